@@ -1,0 +1,163 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const storedProfile = {
+  name: 'Robin',
+  gender: 'Male',
+  goal: 'Gain',
+  activity_level: 'Moderately',
+  age: '30',
+  weight: '176.4',
+  height: '180',
+  height_unit: 'CM',
+  weight_unit: 'KG',
+  waits_cm: '90',
+  neck_cm: '40',
+  hip_cm: '100',
+};
+
+/** Seeds the preference store (localStorage in a browser) before the app starts. */
+async function seed(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+/** Records, in page time, when the first element matching `selector` appears. */
+async function timeArrival(page: Page, selector: string) {
+  await page.addInitScript((sel) => {
+    const w = window as unknown as { arrivedAt?: number };
+    new MutationObserver(() => {
+      if (w.arrivedAt === undefined && document.querySelector(sel)) w.arrivedAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+const arrivedAt = (page: Page) => page.evaluate(() => (window as unknown as { arrivedAt: number }).arrivedAt);
+
+const splash = (page: Page) => page.locator('.splash');
+
+test('a first run shows the splash for 3 s, then step one, and Back never returns to the splash', async ({
+  page,
+}) => {
+  await timeArrival(page, '[data-screen="OBScreenOne"]');
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+  expect(await arrivedAt(page)).toBeGreaterThanOrEqual(3000);
+  await expect(splash(page)).toHaveCount(0);
+
+  // Step one replaced the splash at the root: Back leaves the app.
+  const closed = page.waitForEvent('close').then(() => 'closed');
+  await page.goBack().catch(() => {});
+  const outcome = await Promise.race([
+    closed,
+    page
+      .getByText('Vitalune was closed.')
+      .waitFor()
+      .then(() => 'closed page'),
+  ]);
+  expect(['closed', 'closed page']).toContain(outcome);
+  if (!page.isClosed()) await expect(splash(page)).toHaveCount(0);
+});
+
+test('a returning user sees the splash for 2 s, then the shell with the stored profile and its tab bar', async ({
+  page,
+}) => {
+  // "show_bottom_bar" was never written: it counts as true.
+  await seed(page, { ...storedProfile, is_first_run: 'false' });
+  await timeArrival(page, '[data-screen="BottomNavBarScreen"]');
+  await page.goto('/');
+  const shell = page.locator('[data-screen="BottomNavBarScreen"]');
+  await expect(shell).toBeVisible({ timeout: 10_000 });
+  const at = await arrivedAt(page);
+  expect(at).toBeGreaterThanOrEqual(2000);
+  expect(at).toBeLessThan(3000 + 2000);
+  for (const [key, value] of Object.entries({ ...storedProfile, showBottomBar: 'true', fromHistory: '0' })) {
+    await expect(
+      shell.locator('div', { has: page.locator('dt', { hasText: new RegExp(`^${key}$`) }) }),
+    ).toHaveText(`${key}${value}`);
+  }
+  await expect(splash(page)).toHaveCount(0);
+});
+
+test.describe('a stored profile the app could not have written starts the questionnaire, and is kept', () => {
+  for (const [name, damage] of [
+    ['a missing key', { hip_cm: undefined }],
+    ['a gender outside its set', { gender: 'Other' }],
+    ['a weight that does not parse', { weight: 'heavy' }],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const values: Record<string, string> = { is_first_run: 'false', show_bottom_bar: 'true' };
+      for (const [key, value] of Object.entries({ ...storedProfile, ...damage }))
+        if (value) values[key] = value;
+      await seed(page, values);
+      await page.goto('/');
+      await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+      const kept = await page.evaluate(() => ({ ...localStorage }));
+      for (const [key, value] of Object.entries(values)) expect(kept[`CapacitorStorage.${key}`]).toBe(value);
+    });
+  }
+});
+
+test('the splash is painted from the page itself, before any script runs', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Vitalune' })).toBeVisible();
+  const logo = page.locator('.splash-logo');
+  expect(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+});
+
+test.describe('the stored look', () => {
+  test('a fresh installation starts light, logs the empty read and stores nothing', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto('/');
+    await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+    expect(lines).toContain('value read from storage: null');
+    expect(lines).not.toContain('setting dark theme');
+    await expect(page.locator('.app')).toHaveCSS('background-color', 'rgb(230, 234, 235)');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.themeMode'))).toBeNull();
+  });
+
+  test('a stored "dark" starts dark and logs it', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await seed(page, { themeMode: 'dark' });
+    await page.goto('/');
+    await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+    expect(lines).toEqual(expect.arrayContaining(['value read from storage: dark', 'setting dark theme']));
+    expect(lines.indexOf('setting dark theme')).toBeGreaterThan(
+      lines.indexOf('value read from storage: dark'),
+    );
+    await expect(page.locator('.app')).toHaveCSS('background-color', 'rgb(39, 39, 39)');
+    await expect(page.locator('.title-bar h1')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+
+  test("the device's own dark setting does not change the look", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('.app')).toHaveCSS('background-color', 'rgb(230, 234, 235)');
+  });
+});
+
+test.describe('the interface language', () => {
+  for (const [locale, lang, dir] of [
+    ['de-AT', 'de', 'ltr'],
+    ['iw-IL', 'he', 'rtl'],
+    ['zh-CN', 'en', 'ltr'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`a device set to ${locale} is shown ${lang}, laid out ${dir}`, async ({ page }) => {
+        await page.goto('/');
+        await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+        await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      });
+    });
+  }
+});

@@ -1,0 +1,50 @@
+import { mdiArrowLeft } from '@mdi/js';
+import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
+import { backDispatcher } from '../navigation/backDispatcher';
+import { useHasScreenBelow } from '../navigation/Navigator';
+
+interface TitleBarProps {
+  title: string;
+  /** Shows the back arrow; by default whenever a screen lies beneath this one. */
+  showBack?: boolean;
+}
+
+/** The app bar of the current theme: a centred title, and the back arrow when there is a way back. */
+export function TitleBar({ title, showBack }: TitleBarProps) {
+  const { appBar } = useCurrentTheme();
+  const hasScreenBelow = useHasScreenBelow();
+  const back = showBack ?? hasScreenBelow;
+  return (
+    <header
+      className="title-bar"
+      style={{
+        background: appBar.background,
+        boxShadow: appBar.elevation ? '0 2px 4px rgb(0 0 0 / 20%)' : 'none',
+      }}
+    >
+      {back && (
+        <button
+          type="button"
+          className="title-bar-back"
+          aria-label="Back"
+          onClick={() => backDispatcher.dispatch()}
+        >
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d={mdiArrowLeft} fill={appBar.iconColor} />
+          </svg>
+        </button>
+      )}
+      <h1
+        style={{
+          fontFamily: appBar.title.family,
+          fontSize: appBar.title.size,
+          fontWeight: appBar.title.weight,
+          color: appBar.title.color,
+          textAlign: appBar.title.centred ? 'center' : 'start',
+        }}
+      >
+        {title}
+      </h1>
+    </header>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { useCurrentTheme } from './Helpers/ThemeNotifierContext';
+import {
+  AppLocalizations,
+  AppLocalizationsContext,
+  type LanguageCode,
+  prepareCatalogue,
+} from './l10n/AppLocalizations';
+import { resolveLocale, textDirectionOf } from './l10n/resolveLocale';
+import { backDispatcher } from './navigation/backDispatcher';
+import { Navigator } from './navigation/Navigator';
+import { subscribeToMessages } from './notifications/pushMessaging';
+import { onBackKey } from './platform/backKey';
+import { exitApp } from './platform/exitApp';
+import { onLanguagesChange, preferredLanguages } from './platform/languages';
+import { setStatusBar } from './platform/systemBars';
+import { SplashScreen } from './screens/SplashScreen';
+
+interface MyAppProps {
+  /** The language chosen at start-up, its catalogue already fetched. */
+  initialLanguage: LanguageCode;
+}
+
+function applyLanguage(code: LanguageCode): AppLocalizations {
+  document.documentElement.lang = code;
+  document.documentElement.dir = textDirectionOf(code);
+  return AppLocalizations.delegate.load(code);
+}
+
+/** The root: applies the holder's theme, installs the catalogue and hosts the navigator. */
+export function MyApp({ initialLanguage }: MyAppProps) {
+  const theme = useCurrentTheme();
+  const [catalogue, setCatalogue] = useState(() => applyLanguage(initialLanguage));
+  const [closed, setClosed] = useState(false);
+
+  useEffect(() => subscribeToMessages(), []);
+  useEffect(() => onBackKey(() => backDispatcher.dispatch()), []);
+
+  useEffect(() => {
+    void setStatusBar(theme.statusBar.color, theme.statusBar.lightIcons);
+    document.documentElement.style.colorScheme = theme.brightness;
+  }, [theme]);
+
+  // The device language changed while the app runs: resolve again and redraw in the new language.
+  useEffect(
+    () =>
+      onLanguagesChange(async () => {
+        const code = resolveLocale(await preferredLanguages());
+        await prepareCatalogue(code);
+        setCatalogue(applyLanguage(code));
+      }),
+    [],
+  );
+
+  if (closed) {
+    return (
+      <p className="app-closed" style={{ background: theme.backgroundColor }}>
+        {catalogue.app_closed}
+      </p>
+    );
+  }
+
+  return (
+    <AppLocalizationsContext value={catalogue}>
+      <div className="app" style={{ background: theme.backgroundColor }}>
+        <Navigator initial={<SplashScreen />} onBackAtRoot={() => exitApp(() => setClosed(true))} />
+      </div>
+    </AppLocalizationsContext>
+  );
+}

@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import type { UserProfile } from '../profile/UserProfile';
+import { type CalculatorResults, calculation, computeResults, emptyResults } from './calculator';
+
+const man: UserProfile = {
+  name: 'Sam',
+  gender: 'Male',
+  goal: 'Maintain',
+  activity_level: 'Moderately',
+  age: '30',
+  weight_unit: 'KG',
+  weight: '176.4',
+  height_unit: 'CM',
+  height: '180',
+  waits_cm: '90',
+  neck_cm: '40',
+  hip_cm: '100',
+};
+
+const woman: UserProfile = {
+  ...man,
+  gender: 'Female',
+  weight: '132.3',
+  height: '165',
+  age: '25',
+  waits_cm: '75',
+  neck_cm: '32',
+  hip_cm: '98',
+};
+
+describe('computeResults', () => {
+  it.each<[string, UserProfile, Partial<CalculatorResults>]>([
+    [
+      'the worked male example',
+      man,
+      {
+        bmr: '1780',
+        bmrHarrisBenedict: '1854',
+        caloriesSedentary: '2136',
+        caloriesLightly: '2448',
+        caloriesModerately: '2759',
+        caloriesVeryActive: '3071',
+        caloriesExtremely: '3382',
+        caloriesPerDay: '2759',
+        caloriesPerWeek: '19313',
+        rmr: '1858',
+        ibw: '73',
+        bmi: '24.69',
+        bodyFatPercent: '18.37',
+        leanBodyMass: '61.4',
+        // from the rounded lean mass: 370 + 21.6 x 61.4 = 1696.24; unrounded 61.42 would give 1697
+        bmrKatchMcArdle: '1696',
+      },
+    ],
+    [
+      'the worked female example, with Mifflin-St Jeor as the primary value',
+      woman,
+      {
+        bmr: '1345',
+        bmrHarrisBenedict: '1405',
+        rmr: '1419',
+        ibw: '57',
+        bmi: '22.04',
+        bodyFatPercent: '28.94',
+        leanBodyMass: '44.9',
+        bmrKatchMcArdle: '1340',
+      },
+    ],
+    ['a man below five feet falls under the 52 kg base', { ...man, height: '150' }, { ibw: '50' }],
+    ['a woman below five feet falls under the 49 kg base', { ...woman, height: '150' }, { ibw: '47' }],
+    ['trailing zeros are written', { ...man, weight: '159.31125', height: '170' }, { bmi: '25.00' }],
+  ])('%s', (_name, profile, expected) => {
+    expect(computeResults(profile)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['Sedentary', 'caloriesSedentary', '2136'],
+    ['Lightly', 'caloriesLightly', '2448'],
+    ['Moderately', 'caloriesModerately', '2759'],
+    ['Very Active', 'caloriesVeryActive', '3071'],
+    ['Extremely', 'caloriesExtremely', '3382'],
+  ] as const)('level %s picks its own product as the calories per day', (level, field, perDay) => {
+    const results = computeResults({ ...man, activity_level: level });
+    expect(results[field]).toBe(perDay);
+    expect(results.caloriesPerDay).toBe(perDay);
+    expect(results.caloriesPerWeek).toBe(String(Number(perDay) * 7));
+  });
+
+  it.each([
+    ['1780', '2448'], // 2447.5 exactly
+    ['1772', '2437'], // 2436.5 exactly; halves-to-even would give 2436
+  ])('a half goes up: bmr %s gives a lightly-active product of %s', (bmr, lightly) => {
+    const results = emptyResults();
+    calculation(man, results, bmr);
+    expect(results.caloriesLightly).toBe(lightly);
+  });
+
+  it('reads the hip for women only', () => {
+    expect(computeResults({ ...man, hip_cm: '60' })).toEqual(computeResults(man));
+    expect(computeResults({ ...woman, hip_cm: '110' }).bodyFatPercent).not.toBe(
+      computeResults(woman).bodyFatPercent,
+    );
+  });
+
+  it('ignores the goal and the entry units', () => {
+    expect(computeResults({ ...man, goal: 'Gain', weight_unit: 'LB', height_unit: 'FT' })).toEqual(
+      computeResults(man),
+    );
+  });
+
+  it.each<[string, Partial<UserProfile>, Partial<CalculatorResults>]>([
+    ['an unknown gender computes nothing', { gender: 'male' }, emptyResults()],
+    [
+      'an unknown level leaves the calories per day and week empty',
+      { activity_level: 'Lazy' },
+      { bmr: '1780', caloriesSedentary: '2136', caloriesPerDay: '', caloriesPerWeek: '' },
+    ],
+    [
+      'a weight that does not parse leaves weight-based figures empty',
+      { weight: '' },
+      { bmr: '', caloriesPerDay: '', bmi: '', leanBodyMass: '', bmrKatchMcArdle: '', ibw: '73' },
+    ],
+    ['a neck as wide as the waist has no body fat', { neck_cm: '90' }, { bodyFatPercent: '', bmi: '24.69' }],
+    ['a zero height has no BMI', { height: '0' }, { bmi: '', bodyFatPercent: '' }],
+  ])('never throws: %s', (_name, change, expected) => {
+    expect(computeResults({ ...man, ...change })).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { backDispatcher } from './backDispatcher';
+import { Navigator, type NavigatorApi, useBackHandler, useNavigator } from './Navigator';
+
+let nav: NavigatorApi;
+
+/** A screen with a counter, so a test can see whether its state survived. */
+function Counter({ name, onBack }: { name: string; onBack?: () => void }) {
+  nav = useNavigator();
+  const [count, setCount] = useState(0);
+  useBackHandler(onBack ?? (() => nav.pop()));
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+function Plain() {
+  nav = useNavigator();
+  return <p>plain</p>;
+}
+
+const visible = () => screen.getAllByRole('button').map((button) => button.textContent);
+
+afterEach(cleanup);
+
+describe('Navigator', () => {
+  it('keeps the screens underneath mounted with their state, hidden and inert', () => {
+    render(<Navigator initial={<Counter name="one" />} onBackAtRoot={() => {}} />);
+    act(() => screen.getByRole('button').click());
+    act(() => nav.push(<Counter name="two" />));
+    expect(visible()).toEqual(['two 0']);
+    const below = screen.getByText('one 1', { ignore: false }).closest('.screen');
+    expect(below).toHaveProperty('hidden', true);
+    expect(below?.hasAttribute('inert')).toBe(true);
+
+    act(() => backDispatcher.dispatch());
+    expect(visible()).toEqual(['one 1']);
+  });
+
+  it('replaces the top screen, and clears the whole history', () => {
+    render(<Navigator initial={<Counter name="splash" />} onBackAtRoot={() => {}} />);
+    act(() => nav.replace(<Counter name="step" />));
+    expect(document.querySelectorAll('.screen')).toHaveLength(1);
+    act(() => nav.push(<Counter name="shell" />));
+    act(() => nav.clearAndPush(<Counter name="new shell" />));
+    expect(document.querySelectorAll('.screen')).toHaveLength(1);
+    expect(visible()).toEqual(['new shell 0']);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('gives Back to an open overlay first, then the top screen, then the root default', () => {
+    const rootBack = vi.fn();
+    const topBack = vi.fn();
+    render(<Navigator initial={<Counter name="root" onBack={rootBack} />} onBackAtRoot={() => {}} />);
+    act(() => nav.push(<Counter name="top" onBack={topBack} />));
+
+    const closeSheet = vi.fn();
+    const removeSheet = backDispatcher.addOverlay(closeSheet);
+    backDispatcher.dispatch();
+    expect(closeSheet).toHaveBeenCalledOnce();
+    expect(topBack).not.toHaveBeenCalled();
+
+    removeSheet();
+    backDispatcher.dispatch();
+    expect(topBack).toHaveBeenCalledOnce();
+    expect(rootBack).not.toHaveBeenCalled();
+  });
+
+  it('pops a screen without a handler, and leaves the app from the root', () => {
+    const leave = vi.fn();
+    render(<Navigator initial={<Plain />} onBackAtRoot={leave} />);
+    act(() => nav.push(<Plain />));
+    act(() => backDispatcher.dispatch());
+    expect(document.querySelectorAll('.screen')).toHaveLength(1);
+    expect(leave).not.toHaveBeenCalled();
+    act(() => backDispatcher.dispatch());
+    expect(leave).toHaveBeenCalledOnce();
+  });
+});

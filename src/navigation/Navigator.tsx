@@ -1,0 +1,126 @@
+import {
+  createContext,
+  type ReactNode,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
+import { backDispatcher } from './backDispatcher';
+
+interface Entry {
+  key: number;
+  element: ReactNode;
+}
+
+type Action =
+  | { type: 'push'; entry: Entry }
+  | { type: 'pop' }
+  | { type: 'replace'; entry: Entry }
+  | { type: 'clearAndPush'; entry: Entry };
+
+function reduce(stack: readonly Entry[], action: Action): readonly Entry[] {
+  switch (action.type) {
+    case 'push':
+      return [...stack, action.entry];
+    case 'pop':
+      return stack.length > 1 ? stack.slice(0, -1) : stack;
+    case 'replace':
+      return [...stack.slice(0, -1), action.entry];
+    case 'clearAndPush':
+      return [action.entry];
+  }
+}
+
+export interface NavigatorApi {
+  /** Opens a screen on top; the ones below stay mounted with their state. */
+  push(element: ReactNode): void;
+  /** Closes the top screen; the root screen is never popped. */
+  pop(): void;
+  /** Puts a screen in the top screen's place. */
+  replace(element: ReactNode): void;
+  /** Clears the whole history and shows one screen. */
+  clearAndPush(element: ReactNode): void;
+  /** Whether a screen lies beneath the top one. */
+  canPop(): boolean;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+const ScreenKeyContext = createContext<number>(-1);
+
+export function useNavigator(): NavigatorApi {
+  const navigator = use(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator called outside the navigator');
+  return navigator;
+}
+
+/** Whether the calling screen has a screen beneath it. */
+export function useHasScreenBelow(): boolean {
+  const key = use(ScreenKeyContext);
+  const stack = use(StackContext);
+  return stack.findIndex((entry) => entry.key === key) > 0;
+}
+
+const StackContext = createContext<readonly Entry[]>([]);
+
+/**
+ * Gives the calling screen the back key while it is on top. The handler may change on every
+ * render; the latest one is called.
+ */
+export function useBackHandler(handler: () => void): void {
+  const key = use(ScreenKeyContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => backDispatcher.setScreenHandler(key, () => latest.current()), [key]);
+}
+
+interface NavigatorProps {
+  initial: ReactNode;
+  /** What Back does on the root screen when the screen has no handler of its own. */
+  onBackAtRoot: () => void;
+}
+
+/** A stack of screens; all stay mounted, every one but the top hidden and inert. */
+export function Navigator({ initial, onBackAtRoot }: NavigatorProps) {
+  const nextKey = useRef(1);
+  const [stack, dispatch] = useReducer(reduce, undefined, () => [{ key: 0, element: initial }]);
+  const stackRef = useRef(stack);
+  stackRef.current = stack;
+
+  const api = useMemo<NavigatorApi>(() => {
+    const entry = (element: ReactNode): Entry => ({ key: nextKey.current++, element });
+    return {
+      push: (element) => dispatch({ type: 'push', entry: entry(element) }),
+      pop: () => dispatch({ type: 'pop' }),
+      replace: (element) => dispatch({ type: 'replace', entry: entry(element) }),
+      clearAndPush: (element) => dispatch({ type: 'clearAndPush', entry: entry(element) }),
+      canPop: () => stackRef.current.length > 1,
+    };
+  }, []);
+
+  const onBackAtRootRef = useRef(onBackAtRoot);
+  onBackAtRootRef.current = onBackAtRoot;
+  useEffect(() => {
+    backDispatcher.attachNavigator(
+      () => stackRef.current.at(-1)?.key,
+      () => (api.canPop() ? api.pop() : onBackAtRootRef.current()),
+    );
+  }, [api]);
+
+  const topKey = stack.at(-1)?.key;
+  return (
+    <NavigatorContext value={api}>
+      <StackContext value={stack}>
+        {stack.map(({ key, element }) => (
+          <div key={key} className="screen" hidden={key !== topKey} inert={key !== topKey}>
+            <ScreenKeyContext value={key}>{element}</ScreenKeyContext>
+          </div>
+        ))}
+      </StackContext>
+    </NavigatorContext>
+  );
+}

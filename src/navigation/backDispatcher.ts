@@ -1,0 +1,40 @@
+/**
+ * The one place the back key goes. An open sheet or dialog answers first (the last opened wins),
+ * then the top screen's handler, then the navigator's default (pop, or leave the app at the root).
+ */
+type BackHandler = () => void;
+
+const overlays: BackHandler[] = [];
+const screenHandlers = new Map<number, BackHandler>();
+let topScreen: () => number | undefined = () => undefined;
+let fallback: BackHandler = () => {};
+
+export const backDispatcher = {
+  dispatch(): void {
+    const top = topScreen();
+    const handler = overlays.at(-1) ?? (top === undefined ? undefined : screenHandlers.get(top)) ?? fallback;
+    handler();
+  },
+
+  /** Registers an open sheet or dialog; the returned function unregisters it. */
+  addOverlay(handler: BackHandler): () => void {
+    overlays.push(handler);
+    return () => {
+      const index = overlays.lastIndexOf(handler);
+      if (index >= 0) overlays.splice(index, 1);
+    };
+  },
+
+  setScreenHandler(screenKey: number, handler: BackHandler): () => void {
+    screenHandlers.set(screenKey, handler);
+    return () => {
+      if (screenHandlers.get(screenKey) === handler) screenHandlers.delete(screenKey);
+    };
+  },
+
+  /** Installed by the navigator: which screen is on top, and what Back does when it has no handler. */
+  attachNavigator(top: () => number | undefined, defaultBack: BackHandler): void {
+    topScreen = top;
+    fallback = defaultBack;
+  },
+};
