@@ -1,0 +1,273 @@
+import type { BoxFile, BoxFiles, BoxLock } from './BoxFiles';
+import { type BoxKey, type BoxValue, decodeValue, encodeFrame, type Frame, parseFrames } from './codec';
+
+export const dataExtension = '.vbox';
+export const compactionExtension = '.vboxc';
+export const lockExtension = '.lock';
+
+/** Where a live entry's frame lies, in the file and in memory. */
+interface Entry {
+  /** Bytes holding the frame: the buffer read at opening, or the frame as written. */
+  bytes: Uint8Array;
+  frame: Frame;
+  /** Offset of the frame in the box file; -1 until its write has succeeded. */
+  fileOffset: number;
+  /** The write of this entry failed: it was never in the file. */
+  failed?: boolean;
+}
+
+// length u32, key type u8, key u32: the value of an integer-keyed frame starts here.
+const intKeyValueOffset = 9;
+
+// Compaction pays off once there is a fair amount of garbage, and a fair share of it.
+const minDeadFrames = 60;
+const maxDeadRatio = 0.15;
+
+/** Integer keys ascending, then text keys in text order. */
+function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Where `key` is, or would go, in the sorted key list. */
+function search(keys: readonly BoxKey[], key: BoxKey): number {
+  let lo = 0;
+  let hi = keys.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (compareKeys(keys[mid] as BoxKey, key) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+export interface Box {
+  /** Adds a value under the next key; resolves to that key once the frame is on disk. */
+  add(value: BoxValue): Promise<number>;
+  /** Deletes a key; a key that is not in the box is left alone. */
+  delete(key: BoxKey): Promise<void>;
+  /** The keys in the box's order: integers ascending, then texts. */
+  keys(): BoxKey[];
+  get(key: BoxKey): BoxValue | undefined;
+  readonly length: number;
+  /** Waits for pending writes, then closes the files and releases the lock. */
+  close(): Promise<void>;
+}
+
+class OpenBox implements Box {
+  private readonly index = new Map<BoxKey, Entry>();
+  private sortedKeys: BoxKey[] = [];
+  private counter = -1;
+  private deadFrames = 0;
+  private writeOffset = 0;
+  private queue: Promise<unknown> = Promise.resolve();
+  private closed = false;
+
+  constructor(
+    private readonly files: BoxFiles,
+    private readonly dataPath: string,
+    private file: BoxFile,
+    private readonly lock: BoxLock,
+  ) {}
+
+  /** Steps 5 and 2 of opening: read the whole file, index its frames, cut a damaged tail. */
+  async load(): Promise<void> {
+    const size = await this.file.size();
+    const bytes = await this.file.read(0, size);
+    const end = parseFrames(bytes, (frame) => {
+      if (this.index.delete(frame.key)) this.deadFrames++;
+      if (frame.valueOffset < 0) return;
+      this.index.set(frame.key, { bytes, frame, fileOffset: frame.offset });
+      if (typeof frame.key === 'number' && frame.key > this.counter) this.counter = frame.key;
+    });
+    this.sortedKeys = [...this.index.keys()].sort(compareKeys);
+    if (end < size) await this.file.truncate(end);
+    this.writeOffset = end;
+  }
+
+  get length(): number {
+    return this.index.size;
+  }
+
+  keys(): BoxKey[] {
+    return this.sortedKeys.slice();
+  }
+
+  get(key: BoxKey): BoxValue | undefined {
+    const entry = this.index.get(key);
+    return entry && decodeValue(entry.bytes, entry.frame);
+  }
+
+  add(value: BoxValue): Promise<number> {
+    this.assertOpen();
+    const key = this.counter + 1;
+    const bytes = encodeFrame(key, value); // refuses an unencodable value before anything changes
+    this.counter = key;
+    const frame = { key, offset: 0, length: bytes.length, valueOffset: intKeyValueOffset };
+    const entry: Entry = { bytes, frame, fileOffset: -1 };
+    const before = this.index.get(key);
+    this.setEntry(key, entry);
+    return this.write(bytes, key, entry, before).then(() => key);
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    this.assertOpen();
+    const before = this.index.get(key);
+    if (!before) return this.queue.then(() => {});
+    const bytes = encodeFrame(key);
+    this.removeEntry(key);
+    return this.write(bytes, key, undefined, before);
+  }
+
+  close(): Promise<void> {
+    if (this.closed) return this.queue.then(() => {});
+    this.closed = true;
+    const done = this.queue
+      .catch(() => {})
+      .then(async () => {
+        await this.file.close();
+        await this.lock.release();
+      });
+    this.queue = done;
+    return done;
+  }
+
+  private assertOpen(): void {
+    if (this.closed) throw new Error('The box is closed.');
+  }
+
+  private setEntry(key: BoxKey, entry: Entry): void {
+    if (!this.index.has(key)) this.sortedKeys.splice(search(this.sortedKeys, key), 0, key);
+    this.index.set(key, entry);
+  }
+
+  private removeEntry(key: BoxKey): void {
+    if (!this.index.delete(key)) return;
+    this.sortedKeys.splice(search(this.sortedKeys, key), 1);
+  }
+
+  /**
+   * Appends one operation's frame in one write, after every write issued before it. On failure the
+   * file is cut back to where it was and the operation is undone in memory, unless a later
+   * operation has changed the key since.
+   */
+  private write(
+    bytes: Uint8Array,
+    key: BoxKey,
+    after: Entry | undefined,
+    before: Entry | undefined,
+  ): Promise<void> {
+    const run = async () => {
+      const offset = this.writeOffset;
+      try {
+        await this.file.write(offset, bytes);
+      } catch (error) {
+        await this.file.truncate(offset).catch(() => {});
+        if (after) after.failed = true;
+        if (this.index.get(key) === after) {
+          if (before && !before.failed) this.setEntry(key, before);
+          else this.removeEntry(key);
+        }
+        throw error;
+      }
+      this.writeOffset = offset + bytes.length;
+      if (after) after.fileOffset = offset;
+      if (before && !before.failed) this.deadFrames++;
+      if (this.shouldCompact()) await this.compact().catch(() => {});
+    };
+    const result = this.queue.then(run, run);
+    this.queue = result.catch(() => {});
+    return result;
+  }
+
+  private shouldCompact(): boolean {
+    const live = this.index.size;
+    return this.deadFrames > minDeadFrames && (live === 0 || this.deadFrames / live > maxDeadRatio);
+  }
+
+  /**
+   * Rewrites the file with the live frames only:
+   * 1. the live frames in file order;
+   * 2. copied unchanged, from the file itself, into the temporary file;
+   * 3. the temporary file moved over the box file, which is opened again, and every frame given
+   *    its new offset.
+   * A crash leaves the old file and a stale temporary file, or the temporary file alone; opening
+   * handles both.
+   */
+  private async compact(): Promise<void> {
+    const live = [...this.index.values()]
+      .filter((entry) => entry.fileOffset >= 0)
+      .sort((a, b) => a.fileOffset - b.fileOffset);
+    const size = live.reduce((sum, entry) => sum + entry.frame.length, 0);
+    const current = await this.file.read(0, this.writeOffset);
+    const copy = new Uint8Array(size);
+    let at = 0;
+    for (const entry of live) {
+      const end = entry.fileOffset + entry.frame.length;
+      if (end > current.length) throw new Error('The box file is shorter than its index.');
+      copy.set(current.subarray(entry.fileOffset, end), at);
+      at += entry.frame.length;
+    }
+    const temporaryPath = this.dataPath.slice(0, -dataExtension.length) + compactionExtension;
+    await this.files.remove(temporaryPath);
+    const temporary = await this.files.open(temporaryPath);
+    try {
+      await temporary.write(0, copy);
+    } finally {
+      await temporary.close();
+    }
+    await this.file.close();
+    try {
+      await this.files.move(temporaryPath, this.dataPath);
+    } finally {
+      this.file = await this.files.open(this.dataPath);
+    }
+    at = 0;
+    for (const entry of live) {
+      entry.bytes = copy;
+      entry.frame = {
+        ...entry.frame,
+        offset: at,
+        valueOffset: entry.frame.valueOffset - entry.frame.offset + at,
+      };
+      entry.fileOffset = at;
+      at += entry.frame.length;
+    }
+    this.writeOffset = at;
+    this.deadFrames = 0;
+  }
+}
+
+/**
+ * Opens the box `name` in `directory`:
+ * 1. creates the directory when missing;
+ * 2. takes the exclusive lock (before touching any file, so a second opener never deletes the
+ *    temporary file of a compaction in progress);
+ * 3. recovers from an interrupted compaction: a box file makes a temporary file stale; a temporary
+ *    file alone is moved into place; neither makes an empty box;
+ * 4. opens the box file, reads it whole, indexes its frames and cuts a damaged tail.
+ * Fails with BoxFormatError on a frame that passes its checksum but cannot be read, and with
+ * BoxLockedError when another holder has the box open.
+ */
+export async function openBox(directory: string, name: string, files: BoxFiles): Promise<Box> {
+  const dir = directory.replace(/\/+$/, '');
+  const base = `${dir}/${name.toLowerCase()}`;
+  const dataPath = base + dataExtension;
+  const temporaryPath = base + compactionExtension;
+  await files.makeDirectory(dir);
+  const lock = await files.lock(base + lockExtension);
+  let file: BoxFile | undefined;
+  try {
+    if (await files.exists(dataPath)) await files.remove(temporaryPath);
+    else if (await files.exists(temporaryPath)) await files.move(temporaryPath, dataPath);
+    file = await files.open(dataPath);
+    const box = new OpenBox(files, dataPath, file, lock);
+    await box.load();
+    return box;
+  } catch (error) {
+    await file?.close().catch(() => {});
+    await lock.release().catch(() => {});
+    throw error;
+  }
+}
