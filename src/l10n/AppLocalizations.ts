@@ -114,6 +114,7 @@ export interface AppLocalizations {
   readonly bfp: string;
   readonly bmi: string;
   readonly bmi_chart: string;
+  readonly bmi_percentile: string;
   readonly bmr: string;
   readonly body_fat: string;
   readonly body_fat_percent: string;
@@ -175,6 +176,7 @@ export interface AppLocalizations {
   readonly no: string;
   readonly normal: string;
   readonly obese: string;
+  readonly open_in_another_window: string;
   readonly over_weight: string;
   readonly please_enter_username: string;
   readonly protein: string;

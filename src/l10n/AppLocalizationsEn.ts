@@ -17,6 +17,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly bfp = 'BFP';
   readonly bmi = 'BMI';
   readonly bmi_chart = 'BMI Chart';
+  readonly bmi_percentile = 'BMI-for-age percentile';
   readonly bmr = 'BMR';
   readonly body_fat = 'Body Fat';
   readonly body_fat_percent = 'Body Fat Percentage';
@@ -79,6 +80,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly no = 'No';
   readonly normal = 'Normal';
   readonly obese = 'Obese';
+  readonly open_in_another_window = 'Vitalune is open in another window.';
   readonly over_weight = 'Overweight';
   readonly please_enter_username = 'Please enter username';
   readonly protein = 'Protein';

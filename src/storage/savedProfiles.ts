@@ -1,6 +1,125 @@
+import { recordError } from '../platform/crashReporting';
 import { debugLog } from '../platform/log';
+import { type Box, dataExtension, openBox } from './box/Box';
+import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
+import { BoxFormatError, type BoxValue } from './box/codec';
+import { hasOpfs, opfsBoxFiles } from './box/opfsFiles';
+import { type SavedProfileEntry, type SavedProfileRecord, savedProfileRecordKeys } from './SavedProfileRecord';
 
-/** Opens the saved-profile box "myBox" at start-up. */
-export async function openSavedProfileStore(): Promise<void> {
-  debugLog('saved profiles: the box store is not built yet');
+const boxName = 'myBox';
+/** The storage directory: the root of the origin's private file system. */
+const storageDirectory = '';
+
+/**
+ * open: the box is open; locked: another window of the app has it, so this one runs without saved
+ * profiles; unavailable: the browser has no private file system, or the box could not be opened.
+ */
+export type SavedProfilesState = 'open' | 'locked' | 'unavailable';
+
+let box: Box | null = null;
+let state: SavedProfilesState = 'unavailable';
+
+export const savedProfilesState = (): SavedProfilesState => state;
+
+/**
+ * A box file that holds a frame this app cannot read is set aside untouched, beside the box file, and
+ * a box holding every record before that frame takes its place.
+ */
+async function setAsideDamaged(files: BoxFiles, error: BoxFormatError): Promise<string> {
+  const dataPath = `${storageDirectory}/${boxName.toLowerCase()}${dataExtension}`;
+  const damagedPath = `${dataPath}.damaged-${Date.now()}`;
+  await files.move(dataPath, damagedPath);
+  const damaged = await files.open(damagedPath);
+  const readable = await damaged.read(0, error.frameOffset);
+  await damaged.close();
+  const fresh = await files.open(dataPath);
+  await fresh.write(0, readable);
+  await fresh.close();
+  return damagedPath;
+}
+
+/** Opens the box "myBox" at start-up. Never fails: without a box the app runs without saved profiles. */
+export async function openSavedProfileStore(files?: BoxFiles): Promise<void> {
+  if (!files && !hasOpfs()) {
+    debugLog('saved profiles: this browser has no private file system; running without them');
+    return;
+  }
+  const boxFiles = files ?? opfsBoxFiles();
+  try {
+    try {
+      box = await openBox(storageDirectory, boxName, boxFiles);
+    } catch (error) {
+      if (!(error instanceof BoxFormatError)) throw error;
+      const damagedPath = await setAsideDamaged(boxFiles, error);
+      box = await openBox(storageDirectory, boxName, boxFiles);
+      debugLog(`saved profiles: ${error.message}; the file was kept as ${damagedPath}`);
+      recordError(error, 'saved profiles');
+    }
+    state = 'open';
+  } catch (error) {
+    if (error instanceof BoxLockedError) {
+      debugLog('saved profiles: the box is open in another window; running without them');
+      state = 'locked';
+      return;
+    }
+    debugLog(`saved profiles: the box could not be opened (${String(error)}); running without them`);
+    recordError(error, 'saved profiles');
+  }
+}
+
+/** Adds a saved profile under the next key and logs the number of records once it is written. */
+export async function storeSavedProfile(record: SavedProfileRecord): Promise<void> {
+  if (!box) {
+    debugLog('saved profiles: not available, the profile was not stored');
+    return;
+  }
+  const value = new Map<BoxValue, BoxValue>(savedProfileRecordKeys.map((key) => [key, record[key]]));
+  const open = box;
+  await open.add(value);
+  debugLog(String(open.length));
+}
+
+function entryOf(key: number, value: BoxValue | undefined): SavedProfileEntry {
+  const stored = value instanceof Map ? value : new Map<BoxValue, BoxValue>();
+  const entry: Record<string, number | string | null> = { key };
+  for (const name of savedProfileRecordKeys) {
+    const text = stored.get(name);
+    entry[name] = typeof text === 'string' ? text : null;
+  }
+  return entry as SavedProfileEntry;
+}
+
+/** A list in the platform's default text form: [{key: 1, name: Ana, ...}, ...]. */
+function listText(entries: readonly SavedProfileEntry[]): string {
+  const entryText = (entry: SavedProfileEntry) =>
+    `{${Object.entries(entry)
+      .map(([k, v]) => `${k}: ${v}`)
+      .join(', ')}}`;
+  return `[${entries.map(entryText).join(', ')}]`;
+}
+
+/** Every saved profile, newest first. */
+export function historyData(): SavedProfileEntry[] {
+  const entries: SavedProfileEntry[] = [];
+  if (box) {
+    for (const key of box.keys()) if (typeof key === 'number') entries.push(entryOf(key, box.get(key)));
+  }
+  entries.reverse();
+  debugLog(`Data is: ${listText(entries)}`);
+  return entries;
+}
+
+/**
+ * Deletes a saved profile. The index changes at once, so a listing right after already leaves it
+ * out; the write finishes in the background, and a failed one puts the record back.
+ */
+export function deleteSavedProfile(key: number): Promise<void> {
+  return box ? box.delete(key) : Promise.resolve();
+}
+
+/** Closes the box (tests; the app keeps it open for the life of the process). */
+export async function closeSavedProfileStore(): Promise<void> {
+  await box?.close();
+  box = null;
+  state = 'unavailable';
 }

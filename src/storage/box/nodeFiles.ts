@@ -2,9 +2,11 @@ import type { FileHandle } from 'node:fs/promises';
 import { mkdir, open, rename, rm, stat } from 'node:fs/promises';
 import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from './BoxFiles';
 
-// Node has no advisory file locks: within one process a registry of held lock paths stands in,
-// which is what tests and benchmarks need.
-const heldLocks = new Set<string>();
+// Node has no advisory file locks: a process-wide registry of held lock paths stands in, which is
+// what tests and benchmarks need (it is shared by every copy of this module, as a real lock would be).
+const registry = globalThis as { boxLocks?: Set<string> };
+registry.boxLocks ??= new Set<string>();
+const heldLocks = registry.boxLocks;
 
 class NodeBoxFile implements BoxFile {
   constructor(private readonly handle: FileHandle) {}

@@ -1,0 +1,20 @@
+/** Messages between the box's file adapter and the worker that owns the sync access handles. */
+export type OpfsRequest =
+  | { op: 'makeDirectory'; path: string }
+  | { op: 'exists'; path: string }
+  | { op: 'remove'; path: string }
+  | { op: 'move'; from: string; to: string }
+  | { op: 'open'; path: string }
+  | { op: 'lock'; path: string }
+  | { op: 'release'; handle: number }
+  | { op: 'size'; handle: number }
+  | { op: 'read'; handle: number; offset: number; length: number }
+  | { op: 'write'; handle: number; offset: number; bytes: Uint8Array }
+  | { op: 'truncate'; handle: number; length: number }
+  | { op: 'close'; handle: number };
+
+export type OpfsMessage = OpfsRequest & { id: number };
+
+export type OpfsReply =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: { name: string; message: string } };
