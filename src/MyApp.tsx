@@ -14,7 +14,9 @@ import { onBackKey } from './platform/backKey';
 import { exitApp } from './platform/exitApp';
 import { onLanguagesChange, preferredLanguages } from './platform/languages';
 import { setStatusBar } from './platform/systemBars';
+import { showToast } from './platform/toast';
 import { SplashScreen } from './screens/SplashScreen';
+import { savedProfilesState } from './storage/savedProfiles';
 
 interface MyAppProps {
   /** The language chosen at start-up, its catalogue already fetched. */
@@ -35,6 +37,11 @@ export function MyApp({ initialLanguage }: MyAppProps) {
 
   useEffect(() => subscribeToMessages(), []);
   useEffect(() => onBackKey(() => backDispatcher.dispatch()), []);
+
+  // A second window runs without saved profiles: say so once.
+  useEffect(() => {
+    if (savedProfilesState() === 'locked') showToast(catalogue.open_in_another_window, 'long');
+  }, [catalogue]);
 
   useEffect(() => {
     void setStatusBar(theme.statusBar.color, theme.statusBar.lightIcons);

@@ -1,12 +1,12 @@
 import { Toast } from '@capacitor/toast';
 import { isNative } from './native';
 
-const shortToastMs = 2000;
+const toastMs = { short: 2000, long: 3500 } as const;
 
 /** A short message at the bottom of the screen: white text on translucent black. */
-export function showToast(text: string): void {
+export function showToast(text: string, duration: 'short' | 'long' = 'short'): void {
   if (isNative) {
-    Toast.show({ text, duration: 'short', position: 'bottom' }).catch(() => {});
+    Toast.show({ text, duration, position: 'bottom' }).catch(() => {});
     return;
   }
   document.querySelector('.platform-toast')?.remove();
@@ -15,5 +15,5 @@ export function showToast(text: string): void {
   toast.setAttribute('role', 'status');
   toast.textContent = text;
   document.body.append(toast);
-  setTimeout(() => toast.remove(), shortToastMs);
+  setTimeout(() => toast.remove(), toastMs[duration]);
 }

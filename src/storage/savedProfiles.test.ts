@@ -86,7 +86,9 @@ describe('the saved-profile store', () => {
       [0, 'Ana', '2759'],
     ]);
     expect(Object.keys(list[0] ?? {})).toEqual(['key', ...Object.keys(profile('x'))]);
-    expect(log.at(-1)).toMatch(/^Data is: \[\{key: 1, name: Ben, gender: Male, .*cal_per_day: \}, \{key: 0, name: Ana, /);
+    expect(log.at(-1)).toMatch(
+      /^Data is: \[\{key: 1, name: Ben, gender: Male, .*cal_per_day: \}, \{key: 0, name: Ana, /,
+    );
   });
 
   it('writes a record frame of 245 bytes plus the UTF-8 bytes of its values', async () => {
@@ -133,7 +135,10 @@ describe('the saved-profile store', () => {
   });
 
   it('sets an unreadable box file aside untouched and keeps every record before the bad frame', async () => {
-    const good = Buffer.concat([encodeFrame(0, new Map([['name', 'Ana']])), encodeFrame(1, new Map([['name', 'Ben']]))]);
+    const good = Buffer.concat([
+      encodeFrame(0, new Map([['name', 'Ana']])),
+      encodeFrame(1, new Map([['name', 'Ben']])),
+    ]);
     const bad = Buffer.from([10, 0, 0, 0, 9, 0, 0, 0, 0, 0]); // key type 9, checksum valid
     bad.writeUInt32LE(crc32(bad.subarray(0, 6)), 6);
     const damaged = Buffer.concat([good, bad, encodeFrame(2, 'after')]);

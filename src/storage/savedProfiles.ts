@@ -4,7 +4,11 @@ import { type Box, dataExtension, openBox } from './box/Box';
 import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { BoxFormatError, type BoxValue } from './box/codec';
 import { hasOpfs, opfsBoxFiles } from './box/opfsFiles';
-import { type SavedProfileEntry, type SavedProfileRecord, savedProfileRecordKeys } from './SavedProfileRecord';
+import {
+  type SavedProfileEntry,
+  type SavedProfileRecord,
+  savedProfileRecordKeys,
+} from './SavedProfileRecord';
 
 const boxName = 'myBox';
 /** The storage directory: the root of the origin's private file system. */

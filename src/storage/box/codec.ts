@@ -19,7 +19,7 @@
  *          | 0x0A n:u32 value[n]          list of mixed values
  *          | 0x0B n:u32 (value value)[n]  map: key, value, in iteration order
  */
-import * as CRC32 from 'crc-32';
+import CRC32 from 'crc-32';
 
 export type BoxKey = number | string;
 

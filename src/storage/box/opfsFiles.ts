@@ -1,15 +1,12 @@
 import { type BoxFile, type BoxFiles, BoxLockedError } from './BoxFiles';
 import type { OpfsReply, OpfsRequest } from './opfsProtocol';
 
-/** Whether this browser has the origin private file system with sync access handles. */
+/**
+ * Whether this browser has the origin private file system. Sync access handles exist only inside
+ * workers, so a browser without them is found out by the worker's first open.
+ */
 export function hasOpfs(): boolean {
-  return (
-    typeof Worker !== 'undefined' &&
-    typeof navigator !== 'undefined' &&
-    typeof navigator.storage?.getDirectory === 'function' &&
-    typeof FileSystemFileHandle !== 'undefined' &&
-    'createSyncAccessHandle' in FileSystemFileHandle.prototype
-  );
+  return typeof Worker !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
 }
 
 /**
@@ -17,7 +14,10 @@ export function hasOpfs(): boolean {
  * relative to the origin's root directory.
  */
 export function opfsBoxFiles(): BoxFiles {
-  const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module', name: 'box files' });
+  const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), {
+    type: 'module',
+    name: 'box files',
+  });
   const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   let nextId = 1;
 
@@ -28,7 +28,9 @@ export function opfsBoxFiles(): BoxFiles {
     if (data.ok) call.resolve(data.result);
     else {
       const error =
-        data.error.name === 'BoxLockedError' ? new BoxLockedError(data.error.message) : new Error(data.error.message);
+        data.error.name === 'BoxLockedError'
+          ? new BoxLockedError(data.error.message)
+          : new Error(data.error.message);
       error.name = data.error.name;
       call.reject(error);
     }

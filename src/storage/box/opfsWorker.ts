@@ -74,10 +74,9 @@ async function run(request: OpfsRequest): Promise<unknown> {
       // Moving onto an existing file is refused by some engines: the target goes first. A crash in
       // between leaves the moved file alone, which opening puts into place.
       await remove(request.to);
-      await (file as FileSystemFileHandle & { move(d: FileSystemDirectoryHandle, n: string): Promise<void> }).move(
-        directory,
-        name,
-      );
+      await (
+        file as FileSystemFileHandle & { move(d: FileSystemDirectoryHandle, n: string): Promise<void> }
+      ).move(directory, name);
       return null;
     }
     case 'open': {

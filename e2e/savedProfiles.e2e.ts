@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+import { crc32, encodeFrame } from '../src/storage/box/codec';
+
+/** Name and size of every file in the origin's private root. */
+const privateFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const files: Record<string, number> = {};
+    for await (const [name, handle] of (await navigator.storage.getDirectory()).entries()) {
+      if (handle.kind === 'file') files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+    }
+    return files;
+  });
+
+const started = (page: Page) => expect(page.locator('[data-screen]')).toBeVisible({ timeout: 10_000 });
+
+test('start-up opens the box in the private file system and holds its lock', async ({ page }) => {
+  await page.goto('/');
+  await started(page);
+  expect(await privateFiles(page)).toEqual({ 'mybox.vbox': 0, 'mybox.lock': 0 });
+});
+
+test('a second window runs without saved profiles and says so; the first keeps the box', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await first.goto('/');
+  await started(first);
+  const second = await context.newPage();
+  const lines: string[] = [];
+  second.on('console', (message) => lines.push(message.text()));
+  await second.goto('/');
+  await expect(second.getByRole('status')).toHaveText('Vitalune is open in another window.');
+  expect(lines).toContain('saved profiles: the box is open in another window; running without them');
+  await second.close();
+  expect(await privateFiles(first)).toEqual({ 'mybox.vbox': 0, 'mybox.lock': 0 });
+});
+
+test('a box with a frame the app cannot read is set aside and its readable records kept', async ({
+  page,
+}) => {
+  const good = [...encodeFrame(0, new Map([['name', 'Ana']])), ...encodeFrame(1, new Map([['name', 'Ben']]))];
+  const bad = [10, 0, 0, 0, 9, 0, 0, 0, 0, 0]; // an unknown key type under a valid checksum
+  const checksum = crc32(new Uint8Array(bad.slice(0, 6)));
+  bad.splice(6, 4, checksum & 255, (checksum >>> 8) & 255, (checksum >>> 16) & 255, checksum >>> 24);
+  const damaged = [...good, ...bad, ...encodeFrame(2, 'after')];
+
+  // Write the file from a blank page of the same origin, before the app has started.
+  await page.route('**/setup', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>setup</title>' }),
+  );
+  await page.goto('/setup');
+  await page.evaluate(async (bytes) => {
+    const file = await (await navigator.storage.getDirectory()).getFileHandle('mybox.vbox', { create: true });
+    const writable = await file.createWritable();
+    await writable.write(new Uint8Array(bytes));
+    await writable.close();
+  }, damaged);
+
+  await page.goto('/');
+  await started(page);
+  const files = await privateFiles(page);
+  const setAside = Object.keys(files).filter((name) => /^mybox\.vbox\.damaged-\d+$/.test(name));
+  expect(setAside).toHaveLength(1);
+  expect(files[setAside[0] as string]).toBe(damaged.length);
+  expect(files['mybox.vbox']).toBe(good.length);
+});
