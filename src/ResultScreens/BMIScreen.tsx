@@ -1,0 +1,57 @@
+import { AppLocalizations } from '../l10n/AppLocalizations';
+import { CategoryCard } from './CategoryCard';
+import {
+  adultBmiChart,
+  bmiChartRow,
+  childBmiChart,
+  childBmiPercentile,
+  getColorForValue,
+  isChildAge,
+  wholePercentile,
+} from './categories';
+import { figureText } from './figureText';
+import { ResultHeading } from './ResultHeading';
+import { ResultScreenFrame } from './ResultScreenFrame';
+import { SummaryCard } from './SummaryCard';
+
+export interface BMIScreenProps {
+  /** The body-mass index with two decimals ("23.45"); empty when it could not be computed. */
+  bmi: string;
+  /** The age in whole years. */
+  age: string;
+  /** "Male" or "Female": children are compared with their own sex. */
+  gender: string;
+}
+
+/** The body-mass index, coloured by its category, with the adult or the children's chart. */
+export function BMIScreen({ bmi, age, gender }: BMIScreenProps) {
+  const t = AppLocalizations.of();
+  const valueColor = getColorForValue(bmi, age, gender);
+  const child = isChildAge(age);
+  const chart = child ? childBmiChart : adultBmiChart;
+  const row = bmiChartRow(bmi, age, gender);
+  const notes = child
+    ? [`${t.bmi_percentile}: ${figureText(wholePercentile(childBmiPercentile(bmi, age, gender)))}`]
+    : [];
+  return (
+    <ResultScreenFrame screen="BMIScreen" title={t.bmi}>
+      <SummaryCard
+        label={t.body_mass_index}
+        value={`${figureText(bmi)} kg/m²`}
+        valueColor={valueColor}
+        notes={notes}
+        icon="images/ic_bmi.png"
+      />
+      <ResultHeading text={t.bmi_chart} />
+      {chart.map((category, index) => (
+        <CategoryCard
+          key={category.label}
+          color={category.color}
+          label={t[category.label]}
+          range={category.range}
+          marked={index === row}
+        />
+      ))}
+    </ResultScreenFrame>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { ColorsClass } from '../CustomWidgets/ColorsClass';
+import { FontsStyles } from '../CustomWidgets/FontsStyles';
+import { AppLocalizations } from '../l10n/AppLocalizations';
+import { debugLog } from '../platform/log';
+import { type Macro, type MacroGrams, macroGrams, roundHalfAwayFromZero } from './categories';
+import { figureText } from './figureText';
+import { PictureCard } from './PictureCard';
+import { ResultHeading } from './ResultHeading';
+import { ResultScreenFrame } from './ResultScreenFrame';
+import { resultColors } from './resultColors';
+
+export interface MacronutrientScreenProps {
+  /** The calories per day for the user's activity level, a whole number; empty when unknown. */
+  caloriesPerDay: string;
+}
+
+const goals: readonly Macro[] = ['maintain', 'cutting', 'bulking'];
+const levels: readonly (keyof MacroGrams)[] = ['moderate', 'lower', 'higher'];
+const nutrients = [
+  { icon: 'images/ic_protein.png', label: 'protein' },
+  { icon: 'images/ic_fats.png', label: 'fats' },
+  { icon: 'images/ic_carbs.png', label: 'carbs' },
+] as const;
+
+/** The calories per day split into grams of protein, fats and carbs, for a goal and three diets. */
+export function MacronutrientScreen({ caloriesPerDay }: MacronutrientScreenProps) {
+  const t = AppLocalizations.of();
+  const [selectedMacro, setSelectedMacro] = useState<Macro>('maintain');
+  const grams = macroGrams(caloriesPerDay, selectedMacro);
+  const colors = resultColors();
+
+  // Diagnostic: each nutrient's share of the Higher diet, logged on every drawing while bulking.
+  useEffect(() => {
+    if (selectedMacro !== 'bulking') return;
+    const total = grams.higher[0] + grams.higher[1] + grams.higher[2];
+    if (!(total !== 0 && Number.isFinite(total))) return;
+    grams.higher.forEach((g, i) => {
+      debugLog(`Higher:${i + 1} ${roundHalfAwayFromZero((g / total) * 100)}`);
+    });
+  });
+
+  return (
+    <ResultScreenFrame screen="MacronutrientScreen" title={t.macro}>
+      <fieldset className="result-card macro-goals" style={{ background: colors.surface }}>
+        {goals.map((goal) => {
+          const selected = goal === selectedMacro;
+          return (
+            <button
+              key={goal}
+              type="button"
+              className="macro-goal"
+              aria-pressed={selected}
+              style={{ background: selected ? ColorsClass.baseColor : 'transparent' }}
+              onClick={() => setSelectedMacro(goal)}
+            >
+              {FontsStyles.customTextWidget(t[goal], selected ? '#FFFFFF' : colors.text, 16, 700, 'center')}
+            </button>
+          );
+        })}
+      </fieldset>
+      {levels.map((level) => (
+        <section key={level} className="macro-level">
+          <ResultHeading text={t[level]} />
+          {nutrients.map((nutrient, i) => (
+            <PictureCard
+              key={nutrient.label}
+              icon={nutrient.icon}
+              label={t[nutrient.label]}
+              value={`${figureText(grams[level][i] as number)} ${t.g}`}
+            />
+          ))}
+        </section>
+      ))}
+    </ResultScreenFrame>
+  );
+}

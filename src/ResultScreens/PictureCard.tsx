@@ -1,0 +1,21 @@
+import { FontsStyles } from '../CustomWidgets/FontsStyles';
+import { resultColors } from './resultColors';
+
+interface PictureCardProps {
+  /** The picture at the start, as "images/<name>.png". */
+  icon: string;
+  label: string;
+  value: string;
+}
+
+/** A one-row card: a picture, a label, and a value at the end edge. */
+export function PictureCard({ icon, label, value }: PictureCardProps) {
+  const colors = resultColors();
+  return (
+    <div className="result-card result-row" style={{ background: colors.surface }}>
+      <img className="result-row-picture" src={icon} alt="" width={36} height={36} />
+      <div className="result-row-label">{FontsStyles.customTextWidget(label, colors.text, 16, 600)}</div>
+      <div className="result-row-end">{FontsStyles.customTextWidget(value, colors.text, 16, 700, 'end')}</div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { ColorsClass } from '../CustomWidgets/ColorsClass';
+import { FontsStyles } from '../CustomWidgets/FontsStyles';
+import { resultColors } from './resultColors';
+
+interface SummaryCardProps {
+  label: string;
+  /** Lines between the label and the value. */
+  lines?: readonly string[];
+  value: string;
+  /** The value's colour; the text colour of the look by default. */
+  valueColor?: string;
+  /** Lines under the value. */
+  notes?: readonly string[];
+  /** The picture on the tinted tile, as "images/<name>.png". */
+  icon: string;
+}
+
+/** The card at the top of a result screen: label and value on the start side, the picture at the end. */
+export function SummaryCard({ label, lines = [], value, valueColor, notes = [], icon }: SummaryCardProps) {
+  const colors = resultColors();
+  return (
+    <section className="result-card result-summary" style={{ background: colors.surface }}>
+      <div className="result-summary-text">
+        {FontsStyles.customTextWidget(label, colors.text, 20, 700)}
+        {lines.map((line) => (
+          <div key={line}>{FontsStyles.customTextWidget(line, colors.text, 14, 500)}</div>
+        ))}
+        <div className="result-summary-value">
+          {FontsStyles.customTextWidget(value, valueColor ?? colors.text, 28, 800)}
+        </div>
+        {notes.map((note) => (
+          <div key={note}>{FontsStyles.customTextWidget(note, colors.text, 14, 600)}</div>
+        ))}
+      </div>
+      <div className="result-icon-tile" style={{ background: ColorsClass.baseColorShade }}>
+        <img src={icon} alt="" width={48} height={48} />
+      </div>
+    </section>
+  );
+}
