@@ -12,6 +12,31 @@ const output = join(root, 'public/images');
 const widths = {
   splash_bg: 360, // a soft gradient, stretched to fill: more pixels add nothing but bytes
   splash_logo: 660,
+  // tool icons: home grid cards and result-screen summary tiles, up to 56 px
+  ic_bmi: 168,
+  ic_bfp: 168,
+  ic_bmr: 168,
+  ic_rmr: 168,
+  ic_ibw: 168,
+  ic_lbw: 168,
+  ic_macro: 168,
+  // home screen calorie cards, up to 56 px
+  ic_calories_day: 168,
+  ic_calories_week: 168,
+  // round badges at the start of a result row, up to 36 px
+  ic_bfp_t: 108,
+  ic_heart: 108,
+  ic_protein: 108,
+  ic_fats: 108,
+  ic_carbs: 108,
+  // wheel-picker background, a full-width box about 412 x 220 drawn with background-size: cover;
+  // flat fills, so it stays small
+  ob_circle: 1236,
+  ob_circle_dark: 1236,
+  // forward arrow, up to 20 px; rating stars, up to 44 px
+  arrow: 60,
+  star_grey: 132,
+  star_yellow: 132,
 };
 const defaultWidth = 288;
 
