@@ -4,6 +4,7 @@ import {
   AppLocalizations,
   AppLocalizationsContext,
   type LanguageCode,
+  LanguageCodeContext,
   prepareCatalogue,
 } from './l10n/AppLocalizations';
 import { resolveLocale, textDirectionOf } from './l10n/resolveLocale';
@@ -32,6 +33,7 @@ function applyLanguage(code: LanguageCode): AppLocalizations {
 /** The root: applies the holder's theme, installs the catalogue and hosts the navigator. */
 export function MyApp({ initialLanguage }: MyAppProps) {
   const theme = useCurrentTheme();
+  const [language, setLanguage] = useState(initialLanguage);
   const [catalogue, setCatalogue] = useState(() => applyLanguage(initialLanguage));
   const [closed, setClosed] = useState(false);
 
@@ -55,6 +57,7 @@ export function MyApp({ initialLanguage }: MyAppProps) {
         const code = resolveLocale(await preferredLanguages());
         await prepareCatalogue(code);
         setCatalogue(applyLanguage(code));
+        setLanguage(code);
       }),
     [],
   );
@@ -68,10 +71,12 @@ export function MyApp({ initialLanguage }: MyAppProps) {
   }
 
   return (
-    <AppLocalizationsContext value={catalogue}>
-      <div className="app" style={{ background: theme.backgroundColor }}>
-        <Navigator initial={<SplashScreen />} onBackAtRoot={() => exitApp(() => setClosed(true))} />
-      </div>
-    </AppLocalizationsContext>
+    <LanguageCodeContext value={language}>
+      <AppLocalizationsContext value={catalogue}>
+        <div className="app" style={{ background: theme.backgroundColor }}>
+          <Navigator initial={<SplashScreen />} onLeaveApp={() => exitApp(() => setClosed(true))} />
+        </div>
+      </AppLocalizationsContext>
+    </LanguageCodeContext>
   );
 }

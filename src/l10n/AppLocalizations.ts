@@ -268,6 +268,9 @@ export class _AppLocalizationsDelegate {
 
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
+/** The active language's canonical code ("he" also for a device that reports "iw"). */
+export const LanguageCodeContext = createContext<LanguageCode>('en');
+
 export const AppLocalizations = {
   delegate: new _AppLocalizationsDelegate(),
 

@@ -30,7 +30,7 @@ afterEach(cleanup);
 
 describe('Navigator', () => {
   it('keeps the screens underneath mounted with their state, hidden and inert', () => {
-    render(<Navigator initial={<Counter name="one" />} onBackAtRoot={() => {}} />);
+    render(<Navigator initial={<Counter name="one" />} onLeaveApp={() => {}} />);
     act(() => screen.getByRole('button').click());
     act(() => nav.push(<Counter name="two" />));
     expect(visible()).toEqual(['two 0']);
@@ -43,7 +43,7 @@ describe('Navigator', () => {
   });
 
   it('replaces the top screen, and clears the whole history', () => {
-    render(<Navigator initial={<Counter name="splash" />} onBackAtRoot={() => {}} />);
+    render(<Navigator initial={<Counter name="splash" />} onLeaveApp={() => {}} />);
     act(() => nav.replace(<Counter name="step" />));
     expect(document.querySelectorAll('.screen')).toHaveLength(1);
     act(() => nav.push(<Counter name="shell" />));
@@ -56,7 +56,7 @@ describe('Navigator', () => {
   it('gives Back to an open overlay first, then the top screen, then the root default', () => {
     const rootBack = vi.fn();
     const topBack = vi.fn();
-    render(<Navigator initial={<Counter name="root" onBack={rootBack} />} onBackAtRoot={() => {}} />);
+    render(<Navigator initial={<Counter name="root" onBack={rootBack} />} onLeaveApp={() => {}} />);
     act(() => nav.push(<Counter name="top" onBack={topBack} />));
 
     const closeSheet = vi.fn();
@@ -73,7 +73,7 @@ describe('Navigator', () => {
 
   it('pops a screen without a handler, and leaves the app from the root', () => {
     const leave = vi.fn();
-    render(<Navigator initial={<Plain />} onBackAtRoot={leave} />);
+    render(<Navigator initial={<Plain />} onLeaveApp={leave} />);
     act(() => nav.push(<Plain />));
     act(() => backDispatcher.dispatch());
     expect(document.querySelectorAll('.screen')).toHaveLength(1);

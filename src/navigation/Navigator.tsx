@@ -45,6 +45,8 @@ export interface NavigatorApi {
   clearAndPush(element: ReactNode): void;
   /** Whether a screen lies beneath the top one. */
   canPop(): boolean;
+  /** Leaves the app: ends it on Android, closes the window (or says it was closed) in a browser. */
+  leaveApp(): void;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -80,17 +82,19 @@ export function useBackHandler(handler: () => void): void {
 
 interface NavigatorProps {
   initial: ReactNode;
-  /** What Back does on the root screen when the screen has no handler of its own. */
-  onBackAtRoot: () => void;
+  /** Leaves the app; also what Back does on the root screen when it has no handler of its own. */
+  onLeaveApp: () => void;
 }
 
 /** A stack of screens; all stay mounted, every one but the top hidden and inert. */
-export function Navigator({ initial, onBackAtRoot }: NavigatorProps) {
+export function Navigator({ initial, onLeaveApp }: NavigatorProps) {
   const nextKey = useRef(1);
   const [stack, dispatch] = useReducer(reduce, undefined, () => [{ key: 0, element: initial }]);
   const stackRef = useRef(stack);
   stackRef.current = stack;
 
+  const onLeaveAppRef = useRef(onLeaveApp);
+  onLeaveAppRef.current = onLeaveApp;
   const api = useMemo<NavigatorApi>(() => {
     const entry = (element: ReactNode): Entry => ({ key: nextKey.current++, element });
     return {
@@ -99,15 +103,14 @@ export function Navigator({ initial, onBackAtRoot }: NavigatorProps) {
       replace: (element) => dispatch({ type: 'replace', entry: entry(element) }),
       clearAndPush: (element) => dispatch({ type: 'clearAndPush', entry: entry(element) }),
       canPop: () => stackRef.current.length > 1,
+      leaveApp: () => onLeaveAppRef.current(),
     };
   }, []);
 
-  const onBackAtRootRef = useRef(onBackAtRoot);
-  onBackAtRootRef.current = onBackAtRoot;
   useEffect(() => {
     backDispatcher.attachNavigator(
       () => stackRef.current.at(-1)?.key,
-      () => (api.canPop() ? api.pop() : onBackAtRootRef.current()),
+      () => (api.canPop() ? api.pop() : api.leaveApp()),
     );
   }, [api]);
 

@@ -1,20 +1,91 @@
-import { TitleBar } from '../CustomWidgets/TitleBar';
-import { isDarkMode } from '../Helpers/ThemeNotifier';
-import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
+import { useEffect, useState } from 'react';
+import { ColorsClass } from '../CustomWidgets/ColorsClass';
+import { CustomCardContainer } from '../CustomWidgets/CustomCardContainer';
+import { FontsStyles } from '../CustomWidgets/FontsStyles';
+import { OptionsCard } from '../CustomWidgets/OptionsCard';
 import { AppLocalizations } from '../l10n/AppLocalizations';
+import { useNavigator } from '../navigation/Navigator';
+import { showSystemBars } from '../platform/systemBars';
+import { showToast } from '../platform/toast';
+import { Gender, Weight } from '../profile/UserProfile';
+import { OBScreenTwo } from './OBScreenTwo';
+import { StepFrame, StepHeading, useStepColors } from './StepFrame';
 
-/** Questionnaire step one: name, gender and goal. */
+/** Questionnaire step one: name, gender and goal. Always opened fresh. */
 export function OBScreenOne() {
-  useCurrentTheme();
   const t = AppLocalizations.of();
-  const dark = isDarkMode();
+  const navigator = useNavigator();
+  const colors = useStepColors();
+  const [name, setName] = useState('');
+  const [gender, setGender] = useState<Gender>('male');
+  const [goal, setGoal] = useState<Weight>('maintain');
+
+  useEffect(() => {
+    void showSystemBars();
+  }, []);
+
+  const getInputsAndForward = () => {
+    if (name.length === 0) {
+      showToast(t.please_enter_username);
+      return;
+    }
+    navigator.push(<OBScreenTwo name={name} gender={Gender[gender]} goal={Weight[goal]} />);
+  };
+
+  const genders: [Gender, string][] = [
+    ['male', t.male],
+    ['female', t.female],
+  ];
+  const goals: [Weight, string][] = [
+    ['gain', t.gain_weight],
+    ['maintain', t.maintain_weight],
+    ['lose', t.lose_weight],
+  ];
+
   return (
-    <main className="page" data-screen="OBScreenOne">
-      <TitleBar title={t.app_name} />
-      <section className="page-body" style={{ color: dark ? '#FFFFFF' : '#000000' }}>
-        <p>{t.gender}</p>
-        <p>{t.what_your_goal}</p>
-      </section>
-    </main>
+    <StepFrame step={1} title={t.app_name} onForward={getInputsAndForward} screen="OBScreenOne">
+      <input
+        className="name-entry"
+        type="text"
+        value={name}
+        onChange={(event) => setName(event.target.value)}
+        placeholder={t.username}
+        aria-label={t.username}
+        autoComplete="name"
+        autoCapitalize="words"
+        enterKeyHint="next"
+        style={{ background: colors.surface, color: colors.text, caretColor: ColorsClass.baseColor }}
+      />
+      <StepHeading text={t.gender} />
+      <CustomCardContainer color={colors.surface} className="pill-row">
+        {genders.map(([member, label]) => {
+          const option = colors.option(gender === member);
+          return (
+            <OptionsCard
+              key={member}
+              color={option.background}
+              selected={gender === member}
+              onClick={() => setGender(member)}
+            >
+              {FontsStyles.customTextWidget(label, option.text, 18, 600, 'center')}
+            </OptionsCard>
+          );
+        })}
+      </CustomCardContainer>
+      <StepHeading text={t.what_your_goal} />
+      {goals.map(([member, label]) => {
+        const option = colors.option(goal === member);
+        return (
+          <CustomCardContainer
+            key={member}
+            color={option.background}
+            selected={goal === member}
+            onClick={() => setGoal(member)}
+          >
+            {FontsStyles.customTextWidget(label, option.text, 18, 600, 'center')}
+          </CustomCardContainer>
+        );
+      })}
+    </StepFrame>
   );
 }

@@ -1,9 +1,20 @@
+import { mdiCog, mdiHistory, mdiHome } from '@mdi/js';
+import { useCallback, useEffect, useState } from 'react';
+import { BottomSheet } from '../CustomWidgets/BottomSheet';
+import { ColorsClass } from '../CustomWidgets/ColorsClass';
+import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { isDarkMode } from '../Helpers/ThemeNotifier';
 import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { profileKeys } from '../profile/preferenceKeys';
+import { useBackHandler, useNavigator } from '../navigation/Navigator';
+import { lockPortrait } from '../platform/orientation';
+import { getInt } from '../platform/preferences';
+import { rateUsKey } from '../profile/preferenceKeys';
 import type { UserProfile } from '../profile/UserProfile';
+import { DialogBoxRating } from './DialogBoxRating';
+import { HomeScreen } from './HomeScreen';
+import './shell.css';
 
 export interface BottomNavBarScreenProps {
   showBottomBar: boolean;
@@ -12,30 +23,97 @@ export interface BottomNavBarScreenProps {
   fromHistory: number;
 }
 
-/** The main tab shell in which a profile is shown. */
+/** A tab page that the next screens fill in: for now its title only. */
+function TitledPage({ title, screen }: { title: string; screen: string }) {
+  return (
+    <main className="page" data-screen={screen}>
+      <TitleBar title={title} showBack={false} />
+    </main>
+  );
+}
+
+/** The main tab shell in which a profile is shown: Home, History and Settings. */
 export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: BottomNavBarScreenProps) {
   useCurrentTheme();
   const t = AppLocalizations.of();
+  const navigator = useNavigator();
+  const [selected, setSelected] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [ratingOpen, setRatingOpen] = useState(false);
   const dark = isDarkMode();
+
+  useEffect(() => {
+    void lockPortrait();
+  }, []);
+
+  // The shell always takes the back key: leave, ask for a rating, or offer to exit.
+  useBackHandler(() => {
+    void (async () => {
+      const rateUs = await getInt(rateUsKey).catch(() => null);
+      if (!showBottomBar) navigator.pop();
+      else if (rateUs === null) setRatingOpen(true);
+      else setSheetOpen(true);
+    })();
+  });
+
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const closeRating = useCallback(() => setRatingOpen(false), []);
+
+  const getShow = () => [
+    <HomeScreen key="home" saveBarVisible={!showBottomBar} profile={profile} fromHistory={fromHistory} />,
+    <TitledPage key="history" title={t.history} screen="SavedProfilesScreen" />,
+    <TitledPage key="settings" title={t.settings} screen="SettingScreen" />,
+  ];
+
+  const tabs: [string, string][] = [
+    [t.home, mdiHome],
+    [t.history, mdiHistory],
+    [t.settings, mdiCog],
+  ];
+  const surface = dark ? ColorsClass.dMBoxColor : '#FFFFFF';
+  const inactive = dark ? '#BDBDBD' : '#757575';
+
   return (
-    <main className="page" data-screen="BottomNavBarScreen">
-      <TitleBar title={t.app_name} showBack={false} />
-      <dl className="page-body" style={{ color: dark ? '#FFFFFF' : '#000000' }}>
-        {profileKeys.map((key) => (
-          <div key={key}>
-            <dt>{key}</dt>
-            <dd>{profile[key]}</dd>
-          </div>
-        ))}
-        <div>
-          <dt>showBottomBar</dt>
-          <dd>{String(showBottomBar)}</dd>
+    <div
+      className="shell"
+      data-screen="BottomNavBarScreen"
+      style={{ background: dark ? ColorsClass.dMBackColor : ColorsClass.backColor }}
+    >
+      <div className="shell-page" role={showBottomBar ? 'tabpanel' : undefined}>
+        {getShow()[selected]}
+      </div>
+      {showBottomBar && (
+        <div className="tab-bar" role="tablist" style={{ background: surface }}>
+          {tabs.map(([label, icon], index) => {
+            const color = index === selected ? ColorsClass.baseColor : inactive;
+            return (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={index === selected}
+                className="tab"
+                style={{ color }}
+                onClick={() => setSelected(index)}
+              >
+                <Icon path={icon} color={color} />
+                <span>{label}</span>
+              </button>
+            );
+          })}
         </div>
-        <div>
-          <dt>fromHistory</dt>
-          <dd>{fromHistory}</dd>
-        </div>
-      </dl>
-    </main>
+      )}
+      <BottomSheet open={sheetOpen} onClose={closeSheet} background={surface} label={t.exit}>
+        <button
+          type="button"
+          className="exit-button"
+          style={{ color: ColorsClass.baseColor }}
+          onClick={() => navigator.leaveApp()}
+        >
+          {t.exit}
+        </button>
+      </BottomSheet>
+      {ratingOpen && <DialogBoxRating onClose={closeRating} />}
+    </div>
   );
 }

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { AppLocalizations } from '../l10n/AppLocalizations';
+import { useNavigator } from '../navigation/Navigator';
+import { kilogramsToPoundsText } from '../profile/conversions';
+import { type UserProfile, WeightUnit } from '../profile/UserProfile';
+import { kilogramRows, weightList } from './lists';
+import { OBScreenFive } from './OBScreenFive';
+import { StepFrame } from './StepFrame';
+import { StepWheel } from './StepWheel';
+import { UnitToggles } from './UnitToggles';
+
+export type OBScreenFourProps = Pick<UserProfile, 'name' | 'gender' | 'goal' | 'activity_level' | 'age'>;
+
+const kilogramList = weightList.slice(0, kilogramRows);
+
+/** Questionnaire step four: the weight, passed on in pounds. */
+export function OBScreenFour(props: OBScreenFourProps) {
+  const t = AppLocalizations.of();
+  const navigator = useNavigator();
+  const [unit, setUnit] = useState<WeightUnit>('kg');
+  const [index, setIndex] = useState(0);
+
+  // Both units count along the same list; kilograms stop at 200.
+  const changeUnit = (next: WeightUnit) => {
+    setUnit(next);
+    if (next === 'kg') setIndex(Math.min(index, kilogramRows - 1));
+  };
+
+  const getInputsAndForward = () => {
+    const selected = weightList[index] as string;
+    const unitText = WeightUnit[unit];
+    const weight = unitText === 'KG' ? kilogramsToPoundsText(selected) : selected;
+    navigator.push(<OBScreenFive {...props} weight_unit={unitText} weight={weight} />);
+  };
+
+  return (
+    <StepFrame step={4} title={t.weight} onForward={getInputsAndForward} screen="OBScreenFour">
+      <UnitToggles
+        units={[
+          ['kg', t.kg],
+          ['lb', t.lbs],
+        ]}
+        unit={unit}
+        onChange={changeUnit}
+      />
+      <StepWheel
+        items={unit === 'kg' ? kilogramList : weightList}
+        selectedIndex={index}
+        onSelect={setIndex}
+        label={t.weight}
+        lightRows="accent"
+      />
+    </StepFrame>
+  );
+}

@@ -1,0 +1,169 @@
+import boltFontUrl from '@fontsource/fredoka/files/fredoka-latin-600-normal.woff2?url';
+import { mdiClose } from '@mdi/js';
+import { type KeyboardEvent, type PointerEvent, use, useEffect, useRef, useState } from 'react';
+import { buildSettings } from '../buildSettings';
+import { ColorsClass } from '../CustomWidgets/ColorsClass';
+import { Icon } from '../CustomWidgets/Icon';
+import { AppLocalizations, LanguageCodeContext } from '../l10n/AppLocalizations';
+import { backDispatcher } from '../navigation/backDispatcher';
+import { debugLog } from '../platform/log';
+import { openUrl } from '../platform/openUrl';
+import { setInt } from '../platform/preferences';
+import { rateUsKey } from '../profile/preferenceKeys';
+import './rating.css';
+
+// The rating dialog's display face, "Bolt", is fetched the first time the dialog is shown.
+let boltLoaded = false;
+function loadBolt(): void {
+  if (boltLoaded || typeof FontFace === 'undefined') return;
+  boltLoaded = true;
+  const face = new FontFace('Bolt', `url(${boltFontUrl}) format('woff2')`, { weight: '600' });
+  document.fonts.add(face);
+  void face.load().catch(() => {});
+}
+
+/** Marks the rating request as answered: the dialog is not shown again. */
+export async function setinitScreen(): Promise<void> {
+  await setInt(rateUsKey, 1);
+  debugLog('rate us');
+}
+
+/** Opens a link; a link nothing can open is an error no caller handles (it reaches crash reporting). */
+export async function _launchInBrowser(uri: string): Promise<void> {
+  debugLog(`####Url ${uri} `);
+  if (!(await openUrl(uri))) throw new Error(`Could not launch ${uri}`);
+}
+
+const rightToLeft = new Set(['ar', 'fa', 'he']);
+const stars = [1, 2, 3, 4, 5];
+
+interface DialogBoxRatingProps {
+  onClose: () => void;
+}
+
+/** Asks once for one to five stars; leads to the store listing or to a feedback e-mail. */
+export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
+  const t = AppLocalizations.of();
+  const language = use(LanguageCodeContext);
+  const [mirrored] = useState(() => rightToLeft.has(language));
+  const [rating, setRating] = useState(0);
+  const [touched, setTouched] = useState<number | null>(null);
+  const dialog = useRef<HTMLDialogElement>(null);
+
+  useEffect(() => {
+    loadBolt();
+    const element = dialog.current;
+    if (!element) return;
+    element.showModal();
+    const removeBack = backDispatcher.addOverlay(onClose);
+    return () => {
+      removeBack();
+      element.close();
+    };
+  }, [onClose]);
+
+  const rate = (value: number) => {
+    setRating(value);
+    debugLog(`rating star: ${value}`);
+  };
+
+  // The left half of a star gives that star minus a half; never less than one star.
+  const onStarPointer = (star: number) => (event: PointerEvent<HTMLSpanElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const fromStart =
+      document.documentElement.dir === 'rtl' ? box.right - event.clientX : event.clientX - box.left;
+    rate(Math.max(1, fromStart < box.width / 2 ? star - 0.5 : star));
+  };
+
+  const onStarsKey = (event: KeyboardEvent) => {
+    const step: Record<string, number> = { ArrowRight: 0.5, ArrowUp: 0.5, ArrowLeft: -0.5, ArrowDown: -0.5 };
+    const delta = step[event.key];
+    if (delta === undefined) return;
+    event.preventDefault();
+    rate(Math.min(5, Math.max(1, (rating || 0.5) + delta)));
+  };
+
+  const press = () => {
+    void setinitScreen().catch(() => {});
+    if (rating > 0 && rating <= 3) {
+      onClose();
+      void _launchInBrowser(`mailto:${buildSettings.supportEmail}?subject=Vitalune`);
+    } else if (rating > 3 && rating <= 5) {
+      onClose();
+      void openUrl(buildSettings.storeUrl);
+    }
+  };
+
+  const starImage = rating === 0 ? 'images/star_grey.png' : 'images/star_yellow.png';
+
+  return (
+    // A tap outside the dialog does not close it; Escape (like Back) does.
+    <dialog
+      ref={dialog}
+      className="rating-dialog"
+      aria-labelledby="rating-title"
+      onCancel={(event) => {
+        event.preventDefault();
+        onClose();
+      }}
+    >
+      <div className="rating-header">
+        <button type="button" className="rating-close" aria-label="Close" onClick={onClose}>
+          <Icon path={mdiClose} color="#000000" />
+        </button>
+        <img src="images/splash_logo.png" alt="" className="rating-logo" />
+      </div>
+      <p className="rating-bolt">{t.do_you_like}</p>
+      <h2 id="rating-title" className="rating-bolt rating-app-name">
+        {t.app_name} ?
+      </h2>
+      <p className="rating-text two-lines">{t.we_are_working_hard}</p>
+      <p className="rating-text two-lines">{t.we_greatly_appreciate}</p>
+      <div
+        className="rating-stars"
+        role="slider"
+        tabIndex={0}
+        aria-label={t.rate_us}
+        aria-valuemin={1}
+        aria-valuemax={5}
+        aria-valuenow={rating || undefined}
+        aria-valuetext={rating ? String(rating) : undefined}
+        onKeyDown={onStarsKey}
+      >
+        {stars.map((star) => {
+          const fill = Math.min(Math.max(rating - (star - 1), 0), 1);
+          return (
+            <span
+              key={star}
+              className={touched === star ? 'rating-star glowing' : 'rating-star'}
+              data-star={star}
+              onPointerDown={(event) => {
+                setTouched(star);
+                onStarPointer(star)(event);
+              }}
+              onPointerUp={() => setTouched(null)}
+              onPointerLeave={() => setTouched(null)}
+            >
+              <img src={starImage} alt="" className="rating-star-empty" draggable={false} />
+              <span className="rating-star-fill" style={{ width: `${fill * 100}%` }}>
+                <img src={starImage} alt="" draggable={false} />
+              </span>
+            </span>
+          );
+        })}
+      </div>
+      <div className="rating-best">
+        <span className="rating-best-text">{t.the_best_we_can_get}</span>
+        <img src="images/arrow.png" alt="" className={mirrored ? 'rating-arrow mirrored' : 'rating-arrow'} />
+      </div>
+      <button
+        type="button"
+        className="rating-button"
+        style={{ background: rating < 1 ? ColorsClass.dMBoxColor : ColorsClass.baseColor }}
+        onClick={press}
+      >
+        {rating > 3 ? t.rate_us : t.submitfeedback}
+      </button>
+    </dialog>
+  );
+}

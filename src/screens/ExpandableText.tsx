@@ -1,0 +1,61 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+interface ExpandableTextProps {
+  text: string;
+  color: string;
+  size: number;
+}
+
+const moreLink = ' ...See more';
+const lessLink = ' ...See less';
+const maxLines = 2;
+
+/**
+ * A sentence that shows two lines and a "See more" link when it needs more; the link toggles the
+ * whole sentence. The cut is measured in the real layout, so it follows the width and the font.
+ */
+export function ExpandableText({ text, color, size }: ExpandableTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [cut, setCut] = useState<number | null>(null);
+  const probe = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const element = probe.current;
+    if (!element) return;
+    const measure = () => {
+      const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight) || size * 1.4;
+      const limit = lineHeight * maxLines + 1;
+      const fits = (content: string) => {
+        element.textContent = content;
+        return element.getBoundingClientRect().height <= limit;
+      };
+      if (fits(text)) return setCut(null);
+      // The longest start of the sentence that still fits with the link after it.
+      let lo = 0;
+      let hi = text.length;
+      while (lo < hi) {
+        const mid = (lo + hi + 1) >>> 1;
+        if (fits(text.slice(0, mid) + moreLink)) lo = mid;
+        else hi = mid - 1;
+      }
+      setCut(lo);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element.parentElement ?? element);
+    return () => observer.disconnect();
+  }, [text, size]);
+
+  const style = { color, fontSize: size };
+  return (
+    <p className="expandable-text" style={style}>
+      <span ref={probe} className="expandable-probe" aria-hidden="true" />
+      {cut === null ? text : expanded ? text : text.slice(0, cut)}
+      {cut !== null && (
+        <button type="button" className="expandable-link" onClick={() => setExpanded(!expanded)}>
+          {expanded ? lessLink : moreLink}
+        </button>
+      )}
+    </p>
+  );
+}
