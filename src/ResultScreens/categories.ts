@@ -1,6 +1,7 @@
 import { ColorsClass } from '../CustomWidgets/ColorsClass';
 import type { AppLocalizationKey } from '../l10n/AppLocalizations';
 import { parseDecimal, parseWhole } from '../profile/decimalText';
+import type { Macro } from '../profile/UserProfile';
 import { boysBmiForAgeLms, girlsBmiForAgeLms, type LmsRow } from './cdcBmiForAgeLms';
 
 /** The category colours (Material palette shades). */
@@ -193,8 +194,6 @@ export function bmiForAgePercentile(bmi: number, ageMonths: number, gender: stri
   const z = ((bmi / M) ** L - 1) / (L * S);
   return 100 * normalCdf(z);
 }
-
-export type Macro = 'maintain' | 'cutting' | 'bulking';
 
 export type MacroSplit = readonly [protein: number, fats: number, carbs: number];
 

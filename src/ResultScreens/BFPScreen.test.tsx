@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { cleanup } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BFPScreen } from './BFPScreen';
+import { openResultScreen, picturesOf, rgb, textNode, textsOf } from './resultScreenTesting';
+
+vi.mock('../platform/preferences', () => {
+  const store = new Map<string, string>();
+  return {
+    getString: async (key: string) => store.get(key) ?? null,
+    setString: async (key: string, value: string) => void store.set(key, value),
+  };
+});
+vi.spyOn(console, 'log').mockImplementation(() => {});
+afterEach(cleanup);
+
+describe('BFPScreen', () => {
+  it('shows the value and the chart with the ranges for the gender, marking the row that holds it', async () => {
+    const { page } = await openResultScreen(<BFPScreen bodyFatPercent="18.25" gender="Male" />, 'light');
+    expect(textsOf(page)).toEqual([
+      'BFP',
+      'Body Fat Percentage',
+      '18.25 %',
+      'BF Categorization',
+      'Essential',
+      '2-5%',
+      'Athletes',
+      '6-13%',
+      'Fitness',
+      '14-17%',
+      'Average',
+      '18-24%',
+      'Obese',
+      '25+%',
+    ]);
+    expect(picturesOf(page)).toEqual(['images/ic_bfp.png']);
+    expect(page.querySelector('[aria-current="true"]')?.textContent).toBe('Average18-24%');
+  });
+
+  it('gives every gender but "Male" the second column of ranges', async () => {
+    const { page } = await openResultScreen(<BFPScreen bodyFatPercent="22.00" gender="" />, 'dark');
+    expect(textsOf(page).slice(4)).toEqual([
+      'Essential',
+      '10-13%',
+      'Athletes',
+      '14-20%',
+      'Fitness',
+      '21-24%',
+      'Average',
+      '25-31%',
+      'Obese',
+      '32+%',
+    ]);
+  });
+
+  it.each([
+    ['13.00', 'Male', '#4CAF50', 'Fitness'], // the colour band, not the range text, decides the row
+    ['24.50', 'Male', '#F57F17', 'Average'],
+    ['31.50', 'Female', '#F57F17', 'Average'],
+    ['-3.50', 'Female', '#AD1457', 'Essential'],
+    ['40.00', 'Female', '#F44336', 'Obese'],
+  ])('colours %s %% (%s) %s and marks %s', async (value, gender, color, row) => {
+    const { page } = await openResultScreen(<BFPScreen bodyFatPercent={value} gender={gender} />, 'dark');
+    expect(textNode(page, `${value} %`).style.color).toBe(rgb(color));
+    const marked = page.querySelectorAll<HTMLElement>('[aria-current="true"]');
+    expect([...marked].map((card) => [card.textContent?.startsWith(row), card.style.borderColor])).toEqual([
+      [true, rgb(color)],
+    ]);
+    expect(textNode(page, row).style.fontWeight).toBe('800');
+  });
+
+  it('shows a body fat the calculator could not compute as a dash, marking no row', async () => {
+    const { page } = await openResultScreen(<BFPScreen bodyFatPercent="" gender="Female" />, 'light');
+    expect(textsOf(page)).toContain('– %');
+    expect(page.querySelector('[aria-current="true"]')).toBeNull();
+  });
+});

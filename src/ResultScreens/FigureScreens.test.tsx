@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { cleanup } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { computeResults } from '../calculator/calculator';
+import type { UserProfile } from '../profile/UserProfile';
+import { BMRScreen } from './BMRScreen';
+import { IBWScreen } from './IBWScreen';
+import { LBMScreen } from './LBMScreen';
+import { RMRScreen } from './RMRScreen';
+import { openResultScreen, picturesOf, textsOf } from './resultScreenTesting';
+
+vi.mock('../platform/preferences', () => {
+  const store = new Map<string, string>();
+  return {
+    getString: async (key: string) => store.get(key) ?? null,
+    setString: async (key: string, value: string) => void store.set(key, value),
+  };
+});
+vi.spyOn(console, 'log').mockImplementation(() => {});
+afterEach(cleanup);
+
+// A woman who entered her weight in pounds: the weights are still shown in kilograms.
+const profile: UserProfile = {
+  name: 'Ana',
+  gender: 'Female',
+  goal: 'Maintain',
+  activity_level: 'Moderately',
+  age: '25',
+  weight_unit: 'LB',
+  weight: '132.3',
+  height_unit: 'CM',
+  height: '165',
+  waits_cm: '75',
+  neck_cm: '32',
+  hip_cm: '98',
+};
+const r = computeResults(profile);
+
+describe('the figure screens show the calculator’s texts as received', () => {
+  it.each([
+    [
+      'BMRScreen',
+      <BMRScreen
+        key="bmr"
+        bmr={r.bmr}
+        bmrHarrisBenedict={r.bmrHarrisBenedict}
+        bmrKatchMcArdle={r.bmrKatchMcArdle}
+      />,
+      [
+        'BMR',
+        'Basal Metabolic Rate',
+        'Calories Per Day',
+        r.bmr,
+        'Formulas',
+        'Harris-Benedict',
+        `${r.bmrHarrisBenedict} Calories/Day`,
+        'Katch-Mcardle',
+        `${r.bmrKatchMcArdle} Calories/Day`,
+      ],
+      ['images/ic_bmr.png', 'images/ic_heart.png', 'images/ic_heart.png'],
+    ],
+    [
+      'RMRScreen',
+      <RMRScreen key="rmr" rmr={r.rmr} />,
+      ['RMR', 'Resting Metabolic Rate', 'Calories Per Day', r.rmr],
+      ['images/ic_rmr.png'],
+    ],
+    [
+      'IBWScreen',
+      <IBWScreen key="ibw" ibw={r.ibw} />,
+      ['IBW', 'Ideal Body Weight', `${r.ibw} kg`],
+      ['images/ic_ibw.png'],
+    ],
+    [
+      'LBMScreen',
+      <LBMScreen key="lbm" leanBodyMass={r.leanBodyMass} bodyFatPercent={r.bodyFatPercent} />,
+      ['LBM', 'Lean Body Mass', `${r.leanBodyMass} kg`, 'Body Fat', `${r.bodyFatPercent} %`],
+      ['images/ic_lbw.png', 'images/ic_bfp_t.png'],
+    ],
+  ])('%s', async (_name, element, texts, pictures) => {
+    const { page } = await openResultScreen(element, 'light');
+    expect(textsOf(page)).toEqual(texts);
+    expect(picturesOf(page)).toEqual(pictures);
+  });
+
+  it('keeps the decimals it is given', async () => {
+    expect(r.leanBodyMass).toMatch(/^\d+\.\d$/);
+    const { page } = await openResultScreen(<LBMScreen leanBodyMass="54.0" bodyFatPercent="18.20" />, 'dark');
+    expect(textsOf(page)).toEqual(['LBM', 'Lean Body Mass', '54.0 kg', 'Body Fat', '18.20 %']);
+  });
+
+  it('shows a dash for each figure the calculator could not compute', async () => {
+    const { page } = await openResultScreen(<BMRScreen bmr="" bmrHarrisBenedict="1650" bmrKatchMcArdle="" />);
+    expect(textsOf(page)).toEqual([
+      'BMR',
+      'Basal Metabolic Rate',
+      'Calories Per Day',
+      '–',
+      'Formulas',
+      'Harris-Benedict',
+      '1650 Calories/Day',
+      'Katch-Mcardle',
+      '– Calories/Day',
+    ]);
+  });
+});
