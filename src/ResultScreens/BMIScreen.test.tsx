@@ -51,7 +51,8 @@ describe('BMIScreen', () => {
       'BMI',
       'Body Mass Index',
       '26.60 kg/m²',
-      'BMI-for-age percentile: 96',
+      'BMI-for-age percentile:',
+      '96',
       'BMI Chart',
       'Underweight',
       '< 5%',
@@ -84,7 +85,7 @@ describe('BMIScreen', () => {
   it('shows a BMI the calculator could not compute as a dash, in the accent colour, marking no row', async () => {
     const { page } = await openResultScreen(<BMIScreen bmi="" age="12" gender="Male" />, 'light');
     expect(textNode(page, '– kg/m²').style.color).toBe(rgb(ColorsClass.baseColor));
-    expect(textsOf(page)).toContain('BMI-for-age percentile: –');
+    expect(textsOf(page).slice(3, 5)).toEqual(['BMI-for-age percentile:', '–']);
     expect(markedRow(page)).toEqual([]);
   });
 });

@@ -31,7 +31,12 @@ export function BMIScreen({ bmi, age, gender }: BMIScreenProps) {
   const chart = child ? childBmiChart : adultBmiChart;
   const row = bmiChartRow(bmi, age, gender);
   const notes = child
-    ? [`${t.bmi_percentile}: ${figureText(wholePercentile(childBmiPercentile(bmi, age, gender)))}`]
+    ? [
+        {
+          label: `${t.bmi_percentile}:`,
+          figure: figureText(wholePercentile(childBmiPercentile(bmi, age, gender))),
+        },
+      ]
     : [];
   return (
     <ResultScreenFrame screen="BMIScreen" title={t.bmi}>

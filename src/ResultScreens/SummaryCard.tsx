@@ -9,8 +9,8 @@ interface SummaryCardProps {
   value: string;
   /** The value's colour; the text colour of the look by default. */
   valueColor?: string;
-  /** Lines under the value. */
-  notes?: readonly string[];
+  /** Lines under the value, each a label and its figure; the figure is never cut off. */
+  notes?: readonly { label: string; figure: string }[];
   /** The picture on the tinted tile, as "images/<name>.png". */
   icon: string;
 }
@@ -29,7 +29,10 @@ export function SummaryCard({ label, lines = [], value, valueColor, notes = [], 
           {FontsStyles.customTextWidget(value, valueColor ?? colors.text, 28, 800)}
         </div>
         {notes.map((note) => (
-          <div key={note}>{FontsStyles.customTextWidget(note, colors.text, 14, 600)}</div>
+          <div key={note.label} className="result-summary-note">
+            {FontsStyles.customTextWidget(note.label, colors.text, 14, 500)}
+            {FontsStyles.customTextWidget(note.figure, colors.text, 14, 800)}
+          </div>
         ))}
       </div>
       <div className="result-icon-tile" style={{ background: ColorsClass.baseColorShade }}>
