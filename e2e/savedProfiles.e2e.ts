@@ -11,7 +11,8 @@ const privateFiles = (page: Page) =>
     return files;
   });
 
-const started = (page: Page) => expect(page.locator('[data-screen]')).toBeVisible({ timeout: 10_000 });
+const started = (page: Page) =>
+  expect(page.locator('[data-screen]').first()).toBeVisible({ timeout: 10_000 });
 
 test('start-up opens the box in the private file system and holds its lock', async ({ page }) => {
   await page.goto('/');

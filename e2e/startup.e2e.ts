@@ -75,11 +75,10 @@ test('a returning user sees the splash for 2 s, then the shell with the stored p
   const at = await arrivedAt(page);
   expect(at).toBeGreaterThanOrEqual(2000);
   expect(at).toBeLessThan(3000 + 2000);
-  for (const [key, value] of Object.entries({ ...storedProfile, showBottomBar: 'true', fromHistory: '0' })) {
-    await expect(
-      shell.locator('div', { has: page.locator('dt', { hasText: new RegExp(`^${key}$`) }) }),
-    ).toHaveText(`${key}${value}`);
-  }
+  // The stored profile's own figures, with the tab bar and no Save bar.
+  await expect(shell.getByRole('tablist')).toBeVisible();
+  await expect(shell.locator('.activity-row[aria-current="true"]')).toHaveText('Moderately2759 Calories/Day');
+  await expect(shell.getByRole('button', { name: 'Save' })).toHaveCount(0);
   await expect(splash(page)).toHaveCount(0);
 });
 

@@ -1,5 +1,6 @@
 import { mdiArrowLeft } from '@mdi/js';
 import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
+import { AppLocalizations } from '../l10n/AppLocalizations';
 import { backDispatcher } from '../navigation/backDispatcher';
 import { useHasScreenBelow } from '../navigation/Navigator';
 
@@ -12,6 +13,7 @@ interface TitleBarProps {
 /** The app bar of the current theme: a centred title, and the back arrow when there is a way back. */
 export function TitleBar({ title, showBack }: TitleBarProps) {
   const { appBar } = useCurrentTheme();
+  const t = AppLocalizations.of();
   const hasScreenBelow = useHasScreenBelow();
   const back = showBack ?? hasScreenBelow;
   return (
@@ -26,7 +28,7 @@ export function TitleBar({ title, showBack }: TitleBarProps) {
         <button
           type="button"
           className="title-bar-back"
-          aria-label="Back"
+          aria-label={t.back}
           onClick={() => backDispatcher.dispatch()}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

@@ -97,7 +97,8 @@ export function WheelPicker({
           return (
             // biome-ignore lint/a11y/useKeyWithClickEvents: the listbox takes the keys for all its rows
             <div
-              key={item}
+              // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position; lists of two units share texts
+              key={index}
               id={`${id}-${index}`}
               role="option"
               aria-selected={selected}

@@ -41,6 +41,7 @@ export function ExpandableText({ text, color, size }: ExpandableTextProps) {
       setCut(lo);
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element.parentElement ?? element);
     return () => observer.disconnect();

@@ -1,0 +1,221 @@
+import { expect, type Page, test } from '@playwright/test';
+import { computeResults } from '../src/calculator/calculator';
+import { decodeValue, type Frame, parseFrames } from '../src/storage/box/codec';
+import { answerAll, next, onStep, pickRow, selectedRow, startFirstRun, top } from './questionnaire';
+
+/** The records in the box file, read from the origin's private file system. */
+async function boxRecords(page: Page) {
+  const bytes = new Uint8Array(
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const file = await (await root.getFileHandle('mybox.vbox')).getFile();
+      return [...new Uint8Array(await file.arrayBuffer())];
+    }),
+  );
+  const frames: Frame[] = [];
+  parseFrames(bytes, (frame) => frames.push(frame));
+  return frames.map((frame) => [
+    frame.key,
+    Object.fromEntries(decodeValue(bytes, frame) as Map<string, string>),
+  ]);
+}
+
+const preferences = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.entries(localStorage)
+        .filter(([key]) => key.startsWith('CapacitorStorage.'))
+        .map(([key, value]) => [key.slice('CapacitorStorage.'.length), value]),
+    ),
+  );
+
+test('a whole first run: eight steps, the home tab, Save, and the next start lands on the saved profile', async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  await answerAll(page, {
+    name: 'Robin',
+    gender: 'Female',
+    goal: 'Lose Weight',
+    activity: 'Very Active',
+    ageRow: 29, // "30"
+    weight: ['kg', 69], // 70 kg
+    height: ['ft / in', 26], // "5ft 7in"
+    waist: ['in', 20], // 30 in = 76 cm
+    neck: ['cm', 7], // 32 cm
+    hip: ['cm', 73], // 98 cm
+  });
+  const profile = {
+    name: 'Robin',
+    gender: 'Female',
+    goal: 'Lose',
+    activity_level: 'Very Active',
+    age: '30',
+    weight: '154.35',
+    height: '170.18',
+    height_unit: 'FT',
+    weight_unit: 'KG',
+    waits_cm: '76',
+    neck_cm: '32',
+    hip_cm: '98',
+  };
+  const expected = computeResults(profile);
+
+  const home = top(page).locator('[data-screen="HomeScreen"]');
+  await expect(home).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  const toolValue = (name: string) => home.getByRole('button', { name: new RegExp(`${name}$`) });
+  await expect(home.locator('.calorie-card').first()).toContainText(expected.caloriesPerDay);
+  await expect(home.locator('.calorie-card').nth(1)).toContainText(expected.caloriesPerWeek);
+  await expect(home.locator('.activity-row[aria-current="true"]')).toHaveText(
+    `Very Active${expected.caloriesVeryActive} Calories/Day`,
+  );
+  for (const [name, value, unit] of [
+    ['BMR', expected.bmr, 'cal'],
+    ['RMR', expected.rmr, 'cal'],
+    ['IBW', expected.ibw, 'kg'],
+    ['BMI', expected.bmi, 'kg/m²'],
+    ['BFP', expected.bodyFatPercent, '%'],
+    ['LBM', expected.leanBodyMass, 'kg'],
+  ] as const) {
+    await expect(toolValue(name)).toHaveText(`${value}${unit}${name}`);
+  }
+
+  // Every tool opens its screen, and Back returns to the home tab.
+  for (const name of ['BMR', 'RMR', 'IBW', 'BMI', 'BFP', 'LBM', 'Macronutrient']) {
+    await home.getByRole('button', { name: new RegExp(`${name}$`) }).click();
+    await expect(home).toBeHidden();
+    await page.goBack();
+    await expect(home).toBeVisible();
+  }
+
+  // Back from the shell returns to step eight as it was left.
+  await page.goBack();
+  await onStep(page, 'OBScreenEight');
+  await expect(selectedRow(page)).toHaveText('98');
+  await next(page);
+
+  await top(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await expect
+    .poll(() => boxRecords(page))
+    .toEqual([[0, { ...profile, cal_per_day: expected.caloriesPerDay }]]);
+  expect(await preferences(page)).toEqual({ ...profile, is_first_run: 'false', show_bottom_bar: 'true' });
+
+  const shellAt = page.waitForFunction(() => document.querySelector('[role="tablist"]') !== null, null, {
+    polling: 50,
+  });
+  const reloaded = Date.now();
+  await page.reload();
+  await expect(page.locator('.splash')).toBeVisible();
+  await shellAt;
+  expect(Date.now() - reloaded).toBeGreaterThanOrEqual(2000);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(top(page).locator('.activity-row[aria-current="true"]')).toContainText(
+    expected.caloriesVeryActive,
+  );
+  expect(await boxRecords(page)).toHaveLength(1);
+});
+
+test.describe('unit toggles keep the wheel position, or go to the last row of a shorter list', () => {
+  const cases: [string, string, [string, number], string, string][] = [
+    ['weight: LB 300, then KG', 'OBScreenFour', ['lbs', 299], 'kg', '200'],
+    ['weight: KG 70, then LB', 'OBScreenFour', ['kg', 69], 'lbs', '70'],
+    ['height: CM 170, then FT', 'OBScreenFive', ['cm', 169], 'ft / in', '11ft'],
+    ['height: FT 5ft 7in, then CM', 'OBScreenFive', ['ft / in', 26], 'cm', '27 cm'],
+    ['waist: cm 100, then inches', 'OBScreenSix', ['cm', 75], 'in', '50'],
+    ['waist: inches 30, then cm', 'OBScreenSix', ['in', 20], 'cm', '45'],
+  ];
+  for (const [name, screen, [unit, row], switchTo, selected] of cases) {
+    test(name, async ({ page }) => {
+      await startFirstRun(page);
+      await top(page).getByRole('textbox', { name: 'Username' }).fill('Kim');
+      for (const step of ['OBScreenTwo', 'OBScreenThree', 'OBScreenFour', 'OBScreenFive', 'OBScreenSix']) {
+        await next(page);
+        await onStep(page, step);
+        if (step === screen) break;
+      }
+      await top(page).getByRole('button', { name: unit, exact: true }).click();
+      await pickRow(page, row);
+      await top(page).getByRole('button', { name: switchTo, exact: true }).click();
+      await expect(selectedRow(page)).toHaveText(selected);
+      await expect(top(page).getByRole('button', { name: switchTo, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    });
+  }
+});
+
+test('the neck must be smaller than the waist, in centimetres and in inches', async ({ page }) => {
+  await startFirstRun(page);
+  await top(page).getByRole('textbox', { name: 'Username' }).fill('Kim');
+  for (const step of ['OBScreenTwo', 'OBScreenThree', 'OBScreenFour', 'OBScreenFive', 'OBScreenSix']) {
+    await next(page);
+    await onStep(page, step);
+  }
+  await pickRow(page, 55); // waist 80 cm
+  await next(page);
+  await onStep(page, 'OBScreenSeven');
+
+  const refused = async () => {
+    await next(page);
+    await expect(page.getByRole('status')).toHaveText('Neck should be smaller than waist');
+    await onStep(page, 'OBScreenSeven');
+  };
+  const accepted = async () => {
+    await next(page);
+    await onStep(page, 'OBScreenEight');
+    await page.goBack();
+    await onStep(page, 'OBScreenSeven');
+  };
+  await pickRow(page, 55); // 80 cm: equal
+  await refused();
+  await expect(selectedRow(page)).toHaveText('80');
+  await pickRow(page, 54); // 79 cm
+  await accepted();
+  await top(page).getByRole('button', { name: 'in', exact: true }).click();
+  await pickRow(page, 21); // 31 in = 79 cm
+  await accepted();
+  await pickRow(page, 22); // 32 in = 81 cm
+  await refused();
+});
+
+test('Back shows each step as it was left, and a step opened again starts from its defaults', async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  await top(page).getByRole('textbox', { name: 'Username' }).fill('Kim');
+  await top(page).getByRole('button', { name: 'Female', exact: true }).click();
+  await next(page);
+  await top(page).getByRole('button', { name: 'Extremely' }).click();
+  await next(page);
+  await pickRow(page, 44);
+  await next(page);
+  await onStep(page, 'OBScreenFour');
+
+  await top(page).locator('.step-bar').getByRole('button', { name: 'Back' }).click();
+  await onStep(page, 'OBScreenThree');
+  await expect(selectedRow(page)).toHaveText('45');
+  await page.goBack(); // the device's back does the same
+  await onStep(page, 'OBScreenTwo');
+  await expect(top(page).getByRole('button', { name: 'Extremely' })).toHaveAttribute('aria-pressed', 'true');
+  await page.goBack();
+  await expect(top(page).getByRole('textbox', { name: 'Username' })).toHaveValue('Kim');
+  await expect(top(page).getByRole('button', { name: 'Female', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await next(page);
+  await next(page);
+  await onStep(page, 'OBScreenThree');
+  await expect(selectedRow(page)).toHaveText('01');
+});
+
+test('step one refuses an empty name', async ({ page }) => {
+  await startFirstRun(page);
+  await next(page);
+  await expect(page.getByRole('status')).toHaveText('Please enter username');
+  await onStep(page, 'OBScreenOne');
+});

@@ -1,0 +1,69 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The screen on top of the navigator. */
+export const top = (page: Page): Locator => page.locator('.screen:not([hidden])');
+
+export async function startFirstRun(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+}
+
+export async function next(page: Page): Promise<void> {
+  await top(page)
+    .getByRole('button', { name: /^(Next|Calculate)$/ })
+    .click();
+}
+
+/** Selects wheel row `index` with the keyboard, as a screen-reader user would. */
+export async function pickRow(page: Page, index: number): Promise<void> {
+  const wheel = top(page).getByRole('listbox');
+  await wheel.focus();
+  await page.keyboard.press('Home');
+  for (let i = 0; i < Math.floor(index / 10); i++) await page.keyboard.press('PageDown');
+  for (let i = 0; i < index % 10; i++) await page.keyboard.press('ArrowDown');
+}
+
+export const selectedRow = (page: Page): Locator => top(page).getByRole('option', { selected: true });
+
+export async function onStep(page: Page, screen: string): Promise<void> {
+  await expect(top(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
+}
+
+export interface Answers {
+  name: string;
+  gender: 'Male' | 'Female';
+  goal: 'Gain Weight' | 'Maintain Weight' | 'Lose Weight';
+  activity: string;
+  ageRow: number;
+  weight: ['kg' | 'lbs', number];
+  height: ['cm' | 'ft / in', number];
+  waist: ['cm' | 'in', number];
+  neck: ['cm' | 'in', number];
+  hip: ['cm' | 'in', number];
+}
+
+/** Answers the eight steps and taps Calculate. */
+export async function answerAll(page: Page, a: Answers): Promise<void> {
+  await top(page).getByRole('textbox', { name: 'Username' }).fill(a.name);
+  await top(page).getByRole('button', { name: a.gender, exact: true }).click();
+  await top(page).getByRole('button', { name: a.goal }).click();
+  await next(page);
+  await onStep(page, 'OBScreenTwo');
+  await top(page).getByRole('button', { name: a.activity, exact: true }).click();
+  await next(page);
+  await onStep(page, 'OBScreenThree');
+  await pickRow(page, a.ageRow);
+  await next(page);
+  for (const [screen, [unit, row]] of [
+    ['OBScreenFour', a.weight],
+    ['OBScreenFive', a.height],
+    ['OBScreenSix', a.waist],
+    ['OBScreenSeven', a.neck],
+    ['OBScreenEight', a.hip],
+  ] as const) {
+    await onStep(page, screen);
+    await top(page).getByRole('button', { name: unit, exact: true }).click();
+    await pickRow(page, row);
+    await next(page);
+  }
+}

@@ -1,0 +1,153 @@
+import { expect, type Page, test } from '@playwright/test';
+import { top } from './questionnaire';
+
+const saved = {
+  name: 'Robin',
+  gender: 'Male',
+  goal: 'Gain',
+  activity_level: 'Moderately',
+  age: '30',
+  weight: '176.4',
+  height: '180',
+  height_unit: 'CM',
+  weight_unit: 'KG',
+  waits_cm: '90',
+  neck_cm: '40',
+  hip_cm: '100',
+  is_first_run: 'false',
+  show_bottom_bar: 'true',
+};
+
+/** A returning user's start, with the given extra preferences. */
+async function returningUser(page: Page, extra: Record<string, string> = {}) {
+  await page.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { ...saved, ...extra },
+  );
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+}
+
+const dialog = (page: Page) => page.getByRole('dialog', { name: /Vitalune \?/ });
+const rateUs = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateUs'));
+
+/** Taps a star on its left or right half. */
+async function tapStar(page: Page, star: number, half: 'left' | 'right') {
+  const box = await dialog(page).locator(`[data-star="${star}"]`).boundingBox();
+  if (!box) throw new Error('no star');
+  await page.mouse.click(box.x + box.width * (half === 'left' ? 0.25 : 0.75), box.y + box.height / 2);
+}
+
+test('the tabs switch pages and come back to a recomputed home tab', async ({ page }) => {
+  await returningUser(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Home', 'History', 'Settings']);
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(page.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true');
+  await expect(top(page).getByRole('heading', { name: 'History' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(top(page).locator('.activity-row[aria-current="true"]')).toHaveText(
+    'Moderately2759 Calories/Day',
+  );
+  await expect(top(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
+});
+
+test('Back in the shell asks for a rating while none was given, then offers Exit', async ({ page }) => {
+  await returningUser(page);
+  await page.goBack();
+  await expect(dialog(page)).toBeVisible();
+  await page.mouse.click(5, 5); // a tap outside does not close it
+  await expect(dialog(page)).toBeVisible();
+  await page.goBack(); // the back key does
+  await expect(dialog(page)).toBeHidden();
+  expect(await rateUs(page)).toBeNull();
+
+  await page.goBack();
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await expect(dialog(page)).toBeHidden();
+
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.rateUs', '1'));
+  await page.goBack();
+  const sheet = page.getByRole('dialog', { name: 'Exit' });
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await page.goBack();
+  await sheet.getByRole('button', { name: 'Exit' }).click();
+  await expect(page.getByText('Vitalune was closed.')).toBeVisible();
+});
+
+test.describe('the rating dialog', () => {
+  test('pressing before any star marks the request answered and stays open', async ({ page }) => {
+    await returningUser(page);
+    await page.goBack();
+    const button = dialog(page).getByRole('button', { name: 'Submit Feedback' });
+    await expect(button).toHaveCSS('background-color', 'rgb(82, 82, 82)');
+    await button.click();
+    await expect.poll(() => rateUs(page)).toBe('1');
+    await expect(dialog(page)).toBeVisible();
+  });
+
+  test('three stars ask for feedback by e-mail', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await returningUser(page);
+    await page.goBack();
+    await tapStar(page, 1, 'left'); // never below one star
+    expect(lines).toContain('rating star: 1');
+    await tapStar(page, 3, 'right');
+    expect(lines).toContain('rating star: 3');
+    const button = dialog(page).getByRole('button', { name: 'Submit Feedback' });
+    await expect(button).toHaveCSS('background-color', 'rgb(141, 66, 215)');
+    await button.click();
+    await expect(dialog(page)).toBeHidden();
+    await expect.poll(() => lines).toContain('####Url mailto:support@vitalune.app?subject=Vitalune ');
+    await expect.poll(() => rateUs(page)).toBe('1');
+    expect(lines).toContain('rate us');
+  });
+
+  test('three and a half stars lead to the store listing', async ({ page, context }) => {
+    await returningUser(page);
+    await page.goBack();
+    await tapStar(page, 4, 'left');
+    await expect(dialog(page).getByRole('slider')).toHaveAttribute('aria-valuenow', '3.5');
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'listing' }));
+    const listing = context.waitForEvent('page');
+    await dialog(page).getByRole('button', { name: 'Rate Us' }).click();
+    const opened = await listing;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe('https://play.google.com/store/apps/details?id=app.vitalune');
+    await expect(dialog(page)).toBeHidden();
+    await expect.poll(() => rateUs(page)).toBe('1');
+  });
+});
+
+test.describe('in Hebrew', () => {
+  test.use({ locale: 'iw-IL' });
+  test('the dialog mirrors its arrow', async ({ page }) => {
+    await returningUser(page);
+    await page.goBack();
+    await expect(dialog(page).locator('.rating-arrow')).toHaveClass(/mirrored/);
+  });
+});
+
+test('the explanation shows two lines with See more, and the whole sentence with See less', async ({
+  page,
+}) => {
+  await returningUser(page);
+  const sentence = top(page).locator('.expandable-text');
+  const more = sentence.getByRole('button', { name: '...See more' });
+  await expect(more).toBeVisible();
+  await expect(sentence).not.toContainText('different PAL.');
+  await more.click();
+  await expect(sentence).toContainText(
+    'The table shows the calories according to different PAL. ...See less',
+  );
+  await sentence.getByRole('button', { name: '...See less' }).click();
+  await expect(more).toBeVisible();
+});

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { computeResults } from '../calculator/calculator';
+import { ThemeNotifier } from '../Helpers/ThemeNotifier';
+import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
+import { AppLocalizationsContext } from '../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { Navigator } from '../navigation/Navigator';
+import type { UserProfile } from '../profile/UserProfile';
+import { BottomNavBarScreen } from './BottomNavBarScreen';
+
+// The preference store, as a list of writes in the order they were issued.
+const writes: [string, string][] = [];
+vi.mock('../platform/preferences', () => ({
+  getString: async () => null,
+  getInt: async () => null,
+  setString: async (key: string, value: string) => {
+    writes.push([key, value]);
+  },
+  setBool: async (key: string, value: boolean) => {
+    writes.push([key, String(value)]);
+  },
+}));
+const stored: unknown[] = [];
+vi.mock('../storage/savedProfiles', () => ({
+  storeSavedProfile: async (record: unknown) => {
+    stored.push(record);
+  },
+}));
+
+const profile: UserProfile = {
+  name: 'Ana',
+  gender: 'Female',
+  goal: 'Lose',
+  activity_level: 'Lightly',
+  age: '25',
+  weight_unit: 'LB',
+  weight: '132.3',
+  height_unit: 'CM',
+  height: '165',
+  waits_cm: '75',
+  neck_cm: '32',
+  hip_cm: '98',
+};
+
+async function openShell(fromHistory: number) {
+  const notifier = new ThemeNotifier();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  render(
+    <ThemeNotifierContext value={notifier}>
+      <AppLocalizationsContext value={new AppLocalizationsEn()}>
+        <Navigator
+          initial={<BottomNavBarScreen showBottomBar={false} profile={profile} fromHistory={fromHistory} />}
+          onLeaveApp={() => {}}
+        />
+      </AppLocalizationsContext>
+    </ThemeNotifierContext>,
+  );
+}
+
+beforeEach(() => {
+  writes.length = 0;
+  stored.length = 0;
+});
+afterEach(cleanup);
+
+describe('Save on the home tab', () => {
+  const expectedWrites = [
+    ['name', 'Ana'],
+    ['gender', 'Female'],
+    ['goal', 'Lose'],
+    ['activity_level', 'Lightly'],
+    ['age', '25'],
+    ['weight', '132.3'],
+    ['height', '165'],
+    ['height_unit', 'CM'],
+    ['weight_unit', 'LB'],
+    ['waits_cm', '75'],
+    ['neck_cm', '32'],
+    ['hip_cm', '98'],
+    ['is_first_run', 'false'],
+    ['show_bottom_bar', 'true'],
+  ];
+
+  it('after the questionnaire: stores the profile, adds a saved profile, and opens a shell with its tab bar', async () => {
+    await openShell(0);
+    expect(screen.getByRole('button', { name: 'Recalculate' })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'Save' }).click());
+    await act(() => Promise.resolve());
+    expect(writes).toEqual(expectedWrites);
+    expect(stored).toEqual([{ ...profile, cal_per_day: computeResults(profile).caloriesPerDay }]);
+    expect(Object.keys(stored[0] as object)).toEqual([
+      ...expectedWrites.slice(0, 12).map(([k]) => k),
+      'cal_per_day',
+    ]);
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(document.querySelectorAll('.screen')).toHaveLength(1);
+  });
+
+  it('for a profile opened from the saved profiles: Save only, and no second saved profile', async () => {
+    await openShell(1);
+    const bar = screen.getByRole('button', { name: 'Save' }).parentElement as HTMLElement;
+    expect(within(bar).getAllByRole('button')).toHaveLength(1);
+    act(() => screen.getByRole('button', { name: 'Save' }).click());
+    await act(() => Promise.resolve());
+    expect(writes).toEqual(expectedWrites);
+    expect(stored).toEqual([]);
+    expect(screen.getByRole('tablist')).toBeTruthy();
+  });
+});
