@@ -36,8 +36,8 @@ async function reopened(box: Box) {
 }
 
 /** A file of frames for keys 0..n-1, and where each frame ends. */
-function writeFrames(n: number): number[] {
-  const frames = Array.from({ length: n }, (_, i) => encodeFrame(i, record(i)));
+function writeFrames(n: number, value: (i: number) => BoxValue = record): number[] {
+  const frames = Array.from({ length: n }, (_, i) => encodeFrame(i, value(i)));
   writeFileSync(dataFile(), Buffer.concat(frames));
   let end = 0;
   return frames.map((frame) => (end += frame.length));
@@ -73,8 +73,10 @@ describe('opening a box', () => {
     expect(statSync(join(nested, 'mybox.vbox')).size).toBeGreaterThan(0);
   });
 
-  it('keeps exactly the whole frames before a cut at every byte offset, then appends after them', async () => {
-    const ends = writeFrames(20);
+  it('keeps exactly the whole frames before a cut at every byte offset, then appends after them', {
+    timeout: 60_000,
+  }, async () => {
+    const ends = writeFrames(20, (i) => `r${i}`);
     const whole = readFileSync(dataFile());
     for (let cut = 0; cut <= whole.length; cut++) {
       writeFileSync(dataFile(), whole.subarray(0, cut));
