@@ -1,11 +1,15 @@
-// Runs the benchmarks: the Vitest benches under bench/ (*.bench.ts), then the bundle-size check.
+// Runs the benchmarks: the Vitest benches under bench/ (*.bench.ts), the bundle-size check, then the
+// box against IndexedDB in Chromium. Every step runs; the run fails when any of them failed.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['npx', ['vitest', 'bench', '--run', '--dir', 'bench', ...process.argv.slice(2)]],
   ['node', ['bench/bundleSize.mjs']],
+  ['node', ['bench/box/run.mjs']],
 ];
+let failed = 0;
 for (const [command, args] of steps) {
   const { status } = spawnSync(command, args, { stdio: 'inherit' });
-  if (status !== 0) process.exit(status ?? 1);
+  if (status !== 0) failed = status ?? 1;
 }
+process.exit(failed);
