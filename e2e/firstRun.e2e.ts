@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { computeResults } from '../src/calculator/calculator';
 import { decodeValue, type Frame, parseFrames } from '../src/storage/box/codec';
-import { answerAll, next, onStep, pickRow, selectedRow, startFirstRun, top } from './questionnaire';
+import { answerAll, next, onStep, pickRow, selectedRow, startFirstRun, top } from './helpers';
 
 /** The records in the box file, read from the origin's private file system. */
 async function boxRecords(page: Page) {

@@ -1,22 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { top } from './questionnaire';
+import { seed, storedProfile, top } from './helpers';
 
-const saved = {
-  name: 'Robin',
-  gender: 'Male',
-  goal: 'Gain',
-  activity_level: 'Moderately',
-  age: '30',
-  weight: '176.4',
-  height: '180',
-  height_unit: 'CM',
-  weight_unit: 'KG',
-  waits_cm: '90',
-  neck_cm: '40',
-  hip_cm: '100',
-  is_first_run: 'false',
-  show_bottom_bar: 'true',
-};
+const saved = { ...storedProfile, is_first_run: 'false', show_bottom_bar: 'true' };
 
 /** A returning user's start, with the given extra preferences. */
 async function returningUser(page: Page, extra: Record<string, string> = {}) {

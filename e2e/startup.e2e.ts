@@ -1,29 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const storedProfile = {
-  name: 'Robin',
-  gender: 'Male',
-  goal: 'Gain',
-  activity_level: 'Moderately',
-  age: '30',
-  weight: '176.4',
-  height: '180',
-  height_unit: 'CM',
-  weight_unit: 'KG',
-  waits_cm: '90',
-  neck_cm: '40',
-  hip_cm: '100',
-};
-
-/** Seeds the preference store (localStorage in a browser) before the app starts. */
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, values);
-}
+import { seed, storedProfile } from './helpers';
 
 /** Records, in page time, when the first element matching `selector` appears. */
 async function timeArrival(page: Page, selector: string) {

@@ -1,8 +1,7 @@
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { CategoryCard } from './CategoryCard';
+import { CategoryChart } from './CategoryCard';
 import { bodyFatChart, bodyFatChartRow, getColorForBFPValue } from './categories';
 import { figureText } from './figureText';
-import { ResultHeading } from './ResultHeading';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { SummaryCard } from './SummaryCard';
 
@@ -26,16 +25,7 @@ export function BFPScreen({ bodyFatPercent, gender }: BFPScreenProps) {
         valueColor={valueColor}
         icon="images/ic_bfp.png"
       />
-      <ResultHeading text={t.bf_categorization} />
-      {bodyFatChart(gender).map((category, index) => (
-        <CategoryCard
-          key={category.label}
-          color={category.color}
-          label={t[category.label]}
-          range={category.range}
-          marked={index === row}
-        />
-      ))}
+      <CategoryChart title={t.bf_categorization} chart={bodyFatChart(gender)} row={row} />
     </ResultScreenFrame>
   );
 }

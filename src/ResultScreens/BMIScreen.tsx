@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { CategoryCard } from './CategoryCard';
+import { CategoryChart } from './CategoryCard';
 import {
   adultBmiChart,
   bmiChartRow,
@@ -10,7 +10,6 @@ import {
   wholePercentile,
 } from './categories';
 import { figureText } from './figureText';
-import { ResultHeading } from './ResultHeading';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { SummaryCard } from './SummaryCard';
 
@@ -47,16 +46,7 @@ export function BMIScreen({ bmi, age, gender }: BMIScreenProps) {
         notes={notes}
         icon="images/ic_bmi.png"
       />
-      <ResultHeading text={t.bmi_chart} />
-      {chart.map((category, index) => (
-        <CategoryCard
-          key={category.label}
-          color={category.color}
-          label={t[category.label]}
-          range={category.range}
-          marked={index === row}
-        />
-      ))}
+      <CategoryChart title={t.bmi_chart} chart={chart} row={row} />
     </ResultScreenFrame>
   );
 }

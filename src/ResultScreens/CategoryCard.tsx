@@ -1,4 +1,7 @@
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
+import { AppLocalizations } from '../l10n/AppLocalizations';
+import type { ChartRow } from './categories';
+import { ResultHeading } from './ResultHeading';
 import { resultColors } from './resultColors';
 
 interface CategoryCardProps {
@@ -24,5 +27,31 @@ export function CategoryCard({ color, label, range, marked }: CategoryCardProps)
       </div>
       <div className="result-row-end">{FontsStyles.customTextWidget(range, color, 16, 700, 'end')}</div>
     </div>
+  );
+}
+
+interface CategoryChartProps {
+  title: string;
+  chart: readonly ChartRow[];
+  /** The index of the row holding the user's value, or -1. */
+  row: number;
+}
+
+/** A reference chart under its heading, the user's row marked. */
+export function CategoryChart({ title, chart, row }: CategoryChartProps) {
+  const t = AppLocalizations.of();
+  return (
+    <>
+      <ResultHeading text={title} />
+      {chart.map((category, index) => (
+        <CategoryCard
+          key={category.label}
+          color={category.color}
+          label={t[category.label]}
+          range={category.range}
+          marked={index === row}
+        />
+      ))}
+    </>
   );
 }

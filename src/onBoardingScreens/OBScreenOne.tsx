@@ -9,6 +9,7 @@ import { showSystemBars } from '../platform/systemBars';
 import { showToast } from '../platform/toast';
 import { Gender, Weight } from '../profile/UserProfile';
 import { OBScreenTwo } from './OBScreenTwo';
+import { OptionPills } from './OptionPills';
 import { StepFrame, StepHeading, useStepColors } from './StepFrame';
 
 /** Questionnaire step one: name, gender and goal. Always opened fresh. */
@@ -73,19 +74,7 @@ export function OBScreenOne() {
         })}
       </CustomCardContainer>
       <StepHeading text={t.what_your_goal} />
-      {goals.map(([member, label]) => {
-        const option = colors.option(goal === member);
-        return (
-          <CustomCardContainer
-            key={member}
-            color={option.background}
-            selected={goal === member}
-            onClick={() => setGoal(member)}
-          >
-            {FontsStyles.customTextWidget(label, option.text, 18, 600, 'center')}
-          </CustomCardContainer>
-        );
-      })}
+      <OptionPills options={goals} selected={goal} onSelect={setGoal} />
     </StepFrame>
   );
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { CustomCardContainer } from '../CustomWidgets/CustomCardContainer';
-import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import { DailyActivity, type UserProfile } from '../profile/UserProfile';
 import { OBScreenThree } from './OBScreenThree';
-import { StepFrame, StepHeading, useStepColors } from './StepFrame';
+import { OptionPills } from './OptionPills';
+import { StepFrame, StepHeading } from './StepFrame';
 
 export type OBScreenTwoProps = Pick<UserProfile, 'name' | 'gender' | 'goal'>;
 
@@ -13,7 +12,6 @@ export type OBScreenTwoProps = Pick<UserProfile, 'name' | 'gender' | 'goal'>;
 export function OBScreenTwo(props: OBScreenTwoProps) {
   const t = AppLocalizations.of();
   const navigator = useNavigator();
-  const colors = useStepColors();
   const [activity, setActivity] = useState<DailyActivity>('sedentary');
 
   const options: [DailyActivity, string][] = [
@@ -30,19 +28,7 @@ export function OBScreenTwo(props: OBScreenTwoProps) {
   return (
     <StepFrame step={2} title={t.activity_level} onForward={getInputsAndForward} screen="OBScreenTwo">
       <StepHeading text={t.whats_your_daily_routine} />
-      {options.map(([member, label]) => {
-        const option = colors.option(activity === member);
-        return (
-          <CustomCardContainer
-            key={member}
-            color={option.background}
-            selected={activity === member}
-            onClick={() => setActivity(member)}
-          >
-            {FontsStyles.customTextWidget(label, option.text, 18, 600, 'center')}
-          </CustomCardContainer>
-        );
-      })}
+      <OptionPills options={options} selected={activity} onSelect={setActivity} />
     </StepFrame>
   );
 }

@@ -1,19 +1,7 @@
+import { profileKeys } from '../profile/preferenceKeys';
+
 /** The thirteen record keys, in the order a record is written (and its bytes laid out). */
-export const savedProfileRecordKeys = [
-  'name',
-  'gender',
-  'goal',
-  'activity_level',
-  'age',
-  'weight',
-  'height',
-  'height_unit',
-  'weight_unit',
-  'waits_cm',
-  'neck_cm',
-  'hip_cm',
-  'cal_per_day',
-] as const;
+export const savedProfileRecordKeys = [...profileKeys, 'cal_per_day'] as const;
 
 export type SavedProfileRecordKey = (typeof savedProfileRecordKeys)[number];
 

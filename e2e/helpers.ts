@@ -67,3 +67,29 @@ export async function answerAll(page: Page, a: Answers): Promise<void> {
     await next(page);
   }
 }
+
+/** A profile as Save stores it. */
+export const storedProfile = {
+  name: 'Robin',
+  gender: 'Male',
+  goal: 'Gain',
+  activity_level: 'Moderately',
+  age: '30',
+  weight: '176.4',
+  height: '180',
+  height_unit: 'CM',
+  weight_unit: 'KG',
+  waits_cm: '90',
+  neck_cm: '40',
+  hip_cm: '100',
+};
+
+/** Seeds the preference store (localStorage in a browser) once, before the app first starts. */
+export async function seed(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}

@@ -1,0 +1,35 @@
+import { CustomCardContainer } from '../CustomWidgets/CustomCardContainer';
+import { FontsStyles } from '../CustomWidgets/FontsStyles';
+import { useStepColors } from './StepFrame';
+
+interface OptionPillsProps<M extends string> {
+  /** Each option's member and label, in their order on screen. */
+  options: readonly (readonly [M, string])[];
+  selected: M;
+  onSelect: (member: M) => void;
+  className?: string;
+}
+
+/** A group of option pills; the chosen one is highlighted. */
+export function OptionPills<M extends string>({
+  options,
+  selected,
+  onSelect,
+  className,
+}: OptionPillsProps<M>) {
+  const colors = useStepColors();
+  return options.map(([member, label]) => {
+    const option = colors.option(selected === member);
+    return (
+      <CustomCardContainer
+        key={member}
+        color={option.background}
+        selected={selected === member}
+        onClick={() => onSelect(member)}
+        className={className}
+      >
+        {FontsStyles.customTextWidget(label, option.text, 18, 600, 'center')}
+      </CustomCardContainer>
+    );
+  });
+}
