@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../navigation/Navigator';
-import { OBScreenOne } from '../onBoardingScreens/OBScreenOne';
 import { debugLog } from '../platform/log';
 import { getBool, getString } from '../platform/preferences';
 import { isFirstRunKey, profileKeys, showBottomBarKey } from '../profile/preferenceKeys';
 import { storedProfileFrom } from '../profile/storedProfile';
 import type { UserProfile } from '../profile/UserProfile';
-import { BottomNavBarScreen } from './BottomNavBarScreen';
+
+// The screens after the splash are fetched while it is shown, so the first paint needs only this.
+const questionnaire = () => import('../onBoardingScreens/OBScreenOne');
+const shell = () => import('./BottomNavBarScreen');
 
 const firstRunWaitMs = 3000;
 const returningWaitMs = 1000; // waited twice
@@ -42,12 +44,16 @@ export function SplashScreen() {
       if (cancelled) return;
       if (isFirstRun || !profile) {
         if (!isFirstRun) debugLog('stored profile incomplete or damaged: starting the questionnaire');
+        const loading = questionnaire();
         await wait(firstRunWaitMs);
+        const { OBScreenOne } = await loading;
         if (!cancelled) navigator.replace(<OBScreenOne />);
         return;
       }
+      const loading = shell();
       await wait(returningWaitMs);
       await wait(returningWaitMs);
+      const { BottomNavBarScreen } = await loading;
       if (!cancelled) {
         navigator.replace(
           <BottomNavBarScreen showBottomBar={showBottomBar} profile={profile} fromHistory={0} />,
