@@ -5,15 +5,7 @@ const saved = { ...storedProfile, is_first_run: 'false', show_bottom_bar: 'true'
 
 /** A returning user's start, with the given extra preferences. */
 async function returningUser(page: Page, extra: Record<string, string> = {}) {
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    },
-    { ...saved, ...extra },
-  );
+  await seed(page, { ...saved, ...extra });
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
 }
