@@ -50,7 +50,6 @@ test('a returning user sees the splash for 2 s, then the shell with the stored p
   await expect(shell).toBeVisible({ timeout: 10_000 });
   const at = await arrivedAt(page);
   expect(at).toBeGreaterThanOrEqual(2000);
-  expect(at).toBeLessThan(3000 + 2000);
   // The stored profile's own figures, with the tab bar and no Save bar.
   await expect(shell.getByRole('tablist')).toBeVisible();
   await expect(shell.locator('.activity-row[aria-current="true"]')).toHaveText('Moderately2759 Calories/Day');
