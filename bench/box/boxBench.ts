@@ -2,7 +2,7 @@
 // one add, one delete, a compaction, and the floor each is compared with. Run by bench/box/run.mjs
 // (npm run bench), or by hand: serve the repository with Vite and open /bench/box/index.html.
 import { type Box, openBox } from '../../src/storage/box/Box';
-import type { BoxFiles } from '../../src/storage/box/BoxFiles';
+import type { BoxFile, BoxFiles, BoxLock, BoxPaths } from '../../src/storage/box/BoxFiles';
 import { type BoxValue, encodeFrame } from '../../src/storage/box/codec';
 import { hasOpfs, opfsBoxFiles } from '../../src/storage/box/opfsFiles';
 import { savedProfileRecordKeys } from '../../src/storage/SavedProfileRecord';
@@ -250,7 +250,9 @@ async function listing(
   const bytes = boxFileOf(records);
   await call({ op: 'write', path: boxPath(name), bytes });
   await fillDatabase(name, records);
-  progress(`open and list, ${records.toLocaleString('en-US')} records (${(bytes.length / 1e6).toFixed(1)} MB)`);
+  progress(
+    `open and list, ${records.toLocaleString('en-US')} records (${(bytes.length / 1e6).toFixed(1)} MB)`,
+  );
 
   const result = await rounds(warmUp, runs, {
     box: async () => {
@@ -325,7 +327,9 @@ async function singleWrites(files: BoxFiles, call: Call, rows: BenchRow[], notes
   await call({ op: 'appendOpen', path: `${directory}/floor.bin` });
   const box = await openBox(directory, name, files);
   const db = await openDatabase(name);
-  progress(`${writesWarmUp + writesRuns} single adds and deletes each, in ${writesIn.toLocaleString('en-US')} records`);
+  progress(
+    `${writesWarmUp + writesRuns} single adds and deletes each, in ${writesIn.toLocaleString('en-US')} records`,
+  );
 
   const putFrame = encodeFrame(writesIn, record(writesIn));
   const deleteFrame = encodeFrame(writesIn);
@@ -505,24 +509,27 @@ function timedFiles(files: BoxFiles, times: Map<string, number[]>): BoxFiles {
         times.set(op, list);
       }
     };
+  const timedLock = (lock: BoxLock): BoxLock => ({ release: time('lock.release', lock.release) });
+  const timedFile = (file: BoxFile): BoxFile => ({
+    size: time('file.size', file.size),
+    read: time('file.read', file.read),
+    write: time('file.write', file.write),
+    truncate: time('file.truncate', file.truncate),
+    close: time('file.close', file.close),
+  });
+  const { openBoxFiles } = files;
   return {
     makeDirectory: time('makeDirectory', files.makeDirectory),
     exists: time('exists', files.exists),
     remove: time('remove', files.remove),
     move: time('move', files.move),
-    lock: time('lock', async (path: string) => {
-      const lock = await files.lock(path);
-      return { release: time('lock.release', lock.release) };
-    }),
-    open: time('open', async (path: string) => {
-      const file = await files.open(path);
-      return {
-        size: time('file.size', file.size),
-        read: time('file.read', file.read),
-        write: time('file.write', file.write),
-        truncate: time('file.truncate', file.truncate),
-        close: time('file.close', file.close),
-      };
+    lock: time('lock', async (path: string) => timedLock(await files.lock(path))),
+    open: time('open', async (path: string) => timedFile(await files.open(path))),
+    ...(openBoxFiles && {
+      openBoxFiles: time('openBoxFiles', async (paths: BoxPaths) => {
+        const opened = await openBoxFiles(paths);
+        return { ...opened, lock: timedLock(opened.lock), file: timedFile(opened.file) };
+      }),
     }),
   };
 }
