@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fc from 'fast-check';
@@ -7,6 +7,7 @@ import { type Box, openBox } from './Box';
 import { type BoxFile, type BoxFiles, BoxLockedError } from './BoxFiles';
 import { BoxFormatError, type BoxValue, crc32, encodeFrame } from './codec';
 import { nodeBoxFiles } from './nodeFiles';
+import { openBoxFiles } from './openFiles';
 
 let dir: string;
 const dataFile = () => join(dir, 'mybox.vbox');
@@ -26,6 +27,12 @@ const record = (n: number) =>
   ]);
 
 const open = (files: BoxFiles = nodeBoxFiles) => openBox(dir, 'myBox', files);
+const paths = () => ({
+  directory: dir,
+  lock: join(dir, 'mybox.lock'),
+  data: dataFile(),
+  temporary: temporaryFile(),
+});
 
 /** Everything a box holds, in its key order. */
 const contents = (box: Box) => box.keys().map((key) => [key, box.get(key)]);
@@ -43,7 +50,22 @@ function writeFrames(n: number, value: (i: number) => BoxValue = record): number
   return frames.map((frame) => (end += frame.length));
 }
 
-describe('opening a box', () => {
+/** The Node files with opening done in one call, as the browser's worker does it. */
+const oneCallFiles: BoxFiles = {
+  ...nodeBoxFiles,
+  openBoxFiles: (paths) => openBoxFiles(paths, nodeBoxFiles),
+};
+
+describe.each([
+  ['one call per file operation', nodeBoxFiles],
+  ['opening in one call', oneCallFiles],
+])('opening a box, %s', (_adapter, files) => {
+  const open = () => openBox(dir, 'myBox', files);
+  async function reopened(box: Box) {
+    await box.close();
+    return open();
+  }
+
   it('creates a missing box file empty, and an empty file is an empty box', async () => {
     const box = await open();
     expect(box.length).toBe(0);
@@ -67,7 +89,7 @@ describe('opening a box', () => {
 
   it('creates its directory with parents, and ignores a trailing slash', async () => {
     const nested = join(dir, 'a', 'b');
-    const box = await openBox(`${nested}/`, 'myBox', nodeBoxFiles);
+    const box = await openBox(`${nested}/`, 'myBox', files);
     await box.add('x');
     await box.close();
     expect(statSync(join(nested, 'mybox.vbox')).size).toBeGreaterThan(0);
@@ -118,7 +140,7 @@ describe('opening a box', () => {
     const error = await open().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BoxFormatError);
     expect(readFileSync(dataFile())).toEqual(before);
-    await (await openBox(dir, 'other', nodeBoxFiles)).close();
+    await (await openBox(dir, 'other', files)).close();
     await expect(open()).rejects.toBeInstanceOf(BoxFormatError); // the lock was released
   });
 
@@ -135,6 +157,43 @@ describe('opening a box', () => {
     expect(box.keys()).toEqual([0, 1, 2]);
     expect(existsSync(temporaryFile())).toBe(false);
     await box.close();
+  });
+});
+
+describe('opening in one call', () => {
+  /** The calls made of `files`, by name. */
+  function counted(files: BoxFiles) {
+    const calls: string[] = [];
+    const wrapped = Object.fromEntries(
+      Object.entries(files).map(([name, f]) => [
+        name,
+        (...args: unknown[]) => {
+          calls.push(name);
+          return (f as (...a: unknown[]) => unknown)(...args);
+        },
+      ]),
+    ) as unknown as BoxFiles;
+    return { wrapped, calls };
+  }
+
+  it('is used when the files offer it, the separate steps otherwise', async () => {
+    writeFrames(2);
+    const one = counted(oneCallFiles);
+    const box = await openBox(dir, 'myBox', one.wrapped);
+    expect(one.calls).toEqual(['openBoxFiles']);
+    expect(box.keys()).toEqual([0, 1]);
+    await box.close();
+    const separate = counted(nodeBoxFiles);
+    await (await openBox(dir, 'myBox', separate.wrapped)).close();
+    expect(separate.calls).toEqual(['makeDirectory', 'lock', 'exists', 'exists', 'open']);
+  });
+
+  it('leaves nothing held when a step fails after the lock', async () => {
+    mkdirSync(dataFile()); // a directory where the box file should be: opening it fails
+    await expect(openBoxFiles(paths(), nodeBoxFiles)).rejects.toThrow();
+    expect(existsSync(join(dir, 'mybox.lock'))).toBe(false);
+    rmSync(dataFile(), { recursive: true });
+    await (await open(oneCallFiles)).close();
   });
 });
 
@@ -283,6 +342,41 @@ describe('compaction', () => {
     for (let key = 0; key < 61; key++) await box.delete(key);
     expect(statSync(dataFile()).size).toBe(0);
     expect(await box.add('x')).toBe(61);
+    await box.close();
+  });
+});
+
+describe('listing again', () => {
+  const listed = (box: Box) => box.keys().map((key) => box.get(key));
+
+  it('shows every change since the last listing, across a compaction', async () => {
+    writeFrames(100);
+    const box = await open();
+    expect(listed(box)).toEqual(Array.from({ length: 100 }, (_, i) => record(i)));
+    for (let key = 0; key < 70; key++) await box.delete(key); // the 61st compacts
+    await box.add('new');
+    expect(listed(box)).toEqual([...Array.from({ length: 30 }, (_, i) => record(70 + i)), 'new']);
+    expect(listed(await reopened(box))).toEqual(listed(box));
+  });
+
+  it('shows a value as it was added, whatever its caller changes in it after', async () => {
+    const box = await open();
+    const value = new Map([['name', 'Ana']]);
+    await box.add(value);
+    value.set('name', 'changed');
+    expect(listed(box)).toEqual([new Map([['name', 'Ana']])]);
+    await box.close();
+  });
+
+  it('reads values back however much of them there is', async () => {
+    const size = 1 << 20;
+    writeFrames(6, (i) => new Uint8Array(size).fill(i));
+    const box = await open();
+    const filledWith = (value: unknown, i: number) =>
+      value instanceof Uint8Array && value.length === size && value.every((b) => b === i);
+    for (let round = 0; round < 2; round++) {
+      expect(listed(box).map(filledWith)).toEqual([true, true, true, true, true, true]);
+    }
     await box.close();
   });
 });

@@ -1,5 +1,6 @@
-import type { BoxFile, BoxFiles, BoxLock } from './BoxFiles';
+import type { BoxFile, BoxFiles, BoxLock, BoxPaths } from './BoxFiles';
 import { type BoxKey, type BoxValue, decodeValue, encodeFrame, type Frame, parseFrames } from './codec';
+import { openBoxFiles } from './openFiles';
 
 export const dataExtension = '.vbox';
 export const compactionExtension = '.vboxc';
@@ -14,10 +15,17 @@ interface Entry {
   fileOffset: number;
   /** The write of this entry failed: it was never in the file. */
   failed?: boolean;
+  /** The value, once get() has decoded it and the cache had room. */
+  decoded?: { value: BoxValue };
 }
 
 // length u32, key type u8, key u32: the value of an integer-keyed frame starts here.
 const intKeyValueOffset = 9;
+
+// Listing decodes every value, and the app lists again after every change: decoded values are
+// kept for the next listing, up to this many bytes of their frames (a decoded record takes one to
+// two times its frame), which is every record of a box of several thousand.
+const maxDecodedFrameBytes = 4 << 20;
 
 // Compaction pays off once there is a fair amount of garbage, and a fair share of it.
 const minDeadFrames = 60;
@@ -49,6 +57,10 @@ export interface Box {
   delete(key: BoxKey): Promise<void>;
   /** The keys in the box's order: integers ascending, then texts. */
   keys(): BoxKey[];
+  /**
+   * The value under a key. It may be the very value an earlier get() returned, so it must not be
+   * changed: maps and lists are typed read-only, but a Uint8Array or Float64Array is not.
+   */
   get(key: BoxKey): BoxValue | undefined;
   readonly length: number;
   /** Waits for pending writes, then closes the files and releases the lock. */
@@ -63,6 +75,7 @@ class OpenBox implements Box {
   private writeOffset = 0;
   private queue: Promise<unknown> = Promise.resolve();
   private closed = false;
+  private decodedFrameBytes = 0;
 
   constructor(
     private readonly files: BoxFiles,
@@ -71,10 +84,8 @@ class OpenBox implements Box {
     private readonly lock: BoxLock,
   ) {}
 
-  /** Steps 5 and 2 of opening: read the whole file, index its frames, cut a damaged tail. */
-  async load(): Promise<void> {
-    const size = await this.file.size();
-    const bytes = await this.file.read(0, size);
+  /** The last step of opening: index the frames of the file's content, and cut a damaged tail. */
+  async load(bytes: Uint8Array): Promise<void> {
     const end = parseFrames(bytes, (frame) => {
       if (this.index.delete(frame.key)) this.deadFrames++;
       if (frame.valueOffset < 0) return;
@@ -82,7 +93,7 @@ class OpenBox implements Box {
       if (typeof frame.key === 'number' && frame.key > this.counter) this.counter = frame.key;
     });
     this.sortedKeys = [...this.index.keys()].sort(compareKeys);
-    if (end < size) await this.file.truncate(end);
+    if (end < bytes.length) await this.file.truncate(end);
     this.writeOffset = end;
   }
 
@@ -96,7 +107,14 @@ class OpenBox implements Box {
 
   get(key: BoxKey): BoxValue | undefined {
     const entry = this.index.get(key);
-    return entry && decodeValue(entry.bytes, entry.frame);
+    if (!entry) return undefined;
+    if (entry.decoded) return entry.decoded.value;
+    const value = decodeValue(entry.bytes, entry.frame);
+    if (this.decodedFrameBytes + entry.frame.length <= maxDecodedFrameBytes) {
+      entry.decoded = { value };
+      this.decodedFrameBytes += entry.frame.length;
+    }
+    return value;
   }
 
   add(value: BoxValue): Promise<number> {
@@ -138,13 +156,24 @@ class OpenBox implements Box {
   }
 
   private setEntry(key: BoxKey, entry: Entry): void {
-    if (!this.index.has(key)) this.sortedKeys.splice(search(this.sortedKeys, key), 0, key);
+    const replaced = this.index.get(key);
+    if (replaced) this.forgetDecoded(replaced);
+    else this.sortedKeys.splice(search(this.sortedKeys, key), 0, key);
     this.index.set(key, entry);
   }
 
   private removeEntry(key: BoxKey): void {
-    if (!this.index.delete(key)) return;
+    const removed = this.index.get(key);
+    if (!removed) return;
+    this.forgetDecoded(removed);
+    this.index.delete(key);
     this.sortedKeys.splice(search(this.sortedKeys, key), 1);
+  }
+
+  private forgetDecoded(entry: Entry): void {
+    if (!entry.decoded) return;
+    entry.decoded = undefined;
+    this.decodedFrameBytes -= entry.frame.length;
   }
 
   /**
@@ -239,34 +268,35 @@ class OpenBox implements Box {
   }
 }
 
-/**
- * Opens the box `name` in `directory`:
- * 1. creates the directory when missing;
- * 2. takes the exclusive lock (before touching any file, so a second opener never deletes the
- *    temporary file of a compaction in progress);
- * 3. recovers from an interrupted compaction: a box file makes a temporary file stale; a temporary
- *    file alone is moved into place; neither makes an empty box;
- * 4. opens the box file, reads it whole, indexes its frames and cuts a damaged tail.
- * Fails with BoxFormatError on a frame that passes its checksum but cannot be read, and with
- * BoxLockedError when another holder has the box open.
- */
-export async function openBox(directory: string, name: string, files: BoxFiles): Promise<Box> {
+/** The files of the box `name` in `directory`, named after the lower-case name. */
+function boxPaths(directory: string, name: string): BoxPaths {
   const dir = directory.replace(/\/+$/, '');
   const base = `${dir}/${name.toLowerCase()}`;
-  const dataPath = base + dataExtension;
-  const temporaryPath = base + compactionExtension;
-  await files.makeDirectory(dir);
-  const lock = await files.lock(base + lockExtension);
-  let file: BoxFile | undefined;
+  return {
+    directory: dir,
+    lock: base + lockExtension,
+    data: base + dataExtension,
+    temporary: base + compactionExtension,
+  };
+}
+
+/**
+ * Opens the box `name` in `directory`: takes its lock, recovers from an interrupted compaction and
+ * reads the box file (openBoxFiles), then indexes its frames and cuts a damaged tail. Fails with
+ * BoxFormatError on a frame that passes its checksum but cannot be read, and with BoxLockedError
+ * when another holder has the box open.
+ */
+export async function openBox(directory: string, name: string, files: BoxFiles): Promise<Box> {
+  const paths = boxPaths(directory, name);
+  const { lock, file, bytes } = files.openBoxFiles
+    ? await files.openBoxFiles(paths)
+    : await openBoxFiles(paths, files);
   try {
-    if (await files.exists(dataPath)) await files.remove(temporaryPath);
-    else if (await files.exists(temporaryPath)) await files.move(temporaryPath, dataPath);
-    file = await files.open(dataPath);
-    const box = new OpenBox(files, dataPath, file, lock);
-    await box.load();
+    const box = new OpenBox(files, paths.data, file, lock);
+    await box.load(bytes);
     return box;
   } catch (error) {
-    await file?.close().catch(() => {});
+    await file.close().catch(() => {});
     await lock.release().catch(() => {});
     throw error;
   }

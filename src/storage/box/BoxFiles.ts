@@ -1,5 +1,8 @@
-/** The little the box needs of a file system. Paths are joined with "/". */
-export interface BoxFiles {
+/**
+ * The little the box needs of a file system. Paths are joined with "/". The file and lock types are
+ * open for an adapter that needs to know its own (the worker's, which answers with handle numbers).
+ */
+export interface BoxFiles<F extends BoxFile = BoxFile, L extends BoxLock = BoxLock> {
   /** Creates the directory and its parents when missing. */
   makeDirectory(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
@@ -8,12 +11,17 @@ export interface BoxFiles {
   /** Renames a file, replacing the target. */
   move(from: string, to: string): Promise<void>;
   /** Opens a file for reading and writing, creating it empty when missing. */
-  open(path: string): Promise<BoxFile>;
+  open(path: string): Promise<F>;
   /**
    * Opens the lock file and takes an exclusive lock on it. Fails with BoxLockedError while
    * another holder, in this process or another, has it.
    */
-  lock(path: string): Promise<BoxLock>;
+  lock(path: string): Promise<L>;
+  /**
+   * Optional: openBoxFiles (openFiles.ts) in one call, for an adapter whose every call is a round
+   * trip; it takes the same steps, in the same order, where the files are.
+   */
+  openBoxFiles?(paths: BoxPaths): Promise<OpenedBoxFiles>;
 }
 
 export interface BoxFile {
@@ -28,6 +36,22 @@ export interface BoxFile {
 export interface BoxLock {
   /** Releases the lock and deletes the lock file. */
   release(): Promise<void>;
+}
+
+/** The files of one box. */
+export interface BoxPaths {
+  directory: string;
+  lock: string;
+  data: string;
+  /** The copy a compaction writes before moving it over the box file. */
+  temporary: string;
+}
+
+/** A box's files once opened: the lock held, the box file open, and its content. */
+export interface OpenedBoxFiles<F extends BoxFile = BoxFile, L extends BoxLock = BoxLock> {
+  lock: L;
+  file: F;
+  bytes: Uint8Array;
 }
 
 /** The box is open elsewhere (another window of the app): it must not be written here. */

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   BoolList,
@@ -32,9 +33,45 @@ function sealed(content: number[]): Uint8Array {
   return frame;
 }
 
+/** CRC-32 a bit at a time: slow and plainly right. */
+function bitwiseCrc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+const u32 = (n: number) => [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, n >>> 24];
+
+/** Decodes the value of the first frame of `bytes`. */
+function decodeFirst(bytes: Uint8Array): BoxValue {
+  const frames: Frame[] = [];
+  parseFrames(bytes, (frame) => frames.push(frame));
+  return decodeValue(bytes, frames[0] as Frame);
+}
+
+/** A frame of key 0 whose value is a mixed list of texts with exactly these bytes. */
+function textsFrame(texts: readonly Uint8Array[]): Uint8Array {
+  const content = [0, 0, 0, 0, 0, 10, ...u32(texts.length)];
+  for (const text of texts) content.push(4, ...u32(text.length), ...text);
+  return sealed(content);
+}
+
 describe('box frames', () => {
   it('uses the IEEE 802.3 checksum', () => {
     expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
+  });
+
+  it('checksums any range of bytes as the bitwise CRC does', () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 80 }), fc.nat(), fc.nat(), (bytes, a, b) => {
+        const start = a % (bytes.length + 1);
+        const end = start + (b % (bytes.length - start + 1));
+        expect(crc32(bytes, start, end)).toBe(bitwiseCrc32(bytes.slice(start, end)));
+      }),
+    );
   });
 
   it('writes the 13-byte deletion frame of key 3', () => {
@@ -122,5 +159,49 @@ describe('box frames', () => {
     } catch (error) {
       expect((error as BoxFormatError).frameOffset).toBe(encodeFrame(0, 'ok').length);
     }
+  });
+});
+
+describe('texts', () => {
+  const decoder = new TextDecoder();
+
+  it('decode from any bytes as TextDecoder decodes them, the second time as the first', () => {
+    // Few distinct bytes, so that texts repeat and share their first and last bytes; lengths on
+    // both sides of 8 and 32.
+    const byte = fc.oneof(
+      fc.constantFrom(0x41, 0x61, 0x7f, 0x80, 0xa9, 0xbf, 0xc3, 0xe2, 0xed, 0xf0, 0x9f, 0xff),
+      fc.integer({ min: 0, max: 255 }),
+    );
+    const text = fc.array(byte, { maxLength: 40 }).map((b) => Uint8Array.from(b));
+    fc.assert(
+      fc.property(fc.array(text, { maxLength: 12 }), (texts) => {
+        const frame = textsFrame([...texts, ...texts]);
+        const expected = texts.map((t) => decoder.decode(t));
+        expect(decodeFirst(frame)).toEqual([...expected, ...expected]);
+        expect(decodeFirst(frame)).toEqual([...expected, ...expected]);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    [
+      'differ only between their first and last four bytes',
+      (i: number) => `abcd${String(i).padStart(6, '0')}wxyz`,
+    ],
+    ['are each new', (i: number) => `t${i}`],
+    ['are long', (i: number) => `${'long '.repeat(8)}${i}`],
+  ])('decode exactly when thousands of them %s', (_name, textOf) => {
+    const texts = Array.from({ length: 5000 }, (_, i) => textOf(i % 2500));
+    const frame = textsFrame(texts.map((t) => new TextEncoder().encode(t)));
+    expect(decodeFirst(frame)).toEqual(texts);
+  });
+
+  it('decode as text keys', () => {
+    const keys = ['a', 'é', '', 'name', 'activity_level', 'x'.repeat(255)];
+    const bytes = new Uint8Array([...keys, ...keys].flatMap((key) => [...encodeFrame(key, 'v')]));
+    const read: unknown[] = [];
+    parseFrames(bytes, (frame) => read.push(frame.key));
+    expect(read).toEqual([...keys, ...keys]);
   });
 });

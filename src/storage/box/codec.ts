@@ -19,8 +19,6 @@
  *          | 0x0A n:u32 value[n]          list of mixed values
  *          | 0x0B n:u32 (value value)[n]  map: key, value, in iteration order
  */
-import CRC32 from 'crc-32';
-
 export type BoxKey = number | string;
 
 /** A list whose items are all integers (type 6); a plain array is a mixed list (type 10). */
@@ -74,8 +72,39 @@ export class BoxFormatError extends Error {
   }
 }
 
-export function crc32(bytes: Uint8Array): number {
-  return CRC32.buf(bytes) >>> 0;
+// CRC-32 eight bytes at a time ("slicing by 8"): table k holds the CRC of a byte followed by k zero
+// bytes, so that eight bytes fold into the CRC with eight independent lookups.
+const crcTables = new Int32Array(8 * 256);
+for (let n = 0; n < 256; n++) {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
+  crcTables[n] = c;
+}
+for (let n = 0; n < 256; n++) {
+  for (let k = 1; k < 8; k++) {
+    const previous = crcTables[(k - 1) * 256 + n] as number;
+    crcTables[k * 256 + n] = (previous >>> 8) ^ (crcTables[previous & 0xff] as number);
+  }
+}
+
+/** The CRC-32 of `bytes` from `start` to `end`. */
+export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
+  const t = crcTables;
+  let c = -1;
+  let i = start;
+  for (; i + 8 <= end; i += 8) {
+    c =
+      (t[0x700 | ((bytes[i] as number) ^ (c & 0xff))] as number) ^
+      (t[0x600 | ((bytes[i + 1] as number) ^ ((c >>> 8) & 0xff))] as number) ^
+      (t[0x500 | ((bytes[i + 2] as number) ^ ((c >>> 16) & 0xff))] as number) ^
+      (t[0x400 | ((bytes[i + 3] as number) ^ (c >>> 24))] as number) ^
+      (t[0x300 | (bytes[i + 4] as number)] as number) ^
+      (t[0x200 | (bytes[i + 5] as number)] as number) ^
+      (t[0x100 | (bytes[i + 6] as number)] as number) ^
+      (t[bytes[i + 7] as number] as number);
+  }
+  for (; i < end; i++) c = (c >>> 8) ^ (t[(c ^ (bytes[i] as number)) & 0xff] as number);
+  return ~c >>> 0;
 }
 
 const Key = { int: 0, text: 1 } as const;
@@ -234,7 +263,7 @@ export function encodeFrame(key: BoxKey, ...value: [] | [BoxValue]): Uint8Array 
   if (value.length) writeValue(w, value[0]);
   const length = w.length + 4;
   w.view.setUint32(0, length, true);
-  w.u32(crc32(w.bytes.subarray(0, w.length)));
+  w.u32(crc32(w.bytes, 0, w.length));
   return w.bytes.slice(0, length);
 }
 
@@ -248,39 +277,65 @@ export interface Frame {
   valueOffset: number;
 }
 
-/** Reads a value from `bytes`; `end` is where the frame's checksum begins. */
+const noBytes: Uint8Array = new Uint8Array(0);
+const float = new DataView(new ArrayBuffer(8));
+
+/**
+ * Reads values from `bytes`; `end` is where the current frame's checksum begins. One reader serves
+ * every frame of a parse: `frame` points it at the next one.
+ */
 class Reader {
-  private readonly view: DataView;
-  constructor(
-    private readonly bytes: Uint8Array,
-    public at: number,
-    private readonly end: number,
-    private readonly frameOffset: number,
-  ) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  private bytes = noBytes;
+  at = 0;
+  private end = 0;
+  private frameOffset = 0;
+
+  frame(bytes: Uint8Array, at: number, end: number, frameOffset: number): this {
+    this.bytes = bytes;
+    this.at = at;
+    this.end = end;
+    this.frameOffset = frameOffset;
+    return this;
+  }
+
+  /** Lets go of the bytes, so that a reader kept for reuse does not keep a closed box's file alive. */
+  release(): void {
+    this.bytes = noBytes;
   }
 
   private need(n: number): number {
     const at = this.at;
-    if (at + n > this.end) throw new BoxFormatError('A payload runs past its frame', this.frameOffset);
-    this.at += n;
+    if (n > this.end - at) throw new BoxFormatError('A payload runs past its frame', this.frameOffset);
+    this.at = at + n;
     return at;
   }
   u8(): number {
     return this.bytes[this.need(1)] as number;
   }
   u32(): number {
-    return this.view.getUint32(this.need(4), true);
+    const at = this.need(4);
+    const b = this.bytes;
+    return (
+      ((b[at] as number) | ((b[at + 1] as number) << 8) | ((b[at + 2] as number) << 16)) +
+      (b[at + 3] as number) * 0x1000000
+    );
   }
   f64(): number {
-    return this.view.getFloat64(this.need(8), true);
+    const at = this.need(8);
+    for (let i = 0; i < 8; i++) float.setUint8(i, this.bytes[at + i] as number);
+    return float.getFloat64(0, true);
   }
   raw(n: number): Uint8Array {
     const at = this.need(n);
     return this.bytes.subarray(at, at + n);
   }
   text(): string {
-    return decodeUtf8(this.raw(this.u32()));
+    const n = this.u32();
+    return decodeUtf8(this.bytes, this.need(n), n);
+  }
+  textKey(): string {
+    const n = this.u8();
+    return decodeUtf8(this.bytes, this.need(n), n);
   }
   /** Steps over a count of fixed-size items, checking that they fit. */
   skip(count: number, size: number): void {
@@ -302,27 +357,57 @@ class Reader {
         return this.text();
       case Type.bytes:
         return this.raw(this.u32()).slice();
-      case Type.intList:
-        return new IntList(Array.from({ length: this.count(8) }, () => Math.trunc(this.f64())));
-      case Type.doubleList:
-        return Float64Array.from({ length: this.count(8) }, () => this.f64());
-      case Type.boolList:
-        return new BoolList(Array.from({ length: this.count(1) }, () => this.u8() !== 0));
-      case Type.textList:
-        return new TextList(Array.from({ length: this.count(4) }, () => this.text()));
-      case Type.list:
-        return Array.from({ length: this.count(1) }, () => this.value());
+      case Type.intList: {
+        const items: number[] = [];
+        for (let n = this.count(8); n > 0; n--) items.push(Math.trunc(this.f64()));
+        return new IntList(items);
+      }
+      case Type.doubleList: {
+        const items = new Float64Array(this.count(8));
+        for (let i = 0; i < items.length; i++) items[i] = this.f64();
+        return items;
+      }
+      case Type.boolList: {
+        const items: boolean[] = [];
+        for (let n = this.count(1); n > 0; n--) items.push(this.u8() !== 0);
+        return new BoolList(items);
+      }
+      case Type.textList: {
+        const items: string[] = [];
+        for (let n = this.count(4); n > 0; n--) items.push(this.text());
+        return new TextList(items);
+      }
+      case Type.list: {
+        const items: BoxValue[] = [];
+        for (let n = this.count(1); n > 0; n--) items.push(this.item());
+        return items;
+      }
       case Type.map: {
         const map = new Map<BoxValue, BoxValue>();
         for (let n = this.count(2); n > 0; n--) {
-          const k = this.value();
-          map.set(k, this.value());
+          const k = this.item();
+          map.set(k, this.item());
         }
         return map;
       }
       default:
         throw new BoxFormatError(`Value type ${type} has no encoding`, this.frameOffset);
     }
+  }
+
+  // Texts are most of the items of lists and maps: reading one needs no further call of value().
+  private item(): BoxValue {
+    if (this.at < this.end && this.bytes[this.at] === Type.text) {
+      this.at++;
+      return this.text();
+    }
+    return this.value();
+  }
+  private checkItem(): void {
+    if (this.at < this.end && this.bytes[this.at] === Type.text) {
+      this.at++;
+      this.skip(this.u32(), 1);
+    } else this.check();
   }
 
   /** An item count, refused when even the smallest items could not fit in what is left. */
@@ -360,12 +445,12 @@ class Reader {
         for (let n = this.count(4); n > 0; n--) this.skip(this.u32(), 1);
         return;
       case Type.list:
-        for (let n = this.count(1); n > 0; n--) this.check();
+        for (let n = this.count(1); n > 0; n--) this.checkItem();
         return;
       case Type.map:
         for (let n = this.count(2); n > 0; n--) {
-          this.check();
-          this.check();
+          this.checkItem();
+          this.checkItem();
         }
         return;
       default:
@@ -374,20 +459,84 @@ class Reader {
   }
 }
 
-// Most box texts are short and ASCII; building them directly is several times faster than a
-// TextDecoder call per text.
-function decodeUtf8(bytes: Uint8Array): string {
-  if (bytes.length <= 32) {
-    let ascii = true;
-    for (let i = 0; i < bytes.length; i++) if ((bytes[i] as number) >= 0x80) ascii = false;
-    if (ascii) return String.fromCharCode.apply(null, bytes as unknown as number[]);
-  }
-  return utf8Decoder.decode(bytes);
+// Texts are decoded by the ten thousand when a box is listed, and most are short ASCII that repeats
+// from record to record (every map key, most values). Those come from a small table of texts
+// already built, so that neither the string is built again nor, as a map key, hashed again. A text's
+// first and last four bytes pick its slot and, up to eight bytes, stand for the whole text; the
+// bytes in between are kept to compare a longer one.
+const maxInterned = 32;
+const internBits = 12;
+const internSlots = 1 << internBits;
+const internedTexts: string[] = new Array<string>(internSlots).fill('');
+const internedLengths = new Int32Array(internSlots).fill(-1);
+const internedFirst = new Int32Array(internSlots);
+const internedLast = new Int32Array(internSlots);
+const internedBytes = new Uint8Array(internSlots * maxInterned);
+
+/** Four bytes at `at`, little-endian, as an int32. */
+function word(bytes: Uint8Array, at: number): number {
+  return (
+    (bytes[at] as number) |
+    ((bytes[at + 1] as number) << 8) |
+    ((bytes[at + 2] as number) << 16) |
+    ((bytes[at + 3] as number) << 24)
+  );
 }
+
+/** The UTF-8 text in `length` bytes at `at`, decoded exactly as TextDecoder does. */
+function decodeUtf8(bytes: Uint8Array, at: number, length: number): string {
+  const end = at + length;
+  if (length > maxInterned) return utf8Decoder.decode(bytes.subarray(at, end));
+  let first = 0;
+  let last = 0;
+  if (length >= 4) {
+    first = word(bytes, at);
+    last = word(bytes, end - 4);
+  } else if (length > 0) {
+    first =
+      (bytes[at] as number) |
+      ((bytes[at + (length >> 1)] as number) << 8) |
+      ((bytes[end - 1] as number) << 16);
+  }
+  const slot = Math.imul(first ^ Math.imul(last, 0x85ebca6b) ^ length, 0x9e3779b1) >>> (32 - internBits);
+  const kept = slot * maxInterned;
+  if (internedLengths[slot] === length && internedFirst[slot] === first && internedLast[slot] === last) {
+    let i = 4;
+    while (i < length - 4 && internedBytes[kept + i] === bytes[at + i]) i++;
+    if (i >= length - 4) return internedTexts[slot] as string;
+  }
+  let high = 0;
+  for (let i = at; i < end; i++) high |= bytes[i] as number;
+  if (high >= 0x80) return utf8Decoder.decode(bytes.subarray(at, end));
+  let text = '';
+  let i = at;
+  for (; i + 4 <= end; i += 4) {
+    text += String.fromCharCode(
+      bytes[i] as number,
+      bytes[i + 1] as number,
+      bytes[i + 2] as number,
+      bytes[i + 3] as number,
+    );
+  }
+  for (; i < end; i++) text += String.fromCharCode(bytes[i] as number);
+  internedTexts[slot] = text;
+  internedLengths[slot] = length;
+  internedFirst[slot] = first;
+  internedLast[slot] = last;
+  if (length > 8) internedBytes.set(bytes.subarray(at, end), kept);
+  return text;
+}
+
+// decodeValue runs to completion without calling out, so one reader serves every call.
+const shared = new Reader();
 
 /** Decodes the value of a put frame read by `parseFrames`. */
 export function decodeValue(bytes: Uint8Array, frame: Frame): BoxValue {
-  return new Reader(bytes, frame.valueOffset, frame.offset + frame.length - 4, frame.offset).value();
+  try {
+    return shared.frame(bytes, frame.valueOffset, frame.offset + frame.length - 4, frame.offset).value();
+  } finally {
+    shared.release();
+  }
 }
 
 /**
@@ -398,17 +547,18 @@ export function decodeValue(bytes: Uint8Array, frame: Frame): BoxValue {
  */
 export function parseFrames(bytes: Uint8Array, onFrame: (frame: Frame) => void): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const reader = new Reader();
   let offset = 0;
   while (bytes.length - offset >= 4) {
     const length = view.getUint32(offset, true);
     if (length < 8 || length - 4 > bytes.length - offset - 4) break;
     const end = offset + length - 4;
-    if (crc32(bytes.subarray(offset, end)) !== view.getUint32(end, true)) break;
-    const reader = new Reader(bytes, offset + 4, end, offset);
+    if (crc32(bytes, offset, end) !== view.getUint32(end, true)) break;
+    reader.frame(bytes, offset + 4, end, offset);
     const keyType = reader.u8();
     let key: BoxKey;
     if (keyType === Key.int) key = reader.u32();
-    else if (keyType === Key.text) key = decodeUtf8(reader.raw(reader.u8()));
+    else if (keyType === Key.text) key = reader.textKey();
     else throw new BoxFormatError(`Key type ${keyType} is unknown`, offset);
     let valueOffset = -1;
     if (reader.at < end) {

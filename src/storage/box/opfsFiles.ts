@@ -1,5 +1,5 @@
-import { type BoxFile, type BoxFiles, BoxLockedError } from './BoxFiles';
-import type { OpfsReply, OpfsRequest } from './opfsProtocol';
+import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from './BoxFiles';
+import type { OpenedBoxReply, OpfsReply, OpfsRequest } from './opfsProtocol';
 
 /**
  * Whether this browser has the origin private file system. Sync access handles exist only inside
@@ -55,15 +55,19 @@ export function opfsBoxFiles(): BoxFiles {
     close: () => call<void>({ op: 'close', handle }),
   });
 
+  const lock = (handle: number): BoxLock => ({ release: () => call<void>({ op: 'release', handle }) });
+
   return {
     makeDirectory: (path) => call<void>({ op: 'makeDirectory', path }),
     exists: (path) => call<boolean>({ op: 'exists', path }),
     remove: (path) => call<void>({ op: 'remove', path }),
     move: (from, to) => call<void>({ op: 'move', from, to }),
     open: async (path) => file(await call<number>({ op: 'open', path })),
-    lock: async (path) => {
-      const handle = await call<number>({ op: 'lock', path });
-      return { release: () => call<void>({ op: 'release', handle }) };
+    lock: async (path) => lock(await call<number>({ op: 'lock', path })),
+    // Opening is one round trip instead of seven.
+    openBoxFiles: async (paths) => {
+      const opened = await call<OpenedBoxReply>({ op: 'openBox', paths });
+      return { lock: lock(opened.lock), file: file(opened.file), bytes: opened.bytes };
     },
   };
 }

@@ -1,3 +1,5 @@
+import type { BoxPaths } from './BoxFiles';
+
 /** Messages between the box's file adapter and the worker that owns the sync access handles. */
 export type OpfsRequest =
   | { op: 'makeDirectory'; path: string }
@@ -7,6 +9,8 @@ export type OpfsRequest =
   | { op: 'open'; path: string }
   | { op: 'lock'; path: string }
   | { op: 'release'; handle: number }
+  /** openBoxFiles in the worker: answers with the lock's and the box file's handles, and its bytes. */
+  | { op: 'openBox'; paths: BoxPaths }
   | { op: 'size'; handle: number }
   | { op: 'read'; handle: number; offset: number; length: number }
   | { op: 'write'; handle: number; offset: number; bytes: Uint8Array }
@@ -18,3 +22,9 @@ export type OpfsMessage = OpfsRequest & { id: number };
 export type OpfsReply =
   | { id: number; ok: true; result: unknown }
   | { id: number; ok: false; error: { name: string; message: string } };
+
+export interface OpenedBoxReply {
+  lock: number;
+  file: number;
+  bytes: Uint8Array;
+}

@@ -2,6 +2,8 @@
 // The worker that owns the box's files in the origin private file system. Sync access handles are
 // only available in a dedicated worker; each is an exclusive lock on its file across every window
 // of the origin, and writes in place, so an append costs its own bytes and never a copy of the file.
+import type { BoxFile, BoxFiles, BoxLock } from './BoxFiles';
+import { openBoxFiles } from './openFiles';
 import type { OpfsMessage, OpfsReply, OpfsRequest } from './opfsProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -13,11 +15,21 @@ class LockedError extends Error {
   override name = 'BoxLockedError';
 }
 
+// Asking for the root costs a round trip to the browser on every call; it is the same every time.
+let root: Promise<FileSystemDirectoryHandle> | undefined;
+function rootDirectory(): Promise<FileSystemDirectoryHandle> {
+  if (!root) {
+    root = navigator.storage.getDirectory();
+    root.catch(() => (root = undefined));
+  }
+  return root;
+}
+
 /** The directory of a path (created when `create`) and the file name in it. */
 async function locate(path: string, create = false): Promise<[FileSystemDirectoryHandle, string]> {
   const parts = path.split('/').filter(Boolean);
   const name = parts.pop() ?? '';
-  let directory = await navigator.storage.getDirectory();
+  let directory = await rootDirectory();
   for (const part of parts) directory = await directory.getDirectoryHandle(part, { create });
   return [directory, name];
 }
@@ -48,6 +60,13 @@ function handle(id: number): FileSystemSyncAccessHandle {
   return h;
 }
 
+async function makeDirectory(path: string): Promise<void> {
+  let directory = await rootDirectory();
+  for (const part of path.split('/').filter(Boolean)) {
+    directory = await directory.getDirectoryHandle(part, { create: true });
+  }
+}
+
 async function remove(path: string): Promise<void> {
   const [directory, name] = await locate(path);
   await directory.removeEntry(name).catch((error: DOMException) => {
@@ -55,92 +74,160 @@ async function remove(path: string): Promise<void> {
   });
 }
 
+async function move(from: string, to: string): Promise<void> {
+  const file = await fileHandle(from, false);
+  if (!file) throw new Error(`${from} does not exist`);
+  const [directory, name] = await locate(to);
+  // Moving onto an existing file is refused by some engines: the target goes first. A crash in
+  // between leaves the moved file alone, which opening puts into place.
+  await remove(to);
+  await (
+    file as FileSystemFileHandle & { move(d: FileSystemDirectoryHandle, n: string): Promise<void> }
+  ).move(directory, name);
+}
+
+async function open(path: string, known?: FileSystemFileHandle): Promise<number> {
+  const file = known ?? (await fileHandle(path, true));
+  const id = nextHandle++;
+  handles.set(id, await accessHandle(file as FileSystemFileHandle));
+  return id;
+}
+
+async function lock(path: string): Promise<number> {
+  const [directory, name] = await locate(path, true);
+  const file = await directory.getFileHandle(name, { create: true });
+  const id = nextHandle++;
+  handles.set(id, await accessHandle(file));
+  lockFiles.set(id, { directory, name });
+  return id;
+}
+
+async function release(id: number): Promise<void> {
+  close(id);
+  const lock = lockFiles.get(id);
+  lockFiles.delete(id);
+  if (lock) await lock.directory.removeEntry(lock.name).catch(() => {});
+}
+
+function read(id: number, offset: number, length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  const read = handle(id).read(bytes, { at: offset });
+  return read === bytes.length ? bytes : bytes.slice(0, read);
+}
+
+function write(id: number, offset: number, bytes: Uint8Array): void {
+  const h = handle(id);
+  let done = 0;
+  while (done < bytes.length) {
+    const written = h.write(bytes.subarray(done), { at: offset + done });
+    if (written <= 0) throw new Error('The file could not be written.');
+    done += written;
+  }
+  h.flush();
+}
+
+function truncate(id: number, length: number): void {
+  const h = handle(id);
+  h.truncate(length);
+  h.flush();
+}
+
+function close(id: number): void {
+  handles.get(id)?.close();
+  handles.delete(id);
+}
+
+/** This worker's operations as box files, for opening a box in one request. */
+type LocalFile = BoxFile & { id: number };
+type LocalLock = BoxLock & { id: number };
+function localFiles(): BoxFiles<LocalFile, LocalLock> {
+  // The box file found by exists() is the one open() then opens, unless it was removed or moved in
+  // between: the lock is held, so nothing else touches it, and asking again is another round trip.
+  const found = new Map<string, FileSystemFileHandle>();
+  return {
+    makeDirectory,
+    exists: async (path) => {
+      const file = await fileHandle(path, false);
+      if (file) found.set(path, file);
+      return file !== null;
+    },
+    remove: (path) => {
+      found.delete(path);
+      return remove(path);
+    },
+    move: (from, to) => {
+      found.delete(from);
+      found.delete(to);
+      return move(from, to);
+    },
+    open: async (path) => {
+      const id = await open(path, found.get(path));
+      return {
+        id,
+        size: async () => handle(id).getSize(),
+        read: async (offset, length) => read(id, offset, length),
+        write: async (offset, bytes) => write(id, offset, bytes),
+        truncate: async (length) => truncate(id, length),
+        close: async () => close(id),
+      };
+    },
+    lock: async (path) => {
+      const id = await lock(path);
+      return { id, release: () => release(id) };
+    },
+  };
+}
+
 async function run(request: OpfsRequest): Promise<unknown> {
   switch (request.op) {
-    case 'makeDirectory': {
-      const parts = request.path.split('/').filter(Boolean);
-      let directory = await navigator.storage.getDirectory();
-      for (const part of parts) directory = await directory.getDirectoryHandle(part, { create: true });
-      return null;
-    }
+    case 'makeDirectory':
+      return makeDirectory(request.path);
     case 'exists':
       return (await fileHandle(request.path, false)) !== null;
     case 'remove':
       return remove(request.path);
-    case 'move': {
-      const file = await fileHandle(request.from, false);
-      if (!file) throw new Error(`${request.from} does not exist`);
-      const [directory, name] = await locate(request.to);
-      // Moving onto an existing file is refused by some engines: the target goes first. A crash in
-      // between leaves the moved file alone, which opening puts into place.
-      await remove(request.to);
-      await (
-        file as FileSystemFileHandle & { move(d: FileSystemDirectoryHandle, n: string): Promise<void> }
-      ).move(directory, name);
-      return null;
-    }
-    case 'open': {
-      const file = await fileHandle(request.path, true);
-      const id = nextHandle++;
-      handles.set(id, await accessHandle(file as FileSystemFileHandle));
-      return id;
-    }
-    case 'lock': {
-      const [directory, name] = await locate(request.path, true);
-      const file = await directory.getFileHandle(name, { create: true });
-      const id = nextHandle++;
-      handles.set(id, await accessHandle(file));
-      lockFiles.set(id, { directory, name });
-      return id;
-    }
-    case 'release': {
-      handles.get(request.handle)?.close();
-      handles.delete(request.handle);
-      const lock = lockFiles.get(request.handle);
-      lockFiles.delete(request.handle);
-      if (lock) await lock.directory.removeEntry(lock.name).catch(() => {});
-      return null;
+    case 'move':
+      return move(request.from, request.to);
+    case 'open':
+      return open(request.path);
+    case 'lock':
+      return lock(request.path);
+    case 'release':
+      return release(request.handle);
+    case 'openBox': {
+      const opened = await openBoxFiles(request.paths, localFiles());
+      return { lock: opened.lock.id, file: opened.file.id, bytes: opened.bytes };
     }
     case 'size':
       return handle(request.handle).getSize();
-    case 'read': {
-      const bytes = new Uint8Array(request.length);
-      const read = handle(request.handle).read(bytes, { at: request.offset });
-      return read === bytes.length ? bytes : bytes.slice(0, read);
-    }
-    case 'write': {
-      const h = handle(request.handle);
-      let done = 0;
-      while (done < request.bytes.length) {
-        const written = h.write(request.bytes.subarray(done), { at: request.offset + done });
-        if (written <= 0) throw new Error('The file could not be written.');
-        done += written;
-      }
-      h.flush();
-      return null;
-    }
-    case 'truncate': {
-      const h = handle(request.handle);
-      h.truncate(request.length);
-      h.flush();
-      return null;
-    }
+    case 'read':
+      return read(request.handle, request.offset, request.length);
+    case 'write':
+      return write(request.handle, request.offset, request.bytes);
+    case 'truncate':
+      return truncate(request.handle, request.length);
     case 'close':
-      handles.get(request.handle)?.close();
-      handles.delete(request.handle);
-      return null;
+      return close(request.handle);
   }
+}
+
+/** The buffer of a result's bytes, handed over rather than copied. */
+function transferOf(result: unknown): ArrayBuffer[] {
+  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
+  if (result && typeof result === 'object' && 'bytes' in result && result.bytes instanceof Uint8Array) {
+    return [result.bytes.buffer as ArrayBuffer];
+  }
+  return [];
 }
 
 scope.onmessage = async ({ data }: MessageEvent<OpfsMessage>) => {
   let reply: OpfsReply;
   try {
-    const result = await run(data);
+    const result = (await run(data)) ?? null;
     reply = { id: data.id, ok: true, result };
   } catch (error) {
     const { name, message } = error instanceof Error ? error : new Error(String(error));
     reply = { id: data.id, ok: false, error: { name, message } };
   }
-  const transfer = reply.ok && reply.result instanceof Uint8Array ? [reply.result.buffer as ArrayBuffer] : [];
-  scope.postMessage(reply, transfer);
+  scope.postMessage(reply, reply.ok ? transferOf(reply.result) : []);
 };
