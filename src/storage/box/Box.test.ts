@@ -352,10 +352,14 @@ describe('listing again', () => {
   it('shows every change since the last listing, across a compaction', async () => {
     writeFrames(100);
     const box = await open();
-    expect(listed(box)).toEqual(Array.from({ length: 100 }, (_, i) => record(i)));
+    for (let round = 0; round < 3; round++) {
+      expect(listed(box)).toEqual(Array.from({ length: 100 }, (_, i) => record(i)));
+    }
     for (let key = 0; key < 70; key++) await box.delete(key); // the 61st compacts
     await box.add('new');
-    expect(listed(box)).toEqual([...Array.from({ length: 30 }, (_, i) => record(70 + i)), 'new']);
+    for (let round = 0; round < 3; round++) {
+      expect(listed(box)).toEqual([...Array.from({ length: 30 }, (_, i) => record(70 + i)), 'new']);
+    }
     expect(listed(await reopened(box))).toEqual(listed(box));
   });
 
@@ -374,7 +378,7 @@ describe('listing again', () => {
     const box = await open();
     const filledWith = (value: unknown, i: number) =>
       value instanceof Uint8Array && value.length === size && value.every((b) => b === i);
-    for (let round = 0; round < 2; round++) {
+    for (let round = 0; round < 3; round++) {
       expect(listed(box).map(filledWith)).toEqual([true, true, true, true, true, true]);
     }
     await box.close();

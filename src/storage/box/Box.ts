@@ -15,16 +15,19 @@ interface Entry {
   fileOffset: number;
   /** The write of this entry failed: it was never in the file. */
   failed?: boolean;
-  /** The value, once get() has decoded it and the cache had room. */
+  /** get() has decoded the value once. */
+  decodedOnce?: boolean;
+  /** The value, once get() has decoded it a second time and there was room to keep it. */
   decoded?: { value: BoxValue };
 }
 
 // length u32, key type u8, key u32: the value of an integer-keyed frame starts here.
 const intKeyValueOffset = 9;
 
-// Listing decodes every value, and the app lists again after every change: decoded values are
-// kept for the next listing, up to this many bytes of their frames (a decoded record takes one to
-// two times its frame), which is every record of a box of several thousand.
+// Listing decodes every value, and the app lists again after every change. A value decoded a second
+// time is kept for the next listings, up to this many bytes of their frames (a decoded record takes
+// one to two times its frame): every record of a box of several thousand. Not the first time: for a
+// box listed once, ten thousand values kept alive cost more garbage collection than decoding them.
 const maxDecodedFrameBytes = 4 << 20;
 
 // Compaction pays off once there is a fair amount of garbage, and a fair share of it.
@@ -110,7 +113,8 @@ class OpenBox implements Box {
     if (!entry) return undefined;
     if (entry.decoded) return entry.decoded.value;
     const value = decodeValue(entry.bytes, entry.frame);
-    if (this.decodedFrameBytes + entry.frame.length <= maxDecodedFrameBytes) {
+    if (!entry.decodedOnce) entry.decodedOnce = true;
+    else if (this.decodedFrameBytes + entry.frame.length <= maxDecodedFrameBytes) {
       entry.decoded = { value };
       this.decodedFrameBytes += entry.frame.length;
     }
