@@ -14,11 +14,16 @@ interface Entry {
   /** Offset of the frame in the box file; -1 until its write has succeeded. */
   fileOffset: number;
   /** The write of this entry failed: it was never in the file. */
-  failed?: boolean;
+  failed: boolean;
   /** get() has decoded the value once. */
-  decodedOnce?: boolean;
+  decodedOnce: boolean;
   /** The value, once get() has decoded it a second time and there was room to keep it. */
-  decoded?: { value: BoxValue };
+  decoded: { value: BoxValue } | undefined;
+}
+
+// Every field from the start, so that all entries keep one shape in the engine.
+function newEntry(bytes: Uint8Array, frame: Frame, fileOffset: number): Entry {
+  return { bytes, frame, fileOffset, failed: false, decodedOnce: false, decoded: undefined };
 }
 
 // length u32, key type u8, key u32: the value of an integer-keyed frame starts here.
@@ -92,7 +97,7 @@ class OpenBox implements Box {
     const end = parseFrames(bytes, (frame) => {
       if (this.index.delete(frame.key)) this.deadFrames++;
       if (frame.valueOffset < 0) return;
-      this.index.set(frame.key, { bytes, frame, fileOffset: frame.offset });
+      this.index.set(frame.key, newEntry(bytes, frame, frame.offset));
       if (typeof frame.key === 'number' && frame.key > this.counter) this.counter = frame.key;
     });
     this.sortedKeys = [...this.index.keys()].sort(compareKeys);
@@ -127,7 +132,7 @@ class OpenBox implements Box {
     const bytes = encodeFrame(key, value); // refuses an unencodable value before anything changes
     this.counter = key;
     const frame = { key, offset: 0, length: bytes.length, valueOffset: intKeyValueOffset };
-    const entry: Entry = { bytes, frame, fileOffset: -1 };
+    const entry = newEntry(bytes, frame, -1);
     const before = this.index.get(key);
     this.setEntry(key, entry);
     return this.write(bytes, key, entry, before).then(() => key);
