@@ -278,7 +278,8 @@ export interface Frame {
 }
 
 const noBytes: Uint8Array = new Uint8Array(0);
-const float = new DataView(new ArrayBuffer(8));
+const floatBytes = new Uint8Array(8);
+const floatView = new DataView(floatBytes.buffer);
 
 /**
  * Reads values from `bytes`; `end` is where the current frame's checksum begins. One reader serves
@@ -322,8 +323,8 @@ class Reader {
   }
   f64(): number {
     const at = this.need(8);
-    for (let i = 0; i < 8; i++) float.setUint8(i, this.bytes[at + i] as number);
-    return float.getFloat64(0, true);
+    for (let i = 0; i < 8; i++) floatBytes[i] = this.bytes[at + i] as number;
+    return floatView.getFloat64(0, true);
   }
   raw(n: number): Uint8Array {
     const at = this.need(n);
