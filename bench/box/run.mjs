@@ -165,7 +165,7 @@ async function main() {
       },
     },
     // Bundled before the page loads, so that no late discovery reloads the page mid-run.
-    optimizeDeps: { entries: ['bench/box/index.html'] },
+    optimizeDeps: { entries: ['bench/box/index.html'], include: ['crc-32'] },
   });
   // A profile of its own on disk, new for every run: a browser.newContext() context is off the
   // record, and keeps the private file system and IndexedDB in memory, which is not what the app gets.

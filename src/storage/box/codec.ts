@@ -19,6 +19,7 @@
  *          | 0x0A n:u32 value[n]          list of mixed values
  *          | 0x0B n:u32 (value value)[n]  map: key, value, in iteration order
  */
+import CRC32 from 'crc-32';
 export type BoxKey = number | string;
 
 /** A list whose items are all integers (type 6); a plain array is a mixed list (type 10). */
@@ -72,39 +73,9 @@ export class BoxFormatError extends Error {
   }
 }
 
-// CRC-32 eight bytes at a time ("slicing by 8"): table k holds the CRC of a byte followed by k zero
-// bytes, so that eight bytes fold into the CRC with eight independent lookups.
-const crcTables = new Int32Array(8 * 256);
-for (let n = 0; n < 256; n++) {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
-  crcTables[n] = c;
-}
-for (let n = 0; n < 256; n++) {
-  for (let k = 1; k < 8; k++) {
-    const previous = crcTables[(k - 1) * 256 + n] as number;
-    crcTables[k * 256 + n] = (previous >>> 8) ^ (crcTables[previous & 0xff] as number);
-  }
-}
-
-/** The CRC-32 of `bytes` from `start` to `end`. */
+/** The CRC-32 (IEEE 802.3, as in zlib) of `bytes` from `start` to `end`. */
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
-  const t = crcTables;
-  let c = -1;
-  let i = start;
-  for (; i + 8 <= end; i += 8) {
-    c =
-      (t[0x700 | ((bytes[i] as number) ^ (c & 0xff))] as number) ^
-      (t[0x600 | ((bytes[i + 1] as number) ^ ((c >>> 8) & 0xff))] as number) ^
-      (t[0x500 | ((bytes[i + 2] as number) ^ ((c >>> 16) & 0xff))] as number) ^
-      (t[0x400 | ((bytes[i + 3] as number) ^ (c >>> 24))] as number) ^
-      (t[0x300 | (bytes[i + 4] as number)] as number) ^
-      (t[0x200 | (bytes[i + 5] as number)] as number) ^
-      (t[0x100 | (bytes[i + 6] as number)] as number) ^
-      (t[bytes[i + 7] as number] as number);
-  }
-  for (; i < end; i++) c = (c >>> 8) ^ (t[(c ^ (bytes[i] as number)) & 0xff] as number);
-  return ~c >>> 0;
+  return CRC32.buf(start === 0 && end === bytes.length ? bytes : bytes.subarray(start, end)) >>> 0;
 }
 
 const Key = { int: 0, text: 1 } as const;
