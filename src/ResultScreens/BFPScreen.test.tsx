@@ -4,13 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BFPScreen } from './BFPScreen';
 import { openResultScreen, picturesOf, rgb, textNode, textsOf } from './resultScreenTesting';
 
-vi.mock('../platform/preferences', () => {
-  const store = new Map<string, string>();
-  return {
-    getString: async (key: string) => store.get(key) ?? null,
-    setString: async (key: string, value: string) => void store.set(key, value),
-  };
-});
+vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.spyOn(console, 'log').mockImplementation(() => {});
 afterEach(cleanup);
 

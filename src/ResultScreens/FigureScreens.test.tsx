@@ -9,13 +9,7 @@ import { LBMScreen } from './LBMScreen';
 import { RMRScreen } from './RMRScreen';
 import { openResultScreen, picturesOf, textsOf } from './resultScreenTesting';
 
-vi.mock('../platform/preferences', () => {
-  const store = new Map<string, string>();
-  return {
-    getString: async (key: string) => store.get(key) ?? null,
-    setString: async (key: string, value: string) => void store.set(key, value),
-  };
-});
+vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.spyOn(console, 'log').mockImplementation(() => {});
 afterEach(cleanup);
 

@@ -6,13 +6,7 @@ import { ColorsClass } from '../CustomWidgets/ColorsClass';
 import { MacronutrientScreen } from './MacronutrientScreen';
 import { openResultScreen, picturesOf, rgb, textNode, textsOf } from './resultScreenTesting';
 
-vi.mock('../platform/preferences', () => {
-  const store = new Map<string, string>();
-  return {
-    getString: async (key: string) => store.get(key) ?? null,
-    setString: async (key: string, value: string) => void store.set(key, value),
-  };
-});
+vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
