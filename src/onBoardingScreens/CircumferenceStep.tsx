@@ -1,13 +1,13 @@
-import { useState } from 'react';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { inchesToCentimetresText } from '../profile/conversions';
 import type { WaistUnit } from '../profile/UserProfile';
-import { circumferenceCentimetres, circumferenceInches, keepPosition } from './lists';
+import { circumferenceCentimetres, circumferenceInches } from './lists';
 import { StepFrame } from './StepFrame';
 import { StepWheel } from './StepWheel';
 import { UnitToggles } from './UnitToggles';
+import { useUnitWheel } from './useUnitWheel';
 
-const listOf = (unit: WaistUnit) => (unit === 'cm' ? circumferenceCentimetres : circumferenceInches);
+const circumferenceLists = { cm: circumferenceCentimetres, inches: circumferenceInches };
 
 interface CircumferenceStepProps {
   step: 6 | 7 | 8;
@@ -21,16 +21,12 @@ interface CircumferenceStepProps {
 /** Waist, neck and hip: a circumference in centimetres or inches, passed on in whole centimetres. */
 export function CircumferenceStep({ step, screen, title, lightRows, onForward }: CircumferenceStepProps) {
   const t = AppLocalizations.of();
-  const [unit, setUnit] = useState<WaistUnit>('cm');
-  const [index, setIndex] = useState(0);
-
-  const changeUnit = (next: WaistUnit) => {
-    setUnit(next);
-    setIndex(keepPosition(index, listOf(next)));
-  };
+  const { unit, changeUnit, index, setIndex, items, selected } = useUnitWheel<WaistUnit>(
+    circumferenceLists,
+    'cm',
+  );
 
   const getInputsAndForward = () => {
-    const selected = listOf(unit)[index] as string;
     onForward(unit === 'inches' ? inchesToCentimetresText(selected) : selected);
   };
 
@@ -45,7 +41,7 @@ export function CircumferenceStep({ step, screen, title, lightRows, onForward }:
         onChange={changeUnit}
       />
       <StepWheel
-        items={listOf(unit)}
+        items={items}
         selectedIndex={index}
         onSelect={setIndex}
         label={title}

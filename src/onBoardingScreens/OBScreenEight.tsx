@@ -11,20 +11,7 @@ export function OBScreenEight(props: OBScreenEightProps) {
   const t = AppLocalizations.of();
   const navigator = useNavigator();
   const onForward = (hip: string) => {
-    const profile: UserProfile = {
-      name: props.name,
-      gender: props.gender,
-      goal: props.goal,
-      activity_level: props.activity_level,
-      age: props.age,
-      weight_unit: props.weight_unit,
-      weight: props.weight,
-      height_unit: props.height_unit,
-      height: props.height,
-      waits_cm: props.waits_cm,
-      neck_cm: props.neck_cm,
-      hip_cm: hip,
-    };
+    const profile: UserProfile = { ...props, hip_cm: hip };
     navigator.push(<BottomNavBarScreen showBottomBar={false} profile={profile} fromHistory={0} />);
   };
   return (

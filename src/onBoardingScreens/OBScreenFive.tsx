@@ -1,35 +1,28 @@
-import { useState } from 'react';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import { feetEntryToCentimetresText } from '../profile/conversions';
 import { HeightUnit, type UserProfile } from '../profile/UserProfile';
-import { centimetreList, feetList, keepPosition } from './lists';
+import { centimetreList, feetList } from './lists';
 import { OBScreenSix } from './OBScreenSix';
 import { StepFrame } from './StepFrame';
 import { StepWheel } from './StepWheel';
 import { UnitToggles } from './UnitToggles';
+import { useUnitWheel } from './useUnitWheel';
 
 export type OBScreenFiveProps = Pick<
   UserProfile,
   'name' | 'gender' | 'goal' | 'activity_level' | 'age' | 'weight_unit' | 'weight'
 >;
 
-const listOf = (unit: HeightUnit) => (unit === 'cm' ? centimetreList : feetList);
+const heightLists = { cm: centimetreList, ft: feetList };
 
 /** Questionnaire step five: the height, passed on in centimetres. */
 export function OBScreenFive(props: OBScreenFiveProps) {
   const t = AppLocalizations.of();
   const navigator = useNavigator();
-  const [unit, setUnit] = useState<HeightUnit>('cm');
-  const [index, setIndex] = useState(0);
-
-  const changeUnit = (next: HeightUnit) => {
-    setUnit(next);
-    setIndex(keepPosition(index, listOf(next)));
-  };
+  const { unit, changeUnit, index, setIndex, items, selected } = useUnitWheel<HeightUnit>(heightLists, 'cm');
 
   const getInputsAndForward = () => {
-    const selected = listOf(unit)[index] as string;
     const unitText = HeightUnit[unit];
     const height = unitText === 'FT' ? feetEntryToCentimetresText(selected) : selected;
     navigator.push(<OBScreenSix {...props} height_unit={unitText} height={height} />);
@@ -46,7 +39,7 @@ export function OBScreenFive(props: OBScreenFiveProps) {
         onChange={changeUnit}
       />
       <StepWheel
-        items={listOf(unit)}
+        items={items}
         display={unit === 'cm' ? (entry) => `${entry} cm` : undefined}
         selectedIndex={index}
         onSelect={setIndex}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import { kilogramsToPoundsText } from '../profile/conversions';
@@ -8,26 +7,20 @@ import { OBScreenFive } from './OBScreenFive';
 import { StepFrame } from './StepFrame';
 import { StepWheel } from './StepWheel';
 import { UnitToggles } from './UnitToggles';
+import { useUnitWheel } from './useUnitWheel';
 
 export type OBScreenFourProps = Pick<UserProfile, 'name' | 'gender' | 'goal' | 'activity_level' | 'age'>;
 
-const kilogramList = weightList.slice(0, kilogramRows);
+const weightLists = { kg: weightList.slice(0, kilogramRows), lb: weightList };
 
 /** Questionnaire step four: the weight, passed on in pounds. */
 export function OBScreenFour(props: OBScreenFourProps) {
   const t = AppLocalizations.of();
   const navigator = useNavigator();
-  const [unit, setUnit] = useState<WeightUnit>('kg');
-  const [index, setIndex] = useState(0);
-
   // Both units count along the same list; kilograms stop at 200.
-  const changeUnit = (next: WeightUnit) => {
-    setUnit(next);
-    if (next === 'kg') setIndex(Math.min(index, kilogramRows - 1));
-  };
+  const { unit, changeUnit, index, setIndex, items, selected } = useUnitWheel<WeightUnit>(weightLists, 'kg');
 
   const getInputsAndForward = () => {
-    const selected = weightList[index] as string;
     const unitText = WeightUnit[unit];
     const weight = unitText === 'KG' ? kilogramsToPoundsText(selected) : selected;
     navigator.push(<OBScreenFive {...props} weight_unit={unitText} weight={weight} />);
@@ -44,7 +37,7 @@ export function OBScreenFour(props: OBScreenFourProps) {
         onChange={changeUnit}
       />
       <StepWheel
-        items={unit === 'kg' ? kilogramList : weightList}
+        items={items}
         selectedIndex={index}
         onSelect={setIndex}
         label={t.weight}

@@ -23,6 +23,3 @@ export const feetList = Array.from({ length: 92 }, (_, i) => {
 /** Circumferences "25" to "127" centimetres, or "10" to "50" inches. */
 export const circumferenceCentimetres = numbers(25, 127, false);
 export const circumferenceInches = numbers(10, 50, false);
-
-/** The wheel keeps its position across a unit switch, or goes to the last row of a shorter list. */
-export const keepPosition = (index: number, list: readonly unknown[]) => Math.min(index, list.length - 1);

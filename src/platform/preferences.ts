@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { boolFromText, boolText, intFromText, intText } from './preferenceText';
 
 // Booleans are kept as the texts "true" / "false" and integers as decimal text, so every value is
 // readable as text too. Each read returns null for a key that was never written.
@@ -9,14 +10,12 @@ export function getString(key: string): Promise<string | null> {
 
 /** null when never written, or when the stored text is not a boolean. */
 export async function getBool(key: string): Promise<boolean | null> {
-  const value = await getString(key);
-  return value === 'true' ? true : value === 'false' ? false : null;
+  return boolFromText(await getString(key));
 }
 
 /** null when never written, or when the stored text is not a whole number. */
 export async function getInt(key: string): Promise<number | null> {
-  const value = await getString(key);
-  return value !== null && /^-?\d+$/.test(value) ? Number.parseInt(value, 10) : null;
+  return intFromText(await getString(key));
 }
 
 export function setString(key: string, value: string): Promise<void> {
@@ -24,9 +23,9 @@ export function setString(key: string, value: string): Promise<void> {
 }
 
 export function setBool(key: string, value: boolean): Promise<void> {
-  return setString(key, value ? 'true' : 'false');
+  return setString(key, boolText(value));
 }
 
 export function setInt(key: string, value: number): Promise<void> {
-  return setString(key, String(Math.trunc(value)));
+  return setString(key, intText(value));
 }
