@@ -1,7 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 import { computeResults } from '../src/calculator/calculator';
-import { decodeValue, type Frame, parseFrames } from '../src/storage/box/codec';
-import { answerAll, next, onStep, pickRow, selectedRow, startFirstRun, top } from './helpers';
+import { decodeValue, type Frame, parseFrames } from '../src/storage/box/frameReader';
+import {
+  answerAll,
+  next,
+  onStep,
+  pickRow,
+  readPreferences,
+  selectedRow,
+  startFirstRun,
+  top,
+} from './helpers';
 
 /** The records in the box file, read from the origin's private file system. */
 async function boxRecords(page: Page) {
@@ -20,14 +29,7 @@ async function boxRecords(page: Page) {
   ]);
 }
 
-const preferences = (page: Page) =>
-  page.evaluate(() =>
-    Object.fromEntries(
-      Object.entries(localStorage)
-        .filter(([key]) => key.startsWith('CapacitorStorage.'))
-        .map(([key, value]) => [key.slice('CapacitorStorage.'.length), value]),
-    ),
-  );
+const preferences = readPreferences;
 
 test('a whole first run: eight steps, the home tab, Save, and the next start lands on the saved profile', async ({
   page,

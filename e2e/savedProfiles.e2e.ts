@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { crc32, encodeFrame } from '../src/storage/box/codec';
+import { crc32 } from '../src/storage/box/frameLayout';
+import { encodeFrame } from '../src/storage/box/frameWriter';
 
 /** Name and size of every file in the origin's private root. */
 const privateFiles = (page: Page) =>

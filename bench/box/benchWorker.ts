@@ -2,7 +2,7 @@
 // The benchmark's own worker: writes the prepared box files in one go, and measures the floors the
 // box is compared with (the least any store over these files could do), through the same sync
 // access handles the box's worker uses.
-import { crc32 } from '../../src/storage/box/codec';
+import { crc32 } from '../../src/storage/box/frameLayout';
 import type { BenchReply, BenchRequest } from './benchProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;

@@ -3,7 +3,8 @@
 // (npm run bench), or by hand: serve the repository with Vite and open /bench/box/index.html.
 import { type Box, openBox } from '../../src/storage/box/Box';
 import type { BoxFile, BoxFiles, BoxLock, BoxPaths } from '../../src/storage/box/BoxFiles';
-import { type BoxValue, encodeFrame } from '../../src/storage/box/codec';
+import type { BoxValue } from '../../src/storage/box/frameLayout';
+import { encodeFrame } from '../../src/storage/box/frameWriter';
 import { hasOpfs, opfsBoxFiles } from '../../src/storage/box/opfsFiles';
 import { savedProfileRecordKeys } from '../../src/storage/SavedProfileRecord';
 import type { BenchReply, BenchRequest, BenchResults, BenchRow } from './benchProtocol';

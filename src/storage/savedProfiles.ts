@@ -1,8 +1,8 @@
 import { recordError } from '../platform/crashReporting';
 import { debugLog } from '../platform/log';
-import { type Box, dataExtension, openBox } from './box/Box';
+import { type Box, boxDataPath, openBox } from './box/Box';
 import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
-import { BoxFormatError, type BoxValue } from './box/codec';
+import { BoxFormatError, type BoxValue } from './box/frameLayout';
 import { hasOpfs, opfsBoxFiles } from './box/opfsFiles';
 import {
   type SavedProfileEntry,
@@ -30,7 +30,7 @@ export const savedProfilesState = (): SavedProfilesState => state;
  * a box holding every record before that frame takes its place.
  */
 async function setAsideDamaged(files: BoxFiles, error: BoxFormatError): Promise<string> {
-  const dataPath = `${storageDirectory}/${boxName.toLowerCase()}${dataExtension}`;
+  const dataPath = boxDataPath(storageDirectory, boxName);
   const damagedPath = `${dataPath}.damaged-${Date.now()}`;
   await files.move(dataPath, damagedPath);
   const damaged = await files.open(damagedPath);

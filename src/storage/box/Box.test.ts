@@ -5,7 +5,8 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Box, openBox } from './Box';
 import { type BoxFile, type BoxFiles, BoxLockedError } from './BoxFiles';
-import { BoxFormatError, type BoxValue, crc32, encodeFrame } from './codec';
+import { BoxFormatError, type BoxValue, crc32 } from './frameLayout';
+import { encodeFrame } from './frameWriter';
 import { nodeBoxFiles } from './nodeFiles';
 import { openBoxFiles } from './openFiles';
 

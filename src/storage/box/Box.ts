@@ -1,5 +1,7 @@
 import type { BoxFile, BoxFiles, BoxLock, BoxPaths } from './BoxFiles';
-import { type BoxKey, type BoxValue, decodeValue, encodeFrame, type Frame, parseFrames } from './codec';
+import { type BoxKey, type BoxValue, intKeyValueOffset } from './frameLayout';
+import { decodeValue, type Frame, parseFrames } from './frameReader';
+import { encodeFrame } from './frameWriter';
 import { openBoxFiles } from './openFiles';
 
 export const dataExtension = '.vbox';
@@ -25,9 +27,6 @@ interface Entry {
 function newEntry(bytes: Uint8Array, frame: Frame, fileOffset: number): Entry {
   return { bytes, frame, fileOffset, failed: false, decodedOnce: false, decoded: undefined };
 }
-
-// length u32, key type u8, key u32: the value of an integer-keyed frame starts here.
-const intKeyValueOffset = 9;
 
 // Listing decodes every value, and the app lists again after every change. A value decoded a second
 // time is kept for the next listings, up to this many bytes of their frames (a decoded record takes
@@ -87,7 +86,7 @@ class OpenBox implements Box {
 
   constructor(
     private readonly files: BoxFiles,
-    private readonly dataPath: string,
+    private readonly paths: BoxPaths,
     private file: BoxFile,
     private readonly lock: BoxLock,
   ) {}
@@ -247,7 +246,7 @@ class OpenBox implements Box {
       copy.set(current.subarray(entry.fileOffset, end), at);
       at += entry.frame.length;
     }
-    const temporaryPath = this.dataPath.slice(0, -dataExtension.length) + compactionExtension;
+    const { data: dataPath, temporary: temporaryPath } = this.paths;
     await this.files.remove(temporaryPath);
     const temporary = await this.files.open(temporaryPath);
     try {
@@ -257,9 +256,9 @@ class OpenBox implements Box {
     }
     await this.file.close();
     try {
-      await this.files.move(temporaryPath, this.dataPath);
+      await this.files.move(temporaryPath, dataPath);
     } finally {
-      this.file = await this.files.open(this.dataPath);
+      this.file = await this.files.open(dataPath);
     }
     at = 0;
     for (const entry of live) {
@@ -277,14 +276,21 @@ class OpenBox implements Box {
   }
 }
 
-/** The files of the box `name` in `directory`, named after the lower-case name. */
+const withoutTrailingSlash = (directory: string) => directory.replace(/\/+$/, '');
+
+/** The box file of the box `name` in `directory`; every file of a box is named after its lower-case name. */
+export function boxDataPath(directory: string, name: string): string {
+  return `${withoutTrailingSlash(directory)}/${name.toLowerCase()}${dataExtension}`;
+}
+
+/** The files of a box: its box file, and beside it the lock and the compaction copy. */
 function boxPaths(directory: string, name: string): BoxPaths {
-  const dir = directory.replace(/\/+$/, '');
-  const base = `${dir}/${name.toLowerCase()}`;
+  const data = boxDataPath(directory, name);
+  const base = data.slice(0, -dataExtension.length);
   return {
-    directory: dir,
+    directory: withoutTrailingSlash(directory),
     lock: base + lockExtension,
-    data: base + dataExtension,
+    data,
     temporary: base + compactionExtension,
   };
 }
@@ -301,7 +307,7 @@ export async function openBox(directory: string, name: string, files: BoxFiles):
     ? await files.openBoxFiles(paths)
     : await openBoxFiles(paths, files);
   try {
-    const box = new OpenBox(files, paths.data, file, lock);
+    const box = new OpenBox(files, paths, file, lock);
     await box.load(bytes);
     return box;
   } catch (error) {

@@ -6,13 +6,11 @@ import {
   BoxFormatError,
   type BoxValue,
   crc32,
-  decodeValue,
-  encodeFrame,
-  type Frame,
   IntList,
-  parseFrames,
   TextList,
-} from './codec';
+} from './frameLayout';
+import { decodeValue, type Frame, parseFrames } from './frameReader';
+import { encodeFrame } from './frameWriter';
 
 const hex = (bytes: Uint8Array) => [...bytes].map((b) => b.toString(16).padStart(2, '0')).join(' ');
 

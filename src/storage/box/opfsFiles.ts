@@ -26,11 +26,9 @@ export function opfsBoxFiles(): BoxFiles {
     pending.delete(data.id);
     if (!call) return;
     if (data.ok) call.resolve(data.result);
+    else if (data.error.kind === 'locked') call.reject(new BoxLockedError(data.error.message));
     else {
-      const error =
-        data.error.name === 'BoxLockedError'
-          ? new BoxLockedError(data.error.message)
-          : new Error(data.error.message);
+      const error = new Error(data.error.message);
       error.name = data.error.name;
       call.reject(error);
     }

@@ -19,9 +19,15 @@ export type OpfsRequest =
 
 export type OpfsMessage = OpfsRequest & { id: number };
 
+/**
+ * What kind of failure a reply carries: locked when another holder has the file open (the adapter
+ * rejects with BoxLockedError), other for the rest.
+ */
+export type OpfsErrorKind = 'locked' | 'other';
+
 export type OpfsReply =
   | { id: number; ok: true; result: unknown }
-  | { id: number; ok: false; error: { name: string; message: string } };
+  | { id: number; ok: false; error: { kind: OpfsErrorKind; name: string; message: string } };
 
 export interface OpenedBoxReply {
   lock: number;

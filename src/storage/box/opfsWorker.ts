@@ -2,18 +2,14 @@
 // The worker that owns the box's files in the origin private file system. Sync access handles are
 // only available in a dedicated worker; each is an exclusive lock on its file across every window
 // of the origin, and writes in place, so an append costs its own bytes and never a copy of the file.
-import type { BoxFile, BoxFiles, BoxLock } from './BoxFiles';
+import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from './BoxFiles';
 import { openBoxFiles } from './openFiles';
-import type { OpfsMessage, OpfsReply, OpfsRequest } from './opfsProtocol';
+import type { OpfsErrorKind, OpfsMessage, OpfsReply, OpfsRequest } from './opfsProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const handles = new Map<number, FileSystemSyncAccessHandle>();
 const lockFiles = new Map<number, { directory: FileSystemDirectoryHandle; name: string }>();
 let nextHandle = 1;
-
-class LockedError extends Error {
-  override name = 'BoxLockedError';
-}
 
 // Asking for the root costs a round trip to the browser on every call; it is the same every time.
 let root: Promise<FileSystemDirectoryHandle> | undefined;
@@ -49,7 +45,7 @@ async function accessHandle(file: FileSystemFileHandle): Promise<FileSystemSyncA
     return await file.createSyncAccessHandle();
   } catch (error) {
     // Another window holds this file.
-    if ((error as DOMException).name === 'NoModificationAllowedError') throw new LockedError(file.name);
+    if ((error as DOMException).name === 'NoModificationAllowedError') throw new BoxLockedError(file.name);
     throw error;
   }
 }
@@ -227,7 +223,8 @@ scope.onmessage = async ({ data }: MessageEvent<OpfsMessage>) => {
     reply = { id: data.id, ok: true, result };
   } catch (error) {
     const { name, message } = error instanceof Error ? error : new Error(String(error));
-    reply = { id: data.id, ok: false, error: { name, message } };
+    const kind: OpfsErrorKind = error instanceof BoxLockedError ? 'locked' : 'other';
+    reply = { id: data.id, ok: false, error: { kind, name, message } };
   }
   scope.postMessage(reply, reply.ok ? transferOf(reply.result) : []);
 };

@@ -1,0 +1,256 @@
+// Reads frames as frameLayout.ts lays them out. Opening checks every frame without building its
+// value (check); a value is built only when asked for (decodeValue).
+import {
+  BoolList,
+  BoxFormatError,
+  type BoxKey,
+  type BoxValue,
+  checksumSize,
+  crc32,
+  frameOverhead,
+  IntList,
+  KeyTag,
+  lengthSize,
+  TextList,
+  ValueTag,
+} from './frameLayout';
+import { decodeUtf8 } from './textCache';
+
+/** One frame as read from a file. */
+export interface Frame {
+  key: BoxKey;
+  /** Start of the frame in the parsed bytes. */
+  offset: number;
+  length: number;
+  /** Offset of the value's type byte, or -1 for a deletion. */
+  valueOffset: number;
+}
+
+const noBytes: Uint8Array = new Uint8Array(0);
+const floatBytes = new Uint8Array(8);
+const floatView = new DataView(floatBytes.buffer);
+
+/**
+ * Reads values from `bytes`; `end` is where the current frame's checksum begins. One reader serves
+ * every frame of a parse: `frame` points it at the next one.
+ */
+class Reader {
+  private bytes = noBytes;
+  at = 0;
+  private end = 0;
+  private frameOffset = 0;
+
+  frame(bytes: Uint8Array, at: number, end: number, frameOffset: number): this {
+    this.bytes = bytes;
+    this.at = at;
+    this.end = end;
+    this.frameOffset = frameOffset;
+    return this;
+  }
+
+  /** Lets go of the bytes, so that a reader kept for reuse does not keep a closed box's file alive. */
+  release(): void {
+    this.bytes = noBytes;
+  }
+
+  private need(n: number): number {
+    const at = this.at;
+    if (n > this.end - at) throw new BoxFormatError('A payload runs past its frame', this.frameOffset);
+    this.at = at + n;
+    return at;
+  }
+  u8(): number {
+    return this.bytes[this.need(1)] as number;
+  }
+  u32(): number {
+    const at = this.need(4);
+    const b = this.bytes;
+    return (
+      ((b[at] as number) | ((b[at + 1] as number) << 8) | ((b[at + 2] as number) << 16)) +
+      (b[at + 3] as number) * 0x1000000
+    );
+  }
+  f64(): number {
+    const at = this.need(8);
+    for (let i = 0; i < 8; i++) floatBytes[i] = this.bytes[at + i] as number;
+    return floatView.getFloat64(0, true);
+  }
+  raw(n: number): Uint8Array {
+    const at = this.need(n);
+    return this.bytes.subarray(at, at + n);
+  }
+  text(): string {
+    const n = this.u32();
+    return decodeUtf8(this.bytes, this.need(n), n);
+  }
+  textKey(): string {
+    const n = this.u8();
+    return decodeUtf8(this.bytes, this.need(n), n);
+  }
+  /** Steps over a count of fixed-size items, checking that they fit. */
+  skip(count: number, size: number): void {
+    this.need(count * size);
+  }
+
+  value(): BoxValue {
+    const type = this.u8();
+    switch (type) {
+      case ValueTag.null:
+        return null;
+      case ValueTag.int:
+        return Math.trunc(this.f64());
+      case ValueTag.double:
+        return this.f64();
+      case ValueTag.bool:
+        return this.u8() !== 0;
+      case ValueTag.text:
+        return this.text();
+      case ValueTag.bytes:
+        return this.raw(this.u32()).slice();
+      case ValueTag.intList: {
+        const items: number[] = [];
+        for (let n = this.count(8); n > 0; n--) items.push(Math.trunc(this.f64()));
+        return new IntList(items);
+      }
+      case ValueTag.doubleList: {
+        const items = new Float64Array(this.count(8));
+        for (let i = 0; i < items.length; i++) items[i] = this.f64();
+        return items;
+      }
+      case ValueTag.boolList: {
+        const items: boolean[] = [];
+        for (let n = this.count(1); n > 0; n--) items.push(this.u8() !== 0);
+        return new BoolList(items);
+      }
+      case ValueTag.textList: {
+        const items: string[] = [];
+        for (let n = this.count(4); n > 0; n--) items.push(this.text());
+        return new TextList(items);
+      }
+      case ValueTag.list: {
+        const items: BoxValue[] = [];
+        for (let n = this.count(1); n > 0; n--) items.push(this.item());
+        return items;
+      }
+      case ValueTag.map: {
+        const map = new Map<BoxValue, BoxValue>();
+        for (let n = this.count(2); n > 0; n--) {
+          const k = this.item();
+          map.set(k, this.item());
+        }
+        return map;
+      }
+      default:
+        throw new BoxFormatError(`Value type ${type} has no encoding`, this.frameOffset);
+    }
+  }
+
+  // Texts are most of the items of lists and maps: reading one needs no further call of value().
+  private item(): BoxValue {
+    if (this.at < this.end && this.bytes[this.at] === ValueTag.text) {
+      this.at++;
+      return this.text();
+    }
+    return this.value();
+  }
+  private checkItem(): void {
+    if (this.at < this.end && this.bytes[this.at] === ValueTag.text) {
+      this.at++;
+      this.skip(this.u32(), 1);
+    } else this.check();
+  }
+
+  /** An item count, refused when even the smallest items could not fit in what is left. */
+  private count(minItemSize: number): number {
+    const n = this.u32();
+    if (n * minItemSize > this.end - this.at) {
+      throw new BoxFormatError('A payload runs past its frame', this.frameOffset);
+    }
+    return n;
+  }
+
+  /** Walks a value without building it: proves it readable. */
+  check(): void {
+    const type = this.u8();
+    switch (type) {
+      case ValueTag.null:
+        return;
+      case ValueTag.int:
+      case ValueTag.double:
+        this.skip(1, 8);
+        return;
+      case ValueTag.bool:
+        this.skip(1, 1);
+        return;
+      case ValueTag.text:
+      case ValueTag.bytes:
+      case ValueTag.boolList:
+        this.skip(this.u32(), 1);
+        return;
+      case ValueTag.intList:
+      case ValueTag.doubleList:
+        this.skip(this.u32(), 8);
+        return;
+      case ValueTag.textList:
+        for (let n = this.count(4); n > 0; n--) this.skip(this.u32(), 1);
+        return;
+      case ValueTag.list:
+        for (let n = this.count(1); n > 0; n--) this.checkItem();
+        return;
+      case ValueTag.map:
+        for (let n = this.count(2); n > 0; n--) {
+          this.checkItem();
+          this.checkItem();
+        }
+        return;
+      default:
+        throw new BoxFormatError(`Value type ${type} has no encoding`, this.frameOffset);
+    }
+  }
+}
+
+// decodeValue runs to completion without calling out, so one reader serves every call.
+const shared = new Reader();
+
+/** Decodes the value of a put frame read by `parseFrames`. */
+export function decodeValue(bytes: Uint8Array, frame: Frame): BoxValue {
+  try {
+    const end = frame.offset + frame.length - checksumSize;
+    return shared.frame(bytes, frame.valueOffset, end, frame.offset).value();
+  } finally {
+    shared.release();
+  }
+}
+
+/**
+ * Parses frames from offset 0 and calls `onFrame` for each whole, checksum-valid frame. Returns the
+ * offset where parsing stopped: the end of the bytes, or the start of the first frame that is cut
+ * short or fails its checksum (a damaged tail; everything from there on is discarded). A frame
+ * that passes its checksum but cannot be read throws BoxFormatError.
+ */
+export function parseFrames(bytes: Uint8Array, onFrame: (frame: Frame) => void): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const reader = new Reader();
+  let offset = 0;
+  while (bytes.length - offset >= lengthSize) {
+    const length = view.getUint32(offset, true);
+    if (length < frameOverhead || length > bytes.length - offset) break;
+    const end = offset + length - checksumSize;
+    if (crc32(bytes, offset, end) !== view.getUint32(end, true)) break;
+    reader.frame(bytes, offset + lengthSize, end, offset);
+    const keyType = reader.u8();
+    let key: BoxKey;
+    if (keyType === KeyTag.int) key = reader.u32();
+    else if (keyType === KeyTag.text) key = reader.textKey();
+    else throw new BoxFormatError(`Key type ${keyType} is unknown`, offset);
+    let valueOffset = -1;
+    if (reader.at < end) {
+      valueOffset = reader.at;
+      reader.check();
+      if (reader.at !== end) throw new BoxFormatError('A frame holds bytes after its value', offset);
+    }
+    onFrame({ key, offset, length, valueOffset });
+    offset += length;
+  }
+  return offset;
+}
