@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { sampleMan } from '../src/testing/sampleProfiles';
 
 /** The screen on top of the navigator. */
 export const top = (page: Page): Locator => page.locator('.screen:not([hidden])');
@@ -69,27 +70,38 @@ export async function answerAll(page: Page, a: Answers): Promise<void> {
 }
 
 /** A profile as Save stores it. */
-export const storedProfile = {
-  name: 'Robin',
-  gender: 'Male',
-  goal: 'Gain',
-  activity_level: 'Moderately',
-  age: '30',
-  weight: '176.4',
-  height: '180',
-  height_unit: 'CM',
-  weight_unit: 'KG',
-  waits_cm: '90',
-  neck_cm: '40',
-  hip_cm: '100',
-};
+export const storedProfile = { ...sampleMan, name: 'Robin', goal: 'Gain' };
+
+/** In a browser the preference store keeps each key in localStorage under this prefix. */
+export const preferencePrefix = 'CapacitorStorage.';
+
+/** A returning user's store: the profile and the two flags as Save writes them. */
+export const returningUser = { ...storedProfile, is_first_run: 'false', show_bottom_bar: 'true' };
 
 /** Seeds the preference store (localStorage in a browser) once, before the app first starts. */
 export async function seed(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, values);
+  await page.addInitScript(
+    ({ entries, prefix }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
+    },
+    { entries: values, prefix: preferencePrefix },
+  );
 }
+
+/** One preference as the app stored it, or null. */
+export const readPreference = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((name) => localStorage.getItem(name), preferencePrefix + key);
+
+/** Every preference the app stored, by key. */
+export const readPreferences = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(
+    (prefix) =>
+      Object.fromEntries(
+        Object.entries(localStorage)
+          .filter(([key]) => key.startsWith(prefix))
+          .map(([key, value]) => [key.slice(prefix.length), value]),
+      ),
+    preferencePrefix,
+  );

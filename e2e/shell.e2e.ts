@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seed, storedProfile, top } from './helpers';
-
-const saved = { ...storedProfile, is_first_run: 'false', show_bottom_bar: 'true' };
+import { preferencePrefix, readPreference, returningUser as saved, seed, top } from './helpers';
 
 /** A returning user's start, with the given extra preferences. */
 async function returningUser(page: Page, extra: Record<string, string> = {}) {
@@ -11,7 +9,7 @@ async function returningUser(page: Page, extra: Record<string, string> = {}) {
 }
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: /Vitalune \?/ });
-const rateUs = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateUs'));
+const rateUs = (page: Page) => readPreference(page, 'rateUs');
 
 /** Taps a star on its left or right half. */
 async function tapStar(page: Page, star: number, half: 'left' | 'right') {
@@ -48,7 +46,7 @@ test('Back in the shell asks for a rating while none was given, then offers Exit
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await expect(dialog(page)).toBeHidden();
 
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.rateUs', '1'));
+  await page.evaluate((key) => localStorage.setItem(key, '1'), `${preferencePrefix}rateUs`);
   await page.goBack();
   const sheet = page.getByRole('dialog', { name: 'Exit' });
   await expect(sheet).toBeVisible();

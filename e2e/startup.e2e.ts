@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seed, storedProfile } from './helpers';
+import { readPreference, readPreferences, seed, storedProfile } from './helpers';
 
 /** Records, in page time, when the first element matching `selector` appears. */
 async function timeArrival(page: Page, selector: string) {
@@ -70,8 +70,8 @@ test.describe('a stored profile the app could not have written starts the questi
       await seed(page, values);
       await page.goto('/');
       await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
-      const kept = await page.evaluate(() => ({ ...localStorage }));
-      for (const [key, value] of Object.entries(values)) expect(kept[`CapacitorStorage.${key}`]).toBe(value);
+      const kept = await readPreferences(page);
+      for (const [key, value] of Object.entries(values)) expect(kept[key]).toBe(value);
     });
   }
 });
@@ -93,7 +93,7 @@ test.describe('the stored look', () => {
     expect(lines).toContain('value read from storage: null');
     expect(lines).not.toContain('setting dark theme');
     await expect(page.locator('.app')).toHaveCSS('background-color', 'rgb(230, 234, 235)');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.themeMode'))).toBeNull();
+    expect(await readPreference(page, 'themeMode')).toBeNull();
   });
 
   test('a stored "dark" starts dark and logs it', async ({ page }) => {

@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
+import { appRoutes } from './AppRoutes';
 import { useCurrentTheme } from './Helpers/ThemeNotifierContext';
-import {
-  AppLocalizations,
-  AppLocalizationsContext,
-  type LanguageCode,
-  LanguageCodeContext,
-  prepareCatalogue,
-} from './l10n/AppLocalizations';
+import type { AppLocalizations } from './l10n/AppLocalizations';
+import { appLocalizationsDelegate, prepareCatalogue } from './l10n/catalogues';
+import type { LanguageCode } from './l10n/languages';
 import { resolveLocale, textDirectionOf } from './l10n/resolveLocale';
+import { AppLocalizationsContext, LanguageCodeContext } from './l10n/useAppLocalizations';
 import { backDispatcher } from './navigation/backDispatcher';
 import { Navigator } from './navigation/Navigator';
 import { subscribeToMessages } from './notifications/pushMessaging';
@@ -16,7 +14,6 @@ import { exitApp } from './platform/exitApp';
 import { onLanguagesChange, preferredLanguages } from './platform/languages';
 import { setStatusBar } from './platform/systemBars';
 import { showToast } from './platform/toast';
-import { SplashScreen } from './screens/SplashScreen';
 import { savedProfilesState } from './storage/savedProfiles';
 
 interface MyAppProps {
@@ -27,7 +24,7 @@ interface MyAppProps {
 function applyLanguage(code: LanguageCode): AppLocalizations {
   document.documentElement.lang = code;
   document.documentElement.dir = textDirectionOf(code);
-  return AppLocalizations.delegate.load(code);
+  return appLocalizationsDelegate.load(code);
 }
 
 /** The root: applies the holder's theme, installs the catalogue and hosts the navigator. */
@@ -74,7 +71,11 @@ export function MyApp({ initialLanguage }: MyAppProps) {
     <LanguageCodeContext value={language}>
       <AppLocalizationsContext value={catalogue}>
         <div className="app" style={{ background: theme.backgroundColor }}>
-          <Navigator initial={<SplashScreen />} onLeaveApp={() => exitApp(() => setClosed(true))} />
+          <Navigator
+            initial={{ name: 'SplashScreen', props: {} }}
+            routes={appRoutes}
+            onLeaveApp={() => exitApp(() => setClosed(true))}
+          />
         </div>
       </AppLocalizationsContext>
     </LanguageCodeContext>

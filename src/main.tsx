@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeNotifier } from './Helpers/ThemeNotifier';
 import { ThemeNotifierContext } from './Helpers/ThemeNotifierContext';
-import { prepareCatalogue } from './l10n/AppLocalizations';
+import { prepareCatalogue } from './l10n/catalogues';
 import { resolveLocale } from './l10n/resolveLocale';
 import { MyApp } from './MyApp';
 import {

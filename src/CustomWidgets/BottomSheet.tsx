@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { backDispatcher } from '../navigation/backDispatcher';
+import { type ReactNode, useRef } from 'react';
+import { useModalDialog } from './useModalDialog';
 import './widgets.css';
 
 interface BottomSheetProps {
@@ -14,16 +14,7 @@ interface BottomSheetProps {
 export function BottomSheet({ open, onClose, background, label, children }: BottomSheetProps) {
   const dialog = useRef<HTMLDialogElement>(null);
 
-  useEffect(() => {
-    const element = dialog.current;
-    if (!element || !open) return;
-    element.showModal();
-    const removeBack = backDispatcher.addOverlay(onClose);
-    return () => {
-      removeBack();
-      element.close();
-    };
-  }, [open, onClose]);
+  useModalDialog(dialog, open, onClose);
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the sheet with Escape (the cancel event)

@@ -1,6 +1,6 @@
 import { mdiArrowLeft } from '@mdi/js';
 import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { backDispatcher } from '../navigation/backDispatcher';
 import { useHasScreenBelow } from '../navigation/Navigator';
 
@@ -13,7 +13,7 @@ interface TitleBarProps {
 /** The app bar of the current theme: a centred title, and the back arrow when there is a way back. */
 export function TitleBar({ title, showBack }: TitleBarProps) {
   const { appBar } = useCurrentTheme();
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const hasScreenBelow = useHasScreenBelow();
   const back = showBack ?? hasScreenBelow;
   return (

@@ -1,6 +1,5 @@
 import './widgets.css';
 import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { ColorsClass } from './ColorsClass';
 import { FontsStyles } from './FontsStyles';
 
 const rowHeight = 44;
@@ -16,6 +15,9 @@ interface WheelPickerProps {
   label: string;
   /** Colour of the rows that are not selected. */
   rowColor: string;
+  /** The band behind the selected row, and the selected row's text on it. */
+  highlight: string;
+  selectedRowColor: string;
   background: string;
 }
 
@@ -31,6 +33,8 @@ export function WheelPicker({
   onSelect,
   label,
   rowColor,
+  highlight,
+  selectedRowColor,
   background,
 }: WheelPickerProps) {
   const wheel = useRef<HTMLDivElement>(null);
@@ -81,7 +85,7 @@ export function WheelPicker({
 
   return (
     <div className="wheel-box" style={{ backgroundImage: `url(${background})` }}>
-      <div className="wheel-highlight" style={{ background: ColorsClass.baseColor }} aria-hidden="true" />
+      <div className="wheel-highlight" style={{ background: highlight }} aria-hidden="true" />
       <div
         ref={wheel}
         className="wheel"
@@ -111,7 +115,7 @@ export function WheelPicker({
             >
               {FontsStyles.customTextWidget(
                 display ? display(item) : item,
-                selected ? '#FFFFFF' : rowColor,
+                selected ? selectedRowColor : rowColor,
                 selected ? 24 : 18,
                 selected ? 700 : 500,
                 'center',

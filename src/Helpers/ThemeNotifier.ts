@@ -1,5 +1,5 @@
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
 import { debugLog } from '../platform/log';
+import { ColorsClass } from './ColorsClass';
 import { StorageManager } from './StorageManager';
 
 /**
@@ -13,7 +13,6 @@ export const isDarkMode = (): boolean => currentThemeMode === 'dark';
 
 export interface ThemeDefinition {
   brightness: 'light' | 'dark';
-  primaryColor: string;
   backgroundColor: string;
   appBar: {
     background: string;
@@ -28,7 +27,6 @@ const nunito = "'Nunito Variable', Nunito, sans-serif";
 
 const darkTheme = (): ThemeDefinition => ({
   brightness: 'dark',
-  primaryColor: '#000000',
   backgroundColor: ColorsClass.dMBackColor,
   appBar: {
     background: ColorsClass.dMBackColor,
@@ -41,7 +39,6 @@ const darkTheme = (): ThemeDefinition => ({
 
 const lightTheme = (): ThemeDefinition => ({
   brightness: 'light',
-  primaryColor: ColorsClass.baseColor,
   backgroundColor: ColorsClass.backColor,
   appBar: {
     background: ColorsClass.backColor,
@@ -55,7 +52,6 @@ const lightTheme = (): ThemeDefinition => ({
 // What the first frame uses while the stored mode is being read: plain white.
 const placeholderTheme = (): ThemeDefinition => ({
   brightness: 'light',
-  primaryColor: '#FFFFFF',
   backgroundColor: '#FFFFFF',
   appBar: {
     background: '#FFFFFF',

@@ -1,5 +1,6 @@
 import { createContext, use, useSyncExternalStore } from 'react';
-import type { ThemeDefinition, ThemeNotifier } from './ThemeNotifier';
+import { type Palette, paletteOf } from './palette';
+import { isDarkMode, type ThemeDefinition, type ThemeNotifier } from './ThemeNotifier';
 
 export const ThemeNotifierContext = createContext<ThemeNotifier | null>(null);
 
@@ -14,4 +15,13 @@ export function useThemeNotifier(): ThemeNotifier {
 export function useCurrentTheme(): ThemeDefinition {
   const notifier = useThemeNotifier();
   return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+}
+
+/**
+ * The colours of the current look. Subscribes to the theme holder, so the caller redraws when the
+ * look changes; dark is chosen by the exact comparison of the mode with "dark".
+ */
+export function usePalette(): Palette {
+  useCurrentTheme();
+  return paletteOf(isDarkMode());
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { darkPalette } from '../Helpers/palette';
 import { BFPScreen } from './BFPScreen';
 import { openResultScreen, picturesOf, rgb, textNode, textsOf } from './resultScreenTesting';
 
@@ -48,17 +49,19 @@ describe('BFPScreen', () => {
   });
 
   it.each([
-    ['13.00', 'Male', '#4CAF50', 'Fitness'], // the colour band, not the range text, decides the row
-    ['24.50', 'Male', '#F57F17', 'Average'],
-    ['31.50', 'Female', '#F57F17', 'Average'],
-    ['-3.50', 'Female', '#AD1457', 'Essential'],
-    ['40.00', 'Female', '#F44336', 'Obese'],
-  ])('colours %s %% (%s) %s and marks %s', async (value, gender, color, row) => {
+    ['13.00', 'Male', 'green', 'Fitness'], // the colour band, not the range text, decides the row
+    ['24.50', 'Male', 'yellow900', 'Average'],
+    ['31.50', 'Female', 'yellow900', 'Average'],
+    ['-3.50', 'Female', 'pink800', 'Essential'],
+    ['40.00', 'Female', 'red', 'Obese'],
+  ] as const)('colours %s %% (%s) %s and marks %s', async (value, gender, category, row) => {
+    // In the dark look the value is drawn in the shade of its category that reads on the dark cards.
+    const shades = darkPalette.category[category];
     const { page } = await openResultScreen(<BFPScreen bodyFatPercent={value} gender={gender} />, 'dark');
-    expect(textNode(page, `${value} %`).style.color).toBe(rgb(color));
+    expect(textNode(page, `${value} %`).style.color).toBe(rgb(shades.text));
     const marked = page.querySelectorAll<HTMLElement>('[aria-current="true"]');
     expect([...marked].map((card) => [card.textContent?.startsWith(row), card.style.borderColor])).toEqual([
-      [true, rgb(color)],
+      [true, rgb(shades.swatch)],
     ]);
     expect(textNode(page, row).style.fontWeight).toBe('800');
   });

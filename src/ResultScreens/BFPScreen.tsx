@@ -1,21 +1,24 @@
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { figureText } from '../CustomWidgets/figureText';
+import { bodyFatCategory, bodyFatChart, bodyFatChartRow } from '../calculator/categories';
+import type { Palette } from '../Helpers/palette';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import type { BFPScreenProps } from '../navigation/routes';
 import { CategoryChart } from './CategoryCard';
-import { bodyFatChart, bodyFatChartRow, getColorForBFPValue } from './categories';
-import { figureText } from './figureText';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { SummaryCard } from './SummaryCard';
 
-export interface BFPScreenProps {
-  /** The body-fat percentage with two decimals ("18.25"); empty when it could not be computed. */
-  bodyFatPercent: string;
-  /** "Male", or anything else for the women's ranges. */
-  gender: string;
+/** The colour of the value: its category's, or the accent when it is not a number. */
+function getColorForBFPValue(colors: Palette, { bodyFatPercent, gender }: BFPScreenProps): string {
+  const category = bodyFatCategory(bodyFatPercent, gender);
+  return (category ? colors.category[category] : colors.unjudged).text;
 }
 
 /** The body-fat percentage, coloured by its category, with the chart for the user's gender. */
-export function BFPScreen({ bodyFatPercent, gender }: BFPScreenProps) {
-  const t = AppLocalizations.of();
-  const valueColor = getColorForBFPValue(bodyFatPercent, gender);
+export function BFPScreen(props: BFPScreenProps) {
+  const { bodyFatPercent, gender } = props;
+  const t = useAppLocalizations();
+  const valueColor = getColorForBFPValue(usePalette(), props);
   const row = bodyFatChartRow(bodyFatPercent, gender);
   return (
     <ResultScreenFrame screen="BFPScreen" title={t.bfp}>

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
+import { ColorsClass } from '../Helpers/ColorsClass';
+import { lightPalette } from '../Helpers/palette';
 import { BMIScreen } from './BMIScreen';
 import { openResultScreen, picturesOf, rgb, textNode, textsOf } from './resultScreenTesting';
 
@@ -62,17 +63,19 @@ describe('BMIScreen', () => {
 
   it.each([
     // Adults: the value colour is the band's, and the marked row is outlined in that colour.
-    ['23.45', '34', 'Male', '#2E7D32'],
-    ['30.00', '21', 'Female', '#E53935'],
+    ['23.45', '34', 'Male', 'green800'],
+    ['30.00', '21', 'Female', 'red600'],
     // The same BMI judged for a child of either sex, by the percentile of their age.
-    ['22.00', '15', 'Female', '#4CAF50'],
-    ['22.66', '10', 'Male', '#F44336'],
-    ['14.35', '10', 'Male', '#D81B60'],
-  ])('colours BMI %s at age %s (%s) %s', async (bmi, age, gender, color) => {
+    ['22.00', '15', 'Female', 'green'],
+    ['22.66', '10', 'Male', 'red'],
+    ['14.35', '10', 'Male', 'pink600'],
+  ] as const)('colours BMI %s at age %s (%s) %s', async (bmi, age, gender, category) => {
+    // The value in the category's text shade for white cards, the row outlined in its swatch.
+    const shades = lightPalette.category[category];
     const { page } = await openResultScreen(<BMIScreen bmi={bmi} age={age} gender={gender} />, 'light');
-    expect(textNode(page, `${bmi} kg/m²`).style.color).toBe(rgb(color));
+    expect(textNode(page, `${bmi} kg/m²`).style.color).toBe(rgb(shades.text));
     const marked = page.querySelector<HTMLElement>('[aria-current="true"]');
-    expect(marked?.style.borderColor).toBe(rgb(color));
+    expect(marked?.style.borderColor).toBe(rgb(shades.swatch));
     expect(page.querySelectorAll('[aria-current="true"]')).toHaveLength(1);
   });
 

@@ -1,31 +1,32 @@
-import { AppLocalizations } from '../l10n/AppLocalizations';
-import { CategoryChart } from './CategoryCard';
+import { figureText } from '../CustomWidgets/figureText';
 import {
   adultBmiChart,
+  bmiCategory,
   bmiChartRow,
   childBmiChart,
   childBmiPercentile,
-  getColorForValue,
   isChildAge,
   wholePercentile,
-} from './categories';
-import { figureText } from './figureText';
+} from '../calculator/categories';
+import type { Palette } from '../Helpers/palette';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import type { BMIScreenProps } from '../navigation/routes';
+import { CategoryChart } from './CategoryCard';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { SummaryCard } from './SummaryCard';
 
-export interface BMIScreenProps {
-  /** The body-mass index with two decimals ("23.45"); empty when it could not be computed. */
-  bmi: string;
-  /** The age in whole years. */
-  age: string;
-  /** "Male" or "Female": children are compared with their own sex. */
-  gender: string;
+/** The colour of the BMI value: its category's, or the accent when it cannot be judged. */
+function getColorForValue(colors: Palette, { bmi, age, gender }: BMIScreenProps): string {
+  const category = bmiCategory(bmi, age, gender);
+  return (category ? colors.category[category] : colors.unjudged).text;
 }
 
 /** The body-mass index, coloured by its category, with the adult or the children's chart. */
-export function BMIScreen({ bmi, age, gender }: BMIScreenProps) {
-  const t = AppLocalizations.of();
-  const valueColor = getColorForValue(bmi, age, gender);
+export function BMIScreen(props: BMIScreenProps) {
+  const { bmi, age, gender } = props;
+  const t = useAppLocalizations();
+  const valueColor = getColorForValue(usePalette(), props);
   const child = isChildAge(age);
   const chart = child ? childBmiChart : adultBmiChart;
   const row = bmiChartRow(bmi, age, gender);

@@ -1,20 +1,14 @@
-import { AppLocalizations } from '../l10n/AppLocalizations';
-import { figureText } from './figureText';
+import { figureText } from '../CustomWidgets/figureText';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import type { BMRScreenProps } from '../navigation/routes';
 import { PictureCard } from './PictureCard';
 import { ResultHeading } from './ResultHeading';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { SummaryCard } from './SummaryCard';
 
-export interface BMRScreenProps {
-  /** Whole kilocalories per day, each empty when it could not be computed. */
-  bmr: string;
-  bmrHarrisBenedict: string;
-  bmrKatchMcArdle: string;
-}
-
 /** The basal metabolic rate, and what two published equations give. */
 export function BMRScreen({ bmr, bmrHarrisBenedict, bmrKatchMcArdle }: BMRScreenProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   return (
     <ResultScreenFrame screen="BMRScreen" title={t.bmr}>
       <SummaryCard

@@ -1,11 +1,12 @@
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
-import { AppLocalizations } from '../l10n/AppLocalizations';
-import type { ChartRow } from './categories';
+import type { ChartRow } from '../calculator/categories';
+import type { CategoryShades } from '../Helpers/palette';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { ResultHeading } from './ResultHeading';
-import { resultColors } from './resultColors';
 
 interface CategoryCardProps {
-  color: string;
+  shades: CategoryShades;
   label: string;
   range: string;
   /** The row holding the user's value: outlined in its colour. */
@@ -13,19 +14,19 @@ interface CategoryCardProps {
 }
 
 /** A row of a reference chart: a swatch of its colour, its label, and its range in its colour. */
-export function CategoryCard({ color, label, range, marked }: CategoryCardProps) {
-  const colors = resultColors();
+export function CategoryCard({ shades, label, range, marked }: CategoryCardProps) {
+  const colors = usePalette();
   return (
     <div
       className="result-card result-row"
       aria-current={marked ? 'true' : undefined}
-      style={{ background: colors.surface, borderColor: marked ? color : 'transparent' }}
+      style={{ background: colors.surface, borderColor: marked ? shades.swatch : 'transparent' }}
     >
-      <div className="result-swatch" style={{ background: color }} />
+      <div className="result-swatch" style={{ background: shades.swatch }} />
       <div className="result-row-label">
         {FontsStyles.customTextWidget(label, colors.text, 16, marked ? 800 : 600)}
       </div>
-      <div className="result-row-end">{FontsStyles.customTextWidget(range, color, 16, 700, 'end')}</div>
+      <div className="result-row-end">{FontsStyles.customTextWidget(range, shades.text, 16, 700, 'end')}</div>
     </div>
   );
 }
@@ -39,14 +40,15 @@ interface CategoryChartProps {
 
 /** A reference chart under its heading, the user's row marked. */
 export function CategoryChart({ title, chart, row }: CategoryChartProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
+  const colors = usePalette();
   return (
     <>
       <ResultHeading text={title} />
       {chart.map((category, index) => (
         <CategoryCard
           key={category.label}
-          color={category.color}
+          shades={colors.category[category.color]}
           label={t[category.label]}
           range={category.range}
           marked={index === row}

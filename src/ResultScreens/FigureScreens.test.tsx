@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { computeResults } from '../calculator/calculator';
 import type { UserProfile } from '../profile/UserProfile';
+import { sampleWoman } from '../testing/sampleProfiles';
 import { BMRScreen } from './BMRScreen';
 import { IBWScreen } from './IBWScreen';
 import { LBMScreen } from './LBMScreen';
@@ -14,20 +15,7 @@ vi.spyOn(console, 'log').mockImplementation(() => {});
 afterEach(cleanup);
 
 // A woman who entered her weight in pounds: the weights are still shown in kilograms.
-const profile: UserProfile = {
-  name: 'Ana',
-  gender: 'Female',
-  goal: 'Maintain',
-  activity_level: 'Moderately',
-  age: '25',
-  weight_unit: 'LB',
-  weight: '132.3',
-  height_unit: 'CM',
-  height: '165',
-  waits_cm: '75',
-  neck_cm: '32',
-  hip_cm: '98',
-};
+const profile: UserProfile = { ...sampleWoman, goal: 'Maintain', activity_level: 'Moderately' };
 const r = computeResults(profile);
 
 describe('the figure screens show the calculator’s texts as received', () => {

@@ -1,16 +1,12 @@
-import { AppLocalizations } from '../l10n/AppLocalizations';
-import { figureText } from './figureText';
+import { figureText } from '../CustomWidgets/figureText';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import type { IBWScreenProps } from '../navigation/routes';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { SummaryCard } from './SummaryCard';
 
-export interface IBWScreenProps {
-  /** The ideal body weight in whole kilograms, whatever unit the user weighs in; empty when unknown. */
-  ibw: string;
-}
-
 /** The ideal body weight. */
 export function IBWScreen({ ibw }: IBWScreenProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   return (
     <ResultScreenFrame screen="IBWScreen" title={t.ibw}>
       <SummaryCard

@@ -1,19 +1,13 @@
-import { AppLocalizations } from '../l10n/AppLocalizations';
-import { figureText } from './figureText';
+import { figureText } from '../CustomWidgets/figureText';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import type { LBMScreenProps } from '../navigation/routes';
 import { PictureCard } from './PictureCard';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { SummaryCard } from './SummaryCard';
 
-export interface LBMScreenProps {
-  /** The lean body mass in kilograms with one decimal; empty when it could not be computed. */
-  leanBodyMass: string;
-  /** The body-fat percentage with two decimals; empty when it could not be computed. */
-  bodyFatPercent: string;
-}
-
 /** The lean body mass, and the body fat beside it. */
 export function LBMScreen({ leanBodyMass, bodyFatPercent }: LBMScreenProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   return (
     <ResultScreenFrame screen="LBMScreen" title={t.lbm}>
       <SummaryCard

@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
+import { ColorsClass } from '../Helpers/ColorsClass';
 import { MacronutrientScreen } from './MacronutrientScreen';
 import { openResultScreen, picturesOf, rgb, textNode, textsOf } from './resultScreenTesting';
 

@@ -1,20 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { figureText } from '../CustomWidgets/figureText';
+import { type MacroGrams, macroGrams, roundHalfAwayFromZero } from '../calculator/macros';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import type { MacronutrientScreenProps } from '../navigation/routes';
 import { debugLog } from '../platform/log';
 import type { Macro } from '../profile/UserProfile';
-import { type MacroGrams, macroGrams, roundHalfAwayFromZero } from './categories';
-import { figureText } from './figureText';
 import { PictureCard } from './PictureCard';
 import { ResultHeading } from './ResultHeading';
 import { ResultScreenFrame } from './ResultScreenFrame';
-import { resultColors } from './resultColors';
-
-export interface MacronutrientScreenProps {
-  /** The calories per day for the user's activity level, a whole number; empty when unknown. */
-  caloriesPerDay: string;
-}
 
 const goals: readonly Macro[] = ['maintain', 'cutting', 'bulking'];
 const levels: readonly (keyof MacroGrams)[] = ['moderate', 'lower', 'higher'];
@@ -26,10 +21,10 @@ const nutrients = [
 
 /** The calories per day split into grams of protein, fats and carbs, for a goal and three diets. */
 export function MacronutrientScreen({ caloriesPerDay }: MacronutrientScreenProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const [selectedMacro, setSelectedMacro] = useState<Macro>('maintain');
   const grams = macroGrams(caloriesPerDay, selectedMacro);
-  const colors = resultColors();
+  const colors = usePalette();
 
   // Diagnostic: each nutrient's share of the Higher diet, logged on every drawing while bulking.
   useEffect(() => {
@@ -52,10 +47,16 @@ export function MacronutrientScreen({ caloriesPerDay }: MacronutrientScreenProps
               type="button"
               className="macro-goal"
               aria-pressed={selected}
-              style={{ background: selected ? ColorsClass.baseColor : 'transparent' }}
+              style={{ background: selected ? colors.accentFill : 'transparent' }}
               onClick={() => setSelectedMacro(goal)}
             >
-              {FontsStyles.customTextWidget(t[goal], selected ? '#FFFFFF' : colors.text, 16, 700, 'center')}
+              {FontsStyles.customTextWidget(
+                t[goal],
+                selected ? colors.onAccent : colors.text,
+                16,
+                700,
+                'center',
+              )}
             </button>
           );
         })}

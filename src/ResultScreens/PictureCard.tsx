@@ -1,5 +1,5 @@
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
-import { resultColors } from './resultColors';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
 
 interface PictureCardProps {
   /** The picture at the start, as "images/<name>.png". */
@@ -10,7 +10,7 @@ interface PictureCardProps {
 
 /** A one-row card: a picture, a label, and a value at the end edge. */
 export function PictureCard({ icon, label, value }: PictureCardProps) {
-  const colors = resultColors();
+  const colors = usePalette();
   return (
     <div className="result-card result-row" style={{ background: colors.surface }}>
       <img className="result-row-picture" src={icon} alt="" width={36} height={36} />

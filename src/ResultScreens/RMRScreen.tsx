@@ -1,16 +1,12 @@
-import { AppLocalizations } from '../l10n/AppLocalizations';
-import { figureText } from './figureText';
+import { figureText } from '../CustomWidgets/figureText';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import type { RMRScreenProps } from '../navigation/routes';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { SummaryCard } from './SummaryCard';
 
-export interface RMRScreenProps {
-  /** Whole kilocalories per day; empty when it could not be computed. */
-  rmr: string;
-}
-
 /** The resting metabolic rate. */
 export function RMRScreen({ rmr }: RMRScreenProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   return (
     <ResultScreenFrame screen="RMRScreen" title={t.rmr}>
       <SummaryCard

@@ -1,9 +1,8 @@
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
-import { resultColors } from './resultColors';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
 
 /** A heading above a group of cards. */
 export function ResultHeading({ text }: { text: string }) {
-  return (
-    <h2 className="result-heading">{FontsStyles.customTextWidget(text, resultColors().text, 20, 700)}</h2>
-  );
+  const colors = usePalette();
+  return <h2 className="result-heading">{FontsStyles.customTextWidget(text, colors.text, 20, 700)}</h2>;
 }

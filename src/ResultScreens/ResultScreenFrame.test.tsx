@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
+import { ColorsClass } from '../Helpers/ColorsClass';
 import { backDispatcher } from '../navigation/backDispatcher';
 import { BFPScreen } from './BFPScreen';
 import { BMIScreen } from './BMIScreen';

@@ -1,9 +1,8 @@
 import './ResultScreens.css';
 import { type ReactNode, useRef } from 'react';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useBackHandler, useNavigator } from '../navigation/Navigator';
-import { resultColors } from './resultColors';
 
 interface ResultScreenFrameProps {
   /** The name of the screen, for the page's data-screen attribute. */
@@ -14,7 +13,6 @@ interface ResultScreenFrameProps {
 
 /** What every result screen shares: the title bar with its back arrow, a scrolling body and Back. */
 export function ResultScreenFrame({ screen, title, children }: ResultScreenFrameProps) {
-  useCurrentTheme();
   const navigator = useNavigator();
   // Two quick back presses can arrive before the pop has been drawn; only the first closes.
   const closing = useRef(false);
@@ -23,7 +21,7 @@ export function ResultScreenFrame({ screen, title, children }: ResultScreenFrame
     closing.current = true;
     navigator.pop();
   });
-  const colors = resultColors();
+  const colors = usePalette();
   return (
     <main className="page result-screen" data-screen={screen} style={{ background: colors.page }}>
       <TitleBar title={title} />

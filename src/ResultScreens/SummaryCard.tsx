@@ -1,6 +1,5 @@
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
-import { resultColors } from './resultColors';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
 
 interface SummaryCardProps {
   label: string;
@@ -17,7 +16,7 @@ interface SummaryCardProps {
 
 /** The card at the top of a result screen: label and value on the start side, the picture at the end. */
 export function SummaryCard({ label, lines = [], value, valueColor, notes = [], icon }: SummaryCardProps) {
-  const colors = resultColors();
+  const colors = usePalette();
   return (
     <section className="result-card result-summary" style={{ background: colors.surface }}>
       <div className="result-summary-text">
@@ -35,7 +34,7 @@ export function SummaryCard({ label, lines = [], value, valueColor, notes = [], 
           </div>
         ))}
       </div>
-      <div className="result-icon-tile" style={{ background: ColorsClass.baseColorShade }}>
+      <div className="result-icon-tile" style={{ background: colors.iconTile }}>
         <img src={icon} alt="" width={48} height={48} />
       </div>
     </section>

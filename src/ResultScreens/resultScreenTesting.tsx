@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ThemeNotifier } from '../Helpers/ThemeNotifier';
 import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
-import { AppLocalizationsContext } from '../l10n/AppLocalizations';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AppLocalizationsContext } from '../l10n/useAppLocalizations';
 import { Navigator, type NavigatorApi, useNavigator } from '../navigation/Navigator';
+import { elementRoutes } from '../testing/elementRoutes';
 
 /** CSS hex as the DOM reports a computed inline colour. */
 export function rgb(hex: string): string {
@@ -35,16 +36,17 @@ export async function openResultScreen(element: ReactNode, look: 'light' | 'dark
   const leaveApp = () => {
     throw new Error('Back reached the root');
   };
+  const { routes, to } = elementRoutes();
   render(
     <ThemeNotifierContext value={notifier}>
       <AppLocalizationsContext value={new AppLocalizationsEn()}>
-        <Navigator initial={<Beneath name="shell" />} onLeaveApp={leaveApp} />
+        <Navigator initial={to(<Beneath name="shell" />)} routes={routes} onLeaveApp={leaveApp} />
       </AppLocalizationsContext>
     </ThemeNotifierContext>,
   );
   const nav = navigator as unknown as NavigatorApi;
-  act(() => nav.push(<Beneath name="home" />));
-  act(() => nav.push(element));
+  act(() => nav.push(to(<Beneath name="home" />)));
+  act(() => nav.push(to(element)));
   return { notifier, page: screen.getByRole('main') };
 }
 

@@ -1,32 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { UserProfile } from '../profile/UserProfile';
+import { sampleMan, sampleWoman } from '../testing/sampleProfiles';
 import { type CalculatorResults, calculation, computeResults, emptyResults } from './calculator';
 
-const man: UserProfile = {
-  name: 'Sam',
-  gender: 'Male',
-  goal: 'Maintain',
-  activity_level: 'Moderately',
-  age: '30',
-  weight_unit: 'KG',
-  weight: '176.4',
-  height_unit: 'CM',
-  height: '180',
-  waits_cm: '90',
-  neck_cm: '40',
-  hip_cm: '100',
-};
+const man = sampleMan;
 
-const woman: UserProfile = {
-  ...man,
-  gender: 'Female',
-  weight: '132.3',
-  height: '165',
-  age: '25',
-  waits_cm: '75',
-  neck_cm: '32',
-  hip_cm: '98',
-};
+// The woman's weight unit does not matter to the calculator: it always takes pounds.
+const woman: UserProfile = { ...sampleWoman, weight_unit: 'KG' };
 
 describe('computeResults', () => {
   it.each<[string, UserProfile, Partial<CalculatorResults>]>([

@@ -1,27 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
-import {
-  bmiForAgePercentile,
-  erf,
-  getColorForBFPValue,
-  getColorForValue,
-  macroGrams,
-  wholePercentile,
-} from './categories';
+import { bmiForAgePercentile, erf } from './bmiForAge';
+import { bmiCategory, bodyFatCategory, wholePercentile } from './categories';
+import { macroGrams } from './macros';
 
-const pink500 = '#E91E63';
-const pink600 = '#D81B60';
-const pink800 = '#AD1457';
-const green400 = '#66BB6A';
-const green = '#4CAF50';
-const green800 = '#2E7D32';
-const yellow900 = '#F57F17';
-const red = '#F44336';
-const red600 = '#E53935';
-const teal = '#009688';
-const accent = ColorsClass.baseColor;
+const pink500 = 'pink500';
+const pink600 = 'pink600';
+const pink800 = 'pink800';
+const green400 = 'green400';
+const green = 'green';
+const green800 = 'green800';
+const yellow900 = 'yellow900';
+const red = 'red';
+const red600 = 'red600';
+const teal = 'teal';
+const unjudged = null;
 
-describe('getColorForValue', () => {
+describe('bmiCategory', () => {
   it.each([
     // Adults: the WHO bands, each bound belonging to the band above it.
     ['15.99', '34', 'Male', pink500],
@@ -62,18 +56,18 @@ describe('getColorForValue', () => {
     ['26.00', '20', 'Female', green],
     ['14.72', '1', 'Male', pink600],
     ['14.75', '1', 'Male', green],
-    // Nothing to judge: the accent colour, without failing.
-    ['', '34', 'Male', accent],
-    ['', '12', 'Female', accent],
-    ['abc', '34', 'Male', accent],
+    // Nothing to judge: no category, without failing.
+    ['', '34', 'Male', unjudged],
+    ['', '12', 'Female', unjudged],
+    ['abc', '34', 'Male', unjudged],
     // An age that is not a whole number falls back to the adult bands, which do not need one.
     ['23.00', '', 'Male', green800],
   ])('BMI %s at age %s (%s) is %s', (bmi, age, gender, color) => {
-    expect(getColorForValue(bmi, age, gender)).toBe(color);
+    expect(bmiCategory(bmi, age, gender)).toBe(color);
   });
 });
 
-describe('getColorForBFPValue', () => {
+describe('bodyFatCategory', () => {
   it.each([
     ['5.00', 'Male', pink800],
     ['5.01', 'Male', teal],
@@ -99,9 +93,9 @@ describe('getColorForBFPValue', () => {
     // Any gender but "Male" takes the women's bands.
     ['13.00', '', pink800],
     ['31.50', 'male', yellow900],
-    ['', 'Male', accent],
+    ['', 'Male', unjudged],
   ])('%s %% (%s) is %s', (value, gender, color) => {
-    expect(getColorForBFPValue(value, gender)).toBe(color);
+    expect(bodyFatCategory(value, gender)).toBe(color);
   });
 });
 

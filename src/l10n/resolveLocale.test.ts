@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizations, lookupAppLocalizations, supportedLanguageCodes } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { appLocalizationsDelegate, lookupAppLocalizations } from './catalogues';
+import { supportedLanguageCodes } from './languages';
 import { resolveLocale, textDirectionOf } from './resolveLocale';
 
 describe('choosing the interface language', () => {
@@ -28,7 +29,7 @@ describe('choosing the interface language', () => {
 });
 
 describe('the catalogue loader', () => {
-  const delegate = AppLocalizations.delegate;
+  const delegate = appLocalizationsDelegate;
 
   it('lists the 66 languages once each', () => {
     expect(supportedLanguageCodes).toHaveLength(66);

@@ -1,9 +1,4 @@
-import {
-  canonicalLanguageCode,
-  isSupportedLanguage,
-  type LanguageCode,
-  type Locale,
-} from './AppLocalizations';
+import { canonicalLanguageCode, isSupportedLanguage, type LanguageCode, type Locale } from './languages';
 
 // Android reports Norwegian as Bokmål or Nynorsk; the one Norwegian catalogue serves both.
 const sameCatalogue: Readonly<Record<string, LanguageCode>> = { nb: 'no', nn: 'no' };

@@ -2,8 +2,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { elementRoutes } from '../testing/elementRoutes';
 import { backDispatcher } from './backDispatcher';
 import { Navigator, type NavigatorApi, useBackHandler, useNavigator } from './Navigator';
+
+const { routes, to } = elementRoutes();
 
 let nav: NavigatorApi;
 
@@ -30,9 +33,9 @@ afterEach(cleanup);
 
 describe('Navigator', () => {
   it('keeps the screens underneath mounted with their state, hidden and inert', () => {
-    render(<Navigator initial={<Counter name="one" />} onLeaveApp={() => {}} />);
+    render(<Navigator initial={to(<Counter name="one" />)} routes={routes} onLeaveApp={() => {}} />);
     act(() => screen.getByRole('button').click());
-    act(() => nav.push(<Counter name="two" />));
+    act(() => nav.push(to(<Counter name="two" />)));
     expect(visible()).toEqual(['two 0']);
     const below = screen.getByText('one 1', { ignore: false }).closest('.screen');
     expect(below).toHaveProperty('hidden', true);
@@ -43,11 +46,11 @@ describe('Navigator', () => {
   });
 
   it('replaces the top screen, and clears the whole history', () => {
-    render(<Navigator initial={<Counter name="splash" />} onLeaveApp={() => {}} />);
-    act(() => nav.replace(<Counter name="step" />));
+    render(<Navigator initial={to(<Counter name="splash" />)} routes={routes} onLeaveApp={() => {}} />);
+    act(() => nav.replace(to(<Counter name="step" />)));
     expect(document.querySelectorAll('.screen')).toHaveLength(1);
-    act(() => nav.push(<Counter name="shell" />));
-    act(() => nav.clearAndPush(<Counter name="new shell" />));
+    act(() => nav.push(to(<Counter name="shell" />)));
+    act(() => nav.clearAndPush(to(<Counter name="new shell" />)));
     expect(document.querySelectorAll('.screen')).toHaveLength(1);
     expect(visible()).toEqual(['new shell 0']);
     expect(nav.canPop()).toBe(false);
@@ -56,8 +59,14 @@ describe('Navigator', () => {
   it('gives Back to an open overlay first, then the top screen, then the root default', () => {
     const rootBack = vi.fn();
     const topBack = vi.fn();
-    render(<Navigator initial={<Counter name="root" onBack={rootBack} />} onLeaveApp={() => {}} />);
-    act(() => nav.push(<Counter name="top" onBack={topBack} />));
+    render(
+      <Navigator
+        initial={to(<Counter name="root" onBack={rootBack} />)}
+        routes={routes}
+        onLeaveApp={() => {}}
+      />,
+    );
+    act(() => nav.push(to(<Counter name="top" onBack={topBack} />)));
 
     const closeSheet = vi.fn();
     const removeSheet = backDispatcher.addOverlay(closeSheet);
@@ -73,8 +82,8 @@ describe('Navigator', () => {
 
   it('pops a screen without a handler, and leaves the app from the root', () => {
     const leave = vi.fn();
-    render(<Navigator initial={<Plain />} onLeaveApp={leave} />);
-    act(() => nav.push(<Plain />));
+    render(<Navigator initial={to(<Plain />)} routes={routes} onLeaveApp={leave} />);
+    act(() => nav.push(to(<Plain />)));
     act(() => backDispatcher.dispatch());
     expect(document.querySelectorAll('.screen')).toHaveLength(1);
     expect(leave).not.toHaveBeenCalled();

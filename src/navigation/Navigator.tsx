@@ -1,18 +1,10 @@
-import {
-  createContext,
-  type ReactNode,
-  use,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-} from 'react';
+import { createContext, use, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { backDispatcher } from './backDispatcher';
+import type { Route, RouteName, RouteRenderer } from './routes';
 
 interface Entry {
   key: number;
-  element: ReactNode;
+  route: Route;
 }
 
 type Action =
@@ -36,17 +28,19 @@ function reduce(stack: readonly Entry[], action: Action): readonly Entry[] {
 
 export interface NavigatorApi {
   /** Opens a screen on top; the ones below stay mounted with their state. */
-  push(element: ReactNode): void;
+  push(route: Route): void;
   /** Closes the top screen; the root screen is never popped. */
   pop(): void;
   /** Puts a screen in the top screen's place. */
-  replace(element: ReactNode): void;
+  replace(route: Route): void;
   /** Clears the whole history and shows one screen. */
-  clearAndPush(element: ReactNode): void;
+  clearAndPush(route: Route): void;
   /** Whether a screen lies beneath the top one. */
   canPop(): boolean;
   /** Leaves the app: ends it on Android, closes the window (or says it was closed) in a browser. */
   leaveApp(): void;
+  /** Fetches a screen's code ahead of time, so that opening it later draws at once. */
+  preload(name: RouteName): Promise<void>;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -81,29 +75,33 @@ export function useBackHandler(handler: () => void): void {
 }
 
 interface NavigatorProps {
-  initial: ReactNode;
+  initial: Route;
+  routes: RouteRenderer;
   /** Leaves the app; also what Back does on the root screen when it has no handler of its own. */
   onLeaveApp: () => void;
 }
 
 /** A stack of screens; all stay mounted, every one but the top hidden and inert. */
-export function Navigator({ initial, onLeaveApp }: NavigatorProps) {
+export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
   const nextKey = useRef(1);
-  const [stack, dispatch] = useReducer(reduce, undefined, () => [{ key: 0, element: initial }]);
+  const [stack, dispatch] = useReducer(reduce, undefined, () => [{ key: 0, route: initial }]);
   const stackRef = useRef(stack);
   stackRef.current = stack;
 
   const onLeaveAppRef = useRef(onLeaveApp);
   onLeaveAppRef.current = onLeaveApp;
+  const routesRef = useRef(routes);
+  routesRef.current = routes;
   const api = useMemo<NavigatorApi>(() => {
-    const entry = (element: ReactNode): Entry => ({ key: nextKey.current++, element });
+    const entry = (route: Route): Entry => ({ key: nextKey.current++, route });
     return {
-      push: (element) => dispatch({ type: 'push', entry: entry(element) }),
+      push: (route) => dispatch({ type: 'push', entry: entry(route) }),
       pop: () => dispatch({ type: 'pop' }),
-      replace: (element) => dispatch({ type: 'replace', entry: entry(element) }),
-      clearAndPush: (element) => dispatch({ type: 'clearAndPush', entry: entry(element) }),
+      replace: (route) => dispatch({ type: 'replace', entry: entry(route) }),
+      clearAndPush: (route) => dispatch({ type: 'clearAndPush', entry: entry(route) }),
       canPop: () => stackRef.current.length > 1,
       leaveApp: () => onLeaveAppRef.current(),
+      preload: (name) => routesRef.current.preload(name),
     };
   }, []);
 
@@ -118,9 +116,9 @@ export function Navigator({ initial, onLeaveApp }: NavigatorProps) {
   return (
     <NavigatorContext value={api}>
       <StackContext value={stack}>
-        {stack.map(({ key, element }) => (
+        {stack.map(({ key, route }) => (
           <div key={key} className="screen" hidden={key !== topKey} inert={key !== topKey}>
-            <ScreenKeyContext value={key}>{element}</ScreenKeyContext>
+            <ScreenKeyContext value={key}>{routes.render(route)}</ScreenKeyContext>
           </div>
         ))}
       </StackContext>

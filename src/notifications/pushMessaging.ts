@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/log';
+import { type BackgroundMessage, onBackgroundMessage } from '../platform/messagingPlatform';
 
 // Push registration and foreground notifications. Until the messaging service is configured each
 // step only writes to the debug log, so start-up keeps its order and never fails here.
@@ -7,13 +8,13 @@ import { debugLog } from '../platform/log';
 export async function askTracking(): Promise<void> {}
 
 /** Runs without any screen or app state: the service may call it while the app is in the background. */
-export function pushBackgroundHandler(message: { messageId?: string }): void {
+export function pushBackgroundHandler(message: BackgroundMessage): void {
   debugLog(`Handling a background message: ${message.messageId ?? ''}`);
 }
 
 /** Registers `pushBackgroundHandler` for messages that arrive while the app is in the background. */
 export async function registerBackgroundHandler(): Promise<void> {
-  debugLog('push: background messages are not delivered in this build');
+  onBackgroundMessage(pushBackgroundHandler);
 }
 
 export async function createNotificationChannel(): Promise<void> {

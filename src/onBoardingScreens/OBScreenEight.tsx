@@ -1,18 +1,16 @@
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
+import type { OBScreenEightProps } from '../navigation/routes';
 import type { UserProfile } from '../profile/UserProfile';
-import { BottomNavBarScreen } from '../screens/BottomNavBarScreen';
 import { CircumferenceStep } from './CircumferenceStep';
-
-export type OBScreenEightProps = Omit<UserProfile, 'hip_cm'>;
 
 /** Questionnaire step eight: the hip; Calculate opens the tab shell with the whole profile. */
 export function OBScreenEight(props: OBScreenEightProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const onForward = (hip: string) => {
     const profile: UserProfile = { ...props, hip_cm: hip };
-    navigator.push(<BottomNavBarScreen showBottomBar={false} profile={profile} fromHistory={0} />);
+    navigator.push({ name: 'BottomNavBarScreen', props: { showBottomBar: false, profile, fromHistory: 0 } });
   };
   return (
     <CircumferenceStep

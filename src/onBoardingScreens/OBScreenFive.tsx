@@ -1,51 +1,36 @@
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
+import type { OBScreenFiveProps } from '../navigation/routes';
 import { feetEntryToCentimetresText } from '../profile/conversions';
-import { HeightUnit, type UserProfile } from '../profile/UserProfile';
+import { HeightUnit } from '../profile/UserProfile';
 import { centimetreList, feetList } from './lists';
-import { OBScreenSix } from './OBScreenSix';
-import { StepFrame } from './StepFrame';
-import { StepWheel } from './StepWheel';
-import { UnitToggles } from './UnitToggles';
-import { useUnitWheel } from './useUnitWheel';
+import { UnitWheelStep } from './UnitWheelStep';
 
-export type OBScreenFiveProps = Pick<
-  UserProfile,
-  'name' | 'gender' | 'goal' | 'activity_level' | 'age' | 'weight_unit' | 'weight'
->;
-
-const heightLists = { cm: centimetreList, ft: feetList };
+const inCentimetres = { cm: (entry: string) => `${entry} cm` };
 
 /** Questionnaire step five: the height, passed on in centimetres. */
 export function OBScreenFive(props: OBScreenFiveProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
-  const { unit, changeUnit, index, setIndex, items, selected } = useUnitWheel<HeightUnit>(heightLists, 'cm');
 
-  const getInputsAndForward = () => {
+  const getInputsAndForward = (unit: HeightUnit, selected: string) => {
     const unitText = HeightUnit[unit];
     const height = unitText === 'FT' ? feetEntryToCentimetresText(selected) : selected;
-    navigator.push(<OBScreenSix {...props} height_unit={unitText} height={height} />);
+    navigator.push({ name: 'OBScreenSix', props: { ...props, height_unit: unitText, height } });
   };
 
   return (
-    <StepFrame step={5} title={t.height} onForward={getInputsAndForward} screen="OBScreenFive">
-      <UnitToggles
-        units={[
-          ['cm', t.cm],
-          ['ft', t.feet],
-        ]}
-        unit={unit}
-        onChange={changeUnit}
-      />
-      <StepWheel
-        items={items}
-        display={unit === 'cm' ? (entry) => `${entry} cm` : undefined}
-        selectedIndex={index}
-        onSelect={setIndex}
-        label={t.height}
-        lightRows="black"
-      />
-    </StepFrame>
+    <UnitWheelStep<HeightUnit>
+      step={5}
+      screen="OBScreenFive"
+      title={t.height}
+      units={[
+        ['cm', t.cm, centimetreList],
+        ['ft', t.feet, feetList],
+      ]}
+      display={inCentimetres}
+      lightRows="black"
+      onForward={getInputsAndForward}
+    />
   );
 }

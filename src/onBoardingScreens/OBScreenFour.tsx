@@ -1,48 +1,36 @@
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
+import type { OBScreenFourProps } from '../navigation/routes';
 import { kilogramsToPoundsText } from '../profile/conversions';
-import { type UserProfile, WeightUnit } from '../profile/UserProfile';
+import { WeightUnit } from '../profile/UserProfile';
 import { kilogramRows, weightList } from './lists';
-import { OBScreenFive } from './OBScreenFive';
-import { StepFrame } from './StepFrame';
-import { StepWheel } from './StepWheel';
-import { UnitToggles } from './UnitToggles';
-import { useUnitWheel } from './useUnitWheel';
+import { UnitWheelStep } from './UnitWheelStep';
 
-export type OBScreenFourProps = Pick<UserProfile, 'name' | 'gender' | 'goal' | 'activity_level' | 'age'>;
-
-const weightLists = { kg: weightList.slice(0, kilogramRows), lb: weightList };
+// Both units count along the same list; kilograms stop at 200.
+const kilograms = weightList.slice(0, kilogramRows);
 
 /** Questionnaire step four: the weight, passed on in pounds. */
 export function OBScreenFour(props: OBScreenFourProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
-  // Both units count along the same list; kilograms stop at 200.
-  const { unit, changeUnit, index, setIndex, items, selected } = useUnitWheel<WeightUnit>(weightLists, 'kg');
 
-  const getInputsAndForward = () => {
+  const getInputsAndForward = (unit: WeightUnit, selected: string) => {
     const unitText = WeightUnit[unit];
     const weight = unitText === 'KG' ? kilogramsToPoundsText(selected) : selected;
-    navigator.push(<OBScreenFive {...props} weight_unit={unitText} weight={weight} />);
+    navigator.push({ name: 'OBScreenFive', props: { ...props, weight_unit: unitText, weight } });
   };
 
   return (
-    <StepFrame step={4} title={t.weight} onForward={getInputsAndForward} screen="OBScreenFour">
-      <UnitToggles
-        units={[
-          ['kg', t.kg],
-          ['lb', t.lbs],
-        ]}
-        unit={unit}
-        onChange={changeUnit}
-      />
-      <StepWheel
-        items={items}
-        selectedIndex={index}
-        onSelect={setIndex}
-        label={t.weight}
-        lightRows="accent"
-      />
-    </StepFrame>
+    <UnitWheelStep<WeightUnit>
+      step={4}
+      screen="OBScreenFour"
+      title={t.weight}
+      units={[
+        ['kg', t.kg, kilograms],
+        ['lb', t.lbs, weightList],
+      ]}
+      lightRows="accent"
+      onForward={getInputsAndForward}
+    />
   );
 }

@@ -1,22 +1,21 @@
-import { useEffect, useState } from 'react';
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { CustomCardContainer } from '../CustomWidgets/CustomCardContainer';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { OptionsCard } from '../CustomWidgets/OptionsCard';
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import { showSystemBars } from '../platform/systemBars';
 import { showToast } from '../platform/toast';
 import { Gender, Weight } from '../profile/UserProfile';
-import { OBScreenTwo } from './OBScreenTwo';
 import { OptionPills } from './OptionPills';
-import { StepFrame, StepHeading, useStepColors } from './StepFrame';
+import { optionColors, StepFrame, StepHeading } from './StepFrame';
 
 /** Questionnaire step one: name, gender and goal. Always opened fresh. */
 export function OBScreenOne() {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
-  const colors = useStepColors();
+  const colors = usePalette();
   const [name, setName] = useState('');
   const [gender, setGender] = useState<Gender>('male');
   const [goal, setGoal] = useState<Weight>('maintain');
@@ -30,7 +29,7 @@ export function OBScreenOne() {
       showToast(t.please_enter_username);
       return;
     }
-    navigator.push(<OBScreenTwo name={name} gender={Gender[gender]} goal={Weight[goal]} />);
+    navigator.push({ name: 'OBScreenTwo', props: { name, gender: Gender[gender], goal: Weight[goal] } });
   };
 
   const genders: [Gender, string][] = [
@@ -55,12 +54,19 @@ export function OBScreenOne() {
         autoComplete="name"
         autoCapitalize="words"
         enterKeyHint="next"
-        style={{ background: colors.surface, color: colors.text, caretColor: ColorsClass.baseColor }}
+        style={
+          {
+            background: colors.surface,
+            color: colors.text,
+            caretColor: colors.accentFill,
+            '--placeholder': colors.secondaryText,
+          } as CSSProperties
+        }
       />
       <StepHeading text={t.gender} />
       <CustomCardContainer color={colors.surface} className="pill-row">
         {genders.map(([member, label]) => {
-          const option = colors.option(gender === member);
+          const option = optionColors(colors, gender === member);
           return (
             <OptionsCard
               key={member}

@@ -1,14 +1,11 @@
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
-import type { UserProfile } from '../profile/UserProfile';
+import type { OBScreenSixProps } from '../navigation/routes';
 import { CircumferenceStep } from './CircumferenceStep';
-import { OBScreenSeven } from './OBScreenSeven';
-
-export type OBScreenSixProps = Omit<UserProfile, 'waits_cm' | 'neck_cm' | 'hip_cm'>;
 
 /** Questionnaire step six: the waist. */
 export function OBScreenSix(props: OBScreenSixProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   return (
     <CircumferenceStep
@@ -16,7 +13,7 @@ export function OBScreenSix(props: OBScreenSixProps) {
       screen="OBScreenSix"
       title={t.waist}
       lightRows="black"
-      onForward={(waist) => navigator.push(<OBScreenSeven {...props} waits_cm={waist} />)}
+      onForward={(waist) => navigator.push({ name: 'OBScreenSeven', props: { ...props, waits_cm: waist } })}
     />
   );
 }

@@ -1,22 +1,19 @@
 import { useState } from 'react';
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
-import type { UserProfile } from '../profile/UserProfile';
+import type { OBScreenThreeProps } from '../navigation/routes';
 import { ageList } from './lists';
-import { OBScreenFour } from './OBScreenFour';
 import { StepFrame, StepHeading } from './StepFrame';
 import { StepWheel } from './StepWheel';
 
-export type OBScreenThreeProps = Pick<UserProfile, 'name' | 'gender' | 'goal' | 'activity_level'>;
-
 /** Questionnaire step three: the age. */
 export function OBScreenThree(props: OBScreenThreeProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const [index, setIndex] = useState(0);
 
   const getInputsAndForward = () =>
-    navigator.push(<OBScreenFour {...props} age={ageList[index] as string} />);
+    navigator.push({ name: 'OBScreenFour', props: { ...props, age: ageList[index] as string } });
 
   return (
     <StepFrame step={3} title={t.age} onForward={getInputsAndForward} screen="OBScreenThree">

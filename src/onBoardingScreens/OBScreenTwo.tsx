@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
-import { DailyActivity, type UserProfile } from '../profile/UserProfile';
-import { OBScreenThree } from './OBScreenThree';
+import type { OBScreenTwoProps } from '../navigation/routes';
+import { DailyActivity } from '../profile/UserProfile';
 import { OptionPills } from './OptionPills';
 import { StepFrame, StepHeading } from './StepFrame';
 
-export type OBScreenTwoProps = Pick<UserProfile, 'name' | 'gender' | 'goal'>;
-
 /** Questionnaire step two: the activity level. */
 export function OBScreenTwo(props: OBScreenTwoProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const [activity, setActivity] = useState<DailyActivity>('sedentary');
 
@@ -23,7 +21,7 @@ export function OBScreenTwo(props: OBScreenTwoProps) {
   ];
 
   const getInputsAndForward = () =>
-    navigator.push(<OBScreenThree {...props} activity_level={DailyActivity[activity]} />);
+    navigator.push({ name: 'OBScreenThree', props: { ...props, activity_level: DailyActivity[activity] } });
 
   return (
     <StepFrame step={2} title={t.activity_level} onForward={getInputsAndForward} screen="OBScreenTwo">

@@ -1,6 +1,7 @@
 import { CustomCardContainer } from '../CustomWidgets/CustomCardContainer';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
-import { useStepColors } from './StepFrame';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { optionColors } from './StepFrame';
 
 interface OptionPillsProps<M extends string> {
   /** Each option's member and label, in their order on screen. */
@@ -17,9 +18,9 @@ export function OptionPills<M extends string>({
   onSelect,
   className,
 }: OptionPillsProps<M>) {
-  const colors = useStepColors();
+  const colors = usePalette();
   return options.map(([member, label]) => {
-    const option = colors.option(selected === member);
+    const option = optionColors(colors, selected === member);
     return (
       <CustomCardContainer
         key={member}

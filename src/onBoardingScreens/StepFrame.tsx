@@ -1,31 +1,19 @@
 import './onBoarding.css';
 import type { ReactNode } from 'react';
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import { isDarkMode } from '../Helpers/ThemeNotifier';
-import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import type { Palette } from '../Helpers/palette';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 
 export const stepCount = 8;
 
-/** Colours of the questionnaire in the current look. */
-export function useStepColors() {
-  useCurrentTheme();
-  const dark = isDarkMode();
-  return {
-    dark,
-    page: dark ? ColorsClass.dMBackColor : ColorsClass.backColor,
-    text: dark ? '#FFFFFF' : '#000000',
-    surface: dark ? ColorsClass.dMBoxColor : '#FFFFFF',
-    secondaryAccent: dark ? '#FFFFFF' : ColorsClass.baseColor,
-    option: (selected: boolean) => ({
-      background: selected ? ColorsClass.baseColor : dark ? ColorsClass.dMBoxColor : '#FFFFFF',
-      text: selected ? '#FFFFFF' : dark ? '#FFFFFF' : '#000000',
-    }),
-  };
-}
+/** An option pill's colours: the accent when chosen, the surface otherwise. */
+export const optionColors = (colors: Palette, selected: boolean) => ({
+  background: selected ? colors.accentFill : colors.surface,
+  text: selected ? colors.onAccent : colors.text,
+});
 
 interface StepFrameProps {
   /** 1 to 8. */
@@ -39,9 +27,9 @@ interface StepFrameProps {
 
 /** The frame every questionnaire step shares: title bar, scrolling body, Back, the dots, Next. */
 export function StepFrame({ step, title, onForward, children, screen }: StepFrameProps) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
-  const colors = useStepColors();
+  const colors = usePalette();
   return (
     <main className="page step" data-screen={screen} style={{ background: colors.page, color: colors.text }}>
       <TitleBar title={title} />
@@ -67,8 +55,8 @@ export function StepFrame({ step, title, onForward, children, screen }: StepFram
               className="step-dot"
               style={
                 i + 1 === step
-                  ? { background: ColorsClass.baseColor, borderColor: ColorsClass.baseColor }
-                  : { borderColor: '#9E9E9E' }
+                  ? { background: colors.accentFill, borderColor: colors.accentFill }
+                  : { borderColor: colors.idleDot }
               }
             />
           ))}
@@ -76,12 +64,12 @@ export function StepFrame({ step, title, onForward, children, screen }: StepFram
         <button
           type="button"
           className="step-button"
-          style={{ background: ColorsClass.baseColor }}
+          style={{ background: colors.accentFill }}
           onClick={onForward}
         >
           {FontsStyles.customTextWidget(
             step === stepCount ? t.calculate : t.next,
-            '#FFFFFF',
+            colors.onAccent,
             16,
             700,
             'center',
@@ -97,7 +85,7 @@ interface HeadingProps {
 }
 
 export function StepHeading({ text }: HeadingProps) {
-  const colors = useStepColors();
+  const colors = usePalette();
   return (
     <h2 className="step-heading">{FontsStyles.customTextWidget(text, colors.text, 20, 700, 'center')}</h2>
   );

@@ -1,6 +1,5 @@
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
 import { WheelPicker } from '../CustomWidgets/WheelPicker';
-import { useStepColors } from './StepFrame';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
 
 interface StepWheelProps {
   items: readonly string[];
@@ -14,13 +13,14 @@ interface StepWheelProps {
 
 /** The questionnaire's wheel on its circle background, in the current look. */
 export function StepWheel({ lightRows, ...wheel }: StepWheelProps) {
-  const { dark } = useStepColors();
-  const rowColor = dark ? '#FFFFFF' : lightRows === 'accent' ? ColorsClass.baseColor : '#000000';
+  const colors = usePalette();
   return (
     <WheelPicker
       {...wheel}
-      rowColor={rowColor}
-      background={dark ? 'images/ob_circle_dark.png' : 'images/ob_circle.png'}
+      rowColor={lightRows === 'accent' ? colors.secondaryAccent : colors.text}
+      highlight={colors.accentFill}
+      selectedRowColor={colors.onAccent}
+      background={colors.dark ? 'images/ob_circle_dark.png' : 'images/ob_circle.png'}
     />
   );
 }

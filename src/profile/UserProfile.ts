@@ -46,10 +46,6 @@ export type HeightUnit = keyof typeof HeightUnit;
 const circumferenceUnit = { cm: 'cm', inches: 'inches' } as const;
 export const WaistUnit = circumferenceUnit;
 export type WaistUnit = keyof typeof WaistUnit;
-export const NeckUnit = circumferenceUnit;
-export type NeckUnit = keyof typeof NeckUnit;
-export const HipUnit = circumferenceUnit;
-export type HipUnit = keyof typeof HipUnit;
 
 /** The macronutrient planner's mode; not part of the profile. */
 export const Macro = { cutting: 'cutting', maintain: 'maintain', bulking: 'bulking' } as const;

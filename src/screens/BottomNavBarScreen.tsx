@@ -1,27 +1,18 @@
 import { mdiCog, mdiHistory, mdiHome } from '@mdi/js';
 import { useCallback, useEffect, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import { isDarkMode } from '../Helpers/ThemeNotifier';
-import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useBackHandler, useNavigator } from '../navigation/Navigator';
+import type { BottomNavBarScreenProps } from '../navigation/routes';
 import { lockPortrait } from '../platform/orientation';
 import { getInt } from '../platform/preferences';
 import { rateUsKey } from '../profile/preferenceKeys';
-import type { UserProfile } from '../profile/UserProfile';
 import { DialogBoxRating } from './DialogBoxRating';
 import { HomeScreen } from './HomeScreen';
 import './shell.css';
-
-export interface BottomNavBarScreenProps {
-  showBottomBar: boolean;
-  profile: UserProfile;
-  /** 1 when the profile was opened from the saved profiles, else 0. */
-  fromHistory: number;
-}
 
 /** A tab page that the next screens fill in: for now its title only. */
 function TitledPage({ title, screen }: { title: string; screen: string }) {
@@ -34,13 +25,12 @@ function TitledPage({ title, screen }: { title: string; screen: string }) {
 
 /** The main tab shell in which a profile is shown: Home, History and Settings. */
 export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: BottomNavBarScreenProps) {
-  useCurrentTheme();
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
+  const colors = usePalette();
   const [selected, setSelected] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [ratingOpen, setRatingOpen] = useState(false);
-  const dark = isDarkMode();
 
   useEffect(() => {
     void lockPortrait();
@@ -70,44 +60,40 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
     [t.history, mdiHistory],
     [t.settings, mdiCog],
   ];
-  const surface = dark ? ColorsClass.dMBoxColor : '#FFFFFF';
-  const inactive = dark ? '#BDBDBD' : '#757575';
 
   return (
-    <div
-      className="shell"
-      data-screen="BottomNavBarScreen"
-      style={{ background: dark ? ColorsClass.dMBackColor : ColorsClass.backColor }}
-    >
+    <div className="shell" data-screen="BottomNavBarScreen" style={{ background: colors.page }}>
       <div className="shell-page" role={showBottomBar ? 'tabpanel' : undefined}>
         {getShow()[selected]}
       </div>
       {showBottomBar && (
-        <div className="tab-bar" role="tablist" style={{ background: surface }}>
-          {tabs.map(([label, icon], index) => {
-            const color = index === selected ? ColorsClass.baseColor : inactive;
-            return (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={index === selected}
-                className="tab"
-                style={{ color }}
-                onClick={() => setSelected(index)}
-              >
-                <Icon path={icon} color={color} />
-                <span>{label}</span>
-              </button>
-            );
-          })}
-        </div>
+        <nav className="tab-bar" style={{ background: colors.surface }}>
+          <div className="tab-list" role="tablist">
+            {tabs.map(([label, icon], index) => {
+              const color = index === selected ? colors.accentText : colors.secondaryText;
+              return (
+                <button
+                  key={label}
+                  type="button"
+                  role="tab"
+                  aria-selected={index === selected}
+                  className="tab"
+                  style={{ color }}
+                  onClick={() => setSelected(index)}
+                >
+                  <Icon path={icon} color={color} />
+                  <span>{label}</span>
+                </button>
+              );
+            })}
+          </div>
+        </nav>
       )}
-      <BottomSheet open={sheetOpen} onClose={closeSheet} background={surface} label={t.exit}>
+      <BottomSheet open={sheetOpen} onClose={closeSheet} background={colors.surface} label={t.exit}>
         <button
           type="button"
           className="exit-button"
-          style={{ color: ColorsClass.baseColor }}
+          style={{ color: colors.accentText }}
           onClick={() => navigator.leaveApp()}
         >
           {t.exit}

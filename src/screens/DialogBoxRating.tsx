@@ -1,11 +1,12 @@
 import boltFontUrl from '@fontsource/fredoka/files/fredoka-latin-600-normal.woff2?url';
 import { mdiClose } from '@mdi/js';
-import { type KeyboardEvent, type PointerEvent, use, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../buildSettings';
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
 import { Icon } from '../CustomWidgets/Icon';
-import { AppLocalizations, LanguageCodeContext } from '../l10n/AppLocalizations';
-import { backDispatcher } from '../navigation/backDispatcher';
+import { useModalDialog } from '../CustomWidgets/useModalDialog';
+import { ColorsClass } from '../Helpers/ColorsClass';
+import { textDirectionOf } from '../l10n/resolveLocale';
+import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { debugLog } from '../platform/log';
 import { openUrl } from '../platform/openUrl';
 import { setInt } from '../platform/preferences';
@@ -34,7 +35,6 @@ export async function _launchInBrowser(uri: string): Promise<void> {
   if (!(await openUrl(uri))) throw new Error(`Could not launch ${uri}`);
 }
 
-const rightToLeft = new Set(['ar', 'fa', 'he']);
 const stars = [1, 2, 3, 4, 5];
 
 interface DialogBoxRatingProps {
@@ -43,24 +43,15 @@ interface DialogBoxRatingProps {
 
 /** Asks once for one to five stars; leads to the store listing or to a feedback e-mail. */
 export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
-  const t = AppLocalizations.of();
-  const language = use(LanguageCodeContext);
-  const [mirrored] = useState(() => rightToLeft.has(language));
+  const t = useAppLocalizations();
+  const language = useLanguageCode();
+  const [mirrored] = useState(() => textDirectionOf(language) === 'rtl');
   const [rating, setRating] = useState(0);
   const [touched, setTouched] = useState<number | null>(null);
   const dialog = useRef<HTMLDialogElement>(null);
 
-  useEffect(() => {
-    loadBolt();
-    const element = dialog.current;
-    if (!element) return;
-    element.showModal();
-    const removeBack = backDispatcher.addOverlay(onClose);
-    return () => {
-      removeBack();
-      element.close();
-    };
-  }, [onClose]);
+  useEffect(loadBolt, []);
+  useModalDialog(dialog, true, onClose);
 
   const rate = (value: number) => {
     setRating(value);
@@ -124,10 +115,10 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
         role="slider"
         tabIndex={0}
         aria-label={t.rate_us}
-        aria-valuemin={1}
+        aria-valuemin={0}
         aria-valuemax={5}
-        aria-valuenow={rating || undefined}
-        aria-valuetext={rating ? String(rating) : undefined}
+        aria-valuenow={rating}
+        aria-valuetext={String(rating)}
         onKeyDown={onStarsKey}
       >
         {stars.map((star) => {

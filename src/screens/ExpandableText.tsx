@@ -3,6 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 interface ExpandableTextProps {
   text: string;
   color: string;
+  /** The colour of the See more / See less link. */
+  linkColor: string;
   size: number;
 }
 
@@ -14,7 +16,7 @@ const maxLines = 2;
  * A sentence that shows two lines and a "See more" link when it needs more; the link toggles the
  * whole sentence. The cut is measured in the real layout, so it follows the width and the font.
  */
-export function ExpandableText({ text, color, size }: ExpandableTextProps) {
+export function ExpandableText({ text, color, linkColor, size }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [cut, setCut] = useState<number | null>(null);
   const probe = useRef<HTMLSpanElement>(null);
@@ -53,7 +55,12 @@ export function ExpandableText({ text, color, size }: ExpandableTextProps) {
       <span ref={probe} className="expandable-probe" aria-hidden="true" />
       {cut === null ? text : expanded ? text : text.slice(0, cut)}
       {cut !== null && (
-        <button type="button" className="expandable-link" onClick={() => setExpanded(!expanded)}>
+        <button
+          type="button"
+          className="expandable-link"
+          style={{ color: linkColor }}
+          onClick={() => setExpanded(!expanded)}
+        >
           {expanded ? lessLink : moreLink}
         </button>
       )}

@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../AppRoutes';
 import { computeResults } from '../calculator/calculator';
 import { ThemeNotifier } from '../Helpers/ThemeNotifier';
 import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
-import { AppLocalizationsContext } from '../l10n/AppLocalizations';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AppLocalizationsContext } from '../l10n/useAppLocalizations';
 import { Navigator } from '../navigation/Navigator';
 import type { UserProfile } from '../profile/UserProfile';
-import { BottomNavBarScreen } from './BottomNavBarScreen';
+import { sampleWoman } from '../testing/sampleProfiles';
 
 // The preference store, as a list of writes in the order they were issued.
 const writes: [string, string][] = [];
@@ -29,29 +30,18 @@ vi.mock('../storage/savedProfiles', () => ({
   },
 }));
 
-const profile: UserProfile = {
-  name: 'Ana',
-  gender: 'Female',
-  goal: 'Lose',
-  activity_level: 'Lightly',
-  age: '25',
-  weight_unit: 'LB',
-  weight: '132.3',
-  height_unit: 'CM',
-  height: '165',
-  waits_cm: '75',
-  neck_cm: '32',
-  hip_cm: '98',
-};
+const profile: UserProfile = { ...sampleWoman, goal: 'Lose', activity_level: 'Lightly' };
 
 async function openShell(fromHistory: number) {
   const notifier = new ThemeNotifier();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await appRoutes.preload('BottomNavBarScreen');
   render(
     <ThemeNotifierContext value={notifier}>
       <AppLocalizationsContext value={new AppLocalizationsEn()}>
         <Navigator
-          initial={<BottomNavBarScreen showBottomBar={false} profile={profile} fromHistory={fromHistory} />}
+          initial={{ name: 'BottomNavBarScreen', props: { showBottomBar: false, profile, fromHistory } }}
+          routes={appRoutes}
           onLeaveApp={() => {}}
         />
       </AppLocalizationsContext>

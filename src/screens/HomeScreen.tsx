@@ -1,27 +1,16 @@
 import { mdiChevronRight } from '@mdi/js';
-import { type ReactElement, useMemo } from 'react';
-import { ColorsClass } from '../CustomWidgets/ColorsClass';
+import { useMemo } from 'react';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
+import { figureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { computeResults } from '../calculator/calculator';
-import { isDarkMode } from '../Helpers/ThemeNotifier';
-import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
-import { OBScreenOne } from '../onBoardingScreens/OBScreenOne';
-import { setBool, setString } from '../platform/preferences';
-import { isFirstRunKey, profileKeys, showBottomBarKey } from '../profile/preferenceKeys';
+import type { Route } from '../navigation/routes';
 import type { UserProfile } from '../profile/UserProfile';
-import { BFPScreen } from '../ResultScreens/BFPScreen';
-import { BMIScreen } from '../ResultScreens/BMIScreen';
-import { BMRScreen } from '../ResultScreens/BMRScreen';
-import { IBWScreen } from '../ResultScreens/IBWScreen';
-import { LBMScreen } from '../ResultScreens/LBMScreen';
-import { MacronutrientScreen } from '../ResultScreens/MacronutrientScreen';
-import { RMRScreen } from '../ResultScreens/RMRScreen';
-import { storeSavedProfile } from '../storage/savedProfiles';
-import { BottomNavBarScreen } from './BottomNavBarScreen';
+import { saveCurrentProfile } from '../storage/currentProfile';
 import { ExpandableText } from './ExpandableText';
 import './home.css';
 
@@ -33,54 +22,29 @@ export interface HomeScreenProps {
   fromHistory: number;
 }
 
-/** A figure the calculator could not compute is shown as a dash. */
-const shown = (figure: string) => figure || '–';
-
 /** The home tab: the calories, the activity table, the tools, and Save / Recalculate. */
 export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenProps) {
-  useCurrentTheme();
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
+  const colors = usePalette();
   const results = useMemo(() => computeResults(profile), [profile]);
-  const dark = isDarkMode();
-  const text = dark ? '#FFFFFF' : '#000000';
-  const card = dark ? ColorsClass.dMBoxColor : '#FFFFFF';
 
   const saveValuesToPreferences = () => {
-    // The store opens with the app; the writes go in this order and are not waited for.
-    for (const key of profileKeys) void setString(key, profile[key]).catch(() => {});
-    void setBool(isFirstRunKey, false).catch(() => {});
-    void setBool(showBottomBarKey, true).catch(() => {});
-    if (fromHistory === 0) {
-      void storeSavedProfile({
-        name: profile.name,
-        gender: profile.gender,
-        goal: profile.goal,
-        activity_level: profile.activity_level,
-        age: profile.age,
-        weight: profile.weight,
-        height: profile.height,
-        height_unit: profile.height_unit,
-        weight_unit: profile.weight_unit,
-        waits_cm: profile.waits_cm,
-        neck_cm: profile.neck_cm,
-        hip_cm: profile.hip_cm,
-        cal_per_day: results.caloriesPerDay,
-      }).catch(() => {});
-    }
-    navigator.clearAndPush(
-      <BottomNavBarScreen showBottomBar={true} profile={profile} fromHistory={fromHistory} />,
-    );
+    saveCurrentProfile(profile, {
+      addSavedProfile: fromHistory === 0,
+      caloriesPerDay: results.caloriesPerDay,
+    });
+    navigator.clearAndPush({
+      name: 'BottomNavBarScreen',
+      props: { showBottomBar: true, profile, fromHistory },
+    });
   };
 
   const calorieCard = (icon: string, label: string, value: string) => (
-    <div
-      className="calorie-card"
-      style={{ background: dark ? ColorsClass.dMBoxColor : ColorsClass.baseColorShade }}
-    >
+    <div className="calorie-card" style={{ background: colors.calorieCard }}>
       <img src={`images/${icon}.png`} alt="" className="calorie-icon" />
-      {FontsStyles.customTextWidget(label, text, 14, 600, 'center')}
-      {FontsStyles.customTextWidget(shown(value), ColorsClass.baseColor, 26, 800, 'center')}
+      {FontsStyles.customTextWidget(label, colors.text, 14, 600, 'center')}
+      {FontsStyles.customTextWidget(figureText(value), colors.accentText, 26, 800, 'center')}
     </div>
   );
 
@@ -92,113 +56,94 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
     [t.extremely, results.caloriesExtremely, 'Extremely'],
   ];
 
-  const customToolsCard = (
-    name: string,
-    icon: string,
-    value: string | null,
-    unit: string,
-    opens: ReactElement,
-  ) => (
+  const customToolsCard = (name: string, icon: string, value: string | null, unit: string, opens: Route) => (
     <button
       type="button"
       className="tool-card"
-      style={{ background: card }}
+      style={{ background: colors.surface }}
       onClick={() => navigator.push(opens)}
     >
       <img src={`images/${icon}.png`} alt="" className="tool-icon" />
       {value !== null && (
         <span className="tool-value">
-          {FontsStyles.customTextWidget(shown(value), text, 22, 800, 'start')}
-          <span className="tool-unit" style={{ color: text }}>
+          {FontsStyles.customTextWidget(figureText(value), colors.text, 22, 800, 'start')}
+          <span className="tool-unit" style={{ color: colors.text }}>
             {unit.trim()}
           </span>
         </span>
       )}
       <span className="tool-name">
-        {FontsStyles.customTextWidget(name, ColorsClass.baseColor, 16, 700, 'start')}
-        <Icon path={mdiChevronRight} color={ColorsClass.baseColor} size={20} className="forward-arrow" />
+        {FontsStyles.customTextWidget(name, colors.accentText, 16, 700, 'start')}
+        <Icon path={mdiChevronRight} color={colors.accentText} size={20} className="forward-arrow" />
       </span>
     </button>
   );
 
-  const sentence = `${t.week_base_on} ${shown(results.caloriesPerDay)} ${t.cal_day} & ${shown(results.caloriesPerWeek)} ${t.cal_week_according}`;
+  const sentence = `${t.week_base_on} ${figureText(results.caloriesPerDay)} ${t.cal_day} & ${figureText(results.caloriesPerWeek)} ${t.cal_week_according}`;
 
   return (
-    <main
-      className="page home"
-      data-screen="HomeScreen"
-      style={{ background: dark ? ColorsClass.dMBackColor : ColorsClass.backColor }}
-    >
+    <main className="page home" data-screen="HomeScreen" style={{ background: colors.page }}>
       <TitleBar title={t.app_name} showBack={false} />
       <div className="page-body home-body">
-        <section className="home-card" style={{ background: card }}>
+        <section className="home-card" style={{ background: colors.surface }}>
           <div className="calorie-cards">
             {calorieCard('ic_calories_day', t.calories_per_day, results.caloriesPerDay)}
             {calorieCard('ic_calories_week', t.calories_per_week, results.caloriesPerWeek)}
           </div>
-          <ExpandableText text={sentence} color={text} size={14} />
+          <ExpandableText text={sentence} color={colors.text} linkColor={colors.link} size={14} />
         </section>
 
-        <section className="home-card activity-table" style={{ background: card }}>
+        <section className="home-card activity-table" style={{ background: colors.surface }}>
           {activityRows.map(([label, value, level]) => {
             const mine = profile.activity_level === level;
-            const rowText = mine ? '#FFFFFF' : text;
+            const rowText = mine ? colors.onAccent : colors.text;
             return (
               <div
                 key={level}
                 className="activity-row"
                 aria-current={mine ? 'true' : undefined}
-                style={mine ? { background: ColorsClass.baseColor } : undefined}
+                style={mine ? { background: colors.accentFill } : undefined}
               >
                 {FontsStyles.customTextWidget(label, rowText, 15, 600, 'start')}
-                {FontsStyles.customTextWidget(`${shown(value)} ${t.cal_day}`, rowText, 15, 700, 'end')}
+                {FontsStyles.customTextWidget(`${figureText(value)} ${t.cal_day}`, rowText, 15, 700, 'end')}
               </div>
             );
           })}
         </section>
 
         <section className="tools-grid">
-          {customToolsCard(
-            t.bmr,
-            'ic_bmr',
-            results.bmr,
-            t.cal,
-            <BMRScreen
-              bmr={results.bmr}
-              bmrHarrisBenedict={results.bmrHarrisBenedict}
-              bmrKatchMcArdle={results.bmrKatchMcArdle}
-            />,
-          )}
-          {customToolsCard(t.rmr, 'ic_rmr', results.rmr, t.cal, <RMRScreen rmr={results.rmr} />)}
-          {customToolsCard(t.ibw, 'ic_ibw', results.ibw, t.kg, <IBWScreen ibw={results.ibw} />)}
-          {customToolsCard(
-            t.bmi,
-            'ic_bmi',
-            results.bmi,
-            ' kg/m²',
-            <BMIScreen bmi={results.bmi} age={profile.age} gender={profile.gender} />,
-          )}
-          {customToolsCard(
-            t.bfp,
-            'ic_bfp',
-            results.bodyFatPercent,
-            '%',
-            <BFPScreen bodyFatPercent={results.bodyFatPercent} gender={profile.gender} />,
-          )}
-          {customToolsCard(
-            t.lbm,
-            'ic_lbw',
-            results.leanBodyMass,
-            t.kg,
-            <LBMScreen leanBodyMass={results.leanBodyMass} bodyFatPercent={results.bodyFatPercent} />,
-          )}
-          {customToolsCard(
-            t.macro,
-            'ic_macro',
-            null,
-            '',
-            <MacronutrientScreen caloriesPerDay={results.caloriesPerDay} />,
-          )}
+          {customToolsCard(t.bmr, 'ic_bmr', results.bmr, t.cal, {
+            name: 'BMRScreen',
+            props: {
+              bmr: results.bmr,
+              bmrHarrisBenedict: results.bmrHarrisBenedict,
+              bmrKatchMcArdle: results.bmrKatchMcArdle,
+            },
+          })}
+          {customToolsCard(t.rmr, 'ic_rmr', results.rmr, t.cal, {
+            name: 'RMRScreen',
+            props: { rmr: results.rmr },
+          })}
+          {customToolsCard(t.ibw, 'ic_ibw', results.ibw, t.kg, {
+            name: 'IBWScreen',
+            props: { ibw: results.ibw },
+          })}
+          {customToolsCard(t.bmi, 'ic_bmi', results.bmi, ' kg/m²', {
+            name: 'BMIScreen',
+            props: { bmi: results.bmi, age: profile.age, gender: profile.gender },
+          })}
+          {customToolsCard(t.bfp, 'ic_bfp', results.bodyFatPercent, '%', {
+            name: 'BFPScreen',
+            props: { bodyFatPercent: results.bodyFatPercent, gender: profile.gender },
+          })}
+          {customToolsCard(t.lbm, 'ic_lbw', results.leanBodyMass, t.kg, {
+            name: 'LBMScreen',
+            props: { leanBodyMass: results.leanBodyMass, bodyFatPercent: results.bodyFatPercent },
+          })}
+          {customToolsCard(t.macro, 'ic_macro', null, '', {
+            name: 'MacronutrientScreen',
+            props: { caloriesPerDay: results.caloriesPerDay },
+          })}
         </section>
       </div>
 
@@ -207,19 +152,19 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
           <button
             type="button"
             className="save-button"
-            style={{ background: ColorsClass.baseColor }}
+            style={{ background: colors.accentFill }}
             onClick={saveValuesToPreferences}
           >
-            {FontsStyles.customTextWidget(t.save, '#FFFFFF', 17, 700, 'center')}
+            {FontsStyles.customTextWidget(t.save, colors.onAccent, 17, 700, 'center')}
           </button>
           {fromHistory === 0 && (
             <button
               type="button"
               className="save-button"
-              style={{ background: card }}
-              onClick={() => navigator.clearAndPush(<OBScreenOne />)}
+              style={{ background: colors.surface }}
+              onClick={() => navigator.clearAndPush({ name: 'OBScreenOne', props: {} })}
             >
-              {FontsStyles.customTextWidget(t.recalculate, ColorsClass.baseColor, 17, 700, 'center')}
+              {FontsStyles.customTextWidget(t.recalculate, colors.accentText, 17, 700, 'center')}
             </button>
           )}
         </footer>

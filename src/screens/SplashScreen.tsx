@@ -1,32 +1,10 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../navigation/Navigator';
 import { debugLog } from '../platform/log';
-import { getBool, getString } from '../platform/preferences';
-import { isFirstRunKey, profileKeys, showBottomBarKey } from '../profile/preferenceKeys';
-import { storedProfileFrom } from '../profile/storedProfile';
-import type { UserProfile } from '../profile/UserProfile';
-
-// The screens after the splash are fetched while it is shown, so the first paint needs only this.
-const questionnaire = () => import('../onBoardingScreens/OBScreenOne');
-const shell = () => import('./BottomNavBarScreen');
+import { readCurrentProfile } from '../storage/currentProfile';
 
 const firstRunWaitMs = 3000;
 const returningWaitMs = 1000; // waited twice
-
-interface StoredState {
-  profile: UserProfile | null;
-  isFirstRun: boolean;
-  showBottomBar: boolean;
-}
-
-/** Reads the stored profile, then the two flags; an absent flag counts as true. */
-async function getValuesFromPreferences(): Promise<StoredState> {
-  const values = new Map<string, string | null>();
-  for (const key of profileKeys) values.set(key, await getString(key));
-  const isFirstRun = (await getBool(isFirstRunKey)) ?? true;
-  const showBottomBar = (await getBool(showBottomBarKey)) ?? true;
-  return { profile: storedProfileFrom((key) => values.get(key) ?? null), isFirstRun, showBottomBar };
-}
 
 /** The start screen: the same picture index.html paints before the code has loaded. */
 export function SplashScreen() {
@@ -37,27 +15,25 @@ export function SplashScreen() {
     let cancelled = false;
     const wait = (ms: number) => new Promise<void>((resolve) => timers.push(window.setTimeout(resolve, ms)));
 
+    // getValuesFromPreferences: read the store, then wait and route. The next screen's code is
+    // fetched during the wait.
     void (async () => {
-      const { profile, isFirstRun, showBottomBar } = await getValuesFromPreferences().catch(
-        (): StoredState => ({ profile: null, isFirstRun: true, showBottomBar: true }),
-      );
+      const { profile, isFirstRun, showBottomBar } = await readCurrentProfile();
       if (cancelled) return;
       if (isFirstRun || !profile) {
         if (!isFirstRun) debugLog('stored profile incomplete or damaged: starting the questionnaire');
-        const loading = questionnaire();
+        const loading = navigator.preload('OBScreenOne');
         await wait(firstRunWaitMs);
-        const { OBScreenOne } = await loading;
-        if (!cancelled) navigator.replace(<OBScreenOne />);
+        await loading.catch(() => {});
+        if (!cancelled) navigator.replace({ name: 'OBScreenOne', props: {} });
         return;
       }
-      const loading = shell();
+      const loading = navigator.preload('BottomNavBarScreen');
       await wait(returningWaitMs);
       await wait(returningWaitMs);
-      const { BottomNavBarScreen } = await loading;
+      await loading.catch(() => {});
       if (!cancelled) {
-        navigator.replace(
-          <BottomNavBarScreen showBottomBar={showBottomBar} profile={profile} fromHistory={0} />,
-        );
+        navigator.replace({ name: 'BottomNavBarScreen', props: { showBottomBar, profile, fromHistory: 0 } });
       }
     })();
 
@@ -68,9 +44,9 @@ export function SplashScreen() {
   }, [navigator]);
 
   return (
-    <div className="splash">
+    <main className="splash">
       <img className="splash-bg" src="images/splash_bg.png" alt="" />
       <img className="splash-logo" src="images/splash_logo.png" alt="Vitalune" />
-    </div>
+    </main>
   );
 }

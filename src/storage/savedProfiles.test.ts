@@ -2,9 +2,11 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleMan } from '../testing/sampleProfiles';
 import type { BoxFiles } from './box/BoxFiles';
-import { crc32, encodeFrame } from './box/codec';
-import type { SavedProfileRecord } from './SavedProfileRecord';
+import { crc32 } from './box/frameLayout';
+import { encodeFrame } from './box/frameWriter';
+import { type SavedProfileRecord, savedProfileRecordOf } from './SavedProfileRecord';
 
 let dir: string;
 /** The box's files, rooted in a temporary directory as the origin's private root would be. */
@@ -28,21 +30,8 @@ async function store() {
   return import('./savedProfiles');
 }
 
-const profile = (name: string, calPerDay = '2759'): SavedProfileRecord => ({
-  name,
-  gender: 'Male',
-  goal: 'Maintain',
-  activity_level: 'Moderately',
-  age: '30',
-  weight: '176.4',
-  height: '180',
-  height_unit: 'CM',
-  weight_unit: 'KG',
-  waits_cm: '90',
-  neck_cm: '40',
-  hip_cm: '100',
-  cal_per_day: calPerDay,
-});
+const profile = (name: string, calPerDay = '2759'): SavedProfileRecord =>
+  savedProfileRecordOf({ ...sampleMan, name }, calPerDay);
 
 let log: string[];
 let reports: string[];

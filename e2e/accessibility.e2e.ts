@@ -1,0 +1,122 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { next, onStep, pickRow, returningUser, seed, top } from './helpers';
+
+type Look = 'light' | 'dark';
+
+/** Starts the app in a look, as a first run or as a returning user. */
+async function start(page: Page, look: Look, returning: boolean, extra = {}): Promise<void> {
+  await seed(page, { themeMode: look, ...(returning ? returningUser : {}), ...extra });
+  await page.goto('/');
+}
+
+async function toShell(page: Page, look: Look, extra = {}): Promise<void> {
+  await start(page, look, true, extra);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+}
+
+/** The questionnaire's steps in order, then the shell that Calculate opens. */
+const stepScreens = [
+  'OBScreenOne',
+  'OBScreenTwo',
+  'OBScreenThree',
+  'OBScreenFour',
+  'OBScreenFive',
+  'OBScreenSix',
+  'OBScreenSeven',
+  'OBScreenEight',
+  'BottomNavBarScreen',
+];
+
+/** Walks the questionnaire with valid answers up to the given step (9: the shell after Calculate). */
+async function toStep(page: Page, look: Look, step: number): Promise<void> {
+  await start(page, look, false);
+  await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+  await top(page).getByRole('textbox', { name: 'Username' }).fill('Robin');
+  for (let reached = 1; reached < step; reached++) {
+    // The neck must be smaller than the waist: take a waist further down its wheel.
+    if (reached === 6) await pickRow(page, 60);
+    await next(page);
+    await onStep(page, stepScreens[reached] as string);
+  }
+}
+
+async function toTool(page: Page, look: Look, tool: string, screen: string): Promise<void> {
+  await toShell(page, look);
+  await top(page)
+    .getByRole('button', { name: new RegExp(tool) })
+    .click();
+  await onStep(page, screen);
+}
+
+/** Every screen and overlay of the app, and how to reach it. */
+const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
+  [
+    'SplashScreen',
+    async (page, look) => {
+      await start(page, look, false);
+      await expect(page.locator('.splash')).toBeVisible();
+    },
+  ],
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((step): [string, (page: Page, look: Look) => Promise<void>] => [
+    `questionnaire step ${step}`,
+    (page, look) => toStep(page, look, step),
+  ]),
+  ['home tab with Save (after the questionnaire)', (page, look) => toStep(page, look, 9)],
+  ['home tab', toShell],
+  [
+    'History tab',
+    async (page, look) => {
+      await toShell(page, look);
+      await page.getByRole('tab', { name: 'History' }).click();
+    },
+  ],
+  [
+    'Settings tab',
+    async (page, look) => {
+      await toShell(page, look);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+    },
+  ],
+  [
+    'rating dialog',
+    async (page, look) => {
+      await toShell(page, look);
+      await page.goBack();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  ],
+  [
+    'exit sheet',
+    async (page, look) => {
+      await toShell(page, look, { rateUs: '1' });
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'Exit' })).toBeVisible();
+    },
+  ],
+  ['BMR screen', (page, look) => toTool(page, look, 'BMR', 'BMRScreen')],
+  ['RMR screen', (page, look) => toTool(page, look, 'RMR', 'RMRScreen')],
+  ['IBW screen', (page, look) => toTool(page, look, 'IBW', 'IBWScreen')],
+  ['BMI screen', (page, look) => toTool(page, look, 'BMI', 'BMIScreen')],
+  ['BFP screen', (page, look) => toTool(page, look, 'BFP', 'BFPScreen')],
+  ['LBM screen', (page, look) => toTool(page, look, 'LBM', 'LBMScreen')],
+  ['macronutrient planner', (page, look) => toTool(page, look, 'Macro', 'MacronutrientScreen')],
+];
+
+for (const look of ['light', 'dark'] as const) {
+  test.describe(`in the ${look} look`, () => {
+    for (const [name, open] of screens) {
+      test(`${name} has no accessibility violations`, async ({ page }) => {
+        await open(page, look);
+        // Let fonts and the look settle before the colours are measured.
+        await page.evaluate(() => document.fonts.ready);
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        const found = violations.map((v) => ({
+          rule: v.id,
+          nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+        }));
+        expect(found).toEqual([]);
+      });
+    }
+  });
+}

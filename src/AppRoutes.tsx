@@ -1,0 +1,95 @@
+import { type ComponentType, Suspense, use } from 'react';
+import type { Route, RouteName, RouteRenderer, ScreenTable } from './navigation/routes';
+import { SplashScreen } from './screens/SplashScreen';
+
+type Screens = Partial<ScreenTable>;
+
+/** A promise that React's `use` reads at once when it has settled, so a fetched screen never suspends. */
+type Tracked<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
+/** A group of screens fetched as one chunk, the first time any of them is needed. */
+function group(load: () => Promise<Screens>): () => Tracked<Screens> {
+  let loading: Tracked<Screens> | undefined;
+  return () => {
+    if (!loading) {
+      const promise: Tracked<Screens> = load();
+      loading = promise;
+      promise.then(
+        (value) => {
+          promise.status = 'fulfilled';
+          promise.value = value;
+          fetchTheRest();
+        },
+        () => {
+          // A chunk that failed to arrive (the network dropped) is asked for again next time.
+          loading = undefined;
+        },
+      );
+    }
+    return loading;
+  };
+}
+
+// The splash is in the entry chunk: it is the first screen.
+const eager: Screens = { SplashScreen };
+const eagerLoaded: Tracked<Screens> = Object.assign(Promise.resolve(eager), {
+  status: 'fulfilled' as const,
+  value: eager,
+});
+const splash = () => eagerLoaded;
+const questionnaire = group(() =>
+  import('./onBoardingScreens/questionnaireScreens').then((m) => m.questionnaireScreens),
+);
+const shell = group(() => import('./screens/shellScreens').then((m) => m.shellScreens));
+const results = group(() => import('./ResultScreens/resultScreens').then((m) => m.resultScreens));
+
+const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
+  SplashScreen: splash,
+  OBScreenOne: questionnaire,
+  OBScreenTwo: questionnaire,
+  OBScreenThree: questionnaire,
+  OBScreenFour: questionnaire,
+  OBScreenFive: questionnaire,
+  OBScreenSix: questionnaire,
+  OBScreenSeven: questionnaire,
+  OBScreenEight: questionnaire,
+  BottomNavBarScreen: shell,
+  BMRScreen: results,
+  RMRScreen: results,
+  IBWScreen: results,
+  BMIScreen: results,
+  BFPScreen: results,
+  LBMScreen: results,
+  MacronutrientScreen: results,
+};
+
+// Once the first screen after the splash has its code, the rest of the app is fetched in the
+// background: every screen can lead to every other group, and a tap should never wait for the network.
+let restRequested = false;
+function fetchTheRest(): void {
+  if (restRequested) return;
+  restRequested = true;
+  setTimeout(() => {
+    for (const load of [questionnaire, shell, results]) void load().catch(() => {});
+  }, 0);
+}
+
+function Screen({ route }: { route: Route }) {
+  const screens = use(groupOf[route.name]() as Promise<Screens>);
+  // The table is keyed by route name, so the component takes exactly this route's props.
+  const Component = screens[route.name] as ComponentType<Route['props']> | undefined;
+  if (!Component) throw new Error(`no screen for the route ${route.name}`);
+  return <Component {...route.props} />;
+}
+
+/** The one place that knows the screens: a route name gives its component, fetched when first needed. */
+export const appRoutes: RouteRenderer = {
+  render: (route) => (
+    <Suspense fallback={null}>
+      <Screen route={route} />
+    </Suspense>
+  ),
+  preload: async (name) => {
+    await groupOf[name]();
+  },
+};

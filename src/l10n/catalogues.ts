@@ -1,0 +1,61 @@
+import type { AppLocalizations } from './AppLocalizations';
+import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { canonicalLanguageCode, isSupportedLanguage, type LanguageCode, type Locale } from './languages';
+
+type Catalogue = new () => AppLocalizations;
+
+// English is bundled; every other language is its own chunk, fetched once at start-up.
+const catalogueModules = import.meta.glob<Record<string, Catalogue>>([
+  './AppLocalizations?*.ts',
+  '!./AppLocalizationsEn.ts',
+  '!./*.test.ts',
+]);
+const catalogues = new Map<string, Catalogue>([['en', AppLocalizationsEn]]);
+
+const moduleNameOf = (code: string) => `AppLocalizations${code[0]?.toUpperCase()}${code.slice(1)}`;
+
+/**
+ * Fetches the catalogue of a supported language so that `lookupAppLocalizations` can create it.
+ * A language whose catalogue does not exist yet, or fails to load, is shown in English.
+ */
+export async function prepareCatalogue(code: LanguageCode): Promise<void> {
+  const name = moduleNameOf(code);
+  const load = catalogueModules[`./${name}.ts`];
+  if (catalogues.has(code) || !load) return;
+  try {
+    const catalogue = (await load())[name];
+    if (catalogue) catalogues.set(code, catalogue);
+  } catch (error) {
+    console.error(`The ${code} catalogue could not be loaded; showing English.`, error);
+  }
+}
+
+/** Creates the catalogue of the locale's language. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const code = canonicalLanguageCode(locale);
+  if (!isSupportedLanguage(code)) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the catalogue generator: it lists a language that has no catalogue.`,
+    );
+  }
+  const Catalogue = catalogues.get(code) ?? AppLocalizationsEn;
+  return new Catalogue();
+}
+
+/** The catalogue loader that the app's locale handling consults. */
+export class _AppLocalizationsDelegate {
+  isSupported(locale: Locale): boolean {
+    return isSupportedLanguage(canonicalLanguageCode(locale));
+  }
+
+  /** Returns at once: the catalogue was fetched at start-up (`prepareCatalogue`). */
+  load(locale: Locale): AppLocalizations {
+    return lookupAppLocalizations(locale);
+  }
+
+  shouldReload(_old: _AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export const appLocalizationsDelegate = new _AppLocalizationsDelegate();

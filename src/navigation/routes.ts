@@ -1,0 +1,102 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { UserProfile } from '../profile/UserProfile';
+
+// What each screen is built with. The screens take these as their props; a screen opens another by
+// its name and these values, so no screen file needs another one.
+
+export interface BottomNavBarScreenProps {
+  showBottomBar: boolean;
+  profile: UserProfile;
+  /** 1 when the profile was opened from the saved profiles, else 0. */
+  fromHistory: number;
+}
+
+export type OBScreenTwoProps = Pick<UserProfile, 'name' | 'gender' | 'goal'>;
+export type OBScreenThreeProps = OBScreenTwoProps & Pick<UserProfile, 'activity_level'>;
+export type OBScreenFourProps = OBScreenThreeProps & Pick<UserProfile, 'age'>;
+export type OBScreenFiveProps = OBScreenFourProps & Pick<UserProfile, 'weight_unit' | 'weight'>;
+export type OBScreenSixProps = Omit<UserProfile, 'waits_cm' | 'neck_cm' | 'hip_cm'>;
+export type OBScreenSevenProps = Omit<UserProfile, 'neck_cm' | 'hip_cm'>;
+export type OBScreenEightProps = Omit<UserProfile, 'hip_cm'>;
+
+export interface BMRScreenProps {
+  /** Whole kilocalories per day, each empty when it could not be computed. */
+  bmr: string;
+  bmrHarrisBenedict: string;
+  bmrKatchMcArdle: string;
+}
+
+export interface RMRScreenProps {
+  /** Whole kilocalories per day; empty when it could not be computed. */
+  rmr: string;
+}
+
+export interface IBWScreenProps {
+  /** The ideal body weight in whole kilograms, whatever unit the user weighs in; empty when unknown. */
+  ibw: string;
+}
+
+export interface BMIScreenProps {
+  /** The body-mass index with two decimals ("23.45"); empty when it could not be computed. */
+  bmi: string;
+  /** The age in whole years. */
+  age: string;
+  /** "Male" or "Female": children are compared with their own sex. */
+  gender: string;
+}
+
+export interface BFPScreenProps {
+  /** The body-fat percentage with two decimals ("18.25"); empty when it could not be computed. */
+  bodyFatPercent: string;
+  /** "Male", or anything else for the women's ranges. */
+  gender: string;
+}
+
+export interface LBMScreenProps {
+  /** The lean body mass in kilograms with one decimal; empty when it could not be computed. */
+  leanBodyMass: string;
+  /** The body-fat percentage with two decimals; empty when it could not be computed. */
+  bodyFatPercent: string;
+}
+
+export interface MacronutrientScreenProps {
+  /** The calories per day for the user's activity level, a whole number; empty when unknown. */
+  caloriesPerDay: string;
+}
+
+type None = Record<string, never>;
+
+/** Every screen by name, with what it is built with. */
+export interface RouteProps {
+  SplashScreen: None;
+  OBScreenOne: None;
+  OBScreenTwo: OBScreenTwoProps;
+  OBScreenThree: OBScreenThreeProps;
+  OBScreenFour: OBScreenFourProps;
+  OBScreenFive: OBScreenFiveProps;
+  OBScreenSix: OBScreenSixProps;
+  OBScreenSeven: OBScreenSevenProps;
+  OBScreenEight: OBScreenEightProps;
+  BottomNavBarScreen: BottomNavBarScreenProps;
+  BMRScreen: BMRScreenProps;
+  RMRScreen: RMRScreenProps;
+  IBWScreen: IBWScreenProps;
+  BMIScreen: BMIScreenProps;
+  BFPScreen: BFPScreenProps;
+  LBMScreen: LBMScreenProps;
+  MacronutrientScreen: MacronutrientScreenProps;
+}
+
+export type RouteName = keyof RouteProps;
+
+/** A screen to open: its name and its props (`{ name: 'OBScreenTwo', props: { name, gender, goal } }`). */
+export type Route = { [N in RouteName]: { name: N; props: RouteProps[N] } }[RouteName];
+
+/** Screen components by route name; each screen folder offers its part of this table. */
+export type ScreenTable = { [N in RouteName]: ComponentType<RouteProps[N]> };
+
+/** How the navigator draws a route, and fetches a screen's code ahead of time. */
+export interface RouteRenderer {
+  render(route: Route): ReactNode;
+  preload(name: RouteName): Promise<void>;
+}

@@ -1,0 +1,31 @@
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { inchesToCentimetresText } from '../profile/conversions';
+import type { WaistUnit } from '../profile/UserProfile';
+import { circumferenceCentimetres, circumferenceInches } from './lists';
+import { UnitWheelStep } from './UnitWheelStep';
+
+interface CircumferenceStepProps {
+  step: 6 | 7 | 8;
+  screen: string;
+  title: string;
+  lightRows: 'accent' | 'black';
+  /** Called with the circumference in whole centimetres. */
+  onForward: (centimetres: string) => void;
+}
+
+/** Waist, neck and hip: a circumference in centimetres or inches, passed on in whole centimetres. */
+export function CircumferenceStep({ onForward, ...step }: CircumferenceStepProps) {
+  const t = useAppLocalizations();
+  return (
+    <UnitWheelStep<WaistUnit>
+      {...step}
+      units={[
+        ['cm', t.cm, circumferenceCentimetres],
+        ['inches', t.inches, circumferenceInches],
+      ]}
+      onForward={(unit, selected) =>
+        onForward(unit === 'inches' ? inchesToCentimetresText(selected) : selected)
+      }
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StepFrame } from './StepFrame';
+import { StepWheel } from './StepWheel';
+import { UnitToggles } from './UnitToggles';
+
+interface UnitWheelStepProps<U extends string> {
+  step: number;
+  screen: string;
+  title: string;
+  /** Each unit with its toggle label and its wheel's rows; the first is chosen at the start. */
+  units: readonly (readonly [unit: U, label: string, rows: readonly string[]])[];
+  /** How a row is drawn in a unit (170 as "170 cm"); the row's own text by default. */
+  display?: Partial<Record<U, (row: string) => string>>;
+  lightRows: 'accent' | 'black';
+  /** Called with the unit and the row the wheel shows. */
+  onForward: (unit: U, row: string) => void;
+}
+
+/**
+ * A step that asks for one measure in a choice of two units: the unit toggles above a wheel. A unit
+ * switch keeps the wheel's position, or moves to the last row when the new list is shorter, so the
+ * value passed on is always the row the wheel shows.
+ */
+export function UnitWheelStep<U extends string>({
+  step,
+  screen,
+  title,
+  units,
+  display,
+  lightRows,
+  onForward,
+}: UnitWheelStepProps<U>) {
+  const [unit, setUnit] = useState<U>((units[0] as (typeof units)[number])[0]);
+  const [index, setIndex] = useState(0);
+  const rowsOf = (u: U) => units.find(([member]) => member === u)?.[2] ?? [];
+  const rows = rowsOf(unit);
+  const changeUnit = (next: U) => {
+    setUnit(next);
+    setIndex(Math.min(index, rowsOf(next).length - 1));
+  };
+
+  return (
+    <StepFrame
+      step={step}
+      title={title}
+      onForward={() => onForward(unit, rows[index] as string)}
+      screen={screen}
+    >
+      <UnitToggles
+        units={units.map(([member, label]) => [member, label] as const)}
+        unit={unit}
+        onChange={changeUnit}
+      />
+      <StepWheel
+        items={rows}
+        display={display?.[unit]}
+        selectedIndex={index}
+        onSelect={setIndex}
+        label={title}
+        lightRows={lightRows}
+      />
+    </StepFrame>
+  );
+}

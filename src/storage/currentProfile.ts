@@ -1,0 +1,53 @@
+import { getBool, getString, setBool, setString } from '../platform/preferences';
+import { isFirstRunKey, profileKeys, showBottomBarKey } from '../profile/preferenceKeys';
+import { storedProfileFrom } from '../profile/storedProfile';
+import type { UserProfile } from '../profile/UserProfile';
+import { savedProfileRecordOf } from './SavedProfileRecord';
+import { storeSavedProfile } from './savedProfiles';
+
+/** What the start needs to know: the stored profile (null when none or damaged) and the two flags. */
+export interface StoredState {
+  profile: UserProfile | null;
+  isFirstRun: boolean;
+  showBottomBar: boolean;
+}
+
+const nothingStored: StoredState = { profile: null, isFirstRun: true, showBottomBar: true };
+
+/**
+ * Reads the twelve profile keys, then "is_first_run" and "show_bottom_bar" (an absent flag counts as
+ * true). A store that cannot be read counts as a first run.
+ */
+export async function readCurrentProfile(): Promise<StoredState> {
+  try {
+    const values = new Map<string, string | null>();
+    for (const key of profileKeys) values.set(key, await getString(key));
+    const isFirstRun = (await getBool(isFirstRunKey)) ?? true;
+    const showBottomBar = (await getBool(showBottomBarKey)) ?? true;
+    return { profile: storedProfileFrom((key) => values.get(key) ?? null), isFirstRun, showBottomBar };
+  } catch {
+    return nothingStored;
+  }
+}
+
+interface SaveOptions {
+  /** Also adds the profile to the saved profiles (not for one opened from them). */
+  addSavedProfile: boolean;
+  /** The calories per day the home tab shows, kept with the saved profile. */
+  caloriesPerDay: string;
+}
+
+/**
+ * Makes the profile the stored current profile: the twelve keys in their order, then the two flags,
+ * then the saved-profile record. The writes are issued at once and not waited for; a failed write
+ * changes nothing on screen.
+ */
+export function saveCurrentProfile(
+  profile: UserProfile,
+  { addSavedProfile, caloriesPerDay }: SaveOptions,
+): void {
+  for (const key of profileKeys) void setString(key, profile[key]).catch(() => {});
+  void setBool(isFirstRunKey, false).catch(() => {});
+  void setBool(showBottomBarKey, true).catch(() => {});
+  if (addSavedProfile) void storeSavedProfile(savedProfileRecordOf(profile, caloriesPerDay)).catch(() => {});
+}
