@@ -22,6 +22,6 @@ export function useCurrentTheme(): ThemeDefinition {
  * look changes; dark is chosen by the exact comparison of the mode with "dark".
  */
 export function usePalette(): Palette {
-  useCurrentTheme();
-  return paletteOf(isDarkMode());
+  const notifier = useThemeNotifier();
+  return paletteOf(useSyncExternalStore(notifier.subscribe, isDarkMode));
 }

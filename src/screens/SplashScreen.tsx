@@ -15,9 +15,8 @@ export function SplashScreen() {
     let cancelled = false;
     const wait = (ms: number) => new Promise<void>((resolve) => timers.push(window.setTimeout(resolve, ms)));
 
-    // getValuesFromPreferences: read the store, then wait and route. The next screen's code is
-    // fetched during the wait.
-    void (async () => {
+    // Reads the store, then waits and routes; the next screen's code is fetched during the wait.
+    const getValuesFromPreferences = async () => {
       const { profile, isFirstRun, showBottomBar } = await readCurrentProfile();
       if (cancelled) return;
       if (isFirstRun || !profile) {
@@ -35,7 +34,8 @@ export function SplashScreen() {
       if (!cancelled) {
         navigator.replace({ name: 'BottomNavBarScreen', props: { showBottomBar, profile, fromHistory: 0 } });
       }
-    })();
+    };
+    void getValuesFromPreferences();
 
     return () => {
       cancelled = true;
