@@ -14,7 +14,6 @@ export interface CategoryShades {
  * (lighter on dark, darker on light).
  */
 export interface Palette {
-  dark: boolean;
   /** Page background. */
   page: string;
   /** Cards, boxes, unselected options, the Back button, the tab bar. */
@@ -41,6 +40,8 @@ export interface Palette {
   idleDot: string;
   /** The track of a switch that is off. */
   switchTrack: string;
+  /** The circle picture behind the questionnaire's wheels. */
+  wheelPicture: string;
   /** The shade the category colours fall back to when a value cannot be judged. */
   unjudged: CategoryShades;
   category: Readonly<Record<CategoryColor, CategoryShades>>;
@@ -63,7 +64,6 @@ export const CategoryColors: Readonly<Record<CategoryColor, string>> = {
 const white = '#FFFFFF';
 
 export const lightPalette: Palette = {
-  dark: false,
   page: ColorsClass.backColor,
   surface: white,
   text: '#000000',
@@ -77,6 +77,7 @@ export const lightPalette: Palette = {
   link: '#1976D2',
   idleDot: '#9E9E9E',
   switchTrack: ColorsClass.f2Color,
+  wheelPicture: 'images/ob_circle.png',
   unjudged: { swatch: ColorsClass.baseColor, text: ColorsClass.baseColor },
   // Against white cards.
   category: {
@@ -94,7 +95,6 @@ export const lightPalette: Palette = {
 };
 
 export const darkPalette: Palette = {
-  dark: true,
   page: ColorsClass.dMBackColor,
   surface: ColorsClass.dMBoxColor,
   text: white,
@@ -108,6 +108,7 @@ export const darkPalette: Palette = {
   link: '#A0CAF4',
   idleDot: '#9E9E9E',
   switchTrack: ColorsClass.f2Color,
+  wheelPicture: 'images/ob_circle_dark.png',
   unjudged: { swatch: '#BB8EE7', text: '#D5BAF0' },
   // Against the dark grey cards.
   category: {

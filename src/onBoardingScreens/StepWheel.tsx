@@ -20,7 +20,7 @@ export function StepWheel({ lightRows, ...wheel }: StepWheelProps) {
       rowColor={lightRows === 'accent' ? colors.secondaryAccent : colors.text}
       highlight={colors.accentFill}
       selectedRowColor={colors.onAccent}
-      background={colors.dark ? 'images/ob_circle_dark.png' : 'images/ob_circle.png'}
+      background={colors.wheelPicture}
     />
   );
 }
