@@ -215,9 +215,20 @@ test('Back shows each step as it was left, and a step opened again starts from i
   await expect(selectedRow(page)).toHaveText('01');
 });
 
-test('step one refuses an empty name', async ({ page }) => {
+test('step one refuses an empty name and one of spaces alone, and takes at most 40 characters', async ({
+  page,
+}) => {
   await startFirstRun(page);
+  const name = top(page).getByRole('textbox', { name: 'Username' });
+  for (const typed of ['', '   ']) {
+    await name.fill(typed);
+    await next(page);
+    await expect(page.getByRole('status')).toHaveText('Please enter username');
+    await onStep(page, 'OBScreenOne');
+  }
+  await name.fill('');
+  await name.pressSequentially(' Ana'.padEnd(60, 'x'));
+  await expect(name).toHaveValue(' Ana'.padEnd(40, 'x'));
   await next(page);
-  await expect(page.getByRole('status')).toHaveText('Please enter username');
-  await onStep(page, 'OBScreenOne');
+  await onStep(page, 'OBScreenTwo');
 });

@@ -14,7 +14,7 @@ import { exitApp } from './platform/exitApp';
 import { onLanguagesChange, preferredLanguages } from './platform/languages';
 import { setStatusBar } from './platform/systemBars';
 import { showToast } from './platform/toast';
-import { savedProfilesState } from './storage/savedProfiles';
+import { savedProfilesDamagedCopy, savedProfilesState } from './storage/savedProfiles';
 
 interface MyAppProps {
   /** The language chosen at start-up, its catalogue already fetched. */
@@ -37,10 +37,18 @@ export function MyApp({ initialLanguage }: MyAppProps) {
   useEffect(() => subscribeToMessages(), []);
   useEffect(() => onBackKey(() => backDispatcher.dispatch()), []);
 
-  // A second window runs without saved profiles: say so once.
+  // Said once at start: a second window runs without saved profiles; saved profiles that could not
+  // be read were kept in a copy.
+  const [startNotice] = useState(() =>
+    savedProfilesState() === 'locked'
+      ? ('open_in_another_window' as const)
+      : savedProfilesDamagedCopy()
+        ? ('saved_profiles_damaged' as const)
+        : null,
+  );
   useEffect(() => {
-    if (savedProfilesState() === 'locked') showToast(catalogue.open_in_another_window, 'long');
-  }, [catalogue]);
+    if (startNotice) showToast(catalogue[startNotice], 'long');
+  }, [catalogue, startNotice]);
 
   useEffect(() => {
     void setStatusBar(theme.statusBar.color, theme.statusBar.lightIcons);

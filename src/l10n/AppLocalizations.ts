@@ -29,6 +29,7 @@ export interface AppLocalizations {
   readonly calories_per_week: string;
   readonly carbs: string;
   readonly cm: string;
+  readonly could_not_save: string;
   readonly cutting: string;
   readonly dark_mode: string;
   readonly delete: string;
@@ -87,6 +88,8 @@ export interface AppLocalizations {
   readonly rmr: string;
   readonly save: string;
   readonly saved_profile: string;
+  readonly saved_profiles_damaged: string;
+  readonly saved_profiles_unavailable: string;
   readonly sedentary: string;
   readonly sedentary_office: string;
   readonly settings: string;

@@ -31,6 +31,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly calories_per_day = 'Calories Per Day';
   readonly calories_per_week = 'Calories Per Week';
   readonly carbs = 'Carbs';
+  readonly could_not_save = 'The profile could not be saved.';
   readonly cm = 'cm';
   readonly cutting = 'Cutting';
   readonly dark_mode = 'Dark Mode';
@@ -89,6 +90,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly resting_metabolic = 'Resting Metabolic Rate';
   readonly rmr = 'RMR';
   readonly save = 'Save';
+  readonly saved_profiles_damaged = 'Some saved profiles could not be read. A copy of them was kept.';
+  readonly saved_profiles_unavailable = 'Saved profiles are not available here.';
   readonly saved_profile = 'Saved Profile';
   readonly sedentary = 'Sedentary';
   readonly sedentary_office = 'Sedentary (Office Job)';

@@ -2,8 +2,8 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import type { OBScreenFourProps } from '../navigation/routes';
 import { kilogramsToPoundsText } from '../profile/conversions';
+import { kilogramRows, weightList } from '../profile/questionnaireLists';
 import { WeightUnit } from '../profile/UserProfile';
-import { kilogramRows, weightList } from './lists';
 import { UnitWheelStep } from './UnitWheelStep';
 
 // Both units count along the same list; kilograms stop at 200.

@@ -11,6 +11,9 @@ import { Gender, Weight } from '../profile/UserProfile';
 import { OptionPills } from './OptionPills';
 import { optionColors, StepFrame, StepHeading } from './StepFrame';
 
+/** Long enough for any name, short enough for every line that shows it. */
+const maxNameLength = 40;
+
 /** Questionnaire step one: name, gender and goal. Always opened fresh. */
 export function OBScreenOne() {
   const t = useAppLocalizations();
@@ -25,7 +28,8 @@ export function OBScreenOne() {
   }, []);
 
   const getInputsAndForward = () => {
-    if (name.length === 0) {
+    // A name is never empty, and spaces alone are no name; the name is kept as typed.
+    if (name.trim().length === 0) {
       showToast(t.please_enter_username);
       return;
     }
@@ -49,6 +53,7 @@ export function OBScreenOne() {
         type="text"
         value={name}
         onChange={(event) => setName(event.target.value)}
+        maxLength={maxNameLength}
         placeholder={t.username}
         aria-label={t.username}
         autoComplete="name"

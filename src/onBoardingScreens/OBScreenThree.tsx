@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import type { OBScreenThreeProps } from '../navigation/routes';
-import { ageList } from './lists';
+import { ageList } from '../profile/questionnaireLists';
 import { StepFrame, StepHeading } from './StepFrame';
 import { StepWheel } from './StepWheel';
 

@@ -1,5 +1,5 @@
 import { mdiChevronRight } from '@mdi/js';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { figureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
@@ -9,6 +9,7 @@ import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import type { Route } from '../navigation/routes';
+import { showToast } from '../platform/toast';
 import type { UserProfile } from '../profile/UserProfile';
 import { saveCurrentProfile } from '../storage/currentProfile';
 import { ExpandableText } from './ExpandableText';
@@ -28,11 +29,16 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
   const navigator = useNavigator();
   const colors = usePalette();
   const results = useMemo(() => computeResults(profile), [profile]);
+  // Save runs once: presses that arrive before the new shell replaces this one are ignored.
+  const saving = useRef(false);
 
   const saveValuesToPreferences = () => {
-    saveCurrentProfile(profile, {
-      addSavedProfile: fromHistory === 0,
-      caloriesPerDay: results.caloriesPerDay,
+    if (saving.current) return;
+    saving.current = true;
+    const options = { addSavedProfile: fromHistory === 0, caloriesPerDay: results.caloriesPerDay };
+    void saveCurrentProfile(profile, options).then((outcome) => {
+      if (outcome === 'unavailable') showToast(t.saved_profiles_unavailable, 'long');
+      else if (outcome === 'failed') showToast(t.could_not_save, 'long');
     });
     navigator.clearAndPush({
       name: 'BottomNavBarScreen',

@@ -3,7 +3,7 @@ import { isFirstRunKey, profileKeys, showBottomBarKey } from '../profile/prefere
 import { storedProfileFrom } from '../profile/storedProfile';
 import type { UserProfile } from '../profile/UserProfile';
 import { savedProfileRecordOf } from './SavedProfileRecord';
-import { storeSavedProfile } from './savedProfiles';
+import { type StoreOutcome, storeSavedProfile } from './savedProfiles';
 
 /** What the start needs to know: the stored profile (null when none or damaged) and the two flags. */
 export interface StoredState {
@@ -39,15 +39,17 @@ interface SaveOptions {
 
 /**
  * Makes the profile the stored current profile: the twelve keys in their order, then the two flags,
- * then the saved-profile record. The writes are issued at once and not waited for; a failed write
- * changes nothing on screen.
+ * then the saved-profile record. The writes are issued at once; the caller need not wait. Resolves
+ * to what became of the saved-profile record (null when none was asked for), so that a record the
+ * box could not take is not passed over in silence.
  */
 export function saveCurrentProfile(
   profile: UserProfile,
   { addSavedProfile, caloriesPerDay }: SaveOptions,
-): void {
+): Promise<StoreOutcome | null> {
   for (const key of profileKeys) void setString(key, profile[key]).catch(() => {});
   void setBool(isFirstRunKey, false).catch(() => {});
   void setBool(showBottomBarKey, true).catch(() => {});
-  if (addSavedProfile) void storeSavedProfile(savedProfileRecordOf(profile, caloriesPerDay)).catch(() => {});
+  if (!addSavedProfile) return Promise.resolve(null);
+  return storeSavedProfile(savedProfileRecordOf(profile, caloriesPerDay)).catch((): StoreOutcome => 'failed');
 }

@@ -1,6 +1,6 @@
 import { recordError } from '../platform/crashReporting';
 import { debugLog } from '../platform/log';
-import { type Box, boxDataPath, openBox } from './box/Box';
+import { type Box, boxDataPath, damagedCopyPath, openBox } from './box/Box';
 import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { BoxFormatError, type BoxValue } from './box/frameLayout';
 import { hasOpfs, opfsBoxFiles } from './box/opfsFiles';
@@ -22,8 +22,15 @@ export type SavedProfilesState = 'open' | 'locked' | 'unavailable';
 
 let box: Box | null = null;
 let state: SavedProfilesState = 'unavailable';
+let damagedCopy: string | null = null;
 
 export const savedProfilesState = (): SavedProfilesState => state;
+
+/**
+ * Where the box file was kept when opening found saved profiles it could not read (a damaged frame
+ * or tail), or null. The user is told once.
+ */
+export const savedProfilesDamagedCopy = (): string | null => damagedCopy;
 
 /**
  * A box file that holds a frame this app cannot read is set aside untouched, beside the box file, and
@@ -31,7 +38,7 @@ export const savedProfilesState = (): SavedProfilesState => state;
  */
 async function setAsideDamaged(files: BoxFiles, error: BoxFormatError): Promise<string> {
   const dataPath = boxDataPath(storageDirectory, boxName);
-  const damagedPath = `${dataPath}.damaged-${Date.now()}`;
+  const damagedPath = await damagedCopyPath(files, dataPath);
   await files.move(dataPath, damagedPath);
   const damaged = await files.open(damagedPath);
   const readable = await damaged.read(0, error.frameOffset);
@@ -52,11 +59,13 @@ export async function openSavedProfileStore(files?: BoxFiles): Promise<void> {
   try {
     try {
       box = await openBox(storageDirectory, boxName, boxFiles);
+      damagedCopy = box.damagedCopy;
+      if (damagedCopy) debugLog(`saved profiles: a damaged end was cut; the file was kept as ${damagedCopy}`);
     } catch (error) {
       if (!(error instanceof BoxFormatError)) throw error;
-      const damagedPath = await setAsideDamaged(boxFiles, error);
+      damagedCopy = await setAsideDamaged(boxFiles, error);
       box = await openBox(storageDirectory, boxName, boxFiles);
-      debugLog(`saved profiles: ${error.message}; the file was kept as ${damagedPath}`);
+      debugLog(`saved profiles: ${error.message}; the file was kept as ${damagedCopy}`);
       recordError(error, 'saved profiles');
     }
     state = 'open';
@@ -71,16 +80,30 @@ export async function openSavedProfileStore(files?: BoxFiles): Promise<void> {
   }
 }
 
+/**
+ * What became of a saved profile: stored; unavailable, since this window runs without saved
+ * profiles; or failed, since the box could not take it (a full disk, a box that has used up its
+ * keys). The box holds everything it held before a failure.
+ */
+export type StoreOutcome = 'stored' | 'unavailable' | 'failed';
+
 /** Adds a saved profile under the next key and logs the number of records once it is written. */
-export async function storeSavedProfile(record: SavedProfileRecord): Promise<void> {
+export async function storeSavedProfile(record: SavedProfileRecord): Promise<StoreOutcome> {
   if (!box) {
     debugLog('saved profiles: not available, the profile was not stored');
-    return;
+    return 'unavailable';
   }
   const value = new Map<BoxValue, BoxValue>(savedProfileRecordKeys.map((key) => [key, record[key]]));
   const open = box;
-  await open.add(value);
+  try {
+    await open.add(value);
+  } catch (error) {
+    debugLog(`saved profiles: the profile could not be stored (${String(error)})`);
+    recordError(error, 'saved profiles');
+    return 'failed';
+  }
   debugLog(String(open.length));
+  return 'stored';
 }
 
 function entryOf(key: number, value: BoxValue | undefined): SavedProfileEntry {
@@ -126,4 +149,5 @@ export async function closeSavedProfileStore(): Promise<void> {
   await box?.close();
   box = null;
   state = 'unavailable';
+  damagedCopy = null;
 }

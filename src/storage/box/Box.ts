@@ -70,6 +70,11 @@ export interface Box {
    */
   get(key: BoxKey): BoxValue | undefined;
   readonly length: number;
+  /**
+   * Where opening kept the whole box file before it cut a damaged tail away, or null when it cut
+   * nothing.
+   */
+  readonly damagedCopy: string | null;
   /** Waits for pending writes, then closes the files and releases the lock. */
   close(): Promise<void>;
 }
@@ -83,6 +88,7 @@ class OpenBox implements Box {
   private queue: Promise<unknown> = Promise.resolve();
   private closed = false;
   private decodedFrameBytes = 0;
+  damagedCopy: string | null = null;
 
   constructor(
     private readonly files: BoxFiles,
@@ -100,7 +106,12 @@ class OpenBox implements Box {
       if (typeof frame.key === 'number' && frame.key > this.counter) this.counter = frame.key;
     });
     this.sortedKeys = [...this.index.keys()].sort(compareKeys);
-    if (end < bytes.length) await this.file.truncate(end);
+    if (end < bytes.length) {
+      // The cut part may hold all a user had: the whole file is kept aside first, and when that
+      // copy cannot be written, nothing is cut and the box does not open.
+      this.damagedCopy = await keepCopy(this.files, this.paths.data, bytes);
+      await this.file.truncate(end);
+    }
     this.writeOffset = end;
   }
 
@@ -274,6 +285,29 @@ class OpenBox implements Box {
     this.writeOffset = at;
     this.deadFrames = 0;
   }
+}
+
+/** A free name for a copy of a damaged box file, beside it: `mybox.vbox.damaged-<ms>`. */
+export async function damagedCopyPath(files: BoxFiles, dataPath: string): Promise<string> {
+  const base = `${dataPath}.damaged-${Date.now()}`;
+  let path = base;
+  for (let n = 1; await files.exists(path); n++) path = `${base}-${n}`;
+  return path;
+}
+
+/** Writes `bytes` to a new copy beside the box file and returns its path; a failed copy is removed. */
+async function keepCopy(files: BoxFiles, dataPath: string, bytes: Uint8Array): Promise<string> {
+  const path = await damagedCopyPath(files, dataPath);
+  const copy = await files.open(path);
+  try {
+    await copy.write(0, bytes);
+  } catch (error) {
+    await copy.close().catch(() => {});
+    await files.remove(path).catch(() => {});
+    throw error;
+  }
+  await copy.close();
+  return path;
 }
 
 const withoutTrailingSlash = (directory: string) => directory.replace(/\/+$/, '');

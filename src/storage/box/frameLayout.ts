@@ -47,6 +47,12 @@ export const lengthSize = 4;
 export const checksumSize = 4;
 /** What a frame costs beyond its key and value. */
 export const frameOverhead = lengthSize + checksumSize;
+
+/**
+ * How deep lists and maps may nest inside one value. The app writes maps of texts (depth 1); the
+ * limit keeps a hostile file from exhausting the stack while it is read.
+ */
+export const maxNesting = 64;
 /** Where the value of an integer-keyed frame starts: after its length, key tag and u32 key. */
 export const intKeyValueOffset = lengthSize + 1 + 4;
 

@@ -11,6 +11,7 @@ import {
   IntList,
   KeyTag,
   lengthSize,
+  maxNesting,
   TextList,
   ValueTag,
 } from './frameLayout';
@@ -39,13 +40,20 @@ class Reader {
   at = 0;
   private end = 0;
   private frameOffset = 0;
+  private depth = 0;
 
   frame(bytes: Uint8Array, at: number, end: number, frameOffset: number): this {
     this.bytes = bytes;
     this.at = at;
     this.end = end;
     this.frameOffset = frameOffset;
+    this.depth = 0;
     return this;
+  }
+
+  /** Steps into a list or map; a value nested deeper than any the app writes is not readable. */
+  private enter(): void {
+    if (++this.depth > maxNesting) throw new BoxFormatError('A value is nested too deep', this.frameOffset);
   }
 
   /** Lets go of the bytes, so that a reader kept for reuse does not keep a closed box's file alive. */
@@ -128,16 +136,20 @@ class Reader {
         return new TextList(items);
       }
       case ValueTag.list: {
+        this.enter();
         const items: BoxValue[] = [];
         for (let n = this.count(1); n > 0; n--) items.push(this.item());
+        this.depth--;
         return items;
       }
       case ValueTag.map: {
+        this.enter();
         const map = new Map<BoxValue, BoxValue>();
         for (let n = this.count(2); n > 0; n--) {
           const k = this.item();
           map.set(k, this.item());
         }
+        this.depth--;
         return map;
       }
       default:
@@ -195,13 +207,17 @@ class Reader {
         for (let n = this.count(4); n > 0; n--) this.skip(this.u32(), 1);
         return;
       case ValueTag.list:
+        this.enter();
         for (let n = this.count(1); n > 0; n--) this.checkItem();
+        this.depth--;
         return;
       case ValueTag.map:
+        this.enter();
         for (let n = this.count(2); n > 0; n--) {
           this.checkItem();
           this.checkItem();
         }
+        this.depth--;
         return;
       default:
         throw new BoxFormatError(`Value type ${type} has no encoding`, this.frameOffset);

@@ -9,6 +9,7 @@ import {
   crc32,
   IntList,
   KeyTag,
+  maxNesting,
   TextList,
   ValueTag,
 } from './frameLayout';
@@ -74,7 +75,7 @@ function writeKey(w: Writer, key: BoxKey): void {
   w.raw(bytes);
 }
 
-function writeValue(w: Writer, value: BoxValue): void {
+function writeValue(w: Writer, value: BoxValue, depth = 0): void {
   if (value === null) {
     w.u8(ValueTag.null);
     return;
@@ -126,18 +127,22 @@ function writeValue(w: Writer, value: BoxValue): void {
     for (const x of value.items) w.text(x);
     return;
   }
+  if (Array.isArray(value) || value instanceof Map) {
+    // Never write what the reader would refuse.
+    if (depth >= maxNesting) throw new BoxEncodingError(`Lists and maps nest at most ${maxNesting} deep.`);
+  }
   if (Array.isArray(value)) {
     w.u8(ValueTag.list);
     w.u32(value.length);
-    for (const x of value) writeValue(w, x);
+    for (const x of value) writeValue(w, x, depth + 1);
     return;
   }
   if (value instanceof Map) {
     w.u8(ValueTag.map);
     w.u32(value.size);
     for (const [k, v] of value) {
-      writeValue(w, k);
-      writeValue(w, v);
+      writeValue(w, k, depth + 1);
+      writeValue(w, v, depth + 1);
     }
     return;
   }

@@ -30,6 +30,7 @@ class NodeBoxFile implements BoxFile {
     let done = 0;
     while (done < bytes.length) {
       const { bytesWritten } = await this.handle.write(bytes, done, bytes.length - done, offset + done);
+      if (!(bytesWritten > 0)) throw new Error('The file could not be written.');
       done += bytesWritten;
     }
     await this.handle.datasync();

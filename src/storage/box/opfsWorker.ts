@@ -111,12 +111,20 @@ function read(id: number, offset: number, length: number): Uint8Array {
   return read === bytes.length ? bytes : bytes.slice(0, read);
 }
 
+/**
+ * Writes every byte and flushes, or fails. At the storage quota the browser may answer a write with
+ * a count that is short, zero or impossible (larger than asked) instead of throwing: anything but a
+ * count in 1..remaining means the bytes did not land, and the caller must not count them.
+ */
 function write(id: number, offset: number, bytes: Uint8Array): void {
   const h = handle(id);
   let done = 0;
   while (done < bytes.length) {
+    const remaining = bytes.length - done;
     const written = h.write(bytes.subarray(done), { at: offset + done });
-    if (written <= 0) throw new Error('The file could not be written.');
+    if (!(Number.isInteger(written) && written > 0 && written <= remaining)) {
+      throw new Error(`The file could not be written (${written} of ${remaining} bytes).`);
+    }
     done += written;
   }
   h.flush();
