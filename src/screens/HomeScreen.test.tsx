@@ -24,11 +24,16 @@ vi.mock('../platform/preferences', () => ({
   },
 }));
 const stored: unknown[] = [];
+// What the store answers to the next saves.
+let outcome: 'stored' | 'unavailable' | 'failed' = 'stored';
 vi.mock('../storage/savedProfiles', () => ({
   storeSavedProfile: async (record: unknown) => {
-    stored.push(record);
+    if (outcome === 'stored') stored.push(record);
+    return outcome;
   },
 }));
+const toasts: string[] = [];
+vi.mock('../platform/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 const profile: UserProfile = { ...sampleWoman, goal: 'Lose', activity_level: 'Lightly' };
 
@@ -52,6 +57,8 @@ async function openShell(fromHistory: number) {
 beforeEach(() => {
   writes.length = 0;
   stored.length = 0;
+  toasts.length = 0;
+  outcome = 'stored';
 });
 afterEach(cleanup);
 
@@ -99,4 +106,33 @@ describe('Save on the home tab', () => {
     expect(stored).toEqual([]);
     expect(screen.getByRole('tablist')).toBeTruthy();
   });
+});
+
+describe('Save when the saved profile cannot be kept', () => {
+  it('runs once however often it is pressed before the new shell appears', async () => {
+    await openShell(0);
+    const save = screen.getByRole('button', { name: 'Save' });
+    act(() => {
+      for (let i = 0; i < 10; i++) save.click();
+    });
+    await act(() => Promise.resolve());
+    expect(stored).toHaveLength(1);
+    expect(writes).toHaveLength(14);
+  });
+
+  it.each([
+    ['failed', 'The profile could not be saved.'],
+    ['unavailable', 'Saved profiles are not available here.'],
+  ] as const)(
+    'says so when the store answers %s, and still stores the current profile',
+    async (answer, toast) => {
+      outcome = answer;
+      await openShell(0);
+      act(() => screen.getByRole('button', { name: 'Save' }).click());
+      await act(() => Promise.resolve());
+      expect(toasts).toEqual([toast]);
+      expect(writes.map(([key]) => key)).toContain('hip_cm');
+      expect(screen.getByRole('tablist')).toBeTruthy();
+    },
+  );
 });

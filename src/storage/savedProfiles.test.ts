@@ -115,7 +115,7 @@ describe('the saved-profile store', () => {
     const size = statSync(join(dir, 'mybox.vbox')).size;
     const second = await openStore();
     expect(second.savedProfilesState()).toBe('locked');
-    await second.storeSavedProfile(profile('Ben'));
+    expect(await second.storeSavedProfile(profile('Ben'))).toBe('unavailable');
     expect(second.historyData()).toEqual([]);
     expect(statSync(join(dir, 'mybox.vbox')).size).toBe(size);
     expect(first.savedProfilesState()).toBe('open');
@@ -143,5 +143,126 @@ describe('the saved-profile store', () => {
     expect(reports.join('\n')).toMatch(/crash report \(saved profiles\).*Key type 9/s);
     await s.storeSavedProfile(profile('Cy'));
     expect(s.historyData()[0]?.key).toBe(2);
+  });
+});
+
+/** A map nested `depth` deep around one text, framed under `key` with a valid checksum. */
+function nestedFrame(key: number, depth: number): Buffer {
+  // Built by hand: the box itself refuses to write a value nested this deep.
+  const inner = Buffer.concat([Buffer.from([4]), Buffer.from(new Uint32Array([1]).buffer), Buffer.from('x')]);
+  let value = inner;
+  for (let i = 0; i < depth; i++) {
+    value = Buffer.concat([Buffer.from([10]), Buffer.from(new Uint32Array([1]).buffer), value]);
+  }
+  const body = Buffer.concat([
+    Buffer.alloc(4),
+    Buffer.from([0]),
+    Buffer.from(new Uint32Array([key]).buffer),
+    value,
+  ]);
+  body.writeUInt32LE(body.length + 4, 0);
+  const checksum = Buffer.alloc(4);
+  checksum.writeUInt32LE(crc32(body) >>> 0, 0);
+  return Buffer.concat([body, checksum]);
+}
+
+const records = (names: string[]) =>
+  Buffer.concat(names.map((name, key) => encodeFrame(key, new Map([['name', name]]))));
+const setAsideCopies = () => readdirSync(dir).filter((f) => f.startsWith('mybox.vbox.damaged-'));
+
+describe('a damaged or hostile box file', () => {
+  it.each([
+    ['a list nested 5,000 deep', 5_000],
+    ['a list one level deeper than the box writes', 65],
+  ])(
+    'refuses %s as an unreadable frame: the readable records stay, the file is kept',
+    async (_name, depth) => {
+      const good = records(['Ana', 'Ben']);
+      const damaged = Buffer.concat([good, nestedFrame(2, depth), encodeFrame(3, 'after')]);
+      writeFileSync(join(dir, 'mybox.vbox'), damaged);
+
+      const s = await openStore();
+      expect(s.savedProfilesState()).toBe('open');
+      expect(s.historyData().map((e) => e.name)).toEqual(['Ben', 'Ana']);
+      expect(s.savedProfilesDamagedCopy()).toMatch(/mybox\.vbox\.damaged-\d+$/);
+      const [copy] = setAsideCopies();
+      expect(readFileSync(join(dir, copy as string))).toEqual(damaged);
+      expect(reports.join('\n')).toMatch(/nested too deep/);
+      expect(await s.storeSavedProfile(profile('Cy'))).toBe('stored');
+    },
+  );
+
+  it('keeps the whole file aside before cutting at a flipped byte, and says so', async () => {
+    const whole = records(['Ana', 'Ben', 'Cy', 'Di', 'Ed']);
+    const damaged = Buffer.from(whole);
+    damaged[12] = (damaged[12] as number) ^ 0x01; // inside frame 1 of 5
+    writeFileSync(join(dir, 'mybox.vbox'), damaged);
+
+    const s = await openStore();
+    expect(s.historyData()).toEqual([]);
+    expect(statSync(join(dir, 'mybox.vbox')).size).toBe(0);
+    const [copy] = setAsideCopies();
+    expect(s.savedProfilesDamagedCopy()).toBe(`/${copy}`);
+    expect(readFileSync(join(dir, copy as string))).toEqual(damaged);
+  });
+
+  it('keeps nothing aside and says nothing when nothing was cut', async () => {
+    writeFileSync(join(dir, 'mybox.vbox'), records(['Ana']));
+    const s = await openStore();
+    expect(s.savedProfilesDamagedCopy()).toBeNull();
+    expect(setAsideCopies()).toEqual([]);
+  });
+
+  it('reports a box whose keys are used up as a failed save, and still lists and deletes what it holds', async () => {
+    writeFileSync(
+      join(dir, 'mybox.vbox'),
+      Buffer.concat([
+        encodeFrame(0, new Map([['name', 'Ana']])),
+        encodeFrame(0xffffffff, new Map([['name', 'Zed']])),
+      ]),
+    );
+    const s = await openStore();
+    expect(await s.storeSavedProfile(profile('Ben'))).toBe('failed');
+    expect(s.historyData().map((e) => e.name)).toEqual(['Zed', 'Ana']);
+    await s.deleteSavedProfile(0);
+    expect(s.historyData().map((e) => e.name)).toEqual(['Zed']);
+  });
+
+  it('reports a write that does not land as a failed save, undoes it, and writes the next one in its place', async () => {
+    writeFileSync(join(dir, 'mybox.vbox'), records(['Ana']));
+    const before = readFileSync(join(dir, 'mybox.vbox'));
+    const files = await rooted();
+    let full = true;
+    const failing: BoxFiles = {
+      ...files,
+      open: async (path) => {
+        const file = await files.open(path);
+        return {
+          ...file,
+          size: () => file.size(),
+          read: (offset, length) => file.read(offset, length),
+          truncate: (length) => file.truncate(length),
+          close: () => file.close(),
+          write: async (offset, bytes) => {
+            if (!full) return file.write(offset, bytes);
+            await file.write(offset, bytes.subarray(0, 10)); // a piece lands, then the disk is full
+            throw new Error('QuotaExceededError');
+          },
+        };
+      },
+    };
+    const s = await store();
+    await s.openSavedProfileStore(failing);
+    opened.push(s);
+
+    expect(await s.storeSavedProfile(profile('Ben'))).toBe('failed');
+    expect(readFileSync(join(dir, 'mybox.vbox'))).toEqual(before);
+    expect(s.historyData().map((e) => e.name)).toEqual(['Ana']);
+    full = false;
+    expect(await s.storeSavedProfile(profile('Cy'))).toBe('stored');
+    await s.closeSavedProfileStore();
+    const again = await openStore();
+    expect(again.historyData().map((e) => e.name)).toEqual(['Cy', 'Ana']);
+    expect(again.savedProfilesDamagedCopy()).toBeNull();
   });
 });

@@ -114,6 +114,16 @@ describe('box frames', () => {
     expect(roundTrip(value)).toEqual(value);
   });
 
+  it('writes and reads lists and maps nested 64 deep, and refuses a 65th level before writing', () => {
+    const nested = (depth: number): BoxValue => {
+      let value: BoxValue = 'core';
+      for (let i = 0; i < depth; i++) value = i % 2 ? [value] : new Map([['in', value]]);
+      return value;
+    };
+    expect(roundTrip(nested(64))).toEqual(nested(64));
+    expect(() => encodeFrame(0, nested(65))).toThrow(BoxEncodingError);
+  });
+
   it('keeps the order of a map', () => {
     const map = new Map([
       ['b', '1'],
