@@ -171,28 +171,32 @@ export async function openDamagedBox(damaged: DamagedBox): Promise<Opening> {
     if (files.openCount() !== 0) throw new Error('a failed open left a file open');
     return 'unreadable frame';
   }
+  let opening: Opening;
   try {
-    for (const frame of damaged.frames) {
-      if (frame.end > damaged.intactUntil || !('value' in frame)) continue;
-      const kept = box.get(frame.key);
-      if (!sameValue(kept, frame.value as BoxValue))
-        throw new Error(`the record under ${frame.key} was lost`);
-    }
-    const kept = files.files.get(dataPath) ?? new Uint8Array(0);
-    const cut = kept.length < damaged.bytes.length;
-    if (!equalBytes(kept, damaged.bytes.subarray(0, kept.length)))
-      throw new Error('the kept part was changed');
-    if (cut !== (box.damagedCopy !== null)) throw new Error('a cut and its copy do not go together');
-    if (box.damagedCopy && !equalBytes(files.files.get(box.damagedCopy), damaged.bytes)) {
-      throw new Error('the copy kept aside differs from the original file');
-    }
-    // Every value the box holds can be read.
-    for (const key of box.keys()) box.get(key);
-    return cut ? 'opened, damaged end cut' : 'opened whole';
+    opening = checkOpened(box, files, damaged);
   } finally {
     await box.close();
-    if (files.openCount() !== 0) throw new Error('closing left a file open');
   }
+  if (files.openCount() !== 0) throw new Error('closing left a file open');
+  return opening;
+}
+
+function checkOpened(box: Box, files: ReturnType<typeof memoryBoxFiles>, damaged: DamagedBox): Opening {
+  for (const frame of damaged.frames) {
+    if (frame.end > damaged.intactUntil || !('value' in frame)) continue;
+    const kept = box.get(frame.key);
+    if (!sameValue(kept, frame.value as BoxValue)) throw new Error(`the record under ${frame.key} was lost`);
+  }
+  const kept = files.files.get(dataPath) ?? new Uint8Array(0);
+  const cut = kept.length < damaged.bytes.length;
+  if (!equalBytes(kept, damaged.bytes.subarray(0, kept.length))) throw new Error('the kept part was changed');
+  if (cut !== (box.damagedCopy !== null)) throw new Error('a cut and its copy do not go together');
+  if (box.damagedCopy && !equalBytes(files.files.get(box.damagedCopy), damaged.bytes)) {
+    throw new Error('the copy kept aside differs from the original file');
+  }
+  // Every value the box holds can be read.
+  for (const key of box.keys()) box.get(key);
+  return cut ? 'opened, damaged end cut' : 'opened whole';
 }
 
 /** Values as the box gives them back: numbers by value (NaN equals NaN), maps and lists item by item. */
