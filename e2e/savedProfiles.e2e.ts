@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { crc32 } from '../src/storage/box/frameLayout';
+import { parseFrames } from '../src/storage/box/frameReader';
 import { encodeFrame } from '../src/storage/box/frameWriter';
+import { preferencePrefix, readPreference, returningUser, seed, top } from './helpers';
 
 /** Name and size of every file in the origin's private root. */
 const privateFiles = (page: Page) =>
@@ -65,4 +67,53 @@ test('a box with a frame the app cannot read is set aside and its readable recor
   expect(setAside).toHaveLength(1);
   expect(files[setAside[0] as string]).toBe(damaged.length);
   expect(files['mybox.vbox']).toBe(good.length);
+});
+
+test('a full disk makes Save fail visibly with the box unchanged; with room again the next Save is kept', async ({
+  page,
+}) => {
+  const records = Array.from({ length: 5 }, (_, key) => [
+    ...encodeFrame(key, new Map([['name', `P${key}`]])),
+  ]).flat();
+  await page.route('**/setup', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>setup</title>' }),
+  );
+  await page.goto('/setup');
+  await page.evaluate(async (bytes) => {
+    const file = await (await navigator.storage.getDirectory()).getFileHandle('mybox.vbox', { create: true });
+    const writable = await file.createWritable();
+    await writable.write(new Uint8Array(bytes));
+    await writable.close();
+  }, records);
+  // A returning user whose shell shows Save (as after the questionnaire).
+  const saveShown = { ...returningUser, show_bottom_bar: 'false' };
+  await seed(page, saveShown);
+  await page.goto('/');
+  const save = top(page).getByRole('button', { name: 'Save' });
+  await expect(save).toBeVisible({ timeout: 10_000 });
+
+  const origin = new URL(page.url()).origin;
+  const cdp = await page.context().newCDPSession(page);
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 10 });
+  await save.click();
+  await expect(page.getByRole('status')).toHaveText('The profile could not be saved.');
+  expect((await privateFiles(page))['mybox.vbox']).toBe(records.length);
+  // The current profile was still stored.
+  expect(await readPreference(page, 'is_first_run')).toBe('false');
+
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await page.evaluate((key) => localStorage.setItem(key, 'false'), `${preferencePrefix}show_bottom_bar`);
+  await page.reload();
+  await top(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  const box = await page.evaluate(async () => {
+    const file = await (await navigator.storage.getDirectory()).getFileHandle('mybox.vbox');
+    return [...new Uint8Array(await (await file.getFile()).arrayBuffer())];
+  });
+  const keys: (number | string)[] = [];
+  parseFrames(new Uint8Array(box), (frame) => keys.push(frame.key));
+  expect(keys).toEqual([0, 1, 2, 3, 4, 5]);
 });
