@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
-import { next, onStep, pickRow, returningUser, seed, top } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, next, onStep, pickRow, returningUser, seed, test, top } from './helpers';
 
 type Look = 'light' | 'dark';
 

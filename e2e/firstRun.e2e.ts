@@ -1,14 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { computeResults } from '../src/calculator/calculator';
 import { decodeValue, type Frame, parseFrames } from '../src/storage/box/frameReader';
 import {
   answerAll,
+  expect,
   next,
   onStep,
   pickRow,
   readPreferences,
   selectedRow,
   startFirstRun,
+  test,
   top,
 } from './helpers';
 

@@ -1,5 +1,28 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { sampleMan } from '../src/testing/sampleProfiles';
+
+/**
+ * Playwright's test, with one more check for every flow: the page, and every page opened in its
+ * context, met no Content-Security-Policy violation.
+ */
+export const test = base.extend<{ cspViolations: string[] }>({
+  cspViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('reportCspViolation', (_source, text: string) => violations.push(text));
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const w = window as unknown as { reportCspViolation(text: string): void };
+          w.reportCspViolation(`${event.violatedDirective}: ${event.blockedURI}`);
+        });
+      });
+      await use(violations);
+      expect(violations).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+export { expect };
 
 /** The screen on top of the navigator. */
 export const top = (page: Page): Locator => page.locator('.screen:not([hidden])');

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { crc32 } from '../src/storage/box/frameLayout';
 import { parseFrames } from '../src/storage/box/frameReader';
 import { encodeFrame } from '../src/storage/box/frameWriter';
-import { preferencePrefix, readPreference, returningUser, seed, top } from './helpers';
+import { expect, preferencePrefix, readPreference, returningUser, seed, test, top } from './helpers';
 
 /** Name and size of every file in the origin's private root. */
 const privateFiles = (page: Page) =>

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { preferencePrefix, readPreference, returningUser as saved, seed, top } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, preferencePrefix, readPreference, returningUser as saved, seed, test, top } from './helpers';
 
 /** A returning user's start, with the given extra preferences. */
 async function returningUser(page: Page, extra: Record<string, string> = {}) {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readPreference, readPreferences, seed, storedProfile } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, readPreference, readPreferences, seed, storedProfile, test } from './helpers';
 
 /** Records, in page time, when the first element matching `selector` appears. */
 async function timeArrival(page: Page, selector: string) {
@@ -134,4 +134,17 @@ test.describe('the interface language', () => {
       });
     });
   }
+});
+
+test('the page declares its Content-Security-Policy: its own origin only, no eval, the splash style by hash', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).not.toMatch(/unsafe-(eval|inline)/);
+  expect(policy).toMatch(/style-src 'self' 'sha256-[A-Za-z0-9+/]+=*'/);
+  // The splash's inline style applied: the logo is laid out by it, not by the app's stylesheet.
+  await expect(page.locator('.splash')).toHaveCSS('display', 'grid');
+  await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
 });
