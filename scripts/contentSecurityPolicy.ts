@@ -8,6 +8,8 @@ import type { Plugin } from 'vite';
  * allowed by its hash, computed here from the page as built. Only the build gets it: the dev
  * server's hot reload runs inline scripts.
  */
+const hashOf = (source = '') => `'sha256-${createHash('sha256').update(source).digest('base64')}'`;
+
 export function contentSecurityPolicy(): Plugin {
   return {
     name: 'content-security-policy',
@@ -18,9 +20,7 @@ export function contentSecurityPolicy(): Plugin {
         if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(html)) {
           throw new Error('index.html has an inline script: the policy allows none');
         }
-        const styleHashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
-          ([, css]) => `'sha256-${createHash('sha256').update(css ?? '').digest('base64')}'`,
-        );
+        const styleHashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(([, css]) => hashOf(css));
         const policy = [
           "default-src 'self'",
           "script-src 'self'",
