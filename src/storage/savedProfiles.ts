@@ -41,11 +41,18 @@ async function setAsideDamaged(files: BoxFiles, error: BoxFormatError): Promise<
   const damagedPath = await damagedCopyPath(files, dataPath);
   await files.move(dataPath, damagedPath);
   const damaged = await files.open(damagedPath);
-  const readable = await damaged.read(0, error.frameOffset);
-  await damaged.close();
+  let readable: Uint8Array;
+  try {
+    readable = await damaged.read(0, error.frameOffset);
+  } finally {
+    await damaged.close();
+  }
   const fresh = await files.open(dataPath);
-  await fresh.write(0, readable);
-  await fresh.close();
+  try {
+    await fresh.write(0, readable);
+  } finally {
+    await fresh.close();
+  }
   return damagedPath;
 }
 

@@ -17,7 +17,15 @@ const temporaryFile = () => join(dir, 'mybox.vboxc');
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'box-'));
 });
-afterEach(() => {
+// Every box a test opened is closed after it, so that no file handle outlives its test.
+const openedBoxes: Box[] = [];
+async function tracked(opening: Promise<Box>): Promise<Box> {
+  const box = await opening;
+  openedBoxes.push(box);
+  return box;
+}
+afterEach(async () => {
+  for (const box of openedBoxes.splice(0)) await box.close().catch(() => {});
   rmSync(dir, { recursive: true, force: true });
 });
 
@@ -27,7 +35,7 @@ const record = (n: number) =>
     ['cal_per_day', String(2000 + n)],
   ]);
 
-const open = (files: BoxFiles = nodeBoxFiles) => openBox(dir, 'myBox', files);
+const open = (files: BoxFiles = nodeBoxFiles) => tracked(openBox(dir, 'myBox', files));
 const paths = () => ({
   directory: dir,
   lock: join(dir, 'mybox.lock'),
@@ -61,7 +69,7 @@ describe.each([
   ['one call per file operation', nodeBoxFiles],
   ['opening in one call', oneCallFiles],
 ])('opening a box, %s', (_adapter, files) => {
-  const open = () => openBox(dir, 'myBox', files);
+  const open = () => tracked(openBox(dir, 'myBox', files));
   async function reopened(box: Box) {
     await box.close();
     return open();
@@ -180,7 +188,7 @@ describe('opening in one call', () => {
   it('is used when the files offer it, the separate steps otherwise', async () => {
     writeFrames(2);
     const one = counted(oneCallFiles);
-    const box = await openBox(dir, 'myBox', one.wrapped);
+    const box = await tracked(openBox(dir, 'myBox', one.wrapped));
     expect(one.calls).toEqual(['openBoxFiles']);
     expect(box.keys()).toEqual([0, 1]);
     await box.close();
