@@ -62,6 +62,9 @@ test('a box with a frame the app cannot read is set aside and its readable recor
 
   await page.goto('/');
   await started(page);
+  await expect(page.getByRole('status')).toHaveText(
+    'Some saved profiles could not be read. A copy of them was kept.',
+  );
   const files = await privateFiles(page);
   const setAside = Object.keys(files).filter((name) => /^mybox\.vbox\.damaged-\d+$/.test(name));
   expect(setAside).toHaveLength(1);
