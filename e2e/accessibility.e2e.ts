@@ -1,6 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, next, onStep, pickRow, returningUser, seed, test, top } from './helpers';
+import {
+  expect,
+  next,
+  onStep,
+  pickRow,
+  returningUser,
+  savedProfilesBox,
+  seed,
+  storedProfile,
+  test,
+  top,
+  writePrivateFile,
+} from './helpers';
 
 type Look = 'light' | 'dark';
 
@@ -41,6 +53,26 @@ async function toStep(page: Page, look: Look, step: number): Promise<void> {
   }
 }
 
+/** The History tab with two saved profiles, the rating request answered. */
+async function toHistory(page: Page, look: Look): Promise<void> {
+  const saved = [
+    { ...storedProfile, name: 'Ana', cal_per_day: '2101' },
+    { ...storedProfile, name: 'Ben', cal_per_day: '2759' },
+  ];
+  await writePrivateFile(page, 'mybox.vbox', savedProfilesBox(saved));
+  await toShell(page, look, { rateUs: '1' });
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(top(page).locator('.list-item')).toHaveCount(2);
+}
+
+/** The sheet of a row, opened from the keyboard. */
+async function toRowSheet(page: Page, look: Look): Promise<void> {
+  await toHistory(page, look);
+  await top(page).locator('.list-item').first().focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(page.getByRole('dialog', { name: 'Add New' })).toBeVisible();
+}
+
 async function toTool(page: Page, look: Look, tool: string, screen: string): Promise<void> {
   await toShell(page, look);
   await top(page)
@@ -76,6 +108,33 @@ const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
     async (page, look) => {
       await toShell(page, look);
       await page.getByRole('tab', { name: 'Settings' }).click();
+    },
+  ],
+  ['History tab with saved profiles', toHistory],
+  [
+    "the add button's sheet",
+    async (page, look) => {
+      await toHistory(page, look);
+      await top(page).getByRole('button', { name: 'Add New' }).click();
+      await expect(page.getByRole('dialog', { name: 'Add New' })).toBeVisible();
+    },
+  ],
+  ["a row's sheet", toRowSheet],
+  [
+    'the delete confirmation',
+    async (page, look) => {
+      await toRowSheet(page, look);
+      await page.getByRole('button', { name: 'Delete' }).click();
+      await expect(page.getByRole('dialog', { name: 'Warning' })).toBeVisible();
+    },
+  ],
+  [
+    'Saved Profile opened from the settings',
+    async (page, look) => {
+      await toHistory(page, look);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await top(page).getByRole('button', { name: 'Saved Profile' }).click();
+      await expect(top(page).getByRole('heading', { name: 'Saved Profile' })).toBeVisible();
     },
   ],
   [

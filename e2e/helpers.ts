@@ -1,4 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { encodeFrame } from '../src/storage/box/frameWriter';
+import { savedProfileRecordKeys } from '../src/storage/SavedProfileRecord';
 import { sampleMan } from '../src/testing/sampleProfiles';
 
 /**
@@ -59,11 +61,11 @@ export interface Answers {
   goal: 'Gain Weight' | 'Maintain Weight' | 'Lose Weight';
   activity: string;
   ageRow: number;
-  weight: ['kg' | 'lbs', number];
-  height: ['cm' | 'ft / in', number];
-  waist: ['cm' | 'in', number];
-  neck: ['cm' | 'in', number];
-  hip: ['cm' | 'in', number];
+  weight: readonly ['kg' | 'lbs', number];
+  height: readonly ['cm' | 'ft / in', number];
+  waist: readonly ['cm' | 'in', number];
+  neck: readonly ['cm' | 'in', number];
+  hip: readonly ['cm' | 'in', number];
 }
 
 /** Answers the eight steps and taps Calculate. */
@@ -128,3 +130,36 @@ export const readPreferences = (page: Page): Promise<Record<string, string>> =>
       ),
     preferencePrefix,
   );
+
+/**
+ * Writes a file into the origin's private file system from a blank page of the same origin, before
+ * the app has started (the box must not be open while it is written).
+ */
+export async function writePrivateFile(
+  page: Page,
+  name: string,
+  bytes: Uint8Array | number[],
+): Promise<void> {
+  await page.route('**/setup', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>setup</title>' }),
+  );
+  await page.goto('/setup');
+  await page.evaluate(
+    async ([file, content]) => {
+      const handle = await (await navigator.storage.getDirectory()).getFileHandle(file, { create: true });
+      const writable = await handle.createWritable();
+      await writable.write(new Uint8Array(content));
+      await writable.close();
+    },
+    [name, [...bytes]] as const,
+  );
+}
+
+/** A box of saved profiles, oldest first, as Save writes them. */
+export function savedProfilesBox(
+  profiles: readonly (typeof storedProfile & { cal_per_day: string })[],
+): number[] {
+  return profiles.flatMap((profile, key) => [
+    ...encodeFrame(key, new Map(savedProfileRecordKeys.map((name) => [name, profile[name]]))),
+  ]);
+}

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import { crc32 } from '../src/storage/box/frameLayout';
 import { parseFrames } from '../src/storage/box/frameReader';
 import { encodeFrame } from '../src/storage/box/frameWriter';
-import { expect, preferencePrefix, readPreference, returningUser, seed, test, top } from './helpers';
+import {
+  expect,
+  preferencePrefix,
+  readPreference,
+  returningUser,
+  seed,
+  test,
+  top,
+  writePrivateFile,
+} from './helpers';
 
 /** Name and size of every file in the origin's private root. */
 const privateFiles = (page: Page) =>
@@ -48,17 +57,7 @@ test('a box with a frame the app cannot read is set aside and its readable recor
   bad.splice(6, 4, checksum & 255, (checksum >>> 8) & 255, (checksum >>> 16) & 255, checksum >>> 24);
   const damaged = [...good, ...bad, ...encodeFrame(2, 'after')];
 
-  // Write the file from a blank page of the same origin, before the app has started.
-  await page.route('**/setup', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>setup</title>' }),
-  );
-  await page.goto('/setup');
-  await page.evaluate(async (bytes) => {
-    const file = await (await navigator.storage.getDirectory()).getFileHandle('mybox.vbox', { create: true });
-    const writable = await file.createWritable();
-    await writable.write(new Uint8Array(bytes));
-    await writable.close();
-  }, damaged);
+  await writePrivateFile(page, 'mybox.vbox', damaged);
 
   await page.goto('/');
   await started(page);
@@ -78,16 +77,7 @@ test('a full disk makes Save fail visibly with the box unchanged; with room agai
   const records = Array.from({ length: 5 }, (_, key) => [
     ...encodeFrame(key, new Map([['name', `P${key}`]])),
   ]).flat();
-  await page.route('**/setup', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>setup</title>' }),
-  );
-  await page.goto('/setup');
-  await page.evaluate(async (bytes) => {
-    const file = await (await navigator.storage.getDirectory()).getFileHandle('mybox.vbox', { create: true });
-    const writable = await file.createWritable();
-    await writable.write(new Uint8Array(bytes));
-    await writable.close();
-  }, records);
+  await writePrivateFile(page, 'mybox.vbox', records);
   // A returning user whose shell shows Save (as after the questionnaire).
   const saveShown = { ...returningUser, show_bottom_bar: 'false' };
   await seed(page, saveShown);

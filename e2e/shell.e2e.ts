@@ -19,7 +19,7 @@ async function tapStar(page: Page, star: number, half: 'left' | 'right') {
 }
 
 test('the tabs switch pages and come back to a recomputed home tab', async ({ page }) => {
-  await returningUser(page);
+  await returningUser(page, { rateUs: '1' }); // the History tab would ask for a rating first
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Home', 'History', 'Settings']);
   await page.getByRole('tab', { name: 'History' }).click();

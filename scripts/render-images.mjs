@@ -23,6 +23,15 @@ const widths = {
   // home screen calorie cards, up to 56 px
   ic_calories_day: 168,
   ic_calories_week: 168,
+  // settings cards and the profile name card, up to 56 px
+  ic_dark_mood: 168,
+  ic_recalculate: 168,
+  ic_saved_prof: 168,
+  content: 168,
+  ic_share_us: 168,
+  ic_rateus: 168,
+  privacy: 168,
+  ic_person: 168,
   // round badges at the start of a result row, up to 36 px
   ic_bfp_t: 108,
   ic_heart: 108,

@@ -54,6 +54,7 @@ const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   OBScreenSeven: questionnaire,
   OBScreenEight: questionnaire,
   BottomNavBarScreen: shell,
+  HistoryScreen: shell,
   BMRScreen: results,
   RMRScreen: results,
   IBWScreen: results,

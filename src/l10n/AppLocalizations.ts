@@ -29,6 +29,9 @@ export interface AppLocalizations {
   readonly calories_per_week: string;
   readonly carbs: string;
   readonly cm: string;
+  readonly copied_to_clipboard: string;
+  readonly could_not_delete: string;
+  readonly could_not_open_link: string;
   readonly could_not_save: string;
   readonly cutting: string;
   readonly dark_mode: string;
@@ -81,6 +84,7 @@ export interface AppLocalizations {
   readonly open_in_another_window: string;
   readonly over_weight: string;
   readonly please_enter_username: string;
+  readonly profile_cannot_open: string;
   readonly protein: string;
   readonly rate_us: string;
   readonly recalculate: string;

@@ -31,6 +31,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly calories_per_day = 'Calories Per Day';
   readonly calories_per_week = 'Calories Per Week';
   readonly carbs = 'Carbs';
+  readonly copied_to_clipboard = 'Copied to the clipboard.';
+  readonly could_not_delete = 'The profile could not be deleted.';
+  readonly could_not_open_link = 'The link could not be opened.';
   readonly could_not_save = 'The profile could not be saved.';
   readonly cm = 'cm';
   readonly cutting = 'Cutting';
@@ -84,6 +87,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly open_in_another_window = 'Vitalune is open in another window.';
   readonly over_weight = 'Overweight';
   readonly please_enter_username = 'Please enter username';
+  readonly profile_cannot_open = 'This saved profile cannot be opened.';
   readonly protein = 'Protein';
   readonly rate_us = 'Rate Us';
   readonly recalculate = 'Recalculate';

@@ -61,6 +61,12 @@ export function useHasScreenBelow(): boolean {
 
 const StackContext = createContext<readonly Entry[]>([]);
 
+/** Whether the calling screen is the one on top, shown and operable. */
+export function useIsTopScreen(): boolean {
+  const key = use(ScreenKeyContext);
+  return use(StackContext).at(-1)?.key === key;
+}
+
 /**
  * Gives the calling screen the back key while it is on top. The handler may change on every
  * render; the latest one is called.

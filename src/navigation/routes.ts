@@ -11,6 +11,11 @@ export interface BottomNavBarScreenProps {
   fromHistory: number;
 }
 
+export interface HistoryScreenProps {
+  /** 0 as the History tab, 1 when the settings screen opens it ("Saved Profile"). */
+  titleSelector: number;
+}
+
 export type OBScreenTwoProps = Pick<UserProfile, 'name' | 'gender' | 'goal'>;
 export type OBScreenThreeProps = OBScreenTwoProps & Pick<UserProfile, 'activity_level'>;
 export type OBScreenFourProps = OBScreenThreeProps & Pick<UserProfile, 'age'>;
@@ -78,6 +83,7 @@ export interface RouteProps {
   OBScreenSeven: OBScreenSevenProps;
   OBScreenEight: OBScreenEightProps;
   BottomNavBarScreen: BottomNavBarScreenProps;
+  HistoryScreen: HistoryScreenProps;
   BMRScreen: BMRScreenProps;
   RMRScreen: RMRScreenProps;
   IBWScreen: IBWScreenProps;

@@ -2,7 +2,6 @@ import { mdiCog, mdiHistory, mdiHome } from '@mdi/js';
 import { useCallback, useEffect, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { Icon } from '../CustomWidgets/Icon';
-import { TitleBar } from '../CustomWidgets/TitleBar';
 import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useBackHandler, useNavigator } from '../navigation/Navigator';
@@ -11,17 +10,10 @@ import { lockPortrait } from '../platform/orientation';
 import { getInt } from '../platform/preferences';
 import { rateUsKey } from '../profile/preferenceKeys';
 import { DialogBoxRating } from './DialogBoxRating';
+import { HistoryScreen } from './HistoryScreen';
 import { HomeScreen } from './HomeScreen';
+import { SettingsScreen } from './SettingsScreen';
 import './shell.css';
-
-/** A tab page that the next screens fill in: for now its title only. */
-function TitledPage({ title, screen }: { title: string; screen: string }) {
-  return (
-    <main className="page" data-screen={screen}>
-      <TitleBar title={title} showBack={false} />
-    </main>
-  );
-}
 
 /** The main tab shell in which a profile is shown: Home, History and Settings. */
 export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: BottomNavBarScreenProps) {
@@ -51,8 +43,8 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
 
   const getShow = () => [
     <HomeScreen key="home" saveBarVisible={!showBottomBar} profile={profile} fromHistory={fromHistory} />,
-    <TitledPage key="history" title={t.history} screen="SavedProfilesScreen" />,
-    <TitledPage key="settings" title={t.settings} screen="SettingScreen" />,
+    <HistoryScreen key="history" titleSelector={0} />,
+    <SettingsScreen key="settings" name={profile.name} />,
   ];
 
   const tabs: [string, string][] = [

@@ -10,6 +10,7 @@ import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalization
 import { debugLog } from '../platform/log';
 import { openUrl } from '../platform/openUrl';
 import { setInt } from '../platform/preferences';
+import { showToast } from '../platform/toast';
 import { rateUsKey } from '../profile/preferenceKeys';
 import './rating.css';
 
@@ -29,10 +30,10 @@ export async function setinitScreen(): Promise<void> {
   debugLog('rate us');
 }
 
-/** Opens a link; a link nothing can open is an error no caller handles (it reaches crash reporting). */
-export async function _launchInBrowser(uri: string): Promise<void> {
+/** Opens a link; resolves false when nothing could open it (logged and reported by `openUrl`). */
+export function _launchInBrowser(uri: string): Promise<boolean> {
   debugLog(`####Url ${uri} `);
-  if (!(await openUrl(uri))) throw new Error(`Could not launch ${uri}`);
+  return openUrl(uri);
 }
 
 const stars = [1, 2, 3, 4, 5];
@@ -74,14 +75,18 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
     rate(Math.min(5, Math.max(1, (rating || 0.5) + delta)));
   };
 
+  const toastUnless = (opened: boolean) => {
+    if (!opened) showToast(t.could_not_open_link);
+  };
+
   const press = () => {
     void setinitScreen().catch(() => {});
     if (rating > 0 && rating <= 3) {
       onClose();
-      void _launchInBrowser(`mailto:${buildSettings.supportEmail}?subject=Vitalune`);
+      void _launchInBrowser(`mailto:${buildSettings.supportEmail}?subject=Vitalune`).then(toastUnless);
     } else if (rating > 3 && rating <= 5) {
       onClose();
-      void openUrl(buildSettings.storeUrl);
+      void openUrl(buildSettings.storeUrl).then(toastUnless);
     }
   };
 

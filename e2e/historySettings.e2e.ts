@@ -1,0 +1,246 @@
+import type { Page } from '@playwright/test';
+import {
+  answerAll,
+  expect,
+  onStep,
+  readPreference,
+  returningUser,
+  savedProfilesBox,
+  seed,
+  startFirstRun,
+  storedProfile,
+  test,
+  top,
+  writePrivateFile,
+} from './helpers';
+
+const ana = { ...storedProfile, name: 'Ana', gender: 'Female', cal_per_day: '2101' };
+const ben = { ...storedProfile, name: 'Ben', cal_per_day: '2759' };
+
+/** A returning user with Ana and Ben saved (Ben the newer), the rating request answered. */
+async function withSavedProfiles(page: Page, extra: Record<string, string> = {}) {
+  await writePrivateFile(page, 'mybox.vbox', savedProfilesBox([ana, ben]));
+  await seed(page, { ...returningUser, rateUs: '1', ...extra });
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+const rows = (page: Page) => top(page).locator('.list-item');
+const row = (page: Page, name: string) => top(page).getByRole('button', { name: new RegExp(`^${name}`) });
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Add New' });
+
+/** A pointer held on a row for longer than a long press. */
+async function longPress(page: Page, name: string) {
+  const box = await row(page, name).boundingBox();
+  if (!box) throw new Error(`no row ${name}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+test('two saves, the second through Settings > Recalculate, list newest first with their calories', async ({
+  page,
+}) => {
+  test.setTimeout(60_000); // two whole questionnaires
+  await seed(page, { rateUs: '1' });
+  await startFirstRun(page);
+  const answers = {
+    gender: 'Male',
+    goal: 'Gain Weight',
+    activity: 'Moderately',
+    ageRow: 29,
+    weight: ['kg', 79],
+    height: ['cm', 179],
+    waist: ['cm', 65],
+    neck: ['cm', 15],
+    hip: ['cm', 75],
+  } as const;
+  await answerAll(page, { ...answers, name: 'Robin' });
+  await top(page).getByRole('button', { name: 'Save' }).click();
+  await tab(page, 'Settings');
+  await top(page).getByRole('button', { name: 'Recalculate' }).click();
+  await onStep(page, 'OBScreenOne');
+  await answerAll(page, { ...answers, name: 'Sasha', activity: 'Lightly Active' });
+  await top(page).getByRole('button', { name: 'Save' }).click();
+  await tab(page, 'History');
+  await expect(rows(page)).toHaveText(['Sasha2448 Calories/Day', 'Robin2759 Calories/Day']);
+});
+
+test('the add button offers Add New alone, a long press all three, and Add New opens step one over it', async ({
+  page,
+}) => {
+  await withSavedProfiles(page);
+  await tab(page, 'History');
+  await top(page).getByRole('button', { name: 'Add New' }).click();
+  await expect(sheet(page).getByRole('button')).toHaveText(['Add New']);
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toBeHidden();
+
+  await longPress(page, 'Ben');
+  await expect(sheet(page).getByRole('button')).toHaveText(['Add New', 'Share', 'Delete']);
+  // The long press opened the sheet and nothing else: no shell was pushed.
+  await expect(top(page).locator('[data-screen="HistoryScreen"]')).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Add New' }).click();
+  await onStep(page, 'OBScreenOne');
+  await page.goBack();
+  await expect(sheet(page)).toBeVisible();
+});
+
+test('Share sends exactly the thirteen lines, in their order', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared: string[] };
+    w.shared = [];
+    navigator.share = async (data?: ShareData) => {
+      w.shared.push(data?.text ?? '');
+    };
+  });
+  await withSavedProfiles(page);
+  await tab(page, 'History');
+  // The keyboard's context-menu key opens the row's sheet too.
+  await row(page, 'Ana').focus();
+  await page.keyboard.press('Shift+F10');
+  await sheet(page).getByRole('button', { name: 'Share' }).click();
+  await expect(sheet(page)).toBeHidden();
+  const shared = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+  expect(shared).toEqual([
+    ['Ana', '2101', 'Female', 'Gain', 'Moderately', '30', 'KG', '176.4', 'CM', '180', '90', '40', '100'].join(
+      '\n',
+    ),
+  ]);
+});
+
+test('Delete asks first: No keeps the row, Yes removes it, and a reload agrees', async ({ page }) => {
+  await withSavedProfiles(page);
+  await tab(page, 'History');
+  const confirm = page.getByRole('dialog', { name: 'Warning' });
+  await longPress(page, 'Ana');
+  await sheet(page).getByRole('button', { name: 'Delete' }).click();
+  await expect(confirm).toContainText('Are you sure to delete this?');
+  await confirm.getByRole('button', { name: 'No' }).click();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(row(page, 'Ana')).toBeFocused();
+
+  await longPress(page, 'Ana');
+  await sheet(page).getByRole('button', { name: 'Delete' }).click();
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day']);
+  await page.reload();
+  await tab(page, 'History');
+  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day']);
+});
+
+test('a tap opens the profile in a shell with Save alone, whose Save adds no row', async ({ page }) => {
+  await withSavedProfiles(page);
+  await tab(page, 'History');
+  await row(page, 'Ana').click();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  const bar = top(page).locator('.save-bar');
+  await expect(bar.getByRole('button')).toHaveText(['Save']);
+  await bar.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(await readPreference(page, 'name')).toBe('Ana');
+  await tab(page, 'History');
+  await expect(rows(page)).toHaveCount(2);
+});
+
+test('the History tab asks for a rating on each opening until it is answered, one dialog at a time', async ({
+  page,
+}) => {
+  await withSavedProfiles(page, { rateUs: '' }); // not a number: never answered
+  const dialog = page.getByRole('dialog', { name: /Vitalune \?/ });
+  await tab(page, 'History');
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await tab(page, 'Home');
+  await tab(page, 'History');
+  await expect(dialog).toHaveCount(1);
+});
+
+test.describe('the settings tab', () => {
+  test('the dark card is a switch that changes the look, stores it and keeps it across a reload', async ({
+    page,
+  }) => {
+    await withSavedProfiles(page);
+    await tab(page, 'Settings');
+    const dark = top(page).getByRole('switch', { name: 'Dark Mode' });
+    await expect(dark).toHaveAttribute('aria-checked', 'false');
+    await expect(top(page).locator('[data-screen="SettingScreen"]')).toHaveCSS(
+      'background-color',
+      'rgb(230, 234, 235)',
+    );
+    await dark.click();
+    await expect(dark).toHaveAttribute('aria-checked', 'true');
+    await expect(top(page).locator('[data-screen="SettingScreen"]')).toHaveCSS(
+      'background-color',
+      'rgb(39, 39, 39)',
+    );
+    expect(await readPreference(page, 'themeMode')).toBe('dark');
+    await page.reload();
+    await tab(page, 'Settings');
+    await expect(top(page).getByRole('switch', { name: 'Dark Mode' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
+  test('Saved Profile opens the list under its own title, and Back returns to the settings', async ({
+    page,
+  }) => {
+    await withSavedProfiles(page);
+    await tab(page, 'Settings');
+    await expect(top(page).getByText('Robin')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Saved Profile' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Saved Profile' })).toBeVisible();
+    await expect(rows(page)).toHaveCount(2);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page).locator('[data-screen="SettingScreen"]')).toBeVisible();
+  });
+
+  test('the links open their pages, Share Us shares the store link, and a link that fails says so', async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { shared: string[] };
+      w.shared = [];
+      navigator.share = async (data?: ShareData) => {
+        w.shared.push(data?.text ?? '');
+      };
+    });
+    await withSavedProfiles(page);
+    await tab(page, 'Settings');
+    await context.route('https://vitalune.app/**', (route) => route.fulfill({ body: 'page' }));
+    const opened = context.waitForEvent('page');
+    await top(page).getByRole('button', { name: 'Privacy Policy' }).click();
+    const policy = await opened;
+    await policy.waitForLoadState();
+    expect(policy.url()).toBe('https://vitalune.app/privacy-policy/');
+    await policy.close();
+
+    await top(page).getByRole('button', { name: 'Share Us' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+      .toEqual(['https://play.google.com/store/apps/details?id=app.vitalune']);
+
+    // A platform that cannot open links.
+    await page.evaluate(() => {
+      window.open = () => {
+        throw new Error('no browser');
+      };
+    });
+    await top(page).getByRole('button', { name: 'Content Disclaimer' }).click();
+    await expect(page.getByRole('status')).toHaveText('The link could not be opened.');
+  });
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+  test('the two fixed labels stay English', async ({ page }) => {
+    await withSavedProfiles(page);
+    await page.getByRole('tab').nth(2).click();
+    await expect(top(page).getByRole('button', { name: 'Content Disclaimer' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
+  });
+});

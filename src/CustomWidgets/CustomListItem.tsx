@@ -1,0 +1,88 @@
+import { type PointerEvent, useRef } from 'react';
+import { FontsStyles } from './FontsStyles';
+
+/** How long a pointer must rest on a row for a long press, and how far it may wander meanwhile. */
+const longPressMs = 500;
+const slopPx = 10;
+
+interface CustomListItemProps {
+  /** The first line, in bold. */
+  name: string;
+  /** The second line, lighter and smaller. */
+  calories: string;
+  onTap: () => void;
+  /** A long press, a right click, or the keyboard's context-menu key (Menu, Shift+F10). */
+  onLongPress: () => void;
+  background: string;
+  text: string;
+  secondaryText: string;
+}
+
+/** A saved profile's row: a button named by its two lines. */
+export function CustomListItem({
+  name,
+  calories,
+  onTap,
+  onLongPress,
+  background,
+  text,
+  secondaryText,
+}: CustomListItemProps) {
+  const timer = useRef<number | undefined>(undefined);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  // A long press fired during the current pointer press: the click that ends the press is no tap.
+  const pressFired = useRef(false);
+  const firedAt = useRef(0);
+
+  const cancel = () => {
+    window.clearTimeout(timer.current);
+    timer.current = undefined;
+    start.current = null;
+  };
+  const longPress = (duringPress: boolean) => {
+    cancel();
+    pressFired.current = duringPress;
+    firedAt.current = Date.now();
+    onLongPress();
+  };
+
+  return (
+    <button
+      type="button"
+      className="list-item"
+      style={{ background }}
+      onPointerDown={(event: PointerEvent) => {
+        if (event.button !== 0) return;
+        pressFired.current = false;
+        start.current = { x: event.clientX, y: event.clientY };
+        timer.current = window.setTimeout(() => longPress(true), longPressMs);
+      }}
+      onPointerMove={(event: PointerEvent) => {
+        const from = start.current;
+        if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > slopPx) cancel();
+      }}
+      onPointerUp={cancel}
+      onPointerCancel={cancel}
+      onPointerLeave={cancel}
+      onContextMenu={(event) => {
+        event.preventDefault();
+        // A touch long press also ends in this event, which the timer has answered already.
+        if (pressFired.current && Date.now() - firedAt.current < 1000) return;
+        longPress(timer.current !== undefined);
+      }}
+      onKeyDown={() => {
+        pressFired.current = false;
+      }}
+      onClick={() => {
+        if (pressFired.current) {
+          pressFired.current = false;
+          return;
+        }
+        onTap();
+      }}
+    >
+      {FontsStyles.customTextWidget(name, text, 18, 800)}
+      {FontsStyles.customTextWidget(calories, secondaryText, 14, 500)}
+    </button>
+  );
+}

@@ -1,0 +1,198 @@
+import { mdiDelete, mdiPlus, mdiShareVariant } from '@mdi/js';
+import { useCallback, useEffect, useState } from 'react';
+import { BottomSheet } from '../CustomWidgets/BottomSheet';
+import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
+import { CustomListItem } from '../CustomWidgets/CustomListItem';
+import { figureText } from '../CustomWidgets/figureText';
+import { Icon } from '../CustomWidgets/Icon';
+import { TitleBar } from '../CustomWidgets/TitleBar';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useIsTopScreen, useNavigator } from '../navigation/Navigator';
+import type { HistoryScreenProps } from '../navigation/routes';
+import { debugLog } from '../platform/log';
+import { getInt } from '../platform/preferences';
+import { shareText } from '../platform/share';
+import { showToast } from '../platform/toast';
+import { rateUsKey } from '../profile/preferenceKeys';
+import { storedProfileFrom } from '../profile/storedProfile';
+import type { SavedProfileEntry, SavedProfileRecordKey } from '../storage/SavedProfileRecord';
+import { deleteSavedProfile, historyData } from '../storage/savedProfiles';
+import { DialogBoxRating } from './DialogBoxRating';
+import './history.css';
+
+/** The order of a saved profile's lines when it is shared (not the order it is stored in). */
+const shareListKeys: readonly SavedProfileRecordKey[] = [
+  'name',
+  'cal_per_day',
+  'gender',
+  'goal',
+  'activity_level',
+  'age',
+  'weight_unit',
+  'weight',
+  'height_unit',
+  'height',
+  'waits_cm',
+  'neck_cm',
+  'hip_cm',
+];
+
+/** A row's share list: its thirteen values, an empty line for one that is missing. */
+const shareListOf = (entry: SavedProfileEntry): string[] => shareListKeys.map((key) => entry[key] ?? '');
+
+/** What the action sheet was opened for: a row (with Share and Delete), or the add button. */
+interface SheetFor {
+  withActions: boolean;
+  key: number;
+  shareList: readonly string[] | '';
+}
+
+/** The saved profiles, newest first: open one, share it, delete it, or start a new one. */
+export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const colors = usePalette();
+  const isTop = useIsTopScreen();
+  const [entries, setEntries] = useState(historyData);
+  const [sheet, setSheet] = useState<SheetFor | null>(null);
+  const [confirmKey, setConfirmKey] = useState<number | null>(null);
+  const [ratingOpen, setRatingOpen] = useState(false);
+
+  // After the first frame: the rating dialog, on every opening until it has been answered.
+  useEffect(() => {
+    let cancelled = false;
+    void getInt(rateUsKey)
+      .catch(() => null)
+      .then((rateUs) => {
+        if (cancelled || rateUs !== null) return;
+        debugLog('inapp review');
+        setRatingOpen(true);
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  const closeSheet = useCallback(() => setSheet(null), []);
+  const closeRating = useCallback(() => setRatingOpen(false), []);
+  const closeConfirm = useCallback(() => setConfirmKey(null), []);
+
+  const handleItemClick = (entry: SavedProfileEntry) => {
+    const profile = storedProfileFrom((key) => entry[key]);
+    if (!profile) {
+      showToast(t.profile_cannot_open);
+      return;
+    }
+    debugLog(`Clicked item - Name: ${profile.name}, Goal: ${profile.goal}`);
+    navigator.push({ name: 'BottomNavBarScreen', props: { showBottomBar: false, profile, fromHistory: 1 } });
+  };
+
+  const showBottomSheet = (withActions: boolean, key: number, shareList: readonly string[] | '') =>
+    setSheet({ withActions, key, shareList });
+
+  const share = (shareList: readonly string[] | '') => {
+    setSheet(null);
+    const text = typeof shareList === 'string' ? shareList : shareList.join('\n');
+    void shareText(text).then((outcome) => {
+      if (outcome === 'copied') showToast(t.copied_to_clipboard);
+    });
+  };
+
+  const deleteConfirmed = (key: number) => {
+    setConfirmKey(null);
+    const deleting = deleteSavedProfile(key);
+    setEntries(historyData());
+    // A delete that did not reach the disk is undone by the store: the row comes back.
+    deleting.catch(() => {
+      setEntries(historyData());
+      showToast(t.could_not_delete, 'long');
+    });
+  };
+
+  return (
+    <main className="page history" data-screen="HistoryScreen" style={{ background: colors.page }}>
+      <TitleBar title={titleSelector ? t.saved_profile : t.history} showBack={titleSelector !== 0} />
+      <ul className="page-body history-list">
+        {entries.map((entry) => (
+          <li key={entry.key}>
+            <CustomListItem
+              name={entry.name ?? '–'}
+              calories={`${figureText(entry.cal_per_day ?? '')} ${t.cal_day}`}
+              onTap={() => handleItemClick(entry)}
+              onLongPress={() => showBottomSheet(true, entry.key, shareListOf(entry))}
+              background={colors.surface}
+              text={colors.text}
+              secondaryText={colors.secondaryText}
+            />
+          </li>
+        ))}
+      </ul>
+      <button
+        type="button"
+        className="add-button"
+        aria-label={t.add_new}
+        style={{ background: colors.accentFill }}
+        onClick={() => showBottomSheet(false, 0, '')}
+      >
+        <Icon path={mdiPlus} color={colors.onAccent} size={30} />
+      </button>
+
+      {/* The sheet stays open under a screen pushed from it, and shows again when that one closes. */}
+      <BottomSheet
+        open={sheet !== null && isTop}
+        onClose={closeSheet}
+        background={colors.surface}
+        label={t.add_new}
+      >
+        <button
+          type="button"
+          className="sheet-bar"
+          style={{ color: colors.text }}
+          onClick={() => navigator.push({ name: 'OBScreenOne', props: {} })}
+        >
+          <Icon path={mdiPlus} color={colors.accentText} />
+          {t.add_new}
+        </button>
+        {sheet?.withActions && (
+          <div className="sheet-actions">
+            <button
+              type="button"
+              className="sheet-bar"
+              style={{ color: colors.text, background: colors.page }}
+              onClick={() => share(sheet.shareList)}
+            >
+              <Icon path={mdiShareVariant} color={colors.accentText} />
+              {t.share}
+            </button>
+            <button
+              type="button"
+              className="sheet-bar delete-bar"
+              onClick={() => {
+                setSheet(null);
+                setConfirmKey(sheet.key);
+              }}
+            >
+              <Icon path={mdiDelete} color="#FFFFFF" />
+              {t.delete}
+            </button>
+          </div>
+        )}
+      </BottomSheet>
+
+      <ConfirmDialog
+        open={confirmKey !== null}
+        title={t.warning}
+        message={t.are_you_sure}
+        noLabel={t.no}
+        yesLabel={t.yes}
+        onNo={closeConfirm}
+        onYes={() => confirmKey !== null && deleteConfirmed(confirmKey)}
+        background={colors.surface}
+        text={colors.text}
+        accent={colors.accentText}
+      />
+      {ratingOpen && <DialogBoxRating onClose={closeRating} />}
+    </main>
+  );
+}

@@ -1,0 +1,89 @@
+import { buildSettings } from '../buildSettings';
+import { CustomOptionsCard } from '../CustomWidgets/CustomOptionsCard';
+import { FontsStyles } from '../CustomWidgets/FontsStyles';
+import { TitleBar } from '../CustomWidgets/TitleBar';
+import { isDarkMode } from '../Helpers/ThemeNotifier';
+import { usePalette, useThemeNotifier } from '../Helpers/ThemeNotifierContext';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useNavigator } from '../navigation/Navigator';
+import { openUrl } from '../platform/openUrl';
+import { shareText } from '../platform/share';
+import { showToast } from '../platform/toast';
+import './settings.css';
+
+export interface SettingsScreenProps {
+  /** The name of the profile the tab shell was built with. */
+  name: string;
+}
+
+const iconSize = 44;
+const contentDisclaimerUrl = `${buildSettings.webHost}/content-disclaimer/`;
+const privacyPolicyUrl = `${buildSettings.webHost}/privacy-policy/`;
+
+/** The settings tab: the profile's name, then the look, the questionnaire, the saved profiles and links. */
+export function SettingsScreen({ name }: SettingsScreenProps) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const notifier = useThemeNotifier();
+  const colors = usePalette();
+  const dark = isDarkMode();
+
+  const urlLauncher = (url: string) => {
+    void openUrl(url).then((opened) => {
+      if (!opened) showToast(t.could_not_open_link);
+    });
+  };
+  const shareUs = () => {
+    void shareText(buildSettings.storeUrl).then((outcome) => {
+      if (outcome === 'copied') showToast(t.copied_to_clipboard);
+    });
+  };
+
+  const card = (label: string, icon: string, onClick: () => void) => (
+    <CustomOptionsCard
+      label={label}
+      icon={icon}
+      iconSize={iconSize}
+      onClick={onClick}
+      background={colors.surface}
+      text={colors.text}
+    />
+  );
+
+  return (
+    <main className="page settings" data-screen="SettingScreen" style={{ background: colors.page }}>
+      <TitleBar title={t.settings} showBack={false} />
+      <div className="page-body settings-body">
+        <section className="name-card" style={{ background: colors.surface }}>
+          <img src="images/ic_person.png" alt="" width={48} height={48} />
+          {FontsStyles.customTextWidget(name, colors.text, 20, 800)}
+        </section>
+        <div className="settings-grid">
+          <CustomOptionsCard
+            label={t.dark_mode}
+            icon="ic_dark_mood"
+            iconSize={iconSize}
+            checked={dark}
+            onClick={() => (dark ? notifier.setLightMode() : notifier.setDarkMode())}
+            background={colors.surface}
+            text={colors.text}
+          >
+            <span
+              className={dark ? 'theme-switch on' : 'theme-switch'}
+              aria-hidden="true"
+              style={{ background: dark ? colors.accentFill : colors.switchTrack }}
+            />
+          </CustomOptionsCard>
+          {card(t.recalculate, 'ic_recalculate', () => navigator.push({ name: 'OBScreenOne', props: {} }))}
+          {card(t.saved_profile, 'ic_saved_prof', () =>
+            navigator.push({ name: 'HistoryScreen', props: { titleSelector: 1 } }),
+          )}
+          {card('Content Disclaimer', 'content', () => urlLauncher(contentDisclaimerUrl))}
+          {card(t.share_us, 'ic_share_us', shareUs)}
+          {card(t.rate_us, 'ic_rateus', () => urlLauncher(buildSettings.storeUrl))}
+          {card('Privacy Policy', 'privacy', () => urlLauncher(privacyPolicyUrl))}
+        </div>
+      </div>
+    </main>
+  );
+}
