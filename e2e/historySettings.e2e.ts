@@ -30,6 +30,17 @@ const rows = (page: Page) => top(page).locator('.list-item');
 const row = (page: Page, name: string) => top(page).getByRole('button', { name: new RegExp(`^${name}`) });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Add New' });
 
+/** Replaces the browser's share sheet with a recorder of what it was given. */
+const captureShares = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as { shared: string[] };
+    w.shared = [];
+    navigator.share = async (data?: ShareData) => {
+      w.shared.push(data?.text ?? '');
+    };
+  });
+const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+
 /** A pointer held on a row for longer than a long press. */
 async function longPress(page: Page, name: string) {
   const box = await row(page, name).boundingBox();
@@ -89,13 +100,7 @@ test('the add button offers Add New alone, a long press all three, and Add New o
 });
 
 test('Share sends exactly the thirteen lines, in their order', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { shared: string[] };
-    w.shared = [];
-    navigator.share = async (data?: ShareData) => {
-      w.shared.push(data?.text ?? '');
-    };
-  });
+  await captureShares(page);
   await withSavedProfiles(page);
   await tab(page, 'History');
   // The keyboard's context-menu key opens the row's sheet too.
@@ -103,8 +108,7 @@ test('Share sends exactly the thirteen lines, in their order', async ({ page }) 
   await page.keyboard.press('Shift+F10');
   await sheet(page).getByRole('button', { name: 'Share' }).click();
   await expect(sheet(page)).toBeHidden();
-  const shared = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);
-  expect(shared).toEqual([
+  expect(await sharedTexts(page)).toEqual([
     ['Ana', '2101', 'Female', 'Gain', 'Moderately', '30', 'KG', '176.4', 'CM', '180', '90', '40', '100'].join(
       '\n',
     ),
@@ -202,13 +206,7 @@ test.describe('the settings tab', () => {
     page,
     context,
   }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { shared: string[] };
-      w.shared = [];
-      navigator.share = async (data?: ShareData) => {
-        w.shared.push(data?.text ?? '');
-      };
-    });
+    await captureShares(page);
     await withSavedProfiles(page);
     await tab(page, 'Settings');
     await context.route('https://vitalune.app/**', (route) => route.fulfill({ body: 'page' }));
@@ -221,7 +219,7 @@ test.describe('the settings tab', () => {
 
     await top(page).getByRole('button', { name: 'Share Us' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+      .poll(() => sharedTexts(page))
       .toEqual(['https://play.google.com/store/apps/details?id=app.vitalune']);
 
     // A platform that cannot open links.
