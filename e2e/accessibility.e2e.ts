@@ -138,6 +138,21 @@ const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
     },
   ],
   [
+    'the import report',
+    async (page, look) => {
+      await toShell(page, look, { rateUs: '1' });
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await top(page).getByRole('button', { name: 'Import' }).click();
+      await (await chooser).setFiles({
+        name: 'x.csv',
+        mimeType: 'text/csv',
+        buffer: Buffer.from('name\r\nAna\r\n'),
+      });
+      await expect(page.getByRole('dialog', { name: 'Import' })).toBeVisible();
+    },
+  ],
+  [
     'rating dialog',
     async (page, look) => {
       await toShell(page, look);

@@ -42,6 +42,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly do_you_like = 'Do you like';
   readonly essential = 'Essential';
   readonly exit = 'Exit';
+  readonly export_empty = 'There are no saved profiles yet: the file holds the column names alone.';
+  readonly export_failed = 'The file could not be written.';
+  readonly export_profiles = 'Export';
   readonly extremely = 'Extremely';
   readonly fats = 'Fats';
   readonly feet = 'ft / in';
@@ -61,6 +64,23 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly how_old_are_you = 'How old are you?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideal Body Weight';
+  readonly import_profiles = 'Import';
+  readonly import_refused_empty = 'The file is empty. Nothing was added.';
+  readonly import_refused_large = 'The file is larger than 5 MB. Nothing was added.';
+  readonly import_refused_no_header =
+    'The file has no header row with the profile columns. Nothing was added.';
+  readonly import_refused_not_csv = 'The file is not a CSV file. Nothing was added.';
+  readonly import_row_calories = 'row {row}: cal_per_day is not a number';
+  readonly import_row_duplicate = 'row {row}: already saved';
+  readonly import_row_empty_name = 'row {row}: name is empty';
+  readonly import_row_missing = 'row {row}: {column} is missing';
+  readonly import_row_missing_column = 'row {row}: the file has no {column} column';
+  readonly import_row_neck = 'row {row}: neck_cm is not smaller than waits_cm';
+  readonly import_row_not_choice = 'row {row}: {column} is not one of its choices';
+  readonly import_row_not_number = 'row {row}: {column} is not a number';
+  readonly import_row_out_of_range = 'row {row}: {column} is outside what the app offers';
+  readonly import_stopped = '{added} added; the rest could not be saved.';
+  readonly import_summary = '{added} added, {skipped} skipped';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
@@ -84,6 +104,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly no = 'No';
   readonly normal = 'Normal';
   readonly obese = 'Obese';
+  readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune is open in another window.';
   readonly over_weight = 'Overweight';
   readonly please_enter_username = 'Please enter username';

@@ -93,3 +93,10 @@ export function canonicalLanguageCode(locale: Locale): string {
 export function isSupportedLanguage(code: string): code is LanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(code);
 }
+
+/** A catalogue text with its {placeholders} filled in ("{added} added" with added 2: "2 added"). */
+export function fill(template: string, values: Readonly<Record<string, string | number>>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+}

@@ -39,10 +39,41 @@ const circumferenceRange = rangeOf(circumferenceCentimetres.map(Number));
 const wholeText = /^\d+$/;
 const decimalText = /^\d+(\.\d+)?$/;
 
-/** The number of a text in the given form, when it lies in the range; NaN otherwise. */
-function numberIn(text: string, form: RegExp, [min, max]: readonly [number, number]): number {
-  const n = form.test(text) ? Number(text) : Number.NaN;
-  return n >= min && n <= max ? n : Number.NaN;
+/** The numbers of a profile: the form of their text and the range the questionnaire offers. */
+const numbers: readonly [key: keyof UserProfile, form: RegExp, range: readonly [number, number]][] = [
+  ['age', wholeText, ageRange],
+  ['weight', decimalText, weightRange],
+  ['height', decimalText, heightRange],
+  ['waits_cm', wholeText, circumferenceRange],
+  ['neck_cm', wholeText, circumferenceRange],
+  ['hip_cm', wholeText, circumferenceRange],
+];
+
+/** Why a set of profile texts is not a profile the app could have written. */
+export type ProfileProblem =
+  | { kind: 'missing' | 'not a choice' | 'not a number' | 'out of range'; key: keyof UserProfile }
+  | { kind: 'empty name' | 'neck not smaller' };
+
+/** The first reason the texts are not a profile the app could have written, or null when they are one. */
+export function profileProblem(read: (key: keyof UserProfile) => string | null): ProfileProblem | null {
+  for (const key of profileKeys) {
+    const value = read(key);
+    if (value === null) return { kind: 'missing', key };
+    const allowed = choices[key];
+    if (allowed && !allowed.includes(value)) return { kind: 'not a choice', key };
+  }
+  if ((read('name') as string).length === 0) return { kind: 'empty name' };
+  const parsed = new Map<keyof UserProfile, number>();
+  for (const [key, form, [min, max]] of numbers) {
+    const text = read(key) as string;
+    if (!form.test(text)) return { kind: 'not a number', key };
+    const n = Number(text);
+    if (!(n >= min && n <= max)) return { kind: 'out of range', key };
+    parsed.set(key, n);
+  }
+  if ((parsed.get('neck_cm') as number) >= (parsed.get('waits_cm') as number))
+    return { kind: 'neck not smaller' };
+  return null;
 }
 
 /**
@@ -52,24 +83,6 @@ function numberIn(text: string, form: RegExp, [min, max]: readonly [number, numb
  * is a damaged store, and the user is better served by the questionnaire than by a broken home tab.
  */
 export function storedProfileFrom(read: (key: keyof UserProfile) => string | null): UserProfile | null {
-  const values: Partial<UserProfile> = {};
-  for (const key of profileKeys) {
-    const value = read(key);
-    if (value === null) return null;
-    const allowed = choices[key];
-    if (allowed && !allowed.includes(value)) return null;
-    values[key] = value;
-  }
-  const profile = values as UserProfile;
-  const age = numberIn(profile.age, wholeText, ageRange);
-  const weight = numberIn(profile.weight, decimalText, weightRange);
-  const height = numberIn(profile.height, decimalText, heightRange);
-  const waist = numberIn(profile.waits_cm, wholeText, circumferenceRange);
-  const neck = numberIn(profile.neck_cm, wholeText, circumferenceRange);
-  const hip = numberIn(profile.hip_cm, wholeText, circumferenceRange);
-  const sound =
-    profile.name.length > 0 &&
-    [age, weight, height, waist, neck, hip].every((n) => !Number.isNaN(n)) &&
-    neck < waist;
-  return sound ? profile : null;
+  if (profileProblem(read)) return null;
+  return Object.fromEntries(profileKeys.map((key) => [key, read(key)])) as unknown as UserProfile;
 }

@@ -1,14 +1,20 @@
+import { useCallback, useState } from 'react';
 import { buildSettings } from '../buildSettings';
 import { CustomOptionsCard } from '../CustomWidgets/CustomOptionsCard';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
+import { NoticeDialog } from '../CustomWidgets/NoticeDialog';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { isDarkMode } from '../Helpers/ThemeNotifier';
 import { usePalette, useThemeNotifier } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
+import { offerFile, pickFile } from '../platform/files';
 import { openUrl } from '../platform/openUrl';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
+import { exportProfiles, importProfiles } from '../storage/profileBackup';
+import { maxImportBytes } from '../storage/profilesCsv';
+import { importReportLines } from './importReportText';
 import './settings.css';
 
 export interface SettingsScreenProps {
@@ -27,6 +33,8 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
   const notifier = useThemeNotifier();
   const colors = usePalette();
   const dark = isDarkMode();
+  const [report, setReport] = useState<readonly string[] | null>(null);
+  const closeReport = useCallback(() => setReport(null), []);
 
   const urlLauncher = (url: string) => {
     void openUrl(url).then((opened) => {
@@ -37,6 +45,21 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
     void shareText(buildSettings.storeUrl).then((outcome) => {
       if (outcome === 'copied') showToast(t.copied_to_clipboard);
     });
+  };
+
+  const exportFile = () => {
+    const { fileName, text, count } = exportProfiles();
+    void offerFile(fileName, text, 'text/csv').then((offered) => {
+      if (!offered) showToast(t.export_failed, 'long');
+      else if (count === 0) showToast(t.export_empty, 'long');
+    });
+  };
+  const importFile = async () => {
+    const file = await pickFile('.csv,text/csv');
+    if (!file) return;
+    // A file too large is refused before it is read.
+    const bytes = file.size > maxImportBytes ? null : new Uint8Array(await file.arrayBuffer());
+    setReport(importReportLines(t, bytes ? await importProfiles(bytes) : { refused: 'too large' }));
   };
 
   const card = (label: string, icon: string, onClick: () => void) => (
@@ -82,8 +105,20 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
           {card(t.share_us, 'ic_share_us', shareUs)}
           {card(t.rate_us, 'ic_rateus', () => urlLauncher(buildSettings.storeUrl))}
           {card('Privacy Policy', 'privacy', () => urlLauncher(privacyPolicyUrl))}
+          {card(t.export_profiles, 'ic_export', exportFile)}
+          {card(t.import_profiles, 'ic_import', () => void importFile())}
         </div>
       </div>
+      <NoticeDialog
+        open={report !== null}
+        title={t.import_profiles}
+        lines={report ?? []}
+        okLabel={t.ok}
+        onClose={closeReport}
+        background={colors.surface}
+        text={colors.text}
+        accent={colors.accentText}
+      />
     </main>
   );
 }

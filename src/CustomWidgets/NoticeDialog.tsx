@@ -1,0 +1,56 @@
+import { useId, useRef } from 'react';
+import { useModalDialog } from './useModalDialog';
+import './widgets.css';
+
+interface NoticeDialogProps {
+  open: boolean;
+  title: string;
+  lines: readonly string[];
+  okLabel: string;
+  onClose: () => void;
+  background: string;
+  text: string;
+  accent: string;
+}
+
+/** A modal message of a few lines with one button; Escape and the back key close it too. */
+export function NoticeDialog({
+  open,
+  title,
+  lines,
+  okLabel,
+  onClose,
+  background,
+  text,
+  accent,
+}: NoticeDialogProps) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  const id = useId();
+  useModalDialog(dialog, open, onClose);
+  return (
+    <dialog
+      ref={dialog}
+      className="confirm-dialog"
+      aria-labelledby={`${id}-title`}
+      style={{ background, color: text }}
+      onCancel={(event) => {
+        event.preventDefault();
+        onClose();
+      }}
+    >
+      <h2 id={`${id}-title`} className="confirm-title">
+        {title}
+      </h2>
+      {lines.map((line) => (
+        <p key={line} className="confirm-message">
+          {line}
+        </p>
+      ))}
+      <div className="confirm-actions">
+        <button type="button" className="confirm-action" style={{ color: accent }} onClick={onClose}>
+          {okLabel}
+        </button>
+      </div>
+    </dialog>
+  );
+}
