@@ -32,6 +32,8 @@ const widths = {
   ic_rateus: 168,
   privacy: 168,
   ic_person: 168,
+  ic_export: 168,
+  ic_import: 168,
   // round badges at the start of a result row, up to 36 px
   ic_bfp_t: 108,
   ic_heart: 108,
