@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 
-export const nunitoFamily = "'Nunito Variable', Nunito, sans-serif";
+/** Nunito, and the system's faces for the scripts it lacks (styles.css). */
+export const nunitoFamily = 'var(--text-font)';
 
 const clampTwoLines: CSSProperties = {
   display: '-webkit-box',

@@ -23,7 +23,8 @@ export interface ThemeDefinition {
   statusBar: { color: string; lightIcons: boolean };
 }
 
-const nunito = "'Nunito Variable', Nunito, sans-serif";
+// Nunito, and the system's faces for the scripts it lacks (styles.css).
+const nunito = 'var(--text-font)';
 
 const darkTheme = (): ThemeDefinition => ({
   brightness: 'dark',

@@ -26,7 +26,10 @@ export function CategoryCard({ shades, label, range, marked }: CategoryCardProps
       <div className="result-row-label">
         {FontsStyles.customTextWidget(label, colors.text, 16, marked ? 800 : 600)}
       </div>
-      <div className="result-row-end">{FontsStyles.customTextWidget(range, shades.text, 16, 700, 'end')}</div>
+      {/* A range reads left to right in every language ("25+%", "16 - 17"). */}
+      <div className="result-row-end" dir="ltr">
+        {FontsStyles.customTextWidget(range, shades.text, 16, 700, 'end')}
+      </div>
     </div>
   );
 }
