@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { FontsStyles } from './FontsStyles';
 
 interface CustomOptionsCardProps {
@@ -15,7 +15,14 @@ interface CustomOptionsCardProps {
   checked?: boolean;
 }
 
-/** A square settings card: its icon above its label, centred; the whole card is the control. */
+const labelSize = 14;
+const smallestLabelSize = 10;
+
+/**
+ * A square settings card: its icon above its label, centred; the whole card is the control. A label
+ * that needs more than the two lines it may take (a long word in Malayalam or Finnish) is set a
+ * little smaller until it fits, rather than cut off.
+ */
 export function CustomOptionsCard({
   label,
   icon,
@@ -26,6 +33,18 @@ export function CustomOptionsCard({
   children,
   checked,
 }: CustomOptionsCardProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [fitted, setFitted] = useState({ label, size: labelSize });
+  const size = fitted.label === label ? fitted.size : labelSize;
+
+  useLayoutEffect(() => {
+    const span = box.current?.firstElementChild;
+    if (!span || size <= smallestLabelSize) return;
+    if (span.scrollHeight > span.clientHeight + 1 || span.scrollWidth > span.clientWidth + 1) {
+      setFitted({ label, size: size - 1 });
+    }
+  }, [label, size]);
+
   // The dark-mode card is a switch: its state is part of what it says.
   const asSwitch = checked === undefined ? {} : { role: 'switch', 'aria-checked': checked };
   return (
@@ -39,7 +58,9 @@ export function CustomOptionsCard({
     >
       <img src={`images/${icon}.png`} alt="" width={iconSize} height={iconSize} />
       {children}
-      {FontsStyles.customTextWidget(label, text, 14, 700, 'center')}
+      <div ref={box} className="options-card-label">
+        {FontsStyles.customTextWidget(label, text, size, 700, 'center')}
+      </div>
     </button>
   );
 }
