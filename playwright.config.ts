@@ -16,6 +16,14 @@ function chromiumPath(): string | undefined {
 
 const port = 4173;
 
+/** The build whose crash reports go to a local stand-in for the service (e2e/crashReports.e2e.ts). */
+export const reportsBuild = {
+  outDir: 'dist-reports',
+  port: 4175,
+  ingestPort: 4190,
+  dsn: 'http://publickey@127.0.0.1:4190/1',
+};
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -41,10 +49,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite build --logLevel warn && npx vite preview --port ${port} --strictPort`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  },
+  webServer: [
+    {
+      command: `npx vite build --logLevel warn && npx vite preview --port ${port} --strictPort`,
+      url: `http://localhost:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+    // The same app built with a crash-report service at a local address, for the report flows.
+    {
+      command: `npx vite build --logLevel warn --outDir ${reportsBuild.outDir} && npx vite preview --outDir ${reportsBuild.outDir} --port ${reportsBuild.port} --strictPort --bypass-lock`,
+      env: { VITE_SENTRY_DSN: reportsBuild.dsn },
+      url: `http://localhost:${reportsBuild.port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+  ],
 });

@@ -3,11 +3,16 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
-const run = (command, args) =>
-  execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1' } });
+// Registering for push without the push service's configuration file crashes the app on Android:
+// the build registers only when the project has it (see the README).
+const pushConfigured = existsSync('android/app/google-services.json');
+const env = { ...process.env, CI: '1', VITE_PUSH_CONFIGURED: pushConfigured ? '1' : '' };
+const run = (command, args) => execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
 
 run('npx', ['vite', 'build']);
 if (!existsSync('android')) run('npx', ['cap', 'add', 'android']);
+if (!pushConfigured)
+  console.log('push: android/app/google-services.json is missing; push registration is off');
 
 // The app is shown in portrait only, from the first frame on.
 const manifestPath = 'android/app/src/main/AndroidManifest.xml';
@@ -17,6 +22,13 @@ if (!manifest.includes('android:screenOrientation')) {
     manifestPath,
     manifest.replace(/<activity\b/, '<activity\n            android:screenOrientation="portrait"'),
   );
+}
+
+// Notifications need the user's permission from Android 13 on.
+const permission = '<uses-permission android:name="android.permission.POST_NOTIFICATIONS" />';
+const withOrientation = readFileSync(manifestPath, 'utf8');
+if (!withOrientation.includes('android.permission.POST_NOTIFICATIONS')) {
+  writeFileSync(manifestPath, withOrientation.replace('</manifest>', `    ${permission}\n</manifest>`));
 }
 
 run('npx', ['cap', 'sync', 'android']);

@@ -11,9 +11,15 @@ import type { Plugin } from 'vite';
 const hashOf = (source = '') => `'sha256-${createHash('sha256').update(source).digest('base64')}'`;
 
 export function contentSecurityPolicy(): Plugin {
+  // The crash-report service, when the build names one, is the one other origin the app talks to.
+  let reportOrigin = '';
   return {
     name: 'content-security-policy',
     apply: 'build',
+    configResolved(config) {
+      const dsn = config.env.VITE_SENTRY_DSN as string | undefined;
+      reportOrigin = dsn ? new URL(dsn).origin : '';
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
@@ -28,7 +34,7 @@ export function contentSecurityPolicy(): Plugin {
           `style-src 'self' ${styleHashes.join(' ')}`.trim(),
           "font-src 'self'",
           "img-src 'self'",
-          "connect-src 'self'",
+          `connect-src 'self' ${reportOrigin}`.trim(),
           "object-src 'none'",
           "base-uri 'self'",
           "form-action 'none'",

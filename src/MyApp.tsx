@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { appRoutes } from './AppRoutes';
-import { useCurrentTheme } from './Helpers/ThemeNotifierContext';
+import { NotificationDialog } from './CustomWidgets/NotificationDialog';
+import { useCurrentTheme, usePalette } from './Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { appLocalizationsDelegate, prepareCatalogue } from './l10n/catalogues';
 import type { LanguageCode } from './l10n/languages';
@@ -12,6 +13,7 @@ import { subscribeToMessages } from './notifications/pushMessaging';
 import { onBackKey } from './platform/backKey';
 import { exitApp } from './platform/exitApp';
 import { onLanguagesChange, preferredLanguages } from './platform/languages';
+import type { PushMessage } from './platform/pushNotifications';
 import { setStatusBar } from './platform/systemBars';
 import { showToast } from './platform/toast';
 import { savedProfilesDamagedCopy, savedProfilesState } from './storage/savedProfiles';
@@ -30,11 +32,21 @@ function applyLanguage(code: LanguageCode): AppLocalizations {
 /** The root: applies the holder's theme, installs the catalogue and hosts the navigator. */
 export function MyApp({ initialLanguage }: MyAppProps) {
   const theme = useCurrentTheme();
+  const colors = usePalette();
   const [language, setLanguage] = useState(initialLanguage);
   const [catalogue, setCatalogue] = useState(() => applyLanguage(initialLanguage));
   const [closed, setClosed] = useState(false);
 
-  useEffect(() => subscribeToMessages(), []);
+  // A push notification the user opened the app from is shown over every screen.
+  const [opened, setOpened] = useState<PushMessage | null>(null);
+  useEffect(
+    () =>
+      subscribeToMessages((message) => {
+        if (message.notification?.android) setOpened(message);
+      }),
+    [],
+  );
+  const closeOpened = useCallback(() => setOpened(null), []);
   useEffect(() => onBackKey(() => backDispatcher.dispatch()), []);
 
   // Said once at start: a second window runs without saved profiles; saved profiles that could not
@@ -84,6 +96,17 @@ export function MyApp({ initialLanguage }: MyAppProps) {
             routes={appRoutes}
             onLeaveApp={() => exitApp(() => setClosed(true))}
           />
+          {opened?.notification && (
+            <NotificationDialog
+              title={opened.notification.title ?? catalogue.app_name}
+              body={opened.notification.body}
+              closeLabel={catalogue.ok}
+              onClose={closeOpened}
+              background={colors.surface}
+              text={colors.text}
+              accent={colors.accentText}
+            />
+          )}
         </div>
       </AppLocalizationsContext>
     </LanguageCodeContext>

@@ -18,36 +18,21 @@ import { preferredLanguages } from './platform/languages';
 import { initMessagingPlatform } from './platform/messagingPlatform';
 import { isAndroid } from './platform/native';
 import { lockPortrait } from './platform/orientation';
+import { startUp } from './startUp';
 import { openSavedProfileStore } from './storage/savedProfiles';
 
-/** Runs one start-up step; a step that fails is reported and start-up goes on, so the app always opens. */
-async function step(name: string, run: () => Promise<void> | void): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    console.error(`start-up step "${name}" failed`, error);
-    recordError(error, `start-up: ${name}`);
-  }
-}
-
 async function main(): Promise<void> {
-  // 1. The toolkit is ready: module scripts run once the document has been parsed.
-  // 2. Portrait only; not waited for.
-  void step('orientation', lockPortrait);
-  // 3. The platform behind push messaging and crash reporting.
-  await step('messaging platform', initMessagingPlatform);
-  // 4. Tracking consent: completes at once.
-  await step('tracking consent', askTracking);
-  // 5. Messages that arrive while the app is in the background.
-  await step('background handler', registerBackgroundHandler);
-  // 6. The notification channel, on Android only.
-  if (isAndroid) await step('notification channel', createNotificationChannel);
-  // 7. Permission and token; not waited for.
-  void step('push messaging', initPushMessaging);
-  // 8. The saved-profile box.
-  await step('saved profiles', openSavedProfileStore);
-  // 9. Crash reporting collects every error from here on.
-  enableCrashCollection();
+  await startUp({
+    lockPortrait,
+    initMessagingPlatform,
+    askTracking,
+    registerBackgroundHandler,
+    createNotificationChannel: isAndroid ? createNotificationChannel : null,
+    initPushMessaging,
+    openSavedProfileStore: () => openSavedProfileStore(),
+    enableCrashCollection,
+    recordError,
+  });
   window.addEventListener('error', (event) => recordError(event.error ?? event.message, 'window'));
   window.addEventListener('unhandledrejection', (event) => recordError(event.reason, 'promise'));
   // The active language's catalogue is fetched before the first screen.

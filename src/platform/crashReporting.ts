@@ -1,13 +1,19 @@
 import { debugLog } from './log';
 
-// The crash-reporting service is not wired in yet: in the browser and on the phone alike reports go
-// to the debug log, so nothing is lost while the service is being chosen.
+// Crash reports go to the service named by the build setting VITE_SENTRY_DSN; without one they go
+// to the debug log. The service's SDK is fetched once the first screen is up, so the first screen's
+// script does not carry it; errors met before then are sent once it has arrived.
+
+const dsn = (import.meta.env.VITE_SENTRY_DSN as string | undefined) ?? '';
+
+type Report = [error: unknown, context: string];
 
 let collecting = false;
-// Errors met before collection is switched on (early in start-up) are sent when it is.
-const early: [unknown, string][] = [];
+// Errors met before collection is switched on (early in start-up), or before the SDK has arrived.
+const waiting: Report[] = [];
+let send: ((error: unknown, context: string) => void) | null = null;
 
-function send(error: unknown, context: string): void {
+function toLog(error: unknown, context: string): void {
   const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
   console.error(`crash report (${context}): ${detail}`);
 }
@@ -15,10 +21,29 @@ function send(error: unknown, context: string): void {
 export function enableCrashCollection(): void {
   collecting = true;
   debugLog('crash reporting: collection on');
-  for (const [error, context] of early.splice(0)) send(error, context);
+  if (!dsn) {
+    send = toLog;
+    for (const [error, context] of waiting.splice(0)) send(error, context);
+    return;
+  }
+  // After the first screen has been drawn.
+  setTimeout(() => {
+    import('./sentryReports').then(
+      (reports) => {
+        reports.startReports(dsn);
+        send = reports.sendReport;
+        for (const [error, context] of waiting.splice(0)) send(error, context);
+      },
+      (error) => {
+        debugLog(`crash reporting: the service could not be reached (${String(error)})`);
+        send = toLog;
+        for (const [early, context] of waiting.splice(0)) send(early, context);
+      },
+    );
+  }, 0);
 }
 
 export function recordError(error: unknown, context: string): void {
-  if (collecting) send(error, context);
-  else early.push([error, context]);
+  if (collecting && send) send(error, context);
+  else waiting.push([error, context]);
 }
