@@ -1,9 +1,37 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    // Offline once visited, and installable: a service worker precaches the whole app (registered by
+    // src/platform/offline.ts in a browser only). A new version waits for the next start.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: {
+        name: 'Vitalune',
+        short_name: 'Vitalune',
+        description: 'Vitalune estimates your daily energy needs and body measures.',
+        theme_color: '#8D42D7',
+        background_color: '#E6EAEB',
+        display: 'standalone',
+        orientation: 'portrait',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+        navigateFallback: 'index.html',
+      },
+    }),
+    contentSecurityPolicy(),
+  ],
   // Relative asset URLs: the same bundle is served from a web host and from the Android shell.
   base: './',
   build: {

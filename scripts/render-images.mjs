@@ -1,7 +1,7 @@
 // Renders the picture assets from their vector sources: assets/images/<name>.svg -> public/images/<name>.png.
 // Each is rendered at the pixel width below (3x or more of its largest size on screen), so it stays
 // sharp on every phone density. Run with `npm run images` after changing a source.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -61,4 +61,22 @@ for (const file of readdirSync(sources).filter((f) => f.endsWith('.svg'))) {
     .asPng();
   writeFileSync(join(output, `${name}.png`), png);
   console.log(`${name}.png  ${png.length} bytes`);
+}
+
+// The web app's install icons (public/icons/), from the logo: as it is at 192 and 512 px, and a
+// maskable one with the logo inside the safe zone on a full-bleed accent square.
+if (!only.length || only.includes('icons')) {
+  const logo = readFileSync(join(sources, 'splash_logo.svg'), 'utf8');
+  const inner = logo.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const maskable = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="#8D42D7"/><g transform="translate(40 40) scale(0.6)">${inner}</g></svg>`;
+  mkdirSync(join(root, 'public/icons'), { recursive: true });
+  for (const [name, svg, size] of [
+    ['icon-192', logo, 192],
+    ['icon-512', logo, 512],
+    ['icon-maskable-512', maskable, 512],
+  ]) {
+    const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+    writeFileSync(join(root, 'public/icons', `${name}.png`), png);
+    console.log(`icons/${name}.png  ${png.length} bytes`);
+  }
 }

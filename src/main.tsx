@@ -53,6 +53,8 @@ async function main(): Promise<void> {
       </ThemeNotifierContext>
     </StrictMode>,
   );
+  // After the first screen: keep the app for use without a network.
+  setTimeout(() => void import('./platform/offline').then((offline) => offline.keepForOffline()), 0);
 }
 
 void main();
