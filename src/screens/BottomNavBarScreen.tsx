@@ -41,8 +41,9 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const closeRating = useCallback(() => setRatingOpen(false), []);
 
+  // The home tab stays mounted while another tab is shown (it is the costly one to build); the
+  // other two are built afresh on each opening, which is when the History tab asks for a rating.
   const getShow = () => [
-    <HomeScreen key="home" saveBarVisible={!showBottomBar} profile={profile} fromHistory={fromHistory} />,
     <HistoryScreen key="history" titleSelector={0} />,
     <SettingsScreen key="settings" name={profile.name} />,
   ];
@@ -56,7 +57,10 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
   return (
     <div className="shell" data-screen="BottomNavBarScreen" style={{ background: colors.page }}>
       <div className="shell-page" role={showBottomBar ? 'tabpanel' : undefined}>
-        {getShow()[selected]}
+        <div className="shell-tab" hidden={selected !== 0}>
+          <HomeScreen saveBarVisible={!showBottomBar} profile={profile} fromHistory={fromHistory} />
+        </div>
+        {selected > 0 && getShow()[selected - 1]}
       </div>
       {showBottomBar && (
         <nav className="tab-bar" style={{ background: colors.surface }}>

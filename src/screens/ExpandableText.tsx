@@ -8,6 +8,10 @@ interface ExpandableTextProps {
   size: number;
 }
 
+// Where a sentence is cut, by its box width, size and text: measured once, then looked up (the home
+// tab is built again after every Save, and the measuring costs a layout per try).
+const cuts = new Map<string, number | null>();
+
 const moreLink = ' ...See more';
 const lessLink = ' ...See less';
 const maxLines = 2;
@@ -25,13 +29,22 @@ export function ExpandableText({ text, color, linkColor, size }: ExpandableTextP
     const element = probe.current;
     if (!element) return;
     const measure = () => {
+      const box = element.parentElement ?? element;
+      // A hidden tab has no width to measure in; it is measured when it shows again.
+      if (box.clientWidth === 0) return;
+      const key = `${box.clientWidth}|${size}|${document.documentElement.lang}|${text}`;
+      const known = cuts.get(key);
+      if (known !== undefined) return setCut(known);
       const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight) || size * 1.4;
       const limit = lineHeight * maxLines + 1;
       const fits = (content: string) => {
         element.textContent = content;
         return element.getBoundingClientRect().height <= limit;
       };
-      if (fits(text)) return setCut(null);
+      if (fits(text)) {
+        cuts.set(key, null);
+        return setCut(null);
+      }
       // The longest start of the sentence that still fits with the link after it.
       let lo = 0;
       let hi = text.length;
@@ -40,6 +53,7 @@ export function ExpandableText({ text, color, linkColor, size }: ExpandableTextP
         if (fits(text.slice(0, mid) + moreLink)) lo = mid;
         else hi = mid - 1;
       }
+      cuts.set(key, lo);
       setCut(lo);
     };
     measure();

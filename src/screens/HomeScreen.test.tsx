@@ -37,7 +37,7 @@ vi.mock('../platform/toast', () => ({ showToast: (text: string) => toasts.push(t
 
 const profile: UserProfile = { ...sampleWoman, goal: 'Lose', activity_level: 'Lightly' };
 
-async function openShell(fromHistory: number) {
+async function openShell(fromHistory: number, showBottomBar = false) {
   const notifier = new ThemeNotifier();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await appRoutes.preload('BottomNavBarScreen');
@@ -45,7 +45,7 @@ async function openShell(fromHistory: number) {
     <ThemeNotifierContext value={notifier}>
       <AppLocalizationsContext value={new AppLocalizationsEn()}>
         <Navigator
-          initial={{ name: 'BottomNavBarScreen', props: { showBottomBar: false, profile, fromHistory } }}
+          initial={{ name: 'BottomNavBarScreen', props: { showBottomBar, profile, fromHistory } }}
           routes={appRoutes}
           onLeaveApp={() => {}}
         />
@@ -135,4 +135,17 @@ describe('Save when the saved profile cannot be kept', () => {
       expect(screen.getByRole('tablist')).toBeTruthy();
     },
   );
+});
+
+describe('the home tab', () => {
+  it('stays mounted while another tab is shown, and comes back as it was', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await openShell(0, true);
+    const home = document.querySelector('[data-screen="HomeScreen"]');
+    act(() => screen.getByRole('tab', { name: 'Settings' }).click());
+    expect(home?.closest('[hidden]')).not.toBeNull();
+    act(() => screen.getByRole('tab', { name: 'Home' }).click());
+    expect(document.querySelector('[data-screen="HomeScreen"]')).toBe(home);
+    expect(home?.closest('[hidden]')).toBeNull();
+  });
 });

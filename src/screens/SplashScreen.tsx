@@ -6,6 +6,15 @@ import { readCurrentProfile } from '../storage/currentProfile';
 const firstRunWaitMs = 3000;
 const returningWaitMs = 1000; // waited twice
 
+/**
+ * When the user first saw the splash: index.html paints it before any script has run, so the
+ * waits count from that paint, and the start-up work happens inside them.
+ */
+function splashShownAt(): number {
+  const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
+  return paint?.startTime ?? 0;
+}
+
 /** The start screen: the same picture index.html paints before the code has loaded. */
 export function SplashScreen() {
   const navigator = useNavigator();
@@ -13,7 +22,12 @@ export function SplashScreen() {
   useEffect(() => {
     const timers: number[] = [];
     let cancelled = false;
-    const wait = (ms: number) => new Promise<void>((resolve) => timers.push(window.setTimeout(resolve, ms)));
+    const shownAt = splashShownAt();
+    /** Waits until `ms` after the splash was first shown. */
+    const waitUntil = (ms: number) =>
+      new Promise<void>((resolve) =>
+        timers.push(window.setTimeout(resolve, Math.max(0, shownAt + ms - performance.now()))),
+      );
 
     // Reads the store, then waits and routes; the next screen's code is fetched during the wait.
     const getValuesFromPreferences = async () => {
@@ -22,14 +36,14 @@ export function SplashScreen() {
       if (isFirstRun || !profile) {
         if (!isFirstRun) debugLog('stored profile incomplete or damaged: starting the questionnaire');
         const loading = navigator.preload('OBScreenOne');
-        await wait(firstRunWaitMs);
+        await waitUntil(firstRunWaitMs);
         await loading.catch(() => {});
         if (!cancelled) navigator.replace({ name: 'OBScreenOne', props: {} });
         return;
       }
       const loading = navigator.preload('BottomNavBarScreen');
-      await wait(returningWaitMs);
-      await wait(returningWaitMs);
+      await waitUntil(returningWaitMs);
+      await waitUntil(2 * returningWaitMs);
       await loading.catch(() => {});
       if (!cancelled) {
         navigator.replace({ name: 'BottomNavBarScreen', props: { showBottomBar, profile, fromHistory: 0 } });

@@ -20,10 +20,15 @@ const nothingStored: StoredState = { profile: null, isFirstRun: true, showBottom
  */
 export async function readCurrentProfile(): Promise<StoredState> {
   try {
-    const values = new Map<string, string | null>();
-    for (const key of profileKeys) values.set(key, await getString(key));
-    const isFirstRun = (await getBool(isFirstRunKey)) ?? true;
-    const showBottomBar = (await getBool(showBottomBarKey)) ?? true;
+    // One batch: every read is issued at once.
+    const [texts, firstRun, bottomBar] = await Promise.all([
+      Promise.all(profileKeys.map((key) => getString(key))),
+      getBool(isFirstRunKey),
+      getBool(showBottomBarKey),
+    ]);
+    const values = new Map(profileKeys.map((key, i) => [key, texts[i] ?? null]));
+    const isFirstRun = firstRun ?? true;
+    const showBottomBar = bottomBar ?? true;
     return { profile: storedProfileFrom((key) => values.get(key) ?? null), isFirstRun, showBottomBar };
   } catch {
     return nothingStored;
