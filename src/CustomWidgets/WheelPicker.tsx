@@ -1,9 +1,19 @@
 import './widgets.css';
-import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { FontsStyles } from './FontsStyles';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  memo,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 const rowHeight = 44;
 const visibleRows = 5;
+/** Rows kept in the page on either side of the centre: the visible ones and a margin for a fling. */
+const rowsAround = 12;
 
 interface WheelPickerProps {
   /** The texts passed on; `display` may draw them differently (170 as "170 cm"). */
@@ -21,10 +31,38 @@ interface WheelPickerProps {
   background: string;
 }
 
+interface RowProps {
+  id: string;
+  index: number;
+  text: string;
+  selected: boolean;
+  onPick: (index: number) => void;
+}
+
+/** One row; drawn again only when its own text or selection changes. */
+const WheelRow = memo(function WheelRow({ id, index, text, selected, onPick }: RowProps) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the listbox takes the keys for all its rows
+    <div
+      id={id}
+      role="option"
+      aria-selected={selected}
+      tabIndex={-1}
+      data-index={index}
+      className={selected ? 'wheel-row selected' : 'wheel-row'}
+      style={{ top: index * rowHeight, height: rowHeight }}
+      onClick={() => onPick(index)}
+    >
+      <span className="wheel-row-text">{text}</span>
+    </div>
+  );
+});
+
 /**
  * A wheel of rows that snaps to whole rows. The row at the centre is the selection, and it follows
- * the wheel while it moves. A listbox for keyboards and screen readers: arrows, Home, End and the
- * Page keys move the selection.
+ * the wheel while it moves: the scroll handler marks it in the same frame as the scroll position,
+ * then tells the step. Only the rows around the centre are in the page. A listbox for keyboards and
+ * screen readers: arrows, Home, End and the Page keys move the selection.
  */
 export function WheelPicker({
   items,
@@ -39,33 +77,49 @@ export function WheelPicker({
 }: WheelPickerProps) {
   const wheel = useRef<HTMLDivElement>(null);
   const id = useId();
-  const reported = useRef(selectedIndex);
+  // The row the wheel shows, as last seen by the scroll handler or set from outside.
+  const shown = useRef(selectedIndex);
+  const [centre, setCentre] = useState(selectedIndex);
   const last = items.length - 1;
 
-  // Moves the wheel when the selection is changed from outside (a unit switch, the keyboard).
+  // The wheel starts at the selected row.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at mount; later changes move it below
+  useLayoutEffect(() => {
+    if (wheel.current) wheel.current.scrollTop = selectedIndex * rowHeight;
+  }, []);
+
+  // Moves the wheel when the selection is changed from outside (a unit switch, the keyboard). The
+  // handler keeps `shown` up to date, so this reads no layout.
   useLayoutEffect(() => {
     const element = wheel.current;
-    if (!element) return;
-    reported.current = selectedIndex;
-    if (Math.round(element.scrollTop / rowHeight) !== selectedIndex)
-      element.scrollTop = selectedIndex * rowHeight;
+    if (!element || shown.current === selectedIndex) return;
+    shown.current = selectedIndex;
+    element.scrollTop = selectedIndex * rowHeight;
+    setCentre(selectedIndex);
   }, [selectedIndex]);
 
-  const latest = useRef({ onSelect, last });
-  latest.current = { onSelect, last };
+  const latest = useRef({ onSelect, last, centre });
+  latest.current = { onSelect, last, centre };
   useEffect(() => {
     const element = wheel.current;
     if (!element) return;
     const onScroll = () => {
       const index = Math.min(Math.max(Math.round(element.scrollTop / rowHeight), 0), latest.current.last);
-      if (index !== reported.current) {
-        reported.current = index;
-        latest.current.onSelect(index);
-      }
+      if (index === shown.current) return;
+      // Mark the new centre row now, in this frame; the step's state follows.
+      element.querySelector('.wheel-row.selected')?.classList.remove('selected');
+      element.querySelector(`[data-index="${index}"]`)?.classList.add('selected');
+      shown.current = index;
+      if (Math.abs(index - latest.current.centre) > rowsAround / 2) setCentre(index);
+      latest.current.onSelect(index);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, []);
+
+  const pick = useRef((index: number) => {
+    wheel.current?.scrollTo({ top: index * rowHeight, behavior: 'smooth' });
+  }).current;
 
   const onKeyDown = (event: KeyboardEvent) => {
     const moves: Record<string, number> = {
@@ -83,6 +137,24 @@ export function WheelPicker({
     if (index !== selectedIndex) onSelect(index);
   };
 
+  const around = Math.max(centre, selectedIndex);
+  const first = Math.max(0, Math.min(centre, selectedIndex) - rowsAround);
+  const end = Math.min(last, around + rowsAround);
+  const rows = [];
+  for (let index = first; index <= end; index++) {
+    const item = items[index] as string;
+    rows.push(
+      <WheelRow
+        key={index}
+        id={`${id}-${index}`}
+        index={index}
+        text={display ? display(item) : item}
+        selected={index === selectedIndex}
+        onPick={pick}
+      />,
+    );
+  }
+
   return (
     <div className="wheel-box" style={{ backgroundImage: `url(${background})` }}>
       <div className="wheel-highlight" style={{ background: highlight }} aria-hidden="true" />
@@ -94,35 +166,17 @@ export function WheelPicker({
         aria-activedescendant={`${id}-${selectedIndex}`}
         tabIndex={0}
         onKeyDown={onKeyDown}
-        style={{ height: rowHeight * visibleRows, paddingBlock: rowHeight * 2 }}
+        style={
+          {
+            height: rowHeight * visibleRows,
+            '--row-color': rowColor,
+            '--selected-row-color': selectedRowColor,
+          } as CSSProperties
+        }
       >
-        {items.map((item, index) => {
-          const selected = index === selectedIndex;
-          return (
-            // biome-ignore lint/a11y/useKeyWithClickEvents: the listbox takes the keys for all its rows
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position; lists of two units share texts
-              key={index}
-              id={`${id}-${index}`}
-              role="option"
-              aria-selected={selected}
-              tabIndex={-1}
-              className={selected ? 'wheel-row selected' : 'wheel-row'}
-              style={{ height: rowHeight }}
-              onClick={() => {
-                if (wheel.current) wheel.current.scrollTo({ top: index * rowHeight, behavior: 'smooth' });
-              }}
-            >
-              {FontsStyles.customTextWidget(
-                display ? display(item) : item,
-                selected ? selectedRowColor : rowColor,
-                selected ? 24 : 18,
-                selected ? 700 : 500,
-                'center',
-              )}
-            </div>
-          );
-        })}
+        <div className="wheel-track" style={{ height: items.length * rowHeight + rowHeight * 4 }}>
+          {rows}
+        </div>
       </div>
     </div>
   );

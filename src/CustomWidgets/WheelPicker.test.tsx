@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WheelPicker } from './WheelPicker';
+
+const pounds = Array.from({ length: 440 }, (_, i) => String(i + 1));
+
+function Step({ onSelect }: { onSelect: (index: number) => void }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <WheelPicker
+      items={pounds}
+      selectedIndex={index}
+      onSelect={(next) => {
+        onSelect(next);
+        setIndex(next);
+      }}
+      label="Weight"
+      rowColor="#000"
+      highlight="#8D42D7"
+      selectedRowColor="#fff"
+      background=""
+    />
+  );
+}
+
+/** Scrolls the wheel as a finger would: the position changes, then the browser says so. */
+function scrollTo(wheel: HTMLElement, top: number) {
+  Object.defineProperty(wheel, 'scrollTop', { value: top, configurable: true, writable: true });
+  wheel.dispatchEvent(new Event('scroll'));
+}
+
+afterEach(cleanup);
+
+describe('the wheel', () => {
+  it('marks the centre row in the scroll event itself, and keeps only the rows around it in the page', async () => {
+    const selections: number[] = [];
+    render(<Step onSelect={(index) => selections.push(index)} />);
+    const wheel = screen.getByRole('listbox');
+    expect(screen.getAllByRole('option').length).toBeLessThan(30);
+
+    // Before React has drawn anything, the row under the centre is the marked one.
+    const marked = () => wheel.querySelector('.wheel-row.selected')?.textContent;
+    const warn = vi.spyOn(console, 'error').mockImplementation(() => {}); // the update outside act
+    scrollTo(wheel, 44 * 7);
+    expect(marked()).toBe('8');
+    expect(selections).toEqual([7]);
+    await act(async () => {});
+    warn.mockRestore();
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('8');
+
+    // A long fling: the rows follow the centre, still only a few of them.
+    act(() => scrollTo(wheel, 44 * 300));
+    expect(marked()).toBe('301');
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('301');
+    expect(screen.getAllByRole('option').length).toBeLessThan(30);
+    expect(wheel.getAttribute('aria-activedescendant')).toMatch(/-300$/);
+  });
+});
