@@ -58,7 +58,7 @@ async function crashOnBmi(page: Page, origin: string) {
   // The History tab logs the saved profiles ("Data is: ..."): a line that must not travel.
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
-  await top(page).locator('button:has(img[src="images/ic_bmi.png"])').click();
+  await top(page).locator('button:has(img[src="images/ic_bmi.svg"])').click();
 }
 
 const events = () => received.filter((body) => body.includes('"type":"event"'));

@@ -132,7 +132,7 @@ test('in every language, no text runs out of its box on the questionnaire, the t
   await checkEveryLanguage('settings');
   await tabs.nth(0).click();
   for (const icon of ['ic_bmi', 'ic_bfp', 'ic_macro']) {
-    await top(page).locator(`button:has(img[src="images/${icon}.png"])`).click();
+    await top(page).locator(`button:has(img[src="images/${icon}.svg"])`).click();
     await checkEveryLanguage(icon);
     await page.goBack();
   }

@@ -56,7 +56,7 @@ export function CustomOptionsCard({
       style={{ background }}
       onClick={onClick}
     >
-      <img src={`images/${icon}.png`} alt="" width={iconSize} height={iconSize} />
+      <img src={`images/${icon}.svg`} alt="" width={iconSize} height={iconSize} />
       {children}
       <div ref={box} className="options-card-label">
         {FontsStyles.customTextWidget(label, text, size, 700, 'center')}

@@ -77,7 +77,7 @@ export const lightPalette: Palette = {
   link: '#1976D2',
   idleDot: '#9E9E9E',
   switchTrack: ColorsClass.f2Color,
-  wheelPicture: 'images/ob_circle.png',
+  wheelPicture: 'images/ob_circle.svg',
   unjudged: { swatch: ColorsClass.baseColor, text: ColorsClass.baseColor },
   // Against white cards.
   category: {
@@ -108,7 +108,7 @@ export const darkPalette: Palette = {
   link: '#A0CAF4',
   idleDot: '#9E9E9E',
   switchTrack: ColorsClass.f2Color,
-  wheelPicture: 'images/ob_circle_dark.png',
+  wheelPicture: 'images/ob_circle_dark.svg',
   unjudged: { swatch: '#BB8EE7', text: '#D5BAF0' },
   // Against the dark grey cards.
   category: {

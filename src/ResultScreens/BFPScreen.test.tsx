@@ -28,7 +28,7 @@ describe('BFPScreen', () => {
       'Obese',
       '25+%',
     ]);
-    expect(picturesOf(page)).toEqual(['images/ic_bfp.png']);
+    expect(picturesOf(page)).toEqual(['images/ic_bfp.svg']);
     expect(page.querySelector('[aria-current="true"]')?.textContent).toBe('Average18-24%');
   });
 

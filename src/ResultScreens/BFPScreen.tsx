@@ -26,7 +26,7 @@ export function BFPScreen(props: BFPScreenProps) {
         label={t.body_fat_percent}
         value={`${figureText(bodyFatPercent)} %`}
         valueColor={valueColor}
-        icon="images/ic_bfp.png"
+        icon="images/ic_bfp.svg"
       />
       <CategoryChart title={t.bf_categorization} chart={bodyFatChart(gender)} row={row} />
     </ResultScreenFrame>

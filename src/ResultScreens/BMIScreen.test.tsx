@@ -34,7 +34,7 @@ describe('BMIScreen', () => {
       'Obese',
       '≥ 30',
     ]);
-    expect(picturesOf(page)).toEqual(['images/ic_bmi.png']);
+    expect(picturesOf(page)).toEqual(['images/ic_bmi.svg']);
     expect(markedRow(page)).toEqual(['Normal18.5 - 25']);
     expect(page.textContent).not.toContain('percentile');
   });

@@ -45,7 +45,7 @@ export function BMIScreen(props: BMIScreenProps) {
         value={`${figureText(bmi)} kg/m²`}
         valueColor={valueColor}
         notes={notes}
-        icon="images/ic_bmi.png"
+        icon="images/ic_bmi.svg"
       />
       <CategoryChart title={t.bmi_chart} chart={chart} row={row} />
     </ResultScreenFrame>

@@ -15,16 +15,16 @@ export function BMRScreen({ bmr, bmrHarrisBenedict, bmrKatchMcArdle }: BMRScreen
         label={t.basal_metabolic_rate}
         lines={[t.calories_per_day]}
         value={figureText(bmr)}
-        icon="images/ic_bmr.png"
+        icon="images/ic_bmr.svg"
       />
       <ResultHeading text={t.formula} />
       <PictureCard
-        icon="images/ic_heart.png"
+        icon="images/ic_heart.svg"
         label={t.harris_benedict}
         value={`${figureText(bmrHarrisBenedict)} ${t.cal_day}`}
       />
       <PictureCard
-        icon="images/ic_heart.png"
+        icon="images/ic_heart.svg"
         label={t.katch_mcardle}
         value={`${figureText(bmrKatchMcArdle)} ${t.cal_day}`}
       />

@@ -39,25 +39,25 @@ describe('the figure screens show the calculator’s texts as received', () => {
         'Katch-Mcardle',
         `${r.bmrKatchMcArdle} Calories/Day`,
       ],
-      ['images/ic_bmr.png', 'images/ic_heart.png', 'images/ic_heart.png'],
+      ['images/ic_bmr.svg', 'images/ic_heart.svg', 'images/ic_heart.svg'],
     ],
     [
       'RMRScreen',
       <RMRScreen key="rmr" rmr={r.rmr} />,
       ['RMR', 'Resting Metabolic Rate', 'Calories Per Day', r.rmr],
-      ['images/ic_rmr.png'],
+      ['images/ic_rmr.svg'],
     ],
     [
       'IBWScreen',
       <IBWScreen key="ibw" ibw={r.ibw} />,
       ['IBW', 'Ideal Body Weight', `${r.ibw} kg`],
-      ['images/ic_ibw.png'],
+      ['images/ic_ibw.svg'],
     ],
     [
       'LBMScreen',
       <LBMScreen key="lbm" leanBodyMass={r.leanBodyMass} bodyFatPercent={r.bodyFatPercent} />,
       ['LBM', 'Lean Body Mass', `${r.leanBodyMass} kg`, 'Body Fat', `${r.bodyFatPercent} %`],
-      ['images/ic_lbw.png', 'images/ic_bfp_t.png'],
+      ['images/ic_lbw.svg', 'images/ic_bfp_t.svg'],
     ],
   ])('%s', async (_name, element, texts, pictures) => {
     const { page } = await openResultScreen(element, 'light');

@@ -12,7 +12,7 @@ export function IBWScreen({ ibw }: IBWScreenProps) {
       <SummaryCard
         label={t.ideal_body_weight}
         value={`${figureText(ibw)} ${t.kg}`}
-        icon="images/ic_ibw.png"
+        icon="images/ic_ibw.svg"
       />
     </ResultScreenFrame>
   );

@@ -13,9 +13,9 @@ export function LBMScreen({ leanBodyMass, bodyFatPercent }: LBMScreenProps) {
       <SummaryCard
         label={t.lean_body_mass}
         value={`${figureText(leanBodyMass)} ${t.kg}`}
-        icon="images/ic_lbw.png"
+        icon="images/ic_lbw.svg"
       />
-      <PictureCard icon="images/ic_bfp_t.png" label={t.body_fat} value={`${figureText(bodyFatPercent)} %`} />
+      <PictureCard icon="images/ic_bfp_t.svg" label={t.body_fat} value={`${figureText(bodyFatPercent)} %`} />
     </ResultScreenFrame>
   );
 }

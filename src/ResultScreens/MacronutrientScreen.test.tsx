@@ -52,7 +52,7 @@ describe('MacronutrientScreen', () => {
       '250 g',
     ]);
     expect(picturesOf(page)).toEqual(
-      Array(3).fill(['images/ic_protein.png', 'images/ic_fats.png', 'images/ic_carbs.png']).flat(),
+      Array(3).fill(['images/ic_protein.svg', 'images/ic_fats.svg', 'images/ic_carbs.svg']).flat(),
     );
     expect(goal('Maintain').getAttribute('aria-pressed')).toBe('true');
   });

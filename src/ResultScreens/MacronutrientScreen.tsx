@@ -14,9 +14,9 @@ import { ResultScreenFrame } from './ResultScreenFrame';
 const goals: readonly Macro[] = ['maintain', 'cutting', 'bulking'];
 const levels: readonly (keyof MacroGrams)[] = ['moderate', 'lower', 'higher'];
 const nutrients = [
-  { icon: 'images/ic_protein.png', label: 'protein' },
-  { icon: 'images/ic_fats.png', label: 'fats' },
-  { icon: 'images/ic_carbs.png', label: 'carbs' },
+  { icon: 'images/ic_protein.svg', label: 'protein' },
+  { icon: 'images/ic_fats.svg', label: 'fats' },
+  { icon: 'images/ic_carbs.svg', label: 'carbs' },
 ] as const;
 
 /** The calories per day split into grams of protein, fats and carbs, for a goal and three diets. */

@@ -2,7 +2,7 @@ import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { usePalette } from '../Helpers/ThemeNotifierContext';
 
 interface PictureCardProps {
-  /** The picture at the start, as "images/<name>.png". */
+  /** The picture at the start, as "images/<name>.svg". */
   icon: string;
   label: string;
   value: string;

@@ -13,7 +13,7 @@ export function RMRScreen({ rmr }: RMRScreenProps) {
         label={t.resting_metabolic}
         lines={[t.calories_per_day]}
         value={figureText(rmr)}
-        icon="images/ic_rmr.png"
+        icon="images/ic_rmr.svg"
       />
     </ResultScreenFrame>
   );

@@ -10,7 +10,7 @@ interface SummaryCardProps {
   valueColor?: string;
   /** Lines under the value, each a label and its figure; the figure is never cut off. */
   notes?: readonly { label: string; figure: string }[];
-  /** The picture on the tinted tile, as "images/<name>.png". */
+  /** The picture on the tinted tile, as "images/<name>.svg". */
   icon: string;
 }
 

@@ -90,7 +90,7 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
     }
   };
 
-  const starImage = rating === 0 ? 'images/star_grey.png' : 'images/star_yellow.png';
+  const starImage = rating === 0 ? 'images/star_grey.svg' : 'images/star_yellow.svg';
 
   return (
     // A tap outside the dialog does not close it; Escape (like Back) does.
@@ -107,7 +107,7 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
         <button type="button" className="rating-close" aria-label="Close" onClick={onClose}>
           <Icon path={mdiClose} color="#000000" />
         </button>
-        <img src="images/splash_logo.png" alt="" className="rating-logo" />
+        <img src="images/splash_logo.svg" alt="" className="rating-logo" />
       </div>
       <p className="rating-bolt">{t.do_you_like}</p>
       <h2 id="rating-title" className="rating-bolt rating-app-name">
@@ -150,7 +150,7 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
       </div>
       <div className="rating-best">
         <span className="rating-best-text">{t.the_best_we_can_get}</span>
-        <img src="images/arrow.png" alt="" className={mirrored ? 'rating-arrow mirrored' : 'rating-arrow'} />
+        <img src="images/arrow.svg" alt="" className={mirrored ? 'rating-arrow mirrored' : 'rating-arrow'} />
       </div>
       <button
         type="button"

@@ -48,7 +48,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
 
   const calorieCard = (icon: string, label: string, value: string) => (
     <div className="calorie-card" style={{ background: colors.calorieCard }}>
-      <img src={`images/${icon}.png`} alt="" className="calorie-icon" />
+      <img src={`images/${icon}.svg`} alt="" className="calorie-icon" />
       {FontsStyles.customTextWidget(label, colors.text, 14, 600, 'center')}
       {FontsStyles.customTextWidget(figureText(value), colors.accentText, 26, 800, 'center')}
     </div>
@@ -69,7 +69,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
       style={{ background: colors.surface }}
       onClick={() => navigator.push(opens)}
     >
-      <img src={`images/${icon}.png`} alt="" className="tool-icon" />
+      <img src={`images/${icon}.svg`} alt="" className="tool-icon" />
       {value !== null && (
         <span className="tool-value">
           {FontsStyles.customTextWidget(figureText(value), colors.text, 22, 800, 'start')}

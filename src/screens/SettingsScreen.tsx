@@ -78,7 +78,7 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
       <TitleBar title={t.settings} showBack={false} />
       <div className="page-body settings-body">
         <section className="name-card" style={{ background: colors.surface }}>
-          <img src="images/ic_person.png" alt="" width={48} height={48} />
+          <img src="images/ic_person.svg" alt="" width={48} height={48} />
           {FontsStyles.customTextWidget(name, colors.text, 20, 800)}
         </section>
         <div className="settings-grid">

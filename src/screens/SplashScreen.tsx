@@ -59,8 +59,8 @@ export function SplashScreen() {
 
   return (
     <main className="splash">
-      <img className="splash-bg" src="images/splash_bg.png" alt="" />
-      <img className="splash-logo" src="images/splash_logo.png" alt="Vitalune" />
+      <img className="splash-bg" src="images/splash_bg.svg" alt="" />
+      <img className="splash-logo" src="images/splash_logo.svg" alt="Vitalune" />
     </main>
   );
 }
