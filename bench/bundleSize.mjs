@@ -1,21 +1,55 @@
-// Builds the app and reports the gzipped JavaScript the first screen needs: the entry script and
-// every chunk index.html preloads. Target: under 90 KB.
+// Builds the app and reports the bytes the user waits for, gzipped, against their targets: the
+// script for the splash (the entry and every chunk it loads up front), for step one (add the
+// questionnaire's chunk and what it imports), and all pictures together. Bytes are deterministic,
+// so `--check` holds them to a budget and fails when a change breaks it.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const targetBytes = 90 * 1024;
-execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-const html = readFileSync('dist/index.html', 'utf8');
-const scripts = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-let total = 0;
-for (const file of scripts) {
-  const size = gzipSync(readFileSync(join('dist', file)), { level: 9 }).length;
-  total += size;
-  console.log(`${file.padEnd(40)} ${(size / 1024).toFixed(1)} KB gzipped`);
+const outDir = 'dist-size';
+execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest', '--outDir', outDir], {
+  stdio: 'inherit',
+});
+const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** A chunk and every chunk it imports statically, as output files. */
+function closure(key, seen = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || seen.has(chunk.file)) return seen;
+  seen.add(chunk.file);
+  for (const imported of chunk.imports ?? []) closure(imported, seen);
+  return seen;
 }
-console.log(
-  `first-screen JavaScript: ${(total / 1024).toFixed(1)} KB gzipped (target < ${targetBytes / 1024} KB)`,
-);
-if (total >= targetBytes) process.exitCode = 1;
+const keyOf = (source) => Object.keys(manifest).find((key) => key.endsWith(source));
+const bytes = (files) => [...files].reduce((sum, file) => sum + gz(join(outDir, file)), 0);
+
+const splash = closure(keyOf('index.html'));
+const stepOne = closure(keyOf('src/onBoardingScreens/questionnaireScreens.ts'), new Set(splash));
+const pictures = readdirSync('public/images').reduce((sum, name) => sum + gz(join('public/images', name)), 0);
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const rows = [
+  ['script for the splash', bytes(splash), 70 * 1024],
+  ['script for step one', bytes(stepOne), 85 * 1024],
+  ['all pictures', pictures, 40 * 1024],
+];
+console.log('Bytes the user waits for, gzipped');
+for (const [label, size, target] of rows) {
+  console.log(
+    `  ${size <= target ? 'met   ' : 'MISSED'}  ${label.padEnd(22)} ${kb(size).padStart(9)}  (target <= ${kb(target)})`,
+  );
+}
+// The budget CI holds: the targets met, and for the rest the sizes reached so far, so that no change
+// makes them worse while they are worked down to their targets.
+const budget = {
+  'script for the splash': 90 * 1024,
+  'script for step one': 95 * 1024,
+  'all pictures': 40 * 1024,
+};
+const broken = rows.filter(([label, size]) => size > budget[label]);
+if (process.argv.includes('--check') && broken.length) {
+  console.error(`Over budget: ${broken.map(([label]) => label).join(', ')}`);
+  process.exitCode = 1;
+}
