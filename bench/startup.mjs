@@ -5,21 +5,10 @@
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 const runs = 9;
 const outDir = 'dist-bench';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('The start-up benchmark needs Chromium: install it or set CHROMIUM_PATH.');
-}
 
 const returning = {
   name: 'Robin',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { appRoutes } from './AppRoutes';
-import { NotificationDialog } from './CustomWidgets/NotificationDialog';
+import { NoticeDialog } from './CustomWidgets/NoticeDialog';
 import { useCurrentTheme, usePalette } from './Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { appLocalizationsDelegate, prepareCatalogue } from './l10n/catalogues';
@@ -97,10 +97,12 @@ export function MyApp({ initialLanguage }: MyAppProps) {
             onLeaveApp={() => exitApp(() => setClosed(true))}
           />
           {opened?.notification && (
-            <NotificationDialog
+            <NoticeDialog
+              open={true}
               title={opened.notification.title ?? catalogue.app_name}
-              body={opened.notification.body}
-              closeLabel={catalogue.ok}
+              lines={opened.notification.body === undefined ? [] : [opened.notification.body]}
+              scrolling={true}
+              okLabel={catalogue.ok}
               onClose={closeOpened}
               background={colors.surface}
               text={colors.text}

@@ -4,7 +4,6 @@
 //
 // With --profile [records], it instead profiles opening and listing a box of that many records
 // (10,000 by default): the main thread's CPU profile by function, and the box's calls to its worker.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -12,24 +11,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
+import { chromiumPath } from '../../scripts/chromium.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const timeLimitMs = 5 * 60_000;
-
-/** Playwright cannot download its own browser here: the chromium on PATH, or CHROMIUM_PATH. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'The box benchmark needs Chromium: install it (Debian: apt install chromium) or set CHROMIUM_PATH.',
-  );
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {

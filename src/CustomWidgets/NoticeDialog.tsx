@@ -6,6 +6,8 @@ interface NoticeDialogProps {
   open: boolean;
   title: string;
   lines: readonly string[];
+  /** Puts the lines in a scrolling column, for a text of any length (an opened notification's body). */
+  scrolling?: boolean;
   okLabel: string;
   onClose: () => void;
   background: string;
@@ -13,11 +15,12 @@ interface NoticeDialogProps {
   accent: string;
 }
 
-/** A modal message of a few lines with one button; Escape and the back key close it too. */
+/** A modal message with one button; touch, Escape and the back key close it. */
 export function NoticeDialog({
   open,
   title,
   lines,
+  scrolling = false,
   okLabel,
   onClose,
   background,
@@ -41,11 +44,13 @@ export function NoticeDialog({
       <h2 id={`${id}-title`} className="confirm-title">
         {title}
       </h2>
-      {lines.map((line) => (
-        <p key={line} className="confirm-message">
-          {line}
-        </p>
-      ))}
+      {scrolling
+        ? lines.length > 0 && <div className="notification-body">{lines.join('\n')}</div>
+        : lines.map((line) => (
+            <p key={line} className="confirm-message">
+              {line}
+            </p>
+          ))}
       <div className="confirm-actions">
         <button type="button" className="confirm-action" style={{ color: accent }} onClick={onClose}>
           {okLabel}
