@@ -68,6 +68,20 @@ export interface Answers {
   hip: readonly ['cm' | 'in', number];
 }
 
+/** Answers that pass every step: a man of 30, 80 kg, 180 cm, waist 90, neck 40, hip 100 cm. */
+export const sampleAnswers: Answers = {
+  name: 'Robin',
+  gender: 'Male',
+  goal: 'Gain Weight',
+  activity: 'Moderately',
+  ageRow: 29,
+  weight: ['kg', 79],
+  height: ['cm', 179],
+  waist: ['cm', 65],
+  neck: ['cm', 15],
+  hip: ['cm', 75],
+};
+
 /** Answers the eight steps and taps Calculate. */
 export async function answerAll(page: Page, a: Answers): Promise<void> {
   await top(page).getByRole('textbox', { name: 'Username' }).fill(a.name);

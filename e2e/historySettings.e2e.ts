@@ -5,6 +5,7 @@ import {
   onStep,
   readPreference,
   returningUser,
+  sampleAnswers,
   savedProfilesBox,
   seed,
   startFirstRun,
@@ -57,23 +58,12 @@ test('two saves, the second through Settings > Recalculate, list newest first wi
   test.setTimeout(60_000); // two whole questionnaires
   await seed(page, { rateUs: '1' });
   await startFirstRun(page);
-  const answers = {
-    gender: 'Male',
-    goal: 'Gain Weight',
-    activity: 'Moderately',
-    ageRow: 29,
-    weight: ['kg', 79],
-    height: ['cm', 179],
-    waist: ['cm', 65],
-    neck: ['cm', 15],
-    hip: ['cm', 75],
-  } as const;
-  await answerAll(page, { ...answers, name: 'Robin' });
+  await answerAll(page, sampleAnswers);
   await top(page).getByRole('button', { name: 'Save' }).click();
   await tab(page, 'Settings');
   await top(page).getByRole('button', { name: 'Recalculate' }).click();
   await onStep(page, 'OBScreenOne');
-  await answerAll(page, { ...answers, name: 'Sasha', activity: 'Lightly Active' });
+  await answerAll(page, { ...sampleAnswers, name: 'Sasha', activity: 'Lightly Active' });
   await top(page).getByRole('button', { name: 'Save' }).click();
   await tab(page, 'History');
   await expect(rows(page)).toHaveText(['Sasha2448 Calories/Day', 'Robin2759 Calories/Day']);

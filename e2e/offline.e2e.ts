@@ -1,4 +1,4 @@
-import { answerAll, expect, seed, startFirstRun, test, top } from './helpers';
+import { answerAll, expect, sampleAnswers, seed, startFirstRun, test, top } from './helpers';
 
 test('once visited, the app starts and works with the network off, saved profiles included', async ({
   page,
@@ -15,18 +15,7 @@ test('once visited, the app starts and works with the network off, saved profile
   await context.setOffline(true);
   await page.reload();
   await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
-  await answerAll(page, {
-    name: 'Offline',
-    gender: 'Female',
-    goal: 'Lose Weight',
-    activity: 'Moderately',
-    ageRow: 29,
-    weight: ['kg', 64],
-    height: ['cm', 164],
-    waist: ['cm', 50],
-    neck: ['cm', 8],
-    hip: ['cm', 70],
-  });
+  await answerAll(page, { ...sampleAnswers, name: 'Offline' });
   await top(page).getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
 

@@ -1,25 +1,18 @@
 import { debugLog } from './log';
 
-let backgroundHandler: ((message: BackgroundMessage) => void) | null = null;
-
 /** A push message as the background handler receives it. */
 export interface BackgroundMessage {
   messageId?: string;
 }
 
 /**
- * Gives the messaging service the handler for messages that arrive while the app is in the
- * background. A browser receives none; the handler is kept for the service that delivers them.
+ * Registers the handler for messages that arrive while the app is in the background. The push
+ * plugin hands the page no background messages (the system shows their notifications itself), so
+ * there is nothing to call it with; this says so once.
  */
-export function onBackgroundMessage(handler: (message: BackgroundMessage) => void): void {
-  backgroundHandler = handler;
-  debugLog('push: background messages are not delivered in this build');
+export function onBackgroundMessage(_handler: (message: BackgroundMessage) => void): void {
+  debugLog('push: background messages are shown by the system, not handed to the app');
 }
 
-/** The registered background handler, for the service that delivers the messages. */
-export const backgroundMessageHandler = () => backgroundHandler;
-
-/** Brings up the platform behind push messaging and crash reporting. */
-export async function initMessagingPlatform(): Promise<void> {
-  debugLog('messaging platform: not configured in this build');
-}
+/** Brings up the platform behind push messaging and crash reporting: the plugins need no set-up. */
+export async function initMessagingPlatform(): Promise<void> {}
