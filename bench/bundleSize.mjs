@@ -1,6 +1,6 @@
 // Builds the app and reports the bytes the user waits for, gzipped, against their targets: the
-// script for the splash (the entry and every chunk it loads up front), for step one (add the
-// questionnaire's chunk and what it imports), and all pictures together. Bytes are deterministic,
+// script for the splash (the entry and every chunk it imports: what runs start-up while the page's
+// own splash is shown), for step one (add the interface's chunk, step one's and what they import), and all pictures together. Bytes are deterministic,
 // so `--check` holds them to a budget and fails when a change breaks it.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -26,7 +26,8 @@ const keyOf = (source) => Object.keys(manifest).find((key) => key.endsWith(sourc
 const bytes = (files) => [...files].reduce((sum, file) => sum + gz(join(outDir, file)), 0);
 
 const splash = closure(keyOf('index.html'));
-const stepOne = closure(keyOf('src/onBoardingScreens/questionnaireScreens.ts'), new Set(splash));
+const withInterface = closure(keyOf('src/appRoot.tsx'), new Set(splash));
+const stepOne = closure(keyOf('src/onBoardingScreens/stepOneScreen.ts'), new Set(withInterface));
 const pictures = readdirSync('public/images').reduce((sum, name) => sum + gz(join('public/images', name)), 0);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -41,14 +42,8 @@ for (const [label, size, target] of rows) {
     `  ${size <= target ? 'met   ' : 'MISSED'}  ${label.padEnd(22)} ${kb(size).padStart(9)}  (target <= ${kb(target)})`,
   );
 }
-// The budget CI holds: the targets met, and for the rest the sizes reached so far, so that no change
-// makes them worse while they are worked down to their targets.
-const budget = {
-  'script for the splash': 90 * 1024,
-  'script for step one': 95 * 1024,
-  'all pictures': 40 * 1024,
-};
-const broken = rows.filter(([label, size]) => size > budget[label]);
+// The budget CI holds: every target, so that no change makes the bytes worse than their targets.
+const broken = rows.filter(([, size, target]) => size > target);
 if (process.argv.includes('--check') && broken.length) {
   console.error(`Over budget: ${broken.map(([label]) => label).join(', ')}`);
   process.exitCode = 1;

@@ -47,12 +47,20 @@ async function coldStart(store, screen) {
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
       const w = window;
+      // The screen may be built beneath the splash before it is shown: it counts once it is the
+      // screen on top (no longer inert) and visible.
+      const shown = (el) => el?.checkVisibility() && !el.closest('[inert]');
       new MutationObserver(() => {
-        if (w.screenPaintedAt === undefined && document.querySelector(selector)) {
+        if (w.screenPaintedAt === undefined && shown(document.querySelector(selector))) {
           w.screenPaintedAt = 0;
           requestAnimationFrame(() => setTimeout(() => (w.screenPaintedAt = performance.now()), 0));
         }
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['hidden', 'style', 'inert'],
+      });
     },
     [store, `[data-screen="${screen}"]`],
   );

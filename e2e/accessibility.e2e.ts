@@ -24,7 +24,7 @@ async function start(page: Page, look: Look, returning: boolean, extra = {}): Pr
 
 async function toShell(page: Page, look: Look, extra = {}): Promise<void> {
   await start(page, look, true, extra);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
 }
 
 /** The questionnaire's steps in order, then the shell that Calculate opens. */
@@ -43,7 +43,7 @@ const stepScreens = [
 /** Walks the questionnaire with valid answers up to the given step (9: the shell after Calculate). */
 async function toStep(page: Page, look: Look, step: number): Promise<void> {
   await start(page, look, false);
-  await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
   await top(page).getByRole('textbox', { name: 'Username' }).fill('Robin');
   for (let reached = 1; reached < step; reached++) {
     // The neck must be smaller than the waist: take a waist further down its wheel.

@@ -54,7 +54,7 @@ async function crashOnBmi(page: Page, origin: string) {
   await writePrivateFile(page, 'mybox.vbox', savedProfilesBox(saved));
   await seed(page, profile);
   await page.goto(`${origin}/`);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
   // The History tab logs the saved profiles ("Data is: ..."): a line that must not travel.
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();

@@ -67,7 +67,7 @@ test('a whole first run: eight steps, the home tab, Save, and the next start lan
 
   const home = top(page).locator('[data-screen="HomeScreen"]');
   await expect(home).toBeVisible();
-  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(top(page).getByRole('tablist')).toHaveCount(0);
   const toolValue = (name: string) => home.getByRole('button', { name: new RegExp(`${name}$`) });
   await expect(home.locator('.calorie-card').first()).toContainText(expected.caloriesPerDay);
   await expect(home.locator('.calorie-card').nth(1)).toContainText(expected.caloriesPerWeek);
@@ -100,22 +100,26 @@ test('a whole first run: eight steps, the home tab, Save, and the next start lan
   await next(page);
 
   await top(page).getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(top(page).getByRole('tablist')).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
   await expect
     .poll(() => boxRecords(page))
     .toEqual([[0, { ...profile, cal_per_day: expected.caloriesPerDay }]]);
   expect(await preferences(page)).toEqual({ ...profile, is_first_run: 'false', show_bottom_bar: 'true' });
 
-  const shellAt = page.waitForFunction(() => document.querySelector('[role="tablist"]') !== null, null, {
-    polling: 50,
-  });
+  const shellAt = page.waitForFunction(
+    () => document.querySelector('.screen:not([inert]) [role="tablist"]') !== null,
+    null,
+    {
+      polling: 50,
+    },
+  );
   const reloaded = Date.now();
   await page.reload();
   await expect(page.locator('.splash')).toBeVisible();
   await shellAt;
   expect(Date.now() - reloaded).toBeGreaterThanOrEqual(2000);
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(top(page).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(top(page).locator('.activity-row[aria-current="true"]')).toContainText(
     expected.caloriesVeryActive,
   );

@@ -26,12 +26,15 @@ export const test = base.extend<{ cspViolations: string[] }>({
 });
 export { expect };
 
-/** The screen on top of the navigator. */
-export const top = (page: Page): Locator => page.locator('.screen:not([hidden])');
+/**
+ * The screen on top of the navigator: not one hidden beneath it, nor the next one being built under
+ * the splash (inert until it takes the place).
+ */
+export const top = (page: Page): Locator => page.locator('.screen:not([hidden]):not([inert])');
 
 export async function startFirstRun(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
 }
 
 export async function next(page: Page): Promise<void> {

@@ -23,7 +23,7 @@ async function withSavedProfiles(page: Page, extra: Record<string, string> = {})
   await writePrivateFile(page, 'mybox.vbox', savedProfilesBox([ana, ben]));
   await seed(page, { ...returningUser, rateUs: '1', ...extra });
   await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
@@ -129,11 +129,11 @@ test('a tap opens the profile in a shell with Save alone, whose Save adds no row
   await withSavedProfiles(page);
   await tab(page, 'History');
   await row(page, 'Ana').click();
-  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(top(page).getByRole('tablist')).toHaveCount(0);
   const bar = top(page).locator('.save-bar');
   await expect(bar.getByRole('button')).toHaveText(['Save']);
   await bar.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(top(page).getByRole('tablist')).toBeVisible();
   expect(await readPreference(page, 'name')).toBe('Ana');
   await tab(page, 'History');
   await expect(rows(page)).toHaveCount(2);

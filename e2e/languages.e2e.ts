@@ -125,7 +125,7 @@ test('in every language, no text runs out of its box on the questionnaire, the t
 
   await seed(page, { ...returningUser, rateUs: '1' });
   await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
   await checkEveryLanguage('home');
   const tabs = page.getByRole('tab');
   await tabs.nth(2).click();

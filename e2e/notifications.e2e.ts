@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openedMessageEvent, type PushMessage } from '../src/platform/pushNotifications';
-import { expect, returningUser, seed, test } from './helpers';
+import { expect, returningUser, seed, test, top } from './helpers';
 
 /** The user opens the app from a push notification: the seam's event in a browser. */
 const openFrom = (page: Page, message: PushMessage) =>
@@ -12,7 +12,7 @@ const openFrom = (page: Page, message: PushMessage) =>
 test.beforeEach(async ({ page }) => {
   await seed(page, { ...returningUser, rateUs: '1' });
   await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
 });
 
 test('an opened notification shows over every screen, and touch, Escape and Back close it', async ({
@@ -32,7 +32,7 @@ test('an opened notification shows over every screen, and touch, Escape and Back
     else await page.goBack();
     await expect(dialog).toBeHidden();
     // The screen beneath is as it was.
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(top(page).getByRole('tablist')).toBeVisible();
   }
 });
 

@@ -14,13 +14,13 @@ test('once visited, the app starts and works with the network off, saved profile
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
   await answerAll(page, { ...sampleAnswers, name: 'Offline' });
   await top(page).getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(top(page).getByRole('tablist')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('tab', { name: 'History' }).click();
   await expect(top(page).locator('.list-item')).toHaveText([/^Offline/]);
 });

@@ -24,7 +24,7 @@ const privateFiles = (page: Page) =>
   });
 
 const started = (page: Page) =>
-  expect(page.locator('[data-screen]').first()).toBeVisible({ timeout: 10_000 });
+  expect(top(page).locator('[data-screen]').first()).toBeVisible({ timeout: 10_000 });
 
 test('start-up opens the box in the private file system and holds its lock', async ({ page }) => {
   await page.goto('/');
@@ -99,9 +99,9 @@ test('a full disk makes Save fail visibly with the box unchanged; with room agai
   await page.evaluate((key) => localStorage.setItem(key, 'false'), `${preferencePrefix}show_bottom_bar`);
   await page.reload();
   await top(page).getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(top(page).getByRole('tablist')).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
   const box = await page.evaluate(async () => {
     const file = await (await navigator.storage.getDirectory()).getFileHandle('mybox.vbox');
     return [...new Uint8Array(await (await file.getFile()).arrayBuffer())];

@@ -5,7 +5,7 @@ import { expect, preferencePrefix, readPreference, returningUser as saved, seed,
 async function returningUser(page: Page, extra: Record<string, string> = {}) {
   await seed(page, { ...saved, ...extra });
   await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
 }
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: /Vitalune \?/ });

@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, readPreference, readPreferences, seed, storedProfile, test } from './helpers';
+import { expect, readPreference, readPreferences, seed, storedProfile, test, top } from './helpers';
 
-/** Records, in page time, when the first element matching `selector` appears. */
-async function timeArrival(page: Page, selector: string) {
+/**
+ * Records, in page time, when the screen `name` takes the top: it may be built beneath the splash
+ * earlier, inert and covered.
+ */
+async function timeArrival(page: Page, name: string) {
   await page.addInitScript((sel) => {
     const w = window as unknown as { arrivedAt?: number };
     new MutationObserver(() => {
       if (w.arrivedAt === undefined && document.querySelector(sel)) w.arrivedAt = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  }, selector);
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
+  }, `.screen:not([inert]) [data-screen="${name}"]`);
 }
 
 const arrivedAt = (page: Page) => page.evaluate(() => (window as unknown as { arrivedAt: number }).arrivedAt);
@@ -18,10 +21,10 @@ const splash = (page: Page) => page.locator('.splash');
 test('a first run shows the splash for 3 s, then step one, and Back never returns to the splash', async ({
   page,
 }) => {
-  await timeArrival(page, '[data-screen="OBScreenOne"]');
+  await timeArrival(page, 'OBScreenOne');
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
-  await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
   expect(await arrivedAt(page)).toBeGreaterThanOrEqual(3000);
   await expect(splash(page)).toHaveCount(0);
 
@@ -44,9 +47,9 @@ test('a returning user sees the splash for 2 s, then the shell with the stored p
 }) => {
   // "show_bottom_bar" was never written: it counts as true.
   await seed(page, { ...storedProfile, is_first_run: 'false' });
-  await timeArrival(page, '[data-screen="BottomNavBarScreen"]');
+  await timeArrival(page, 'BottomNavBarScreen');
   await page.goto('/');
-  const shell = page.locator('[data-screen="BottomNavBarScreen"]');
+  const shell = top(page).locator('[data-screen="BottomNavBarScreen"]');
   await expect(shell).toBeVisible({ timeout: 10_000 });
   const at = await arrivedAt(page);
   expect(at).toBeGreaterThanOrEqual(2000);
@@ -69,7 +72,7 @@ test.describe('a stored profile the app could not have written starts the questi
         if (value) values[key] = value;
       await seed(page, values);
       await page.goto('/');
-      await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+      await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
       const kept = await readPreferences(page);
       for (const [key, value] of Object.entries(values)) expect(kept[key]).toBe(value);
     });
@@ -89,7 +92,7 @@ test.describe('the stored look', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.goto('/');
-    await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+    await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
     expect(lines).toContain('value read from storage: null');
     expect(lines).not.toContain('setting dark theme');
     await expect(page.locator('.app')).toHaveCSS('background-color', 'rgb(230, 234, 235)');
@@ -101,7 +104,7 @@ test.describe('the stored look', () => {
     page.on('console', (message) => lines.push(message.text()));
     await seed(page, { themeMode: 'dark' });
     await page.goto('/');
-    await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+    await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
     expect(lines).toEqual(expect.arrayContaining(['value read from storage: dark', 'setting dark theme']));
     expect(lines.indexOf('setting dark theme')).toBeGreaterThan(
       lines.indexOf('value read from storage: dark'),
@@ -113,7 +116,7 @@ test.describe('the stored look', () => {
   test("the device's own dark setting does not change the look", async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto('/');
-    await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+    await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('.app')).toHaveCSS('background-color', 'rgb(230, 234, 235)');
   });
 });
@@ -128,7 +131,7 @@ test.describe('the interface language', () => {
       test.use({ locale });
       test(`a device set to ${locale} is shown ${lang}, laid out ${dir}`, async ({ page }) => {
         await page.goto('/');
-        await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+        await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
         await expect(page.locator('html')).toHaveAttribute('lang', lang);
         await expect(page.locator('html')).toHaveAttribute('dir', dir);
       });
@@ -146,5 +149,5 @@ test('the page declares its Content-Security-Policy: its own origin only, no eva
   expect(policy).toMatch(/style-src 'self' 'sha256-[A-Za-z0-9+/]+=*'/);
   // The splash's inline style applied: the logo is laid out by it, not by the app's stylesheet.
   await expect(page.locator('.splash')).toHaveCSS('display', 'grid');
-  await expect(page.locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
 });

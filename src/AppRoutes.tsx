@@ -37,6 +37,7 @@ const eagerLoaded: Tracked<Screens> = Object.assign(Promise.resolve(eager), {
   value: eager,
 });
 const splash = () => eagerLoaded;
+const stepOne = group(() => import('./onBoardingScreens/stepOneScreen').then((m) => m.stepOneScreen));
 const questionnaire = group(() =>
   import('./onBoardingScreens/questionnaireScreens').then((m) => m.questionnaireScreens),
 );
@@ -45,7 +46,7 @@ const results = group(() => import('./ResultScreens/resultScreens').then((m) => 
 
 const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   SplashScreen: splash,
-  OBScreenOne: questionnaire,
+  OBScreenOne: stepOne,
   OBScreenTwo: questionnaire,
   OBScreenThree: questionnaire,
   OBScreenFour: questionnaire,
@@ -71,7 +72,7 @@ function fetchTheRest(): void {
   if (restRequested) return;
   restRequested = true;
   setTimeout(() => {
-    for (const load of [questionnaire, shell, results]) void load().catch(() => {});
+    for (const load of [stepOne, questionnaire, shell, results]) void load().catch(() => {});
   }, 0);
 }
 

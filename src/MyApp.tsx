@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { appRoutes } from './AppRoutes';
-import { NoticeDialog } from './CustomWidgets/NoticeDialog';
 import { useCurrentTheme, usePalette } from './Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { appLocalizationsDelegate, prepareCatalogue } from './l10n/catalogues';
@@ -16,7 +15,12 @@ import { onLanguagesChange, preferredLanguages } from './platform/languages';
 import type { PushMessage } from './platform/pushNotifications';
 import { setStatusBar } from './platform/systemBars';
 import { showToast } from './platform/toast';
-import { savedProfilesDamagedCopy, savedProfilesState } from './storage/savedProfiles';
+import { openedSavedProfiles } from './storage/savedProfilesLoader';
+
+// Fetched when a notification is opened, not with the first screen.
+const NoticeDialog = lazy(() =>
+  import('./CustomWidgets/NoticeDialog').then((module) => ({ default: module.NoticeDialog })),
+);
 
 interface MyAppProps {
   /** The language chosen at start-up, its catalogue already fetched. */
@@ -49,18 +53,28 @@ export function MyApp({ initialLanguage }: MyAppProps) {
   const closeOpened = useCallback(() => setOpened(null), []);
   useEffect(() => onBackKey(() => backDispatcher.dispatch()), []);
 
-  // Said once at start: a second window runs without saved profiles; saved profiles that could not
-  // be read were kept in a copy.
-  const [startNotice] = useState(() =>
-    savedProfilesState() === 'locked'
-      ? ('open_in_another_window' as const)
-      : savedProfilesDamagedCopy()
-        ? ('saved_profiles_damaged' as const)
-        : null,
-  );
+  // Said once the box is open: a second window runs without saved profiles; saved profiles that could
+  // not be read were kept in a copy.
+  const catalogueRef = useRef(catalogue);
+  catalogueRef.current = catalogue;
   useEffect(() => {
-    if (startNotice) showToast(catalogue[startNotice], 'long');
-  }, [catalogue, startNotice]);
+    let live = true;
+    void openedSavedProfiles().then(
+      (store) => {
+        const notice =
+          store.savedProfilesState() === 'locked'
+            ? 'open_in_another_window'
+            : store.savedProfilesDamagedCopy()
+              ? 'saved_profiles_damaged'
+              : null;
+        if (live && notice) showToast(catalogueRef.current[notice], 'long');
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     void setStatusBar(theme.statusBar.color, theme.statusBar.lightIcons);
@@ -97,17 +111,19 @@ export function MyApp({ initialLanguage }: MyAppProps) {
             onLeaveApp={() => exitApp(() => setClosed(true))}
           />
           {opened?.notification && (
-            <NoticeDialog
-              open={true}
-              title={opened.notification.title ?? catalogue.app_name}
-              lines={opened.notification.body === undefined ? [] : [opened.notification.body]}
-              scrolling={true}
-              okLabel={catalogue.ok}
-              onClose={closeOpened}
-              background={colors.surface}
-              text={colors.text}
-              accent={colors.accentText}
-            />
+            <Suspense fallback={null}>
+              <NoticeDialog
+                open={true}
+                title={opened.notification.title ?? catalogue.app_name}
+                lines={opened.notification.body === undefined ? [] : [opened.notification.body]}
+                scrolling={true}
+                okLabel={catalogue.ok}
+                onClose={closeOpened}
+                background={colors.surface}
+                text={colors.text}
+                accent={colors.accentText}
+              />
+            </Suspense>
           )}
         </div>
       </AppLocalizationsContext>

@@ -39,8 +39,9 @@ export async function startUp(services: StartUpServices): Promise<void> {
   if (createChannel) await step('notification channel', createChannel);
   // 7. Permission and token; not waited for.
   void step('push messaging', services.initPushMessaging);
-  // 8. The saved-profile box.
-  await step('saved profiles', services.openSavedProfileStore);
+  // 8. The saved-profile box; not waited for: it opens once the first screen is drawn, and whatever
+  // reads or writes saved profiles waits for it.
+  void step('saved profiles', services.openSavedProfileStore);
   // 9. Crash reporting collects every error from here on.
   services.enableCrashCollection();
 }

@@ -1,8 +1,13 @@
-import { mdiArrowLeft } from '@mdi/js';
 import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { backDispatcher } from '../navigation/backDispatcher';
 import { useHasScreenBelow } from '../navigation/Navigator';
+
+/**
+ * The icon set's arrow-left, kept here: every screen has a title bar, so an import of the icon set
+ * from here would bring the icons of every screen into the first screen's script.
+ */
+const arrowLeft = 'M20,11V13H8L13.5,18.5L12.08,19.92L4.16,12L12.08,4.08L13.5,5.5L8,11H20Z';
 
 interface TitleBarProps {
   title: string;
@@ -32,7 +37,7 @@ export function TitleBar({ title, showBack }: TitleBarProps) {
           onClick={() => backDispatcher.dispatch()}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d={mdiArrowLeft} fill={appBar.iconColor} />
+            <path d={arrowLeft} fill={appBar.iconColor} />
           </svg>
         </button>
       )}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { elementRoutes } from '../testing/elementRoutes';
 import { backDispatcher } from './backDispatcher';
-import { Navigator, type NavigatorApi, useBackHandler, useNavigator } from './Navigator';
+import { Navigator, type NavigatorApi, useBackHandler, useIsTopScreen, useNavigator } from './Navigator';
 
 const { routes, to } = elementRoutes();
 
@@ -20,6 +20,14 @@ function Counter({ name, onBack }: { name: string; onBack?: () => void }) {
       {name} {count}
     </button>
   );
+}
+
+const nextRenders = vi.fn();
+
+/** A screen that says whether it is on top, and counts its renders. */
+function Next() {
+  nextRenders();
+  return <p>next {useIsTopScreen() ? 'on top' : 'beneath'}</p>;
 }
 
 function Plain() {
@@ -54,6 +62,35 @@ describe('Navigator', () => {
     expect(document.querySelectorAll('.screen')).toHaveLength(1);
     expect(visible()).toEqual(['new shell 0']);
     expect(nav.canPop()).toBe(false);
+  });
+
+  it('builds a screen beneath the top one and gives it the place, unbuilt again, when the wait settles', async () => {
+    let done = () => {};
+    render(<Navigator initial={to(<Counter name="splash" />)} routes={routes} onLeaveApp={() => {}} />);
+    await act(async () => nav.replace(to(<Next />), new Promise<void>((resolve) => (done = resolve))));
+    // Built already and laid out, but inert under the splash, which is still the screen on top.
+    const next = screen.getByText('next beneath').closest('.screen');
+    expect(next).toHaveProperty('hidden', false);
+    expect(next?.hasAttribute('inert')).toBe(true);
+    expect(screen.getByText('splash 0').closest('.screen')?.hasAttribute('data-covering')).toBe(true);
+    const renders = nextRenders.mock.calls.length;
+
+    await act(async () => done());
+    expect(document.querySelectorAll('.screen')).toHaveLength(1);
+    expect(screen.getByText('next on top').closest('.screen')).toBe(next);
+    expect(next?.hasAttribute('inert')).toBe(false);
+    // Revealing it only tells it that it is on top: it is not built again from its route.
+    expect(nextRenders.mock.calls.length - renders).toBeLessThanOrEqual(2);
+  });
+
+  it('drops a screen still being built when another navigation comes first', async () => {
+    let done = () => {};
+    render(<Navigator initial={to(<Counter name="splash" />)} routes={routes} onLeaveApp={() => {}} />);
+    await act(async () => nav.replace(to(<Plain />), new Promise<void>((resolve) => (done = resolve))));
+    act(() => nav.replace(to(<Counter name="other" />)));
+    await act(async () => done());
+    expect(visible()).toEqual(['other 0']);
+    expect(screen.queryByText('plain', { ignore: false })).toBeNull();
   });
 
   it('gives Back to an open overlay first, then the top screen, then the root default', () => {

@@ -1,4 +1,4 @@
-import { createContext, use, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { createContext, memo, use, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { backDispatcher } from './backDispatcher';
 import type { Route, RouteName, RouteRenderer } from './routes';
 
@@ -11,9 +11,17 @@ type Action =
   | { type: 'push'; entry: Entry }
   | { type: 'pop' }
   | { type: 'replace'; entry: Entry }
-  | { type: 'clearAndPush'; entry: Entry };
+  | { type: 'clearAndPush'; entry: Entry }
+  | { type: 'prepare'; entry: Entry }
+  | { type: 'reveal'; key: number };
 
-function reduce(stack: readonly Entry[], action: Action): readonly Entry[] {
+interface State {
+  stack: readonly Entry[];
+  /** A screen being built out of sight, to take the top screen's place when it is revealed. */
+  prepared: Entry | null;
+}
+
+function reduceStack(stack: readonly Entry[], action: Action): readonly Entry[] {
   switch (action.type) {
     case 'push':
       return [...stack, action.entry];
@@ -23,6 +31,22 @@ function reduce(stack: readonly Entry[], action: Action): readonly Entry[] {
       return [...stack.slice(0, -1), action.entry];
     case 'clearAndPush':
       return [action.entry];
+    default:
+      return stack;
+  }
+}
+
+function reduce(state: State, action: Action): State {
+  switch (action.type) {
+    case 'prepare':
+      return { stack: state.stack, prepared: action.entry };
+    case 'reveal':
+      // Only the screen still waiting: a navigation since then has dropped it.
+      return state.prepared?.key === action.key
+        ? { stack: [...state.stack.slice(0, -1), state.prepared], prepared: null }
+        : state;
+    default:
+      return { stack: reduceStack(state.stack, action), prepared: null };
   }
 }
 
@@ -31,8 +55,12 @@ export interface NavigatorApi {
   push(route: Route): void;
   /** Closes the top screen; the root screen is never popped. */
   pop(): void;
-  /** Puts a screen in the top screen's place. */
-  replace(route: Route): void;
+  /**
+   * Puts a screen in the top screen's place. Given `when`, the screen is built at once beneath the
+   * top one (laid out and drawn there, inert, not yet the top screen) and takes its place the moment
+   * `when` settles, so it appears without a frame of work. Any other navigation first drops it.
+   */
+  replace(route: Route, when?: Promise<unknown>): void;
   /** Clears the whole history and shows one screen. */
   clearAndPush(route: Route): void;
   /** Whether a screen lies beneath the top one. */
@@ -90,7 +118,10 @@ interface NavigatorProps {
 /** A stack of screens; all stay mounted, every one but the top hidden and inert. */
 export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
   const nextKey = useRef(1);
-  const [stack, dispatch] = useReducer(reduce, undefined, () => [{ key: 0, route: initial }]);
+  const [{ stack, prepared }, dispatch] = useReducer(reduce, undefined, () => ({
+    stack: [{ key: 0, route: initial }],
+    prepared: null,
+  }));
   const stackRef = useRef(stack);
   stackRef.current = stack;
 
@@ -103,7 +134,16 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
     return {
       push: (route) => dispatch({ type: 'push', entry: entry(route) }),
       pop: () => dispatch({ type: 'pop' }),
-      replace: (route) => dispatch({ type: 'replace', entry: entry(route) }),
+      replace: (route, when) => {
+        const next = entry(route);
+        if (when) {
+          dispatch({ type: 'prepare', entry: next });
+          const reveal = () => dispatch({ type: 'reveal', key: next.key });
+          when.then(reveal, reveal);
+        } else {
+          dispatch({ type: 'replace', entry: next });
+        }
+      },
       clearAndPush: (route) => dispatch({ type: 'clearAndPush', entry: entry(route) }),
       canPop: () => stackRef.current.length > 1,
       leaveApp: () => onLeaveAppRef.current(),
@@ -119,15 +159,38 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
   }, [api]);
 
   const topKey = stack.at(-1)?.key;
+  const preparedKey = prepared?.key;
+  // The prepared screen sits after the stack under its own key, so revealing it keeps what was built;
+  // until then the top screen is drawn over it.
+  const entries = prepared ? [...stack, prepared] : stack;
   return (
     <NavigatorContext value={api}>
       <StackContext value={stack}>
-        {stack.map(({ key, route }) => (
-          <div key={key} className="screen" hidden={key !== topKey} inert={key !== topKey}>
-            <ScreenKeyContext value={key}>{routes.render(route)}</ScreenKeyContext>
+        {entries.map(({ key, route }) => (
+          <div
+            key={key}
+            className="screen"
+            hidden={key !== topKey && key !== preparedKey}
+            inert={key !== topKey}
+            data-covering={preparedKey !== undefined && key === topKey ? '' : undefined}
+          >
+            <ScreenView screenKey={key} route={route} routes={routes} />
           </div>
         ))}
       </StackContext>
     </NavigatorContext>
   );
 }
+
+/** One screen; drawn again only when its own route changes, not on every navigation. */
+const ScreenView = memo(function ScreenView({
+  screenKey,
+  route,
+  routes,
+}: {
+  screenKey: number;
+  route: Route;
+  routes: RouteRenderer;
+}) {
+  return <ScreenKeyContext value={screenKey}>{routes.render(route)}</ScreenKeyContext>;
+});

@@ -27,6 +27,7 @@ vi.mock('../platform/share', () => ({
 let listed: SavedProfileEntry[] = [];
 let failDelete = false;
 vi.mock('../storage/savedProfiles', () => ({
+  openSavedProfileStore: async () => {},
   historyData: () => listed.slice(),
   deleteSavedProfile: async (key: number) => {
     const before = listed;

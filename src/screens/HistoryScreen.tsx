@@ -18,6 +18,7 @@ import { rateUsKey } from '../profile/preferenceKeys';
 import { storedProfileFrom } from '../profile/storedProfile';
 import type { SavedProfileEntry, SavedProfileRecordKey } from '../storage/SavedProfileRecord';
 import { deleteSavedProfile, historyData } from '../storage/savedProfiles';
+import { openedSavedProfiles } from '../storage/savedProfilesLoader';
 import { DialogBoxRating } from './DialogBoxRating';
 import './history.css';
 
@@ -58,6 +59,18 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const [sheet, setSheet] = useState<SheetFor | null>(null);
   const [confirmKey, setConfirmKey] = useState<number | null>(null);
   const [ratingOpen, setRatingOpen] = useState(false);
+
+  // The box opens while the splash is shown, so the list is nearly always there at once; should it
+  // still be opening, the list follows when it is open.
+  useEffect(() => {
+    let live = true;
+    void openedSavedProfiles()
+      .then(() => live && setEntries(historyData()))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
 
   // After the first frame: the rating dialog, on every opening until it has been answered.
   useEffect(() => {

@@ -27,6 +27,7 @@ const stored: unknown[] = [];
 // What the store answers to the next saves.
 let outcome: 'stored' | 'unavailable' | 'failed' = 'stored';
 vi.mock('../storage/savedProfiles', () => ({
+  openSavedProfileStore: async () => {},
   storeSavedProfile: async (record: unknown) => {
     if (outcome === 'stored') stored.push(record);
     return outcome;

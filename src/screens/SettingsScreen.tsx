@@ -47,8 +47,8 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
     });
   };
 
-  const exportFile = () => {
-    const { fileName, text, count } = exportProfiles();
+  const exportFile = async () => {
+    const { fileName, text, count } = await exportProfiles();
     void offerFile(fileName, text, 'text/csv').then((offered) => {
       if (!offered) showToast(t.export_failed, 'long');
       else if (count === 0) showToast(t.export_empty, 'long');

@@ -29,24 +29,25 @@ export function SplashScreen() {
         timers.push(window.setTimeout(resolve, Math.max(0, shownAt + ms - performance.now()))),
       );
 
-    // Reads the store, then waits and routes; the next screen's code is fetched during the wait.
+    // Reads the store, then builds the next screen out of sight while the splash waits, so it is
+    // shown the moment the wait ends; its code is fetched first.
     const getValuesFromPreferences = async () => {
       const { profile, isFirstRun, showBottomBar } = await readCurrentProfile();
       if (cancelled) return;
       if (isFirstRun || !profile) {
         if (!isFirstRun) debugLog('stored profile incomplete or damaged: starting the questionnaire');
-        const loading = navigator.preload('OBScreenOne');
-        await waitUntil(firstRunWaitMs);
-        await loading.catch(() => {});
-        if (!cancelled) navigator.replace({ name: 'OBScreenOne', props: {} });
+        const waited = waitUntil(firstRunWaitMs);
+        await navigator.preload('OBScreenOne').catch(() => {});
+        if (!cancelled) navigator.replace({ name: 'OBScreenOne', props: {} }, waited);
         return;
       }
-      const loading = navigator.preload('BottomNavBarScreen');
-      await waitUntil(returningWaitMs);
-      await waitUntil(2 * returningWaitMs);
-      await loading.catch(() => {});
+      const waited = waitUntil(returningWaitMs).then(() => waitUntil(2 * returningWaitMs));
+      await navigator.preload('BottomNavBarScreen').catch(() => {});
       if (!cancelled) {
-        navigator.replace({ name: 'BottomNavBarScreen', props: { showBottomBar, profile, fromHistory: 0 } });
+        navigator.replace(
+          { name: 'BottomNavBarScreen', props: { showBottomBar, profile, fromHistory: 0 } },
+          waited,
+        );
       }
     };
     void getValuesFromPreferences();

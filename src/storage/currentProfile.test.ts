@@ -6,6 +6,7 @@ import { readCurrentProfile, saveCurrentProfile } from './currentProfile';
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 const stored: unknown[] = [];
 vi.mock('./savedProfiles', () => ({
+  openSavedProfileStore: async () => {},
   storeSavedProfile: async (record: unknown) => {
     stored.push(record);
   },

@@ -3,7 +3,8 @@ import { isFirstRunKey, profileKeys, showBottomBarKey } from '../profile/prefere
 import { storedProfileFrom } from '../profile/storedProfile';
 import type { UserProfile } from '../profile/UserProfile';
 import { savedProfileRecordOf } from './SavedProfileRecord';
-import { type StoreOutcome, storeSavedProfile } from './savedProfiles';
+import type { StoreOutcome } from './savedProfiles';
+import { openedSavedProfiles } from './savedProfilesLoader';
 
 /** What the start needs to know: the stored profile (null when none or damaged) and the two flags. */
 export interface StoredState {
@@ -56,5 +57,8 @@ export function saveCurrentProfile(
   void setBool(isFirstRunKey, false).catch(() => {});
   void setBool(showBottomBarKey, true).catch(() => {});
   if (!addSavedProfile) return Promise.resolve(null);
-  return storeSavedProfile(savedProfileRecordOf(profile, caloriesPerDay)).catch((): StoreOutcome => 'failed');
+  const record = savedProfileRecordOf(profile, caloriesPerDay);
+  return openedSavedProfiles()
+    .then((store) => store.storeSavedProfile(record))
+    .catch((): StoreOutcome => 'failed');
 }

@@ -9,6 +9,7 @@ import { savedProfileRecordKeys, savedProfileRecordOf } from './SavedProfileReco
 let saved: SavedProfileRecord[] = [];
 let room = Number.POSITIVE_INFINITY;
 vi.mock('./savedProfiles', () => ({
+  openSavedProfileStore: async () => {},
   historyData: (): SavedProfileEntry[] => saved.map((record, key) => ({ key, ...record })).reverse(),
   storeSavedProfile: async (record: SavedProfileRecord) => {
     if (saved.length >= room) return 'failed';
@@ -119,7 +120,7 @@ describe('exporting', () => {
   it('writes every profile oldest first, and an import of it gives the same records in the same order', async () => {
     const odd = { ...ana, name: 'Zoë, "Z"\r\nדנה 🏃' };
     saved = [ana, odd, ben];
-    const { fileName, text, count } = exportProfiles(new Date(2026, 11, 20));
+    const { fileName, text, count } = await exportProfiles(new Date(2026, 11, 20));
     expect(fileName).toBe('vitalune-profiles-2026-12-20.csv');
     expect(count).toBe(3);
     expect(text.startsWith(`\uFEFF${header}\r\n`)).toBe(true);
@@ -131,7 +132,7 @@ describe('exporting', () => {
     expect(saved).toEqual(exported);
   });
 
-  it('writes the header alone for an empty store', () => {
-    expect(exportProfiles()).toMatchObject({ text: `\uFEFF${header}\r\n`, count: 0 });
+  it('writes the header alone for an empty store', async () => {
+    expect(await exportProfiles()).toMatchObject({ text: `\uFEFF${header}\r\n`, count: 0 });
   });
 });

@@ -8,9 +8,13 @@ import {
 } from './profilesCsv';
 import type { SavedProfileRecord } from './SavedProfileRecord';
 import { historyData, type StoreOutcome, storeSavedProfile } from './savedProfiles';
+import { openedSavedProfiles } from './savedProfilesLoader';
 
 /** The export: every saved profile, oldest first, and the name of its file. */
-export function exportProfiles(today = new Date()): { fileName: string; text: string; count: number } {
+export async function exportProfiles(
+  today = new Date(),
+): Promise<{ fileName: string; text: string; count: number }> {
+  await openedSavedProfiles();
   const entries = historyData().reverse();
   const records = entries.map(({ key: _, ...record }) =>
     Object.fromEntries(Object.entries(record).map(([k, v]) => [k, v ?? ''])),
@@ -41,6 +45,7 @@ export type ImportReport =
 export async function importProfiles(bytes: Uint8Array): Promise<ImportReport> {
   const read = readProfilesCsv(bytes);
   if ('refused' in read) return read;
+  await openedSavedProfiles();
   const known = new Set(historyData().map(recordIdentity));
   const problems: { row: number; problem: RowProblem }[] = [];
   let added = 0;

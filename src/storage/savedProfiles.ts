@@ -56,8 +56,18 @@ async function setAsideDamaged(files: BoxFiles, error: BoxFormatError): Promise<
   return damagedPath;
 }
 
-/** Opens the box "myBox" at start-up. Never fails: without a box the app runs without saved profiles. */
-export async function openSavedProfileStore(files?: BoxFiles): Promise<void> {
+let opening: Promise<void> | null = null;
+
+/**
+ * Opens the box "myBox", once: later calls wait for the same opening. Never fails: without a box the
+ * app runs without saved profiles.
+ */
+export function openSavedProfileStore(files?: BoxFiles): Promise<void> {
+  opening ??= open(files);
+  return opening;
+}
+
+async function open(files?: BoxFiles): Promise<void> {
   if (!files && !hasOpfs()) {
     debugLog('saved profiles: this browser has no private file system; running without them');
     return;
@@ -153,8 +163,10 @@ export function deleteSavedProfile(key: number): Promise<void> {
 
 /** Closes the box (tests; the app keeps it open for the life of the process). */
 export async function closeSavedProfileStore(): Promise<void> {
+  await opening;
   await box?.close();
   box = null;
+  opening = null;
   state = 'unavailable';
   damagedCopy = null;
 }

@@ -1,12 +1,5 @@
-import '@fontsource-variable/nunito';
-import './styles.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ThemeNotifier } from './Helpers/ThemeNotifier';
-import { ThemeNotifierContext } from './Helpers/ThemeNotifierContext';
 import { prepareCatalogue } from './l10n/catalogues';
 import { resolveLocale } from './l10n/resolveLocale';
-import { MyApp } from './MyApp';
 import {
   askTracking,
   createNotificationChannel,
@@ -19,9 +12,17 @@ import { initMessagingPlatform } from './platform/messagingPlatform';
 import { isAndroid } from './platform/native';
 import { lockPortrait } from './platform/orientation';
 import { startUp } from './startUp';
-import { openSavedProfileStore } from './storage/savedProfiles';
+import { openedSavedProfiles } from './storage/savedProfilesLoader';
+
+// index.html has painted the splash already. This script is only what start-up needs; the interface
+// (React, the navigator, the screens) is fetched meanwhile and drawn once start-up is done.
+const app = import('./appRoot');
 
 async function main(): Promise<void> {
+  let firstScreenDrawn: () => void = () => {};
+  const drawn = new Promise<void>((resolve) => {
+    firstScreenDrawn = resolve;
+  });
   await startUp({
     lockPortrait,
     initMessagingPlatform,
@@ -29,7 +30,8 @@ async function main(): Promise<void> {
     registerBackgroundHandler,
     createNotificationChannel: isAndroid ? createNotificationChannel : null,
     initPushMessaging,
-    openSavedProfileStore: () => openSavedProfileStore(),
+    // The box's code comes after the first screen's; everything that reads saved profiles waits.
+    openSavedProfileStore: () => drawn.then(openedSavedProfiles).then(() => {}),
     enableCrashCollection,
     recordError,
   });
@@ -38,21 +40,8 @@ async function main(): Promise<void> {
   // The active language's catalogue is fetched before the first screen.
   const language = resolveLocale(await preferredLanguages().catch(() => []));
   await prepareCatalogue(language);
-  // 10. The interface, with the theme holder above the root.
-  const container = document.getElementById('root');
-  if (!container) throw new Error('index.html has no #root');
-  const root = createRoot(container, {
-    onUncaughtError: (error) => recordError(error, 'render'),
-    onCaughtError: (error) => recordError(error, 'render'),
-    onRecoverableError: (error) => recordError(error, 'render'),
-  });
-  root.render(
-    <StrictMode>
-      <ThemeNotifierContext value={new ThemeNotifier()}>
-        <MyApp initialLanguage={language} />
-      </ThemeNotifierContext>
-    </StrictMode>,
-  );
+  // 10. The interface.
+  (await app).showApp(language, firstScreenDrawn);
   // After the first screen: keep the app for use without a network.
   setTimeout(() => void import('./platform/offline').then((offline) => offline.keepForOffline()), 0);
 }
