@@ -14,7 +14,10 @@ it(`opens ${files.toLocaleString('en')} damaged box files`, { timeout: 30 * 60_0
   for (const damaged of fc.sample(damagedBox, { numRuns: files, seed: 7 })) {
     count(`damage: ${damaged.damage}`);
     try {
-      count(`outcome: ${await openDamagedBox(damaged)}`);
+      const opening = await openDamagedBox(damaged);
+      const beside = await openDamagedBox(damaged, { checkBeside: true });
+      if (beside !== opening) throw new Error(`checked beside the reading: ${beside}, not ${opening}`);
+      count(`outcome: ${opening}`);
     } catch (error) {
       failures.push(`${damaged.damage}: ${String(error)}`);
     }

@@ -54,6 +54,7 @@ function targets(rows) {
     return found;
   };
   const list = row('list-10000');
+  const large = row('list-100000');
   const add = row('add');
   return [
     {
@@ -61,11 +62,11 @@ function targets(rows) {
       value: `${ratio(list.indexedDb / list.box)} faster`,
       met: list.indexedDb / list.box >= 5,
     },
-    {
-      text: 'open + list at 10,000 records within 3x of the floor',
-      value: `${ratio(list.box / list.floor)} the floor`,
-      met: list.box / list.floor <= 3,
-    },
+    ...[list, large].map((r) => ({
+      text: `open + list at ${r.id.slice('list-'.length).replace(/\B(?=(\d{3})+$)/g, ',')} records within 1.3x of the floor`,
+      value: `${ratio(r.box / r.floor)} the floor`,
+      met: r.box / r.floor <= 1.3,
+    })),
     {
       text: 'one add no slower than one IndexedDB put',
       value: `${ms(add.box)} ms vs ${ms(add.indexedDb)} ms`,

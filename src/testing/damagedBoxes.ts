@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { type Box, openBox } from '../storage/box/Box';
-import { BoxLockedError } from '../storage/box/BoxFiles';
-import { BoxFormatError, type BoxValue, crc32 } from '../storage/box/frameLayout';
+import { type BoxFiles, BoxLockedError } from '../storage/box/BoxFiles';
+import { BoxFormatError, type BoxValue, checksummedEnd, crc32 } from '../storage/box/frameLayout';
 import { encodeFrame } from '../storage/box/frameWriter';
+import { openBoxFiles } from '../storage/box/openFiles';
 import { memoryBoxFiles } from './memoryBoxFiles';
 
 /** A box file as the app would write it, then perhaps damaged. */
@@ -155,11 +156,25 @@ const equalBytes = (a: Uint8Array | undefined, b: Uint8Array) =>
  * error; every frame written before the damage is still there with its value; a cut file was kept
  * whole beside it first; every file opened is closed again. Throws, saying which, when one fails.
  */
-export async function openDamagedBox(damaged: DamagedBox): Promise<Opening> {
+export async function openDamagedBox(
+  damaged: DamagedBox,
+  { checkBeside = false }: { checkBeside?: boolean } = {},
+): Promise<Opening> {
   const files = memoryBoxFiles(new Map([[dataPath, damaged.bytes.slice()]]));
+  // As the browser's worker opens: the checksums checked on a copy of the bytes, beside the reading.
+  const opener: BoxFiles = checkBeside
+    ? {
+        ...files,
+        openBoxFiles: async (paths) => {
+          const opened = await openBoxFiles(paths, files);
+          const copy = opened.bytes.slice();
+          return { ...opened, checkedEnd: Promise.resolve().then(() => checksummedEnd(copy)) };
+        },
+      }
+    : files;
   let box: Box;
   try {
-    box = await openBox(directory, 'myBox', files);
+    box = await openBox(directory, 'myBox', opener);
   } catch (error) {
     if (error instanceof BoxLockedError || !(error instanceof BoxFormatError)) throw error;
     const intactEnd = Math.max(

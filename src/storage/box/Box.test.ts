@@ -5,7 +5,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Box, openBox } from './Box';
 import { type BoxFile, type BoxFiles, BoxLockedError } from './BoxFiles';
-import { BoxFormatError, type BoxValue, crc32 } from './frameLayout';
+import { BoxFormatError, type BoxValue, checksummedEnd, crc32 } from './frameLayout';
 import { encodeFrame } from './frameWriter';
 import { nodeBoxFiles } from './nodeFiles';
 import { openBoxFiles } from './openFiles';
@@ -65,9 +65,26 @@ const oneCallFiles: BoxFiles = {
   openBoxFiles: (paths) => openBoxFiles(paths, nodeBoxFiles),
 };
 
+/**
+ * Opening in one call with the checksums checked beside the reading, as the browser's worker does
+ * it: the check's answer comes a moment after the bytes, or fails when `fail` is set.
+ */
+const checkingFiles = (fail = false): BoxFiles => ({
+  ...nodeBoxFiles,
+  openBoxFiles: async (paths) => {
+    const opened = await openBoxFiles(paths, nodeBoxFiles);
+    const copy = opened.bytes.slice();
+    const checkedEnd = new Promise<number>((resolve, reject) =>
+      setTimeout(() => (fail ? reject(new Error('the worker failed')) : resolve(checksummedEnd(copy))), 5),
+    );
+    return { ...opened, checkedEnd };
+  },
+});
+
 describe.each([
   ['one call per file operation', nodeBoxFiles],
   ['opening in one call', oneCallFiles],
+  ['checking the checksums beside the reading', checkingFiles()],
 ])('opening a box, %s', (_adapter, files) => {
   const open = () => tracked(openBox(dir, 'myBox', files));
   async function reopened(box: Box) {
@@ -166,6 +183,29 @@ describe.each([
     expect(box.keys()).toEqual([0, 1, 2]);
     expect(existsSync(temporaryFile())).toBe(false);
     await box.close();
+  });
+});
+
+describe('checking the checksums beside the reading', () => {
+  it('takes the values built while the check ran, and fails whole, lock released, when the check fails', async () => {
+    writeFrames(3);
+    const box = await tracked(openBox(dir, 'myBox', checkingFiles()));
+    expect(contents(box)).toEqual([0, 1, 2].map((i) => [i, record(i)]));
+    await box.close();
+    await expect(openBox(dir, 'myBox', checkingFiles(true))).rejects.toThrow('the worker failed');
+    expect(existsSync(join(dir, 'mybox.lock'))).toBe(false);
+    expect((await open()).length).toBe(3);
+  });
+
+  it('cuts a tail whose frame fails its checksum even where it cannot be read either', async () => {
+    const ends = writeFrames(3);
+    // A frame with an unknown key type and a wrong checksum: damage, not a box of another kind.
+    const garbage = new Uint8Array([10, 0, 0, 0, 7, 0, 0, 0, 0, 0]);
+    writeFileSync(dataFile(), Buffer.concat([readFileSync(dataFile()), garbage]));
+    const box = await tracked(openBox(dir, 'myBox', checkingFiles()));
+    expect(box.keys()).toEqual([0, 1, 2]);
+    expect(box.damagedCopy).not.toBeNull();
+    expect(statSync(dataFile()).size).toBe(ends[2]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { BoxFile, BoxFiles, BoxLock, BoxPaths } from './BoxFiles';
-import { type BoxKey, type BoxValue, intKeyValueOffset } from './frameLayout';
-import { decodeValue, type Frame, parseFrames } from './frameReader';
+import { BoxFormatError, type BoxKey, type BoxValue, intKeyValueOffset } from './frameLayout';
+import { decodeValue, type Frame, type ParseOptions, parseFrames } from './frameReader';
 import { encodeFrame } from './frameWriter';
 import { openBoxFiles } from './openFiles';
 
@@ -28,10 +28,12 @@ function newEntry(bytes: Uint8Array, frame: Frame, fileOffset: number): Entry {
   return { bytes, frame, fileOffset, failed: false, decodedOnce: false, decoded: undefined };
 }
 
-// Listing decodes every value, and the app lists again after every change. A value decoded a second
-// time is kept for the next listings, up to this many bytes of their frames (a decoded record takes
-// one to two times its frame): every record of a box of several thousand. Not the first time: for a
-// box listed once, ten thousand values kept alive cost more garbage collection than decoding them.
+// Listing decodes every value, and the app lists again after every change. Decoded values are kept
+// for the next listings, up to this many bytes of their frames (a decoded record takes one to two
+// times its frame): every record of a box of several thousand. Opening builds them while the worker
+// checks the checksums, which would otherwise be idle time. A value get() decodes is kept only the
+// second time: for a box listed once, ten thousand values kept alive cost more garbage collection
+// than decoding them.
 const maxDecodedFrameBytes = 4 << 20;
 
 // Compaction pays off once there is a fair amount of garbage, and a fair share of it.
@@ -97,15 +99,32 @@ class OpenBox implements Box {
     private readonly lock: BoxLock,
   ) {}
 
-  /** The last step of opening: index the frames of the file's content, and cut a damaged tail. */
-  async load(bytes: Uint8Array): Promise<void> {
-    const end = parseFrames(bytes, (frame) => {
-      if (this.index.delete(frame.key)) this.deadFrames++;
-      if (frame.valueOffset < 0) return;
-      this.index.set(frame.key, newEntry(bytes, frame, frame.offset));
-      if (typeof frame.key === 'number' && frame.key > this.counter) this.counter = frame.key;
-    });
-    this.sortedKeys = [...this.index.keys()].sort(compareKeys);
+  /**
+   * The last step of opening: index the frames of the file's content, and cut a damaged tail. Given
+   * `checkedEnd`, the checksums are being checked where the bytes are, and the values are built here
+   * meanwhile (as many as are kept decoded), so that a listing after costs that much less. A check
+   * that ends elsewhere than the reading means damage: the content is then indexed again with the
+   * checksums, which settles it.
+   */
+  async load(bytes: Uint8Array, checkedEnd?: Promise<number>): Promise<void> {
+    let end = -1;
+    if (checkedEnd) {
+      let unreadable: BoxFormatError | null = null;
+      try {
+        end = this.indexFrames(bytes, {
+          checksums: false,
+          values: (length) => this.decodedFrameBytes + length <= maxDecodedFrameBytes,
+        });
+      } catch (error) {
+        if (!(error instanceof BoxFormatError)) throw error;
+        unreadable = error;
+      }
+      const checked = await checkedEnd;
+      // An unreadable frame counts as one only when its checksum is right: else a damaged tail starts there.
+      if (unreadable && checked > unreadable.frameOffset) throw unreadable;
+      if (unreadable || checked !== end) end = -1;
+    }
+    if (end < 0) end = this.indexFrames(bytes, {});
     if (end < bytes.length) {
       // The cut part may hold all a user had: the whole file is kept aside first, and when that
       // copy cannot be written, nothing is cut and the box does not open.
@@ -113,6 +132,37 @@ class OpenBox implements Box {
       await this.file.truncate(end);
     }
     this.writeOffset = end;
+  }
+
+  /** Indexes the frames of `bytes` afresh; returns where they end (parseFrames). */
+  private indexFrames(bytes: Uint8Array, options: ParseOptions): number {
+    this.index.clear();
+    this.counter = -1;
+    this.deadFrames = 0;
+    this.decodedFrameBytes = 0;
+    const end = parseFrames(
+      bytes,
+      (frame, value) => {
+        const replaced = this.index.get(frame.key);
+        if (replaced) {
+          this.forgetDecoded(replaced);
+          this.index.delete(frame.key);
+          this.deadFrames++;
+        }
+        if (frame.valueOffset < 0) return;
+        const entry = newEntry(bytes, frame, frame.offset);
+        if (value !== undefined) {
+          entry.decodedOnce = true;
+          entry.decoded = { value };
+          this.decodedFrameBytes += frame.length;
+        }
+        this.index.set(frame.key, entry);
+        if (typeof frame.key === 'number' && frame.key > this.counter) this.counter = frame.key;
+      },
+      options,
+    );
+    this.sortedKeys = [...this.index.keys()].sort(compareKeys);
+    return end;
   }
 
   get length(): number {
@@ -337,12 +387,13 @@ function boxPaths(directory: string, name: string): BoxPaths {
  */
 export async function openBox(directory: string, name: string, files: BoxFiles): Promise<Box> {
   const paths = boxPaths(directory, name);
-  const { lock, file, bytes } = files.openBoxFiles
+  const { lock, file, bytes, checkedEnd } = files.openBoxFiles
     ? await files.openBoxFiles(paths)
     : await openBoxFiles(paths, files);
+  checkedEnd?.catch(() => {}); // awaited by load, unless it fails first
   try {
     const box = new OpenBox(files, paths, file, lock);
-    await box.load(bytes);
+    await box.load(bytes, checkedEnd);
     return box;
   } catch (error) {
     await file.close().catch(() => {});

@@ -52,6 +52,11 @@ export interface OpenedBoxFiles<F extends BoxFile = BoxFile, L extends BoxLock =
   lock: L;
   file: F;
   bytes: Uint8Array;
+  /**
+   * Optional: where the content's checksum-valid frames end (checksummedEnd), worked out where the
+   * bytes are (the worker) while the box reads them here. Without it the box checks them itself.
+   */
+  checkedEnd?: Promise<number>;
 }
 
 /** The box is open elsewhere (another window of the app): it must not be written here. */

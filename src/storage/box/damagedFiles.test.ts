@@ -11,6 +11,8 @@ describe('opening damaged and hostile box files', () => {
       fc.asyncProperty(damagedBox, async (damaged) => {
         const opening = await openDamagedBox(damaged);
         seen.set(opening, (seen.get(opening) ?? 0) + 1);
+        // Checking the checksums beside the reading, as the browser does, comes to the same.
+        expect(await openDamagedBox(damaged, { checkBeside: true })).toBe(opening);
       }),
       { seed: 20261220, numRuns: 3_000 },
     );

@@ -111,3 +111,20 @@ export class BoxFormatError extends Error {
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
   return CRC32.buf(start === 0 && end === bytes.length ? bytes : bytes.subarray(start, end)) >>> 0;
 }
+
+/**
+ * Where the frames whose lengths fit and whose checksums are right end: the end of the bytes, or the
+ * start of a damaged tail. What the box checks of every frame before it reads it.
+ */
+export function checksummedEnd(bytes: Uint8Array): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let offset = 0;
+  while (bytes.length - offset >= lengthSize) {
+    const length = view.getUint32(offset, true);
+    if (length < frameOverhead || length > bytes.length - offset) break;
+    const end = offset + length - checksumSize;
+    if (crc32(bytes, offset, end) !== view.getUint32(end, true)) break;
+    offset += length;
+  }
+  return offset;
+}

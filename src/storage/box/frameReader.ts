@@ -1,5 +1,5 @@
-// Reads frames as frameLayout.ts lays them out. Opening checks every frame without building its
-// value (check); a value is built only when asked for (decodeValue).
+// Reads frames as frameLayout.ts lays them out. Opening checks every frame, building its value or
+// only proving it readable (check); a value not built then is built when asked for (decodeValue).
 import {
   BoolList,
   BoxFormatError,
@@ -238,13 +238,32 @@ export function decodeValue(bytes: Uint8Array, frame: Frame): BoxValue {
   }
 }
 
+/** How `parseFrames` reads. */
+export interface ParseOptions {
+  /**
+   * Checks each frame's checksum before reading it (the default). Off when the checksums are
+   * checked elsewhere at the same time: the caller must then compare where that check ended.
+   */
+  checksums?: boolean;
+  /**
+   * Which values to build (handed to `onFrame`) instead of only proving them readable: asked for
+   * each frame that has a value, with the frame's length. None by default.
+   */
+  values?: (frameLength: number) => boolean;
+}
+
 /**
- * Parses frames from offset 0 and calls `onFrame` for each whole, checksum-valid frame. Returns the
- * offset where parsing stopped: the end of the bytes, or the start of the first frame that is cut
- * short or fails its checksum (a damaged tail; everything from there on is discarded). A frame
- * that passes its checksum but cannot be read throws BoxFormatError.
+ * Parses frames from offset 0 and calls `onFrame` for each whole, checksum-valid frame, with its
+ * value when asked for (undefined for a deletion). Returns the offset where parsing stopped: the
+ * end of the bytes, or the start of the first frame that is cut short or fails its checksum (a
+ * damaged tail; everything from there on is discarded). A frame that passes its checksum but cannot
+ * be read throws BoxFormatError.
  */
-export function parseFrames(bytes: Uint8Array, onFrame: (frame: Frame) => void): number {
+export function parseFrames(
+  bytes: Uint8Array,
+  onFrame: (frame: Frame, value: BoxValue | undefined) => void,
+  { checksums = true, values }: ParseOptions = {},
+): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const reader = new Reader();
   let offset = 0;
@@ -252,7 +271,7 @@ export function parseFrames(bytes: Uint8Array, onFrame: (frame: Frame) => void):
     const length = view.getUint32(offset, true);
     if (length < frameOverhead || length > bytes.length - offset) break;
     const end = offset + length - checksumSize;
-    if (crc32(bytes, offset, end) !== view.getUint32(end, true)) break;
+    if (checksums && crc32(bytes, offset, end) !== view.getUint32(end, true)) break;
     reader.frame(bytes, offset + lengthSize, end, offset);
     const keyType = reader.u8();
     let key: BoxKey;
@@ -260,12 +279,14 @@ export function parseFrames(bytes: Uint8Array, onFrame: (frame: Frame) => void):
     else if (keyType === KeyTag.text) key = reader.textKey();
     else throw new BoxFormatError(`Key type ${keyType} is unknown`, offset);
     let valueOffset = -1;
+    let value: BoxValue | undefined;
     if (reader.at < end) {
       valueOffset = reader.at;
-      reader.check();
+      if (values?.(length)) value = reader.value();
+      else reader.check();
       if (reader.at !== end) throw new BoxFormatError('A frame holds bytes after its value', offset);
     }
-    onFrame({ key, offset, length, valueOffset });
+    onFrame({ key, offset, length, valueOffset }, value);
     offset += length;
   }
   return offset;

@@ -1,5 +1,5 @@
 import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from './BoxFiles';
-import type { OpenedBoxReply, OpfsReply, OpfsRequest } from './opfsProtocol';
+import type { OpenedBoxReply, OpfsCheckedEnd, OpfsReply, OpfsRequest } from './opfsProtocol';
 
 /**
  * Whether this browser has the origin private file system. Sync access handles exist only inside
@@ -19,9 +19,18 @@ export function opfsBoxFiles(): BoxFiles {
     name: 'box files',
   });
   const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+  // The checked ends that follow openBox replies.
+  const checks = new Map<number, { resolve(end: number): void; reject(error: Error): void }>();
   let nextId = 1;
 
-  worker.onmessage = ({ data }: MessageEvent<OpfsReply>) => {
+  worker.onmessage = ({ data }: MessageEvent<OpfsReply | OpfsCheckedEnd>) => {
+    if ('checkedEnd' in data) {
+      checks.get(data.id)?.resolve(data.checkedEnd);
+      checks.delete(data.id);
+      return;
+    }
+    // A failed opening is followed by no check.
+    if (!data.ok) checks.delete(data.id);
     const call = pending.get(data.id);
     pending.delete(data.id);
     if (!call) return;
@@ -34,13 +43,14 @@ export function opfsBoxFiles(): BoxFiles {
     }
   };
   worker.onerror = (event) => {
-    for (const call of pending.values()) call.reject(new Error(`The box worker failed: ${event.message}`));
+    const failed = new Error(`The box worker failed: ${event.message}`);
+    for (const call of [...pending.values(), ...checks.values()]) call.reject(failed);
     pending.clear();
+    checks.clear();
   };
 
-  const call = <T>(request: OpfsRequest): Promise<T> =>
+  const call = <T>(request: OpfsRequest, id = nextId++): Promise<T> =>
     new Promise<T>((resolve, reject) => {
-      const id = nextId++;
       pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
       worker.postMessage({ ...request, id });
     });
@@ -62,10 +72,13 @@ export function opfsBoxFiles(): BoxFiles {
     move: (from, to) => call<void>({ op: 'move', from, to }),
     open: async (path) => file(await call<number>({ op: 'open', path })),
     lock: async (path) => lock(await call<number>({ op: 'lock', path })),
-    // Opening is one round trip instead of seven.
+    // Opening is one round trip instead of seven, and the checksums are checked in the worker
+    // while the page reads the frames.
     openBoxFiles: async (paths) => {
-      const opened = await call<OpenedBoxReply>({ op: 'openBox', paths });
-      return { lock: lock(opened.lock), file: file(opened.file), bytes: opened.bytes };
+      const id = nextId++;
+      const checkedEnd = new Promise<number>((resolve, reject) => checks.set(id, { resolve, reject }));
+      const opened = await call<OpenedBoxReply>({ op: 'openBox', paths }, id);
+      return { lock: lock(opened.lock), file: file(opened.file), bytes: opened.bytes, checkedEnd };
     },
   };
 }

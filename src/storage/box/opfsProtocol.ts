@@ -29,6 +29,15 @@ export type OpfsReply =
   | { id: number; ok: true; result: unknown }
   | { id: number; ok: false; error: { kind: OpfsErrorKind; name: string; message: string } };
 
+/**
+ * Sent after a successful openBox reply: where the box file's checksum-valid frames end, worked out
+ * on the worker's own copy of the bytes while the page reads the one it was sent.
+ */
+export interface OpfsCheckedEnd {
+  id: number;
+  checkedEnd: number;
+}
+
 export interface OpenedBoxReply {
   lock: number;
   file: number;

@@ -3,8 +3,16 @@
 // only available in a dedicated worker; each is an exclusive lock on its file across every window
 // of the origin, and writes in place, so an append costs its own bytes and never a copy of the file.
 import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from './BoxFiles';
+import { checksummedEnd } from './frameLayout';
 import { openBoxFiles } from './openFiles';
-import type { OpfsErrorKind, OpfsMessage, OpfsReply, OpfsRequest } from './opfsProtocol';
+import type {
+  OpenedBoxReply,
+  OpfsCheckedEnd,
+  OpfsErrorKind,
+  OpfsMessage,
+  OpfsReply,
+  OpfsRequest,
+} from './opfsProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const handles = new Map<number, FileSystemSyncAccessHandle>();
@@ -226,8 +234,15 @@ function transferOf(result: unknown): ArrayBuffer[] {
 
 scope.onmessage = async ({ data }: MessageEvent<OpfsMessage>) => {
   let reply: OpfsReply;
+  // An opened box's bytes: a copy goes to the page, and this one is checked here meanwhile.
+  let checkHere: Uint8Array | null = null;
   try {
-    const result = (await run(data)) ?? null;
+    let result = (await run(data)) ?? null;
+    if (data.op === 'openBox') {
+      const opened = result as OpenedBoxReply;
+      checkHere = opened.bytes;
+      result = { ...opened, bytes: opened.bytes.slice() };
+    }
     reply = { id: data.id, ok: true, result };
   } catch (error) {
     const { name, message } = error instanceof Error ? error : new Error(String(error));
@@ -235,4 +250,8 @@ scope.onmessage = async ({ data }: MessageEvent<OpfsMessage>) => {
     reply = { id: data.id, ok: false, error: { kind, name, message } };
   }
   scope.postMessage(reply, reply.ok ? transferOf(reply.result) : []);
+  if (checkHere) {
+    const checked: OpfsCheckedEnd = { id: data.id, checkedEnd: checksummedEnd(checkHere) };
+    scope.postMessage(checked);
+  }
 };
