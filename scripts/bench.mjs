@@ -1,6 +1,6 @@
 // Runs the benchmarks: the Vitest benches under bench/ (*.bench.ts), the bundle-size check, the box
-// against IndexedDB in Chromium, start-up as the user sees it at 4x CPU, then the fuzz run over
-// damaged box files. Every step runs; the run fails when any of them failed.
+// against IndexedDB in Chromium, start-up as the user sees it and the wheels at 4x CPU, then the fuzz
+// run over damaged box files. Every step runs; the run fails when any of them failed.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -8,6 +8,7 @@ const steps = [
   ['node', ['bench/bundleSize.mjs']],
   ['node', ['bench/box/run.mjs']],
   ['node', ['bench/startup.mjs']],
+  ['node', ['bench/wheel.mjs']],
   ['npx', ['vitest', 'run', '--config', 'bench/fuzz.config.ts']],
 ];
 let failed = 0;
