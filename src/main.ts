@@ -46,4 +46,5 @@ async function main(): Promise<void> {
   setTimeout(() => void import('./platform/offline').then((offline) => offline.keepForOffline()), 0);
 }
 
-void main();
+// Only the interface's code failing to arrive gets here: the splash stays, and the report says why.
+main().catch((error: unknown) => recordError(error, 'start-up: interface'));

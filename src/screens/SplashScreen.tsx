@@ -29,7 +29,7 @@ export function SplashScreen() {
         timers.push(window.setTimeout(resolve, Math.max(0, shownAt + ms - performance.now()))),
       );
 
-    // Reads the store, then builds the next screen out of sight while the splash waits, so it is
+    // Reads the store, then builds the next screen beneath the splash while it waits, so that it is
     // shown the moment the wait ends; its code is fetched first.
     const getValuesFromPreferences = async () => {
       const { profile, isFirstRun, showBottomBar } = await readCurrentProfile();
