@@ -43,6 +43,7 @@ const questionnaire = group(() =>
 );
 const shell = group(() => import('./screens/shellScreens').then((m) => m.shellScreens));
 const results = group(() => import('./ResultScreens/resultScreens').then((m) => m.resultScreens));
+const charts = group(() => import('./ResultScreens/chartScreens').then((m) => m.chartScreens));
 
 const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   SplashScreen: splash,
@@ -59,8 +60,8 @@ const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   BMRScreen: results,
   RMRScreen: results,
   IBWScreen: results,
-  BMIScreen: results,
-  BFPScreen: results,
+  BMIScreen: charts,
+  BFPScreen: charts,
   LBMScreen: results,
   MacronutrientScreen: results,
 };
@@ -72,7 +73,7 @@ function fetchTheRest(): void {
   if (restRequested) return;
   restRequested = true;
   setTimeout(() => {
-    for (const load of [stepOne, questionnaire, shell, results]) void load().catch(() => {});
+    for (const load of [stepOne, questionnaire, shell, results, charts]) void load().catch(() => {});
   }, 0);
 }
 

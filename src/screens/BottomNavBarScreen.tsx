@@ -9,9 +9,9 @@ import type { BottomNavBarScreenProps } from '../navigation/routes';
 import { lockPortrait } from '../platform/orientation';
 import { getInt } from '../platform/preferences';
 import { rateUsKey } from '../profile/preferenceKeys';
-import { DialogBoxRating } from './DialogBoxRating';
 import { HistoryScreen } from './HistoryScreen';
 import { HomeScreen } from './HomeScreen';
+import { RatingDialog } from './RatingDialog';
 import { SettingsScreen } from './SettingsScreen';
 import './shell.css';
 
@@ -95,7 +95,7 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
           {t.exit}
         </button>
       </BottomSheet>
-      {ratingOpen && <DialogBoxRating onClose={closeRating} />}
+      {ratingOpen && <RatingDialog onClose={closeRating} />}
     </div>
   );
 }

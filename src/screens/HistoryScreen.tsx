@@ -19,7 +19,7 @@ import { storedProfileFrom } from '../profile/storedProfile';
 import type { SavedProfileEntry, SavedProfileRecordKey } from '../storage/SavedProfileRecord';
 import { deleteSavedProfile, historyData } from '../storage/savedProfiles';
 import { openedSavedProfiles } from '../storage/savedProfilesLoader';
-import { DialogBoxRating } from './DialogBoxRating';
+import { RatingDialog } from './RatingDialog';
 import './history.css';
 
 /** The order of a saved profile's lines when it is shared (not the order it is stored in). */
@@ -205,7 +205,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
         text={colors.text}
         accent={colors.accentText}
       />
-      {ratingOpen && <DialogBoxRating onClose={closeRating} />}
+      {ratingOpen && <RatingDialog onClose={closeRating} />}
     </main>
   );
 }

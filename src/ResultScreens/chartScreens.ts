@@ -1,0 +1,9 @@
+import type { ScreenTable } from '../navigation/routes';
+import { BFPScreen } from './BFPScreen';
+import { BMIScreen } from './BMIScreen';
+
+/**
+ * The two result screens with a category chart: their own chunk, since the children's BMI-for-age
+ * table comes with them and no other screen needs it.
+ */
+export const chartScreens = { BMIScreen, BFPScreen } satisfies Partial<ScreenTable>;
