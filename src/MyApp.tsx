@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { appRoutes } from './AppRoutes';
-import { useCurrentTheme, usePalette } from './Helpers/ThemeNotifierContext';
+import { useCurrentTheme } from './Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { appLocalizationsDelegate, prepareCatalogue } from './l10n/catalogues';
 import type { LanguageCode } from './l10n/languages';
@@ -36,7 +36,6 @@ function applyLanguage(code: LanguageCode): AppLocalizations {
 /** The root: applies the holder's theme, installs the catalogue and hosts the navigator. */
 export function MyApp({ initialLanguage }: MyAppProps) {
   const theme = useCurrentTheme();
-  const colors = usePalette();
   const [language, setLanguage] = useState(initialLanguage);
   const [catalogue, setCatalogue] = useState(() => applyLanguage(initialLanguage));
   const [closed, setClosed] = useState(false);
@@ -119,9 +118,6 @@ export function MyApp({ initialLanguage }: MyAppProps) {
                 scrolling={true}
                 okLabel={catalogue.ok}
                 onClose={closeOpened}
-                background={colors.surface}
-                text={colors.text}
-                accent={colors.accentText}
               />
             </Suspense>
           )}

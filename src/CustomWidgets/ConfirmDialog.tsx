@@ -1,4 +1,5 @@
 import { useId, useRef } from 'react';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useModalDialog } from './useModalDialog';
 import './widgets.css';
 
@@ -10,24 +11,11 @@ interface ConfirmDialogProps {
   yesLabel: string;
   onNo: () => void;
   onYes: () => void;
-  background: string;
-  text: string;
-  accent: string;
 }
 
 /** A modal question with two answers; Escape and the back key answer No. */
-export function ConfirmDialog({
-  open,
-  title,
-  message,
-  noLabel,
-  yesLabel,
-  onNo,
-  onYes,
-  background,
-  text,
-  accent,
-}: ConfirmDialogProps) {
+export function ConfirmDialog({ open, title, message, noLabel, yesLabel, onNo, onYes }: ConfirmDialogProps) {
+  const colors = usePalette();
   const dialog = useRef<HTMLDialogElement>(null);
   const id = useId();
   // Kept in the page while closed, so that closing it hands focus back to where it came from.
@@ -38,7 +26,7 @@ export function ConfirmDialog({
       className="confirm-dialog"
       aria-labelledby={`${id}-title`}
       aria-describedby={`${id}-message`}
-      style={{ background, color: text }}
+      style={{ background: colors.surface, color: colors.text }}
       onCancel={(event) => {
         event.preventDefault();
         onNo();
@@ -51,10 +39,10 @@ export function ConfirmDialog({
         {message}
       </p>
       <div className="confirm-actions">
-        <button type="button" className="confirm-action" style={{ color: accent }} onClick={onNo}>
+        <button type="button" className="confirm-action" style={{ color: colors.accentText }} onClick={onNo}>
           {noLabel}
         </button>
-        <button type="button" className="confirm-action" style={{ color: accent }} onClick={onYes}>
+        <button type="button" className="confirm-action" style={{ color: colors.accentText }} onClick={onYes}>
           {yesLabel}
         </button>
       </div>

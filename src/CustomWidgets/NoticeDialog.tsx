@@ -1,4 +1,5 @@
 import { useId, useRef } from 'react';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useModalDialog } from './useModalDialog';
 import './widgets.css';
 
@@ -10,23 +11,11 @@ interface NoticeDialogProps {
   scrolling?: boolean;
   okLabel: string;
   onClose: () => void;
-  background: string;
-  text: string;
-  accent: string;
 }
 
 /** A modal message with one button; touch, Escape and the back key close it. */
-export function NoticeDialog({
-  open,
-  title,
-  lines,
-  scrolling = false,
-  okLabel,
-  onClose,
-  background,
-  text,
-  accent,
-}: NoticeDialogProps) {
+export function NoticeDialog({ open, title, lines, scrolling = false, okLabel, onClose }: NoticeDialogProps) {
+  const colors = usePalette();
   const dialog = useRef<HTMLDialogElement>(null);
   const id = useId();
   useModalDialog(dialog, open, onClose);
@@ -35,7 +24,7 @@ export function NoticeDialog({
       ref={dialog}
       className="confirm-dialog"
       aria-labelledby={`${id}-title`}
-      style={{ background, color: text }}
+      style={{ background: colors.surface, color: colors.text }}
       onCancel={(event) => {
         event.preventDefault();
         onClose();
@@ -52,7 +41,12 @@ export function NoticeDialog({
             </p>
           ))}
       <div className="confirm-actions">
-        <button type="button" className="confirm-action" style={{ color: accent }} onClick={onClose}>
+        <button
+          type="button"
+          className="confirm-action"
+          style={{ color: colors.accentText }}
+          onClick={onClose}
+        >
           {okLabel}
         </button>
       </div>

@@ -201,9 +201,6 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
         yesLabel={t.yes}
         onNo={closeConfirm}
         onYes={() => confirmKey !== null && deleteConfirmed(confirmKey)}
-        background={colors.surface}
-        text={colors.text}
-        accent={colors.accentText}
       />
       {ratingOpen && <RatingDialog onClose={closeRating} />}
     </main>

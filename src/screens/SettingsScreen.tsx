@@ -115,9 +115,6 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
         lines={report ?? []}
         okLabel={t.ok}
         onClose={closeReport}
-        background={colors.surface}
-        text={colors.text}
-        accent={colors.accentText}
       />
     </main>
   );
