@@ -2,13 +2,9 @@
 // then the first screen after it. Production build, 412 x 915, the CPU slowed 4x, cold runs in fresh
 // browser contexts; medians printed against the targets: the home tab within 100 ms after the
 // splash's paint + 2 s (returning user), step one within 100 ms after it + 3 s (first run).
-import { execFileSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { phonePage, servedApp } from './phoneBrowser.mjs';
 
 const runs = 9;
-const outDir = 'dist-bench';
 
 const returning = {
   name: 'Robin',
@@ -27,23 +23,12 @@ const returning = {
   show_bottom_bar: 'true',
 };
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], { stdio: 'inherit' });
-const server = await preview({
-  preview: { port: 0, strictPort: false },
-  build: { outDir },
-  logLevel: 'error',
-});
-const url = server.resolvedUrls.local[0];
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const { url, browser, close } = await servedApp();
 
 /** One cold start: ms from the splash's first paint to the first paint of the screen after it. */
 async function coldStart(store, screen) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-  });
-  await context.addInitScript(
-    ([entries, selector]) => {
+  const { context, page } = await phonePage(browser, {
+    script: ([entries, selector]) => {
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
       const w = window;
@@ -62,11 +47,8 @@ async function coldStart(store, screen) {
         attributeFilter: ['hidden', 'style', 'inert'],
       });
     },
-    [store, `[data-screen="${screen}"]`],
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    arg: [store, `[data-screen="${screen}"]`],
+  });
   await page.goto(url);
   await page.waitForFunction(() => window.screenPaintedAt > 0, undefined, { timeout: 30_000 });
   const result = await page.evaluate(() => ({
@@ -88,8 +70,7 @@ for (const [label, store, screen, wait] of [
   const late = median(samples.map((s) => s.screen - s.splash - wait));
   rows.push({ label, splash: median(samples.map((s) => s.splash)), late, met: late <= 100 });
 }
-await browser.close();
-await server.close();
+await close();
 
 console.log(`Start-up at 4x CPU, 412 x 915, medians of ${runs} cold runs (ms)`);
 for (const row of rows) {

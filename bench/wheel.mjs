@@ -4,26 +4,12 @@
 // shows as selected. Printed against the targets: 0 frames late, no forced layout while turning, only
 // the changed rows touched per change, only the rows around the centre in the page, and at most 1,000
 // DOM nodes once a whole first run has reached the home tab.
-import { execFileSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { phonePage, servedApp } from './phoneBrowser.mjs';
 
-const outDir = 'dist-bench';
 const notches = 80;
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], { stdio: 'inherit' });
-const server = await preview({
-  preview: { port: 0, strictPort: false },
-  build: { outDir },
-  logLevel: 'error',
-});
-const url = server.resolvedUrls.local[0];
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const { url, browser, close } = await servedApp();
+const { page } = await phonePage(browser);
 
 const top = () => page.locator('.screen:not([hidden]):not([inert])');
 const onStep = (screen) => top().locator(`[data-screen="${screen}"]`).waitFor({ timeout: 20_000 });
@@ -121,8 +107,7 @@ await onStep('BottomNavBarScreen');
 await page.waitForTimeout(500);
 const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
 
-await browser.close();
-await server.close();
+await close();
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 const rows = [

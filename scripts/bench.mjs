@@ -2,18 +2,22 @@
 // against IndexedDB in Chromium, start-up as the user sees it and the wheels at 4x CPU, then the fuzz
 // run over damaged box files. Every step runs; the run fails when any of them failed.
 import { spawnSync } from 'node:child_process';
+import { benchBuildDir } from '../bench/phoneBrowser.mjs';
 
 const steps = [
   ['npx', ['vitest', 'bench', '--run', '--dir', 'bench', ...process.argv.slice(2)]],
   ['node', ['bench/bundleSize.mjs']],
   ['node', ['bench/box/run.mjs']],
+  // One production build for the two benchmarks that run it.
+  ['npx', ['vite', 'build', '--logLevel', 'error', '--outDir', benchBuildDir], benchBuildDir],
   ['node', ['bench/startup.mjs']],
   ['node', ['bench/wheel.mjs']],
   ['npx', ['vitest', 'run', '--config', 'bench/fuzz.config.ts']],
 ];
 let failed = 0;
-for (const [command, args] of steps) {
+for (const [command, args, builds] of steps) {
   const { status } = spawnSync(command, args, { stdio: 'inherit' });
   if (status !== 0) failed = status ?? 1;
+  else if (builds) process.env.BENCH_BUILT = builds;
 }
 process.exit(failed);

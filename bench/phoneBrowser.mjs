@@ -1,0 +1,47 @@
+// What the browser benchmarks share: the production build served locally, Chromium, and a page at
+// phone size with the CPU slowed 4x.
+import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+import { chromiumPath } from '../scripts/chromium.mjs';
+
+const outDir = 'dist-bench';
+
+/**
+ * Builds the app (unless scripts/bench.mjs has built it for the whole run, saying so in BENCH_BUILT),
+ * serves it, and launches Chromium.
+ */
+export async function servedApp() {
+  if (process.env.BENCH_BUILT !== outDir) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], { stdio: 'inherit' });
+  }
+  const server = await preview({
+    preview: { port: 0, strictPort: false },
+    build: { outDir },
+    logLevel: 'error',
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  return {
+    url: server.resolvedUrls.local[0],
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** A fresh context and page at 412 x 915, the CPU slowed 4x; `init` runs in the page before its scripts. */
+export async function phonePage(browser, init) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+  });
+  if (init) await context.addInitScript(init.script, init.arg);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+export { outDir as benchBuildDir };
