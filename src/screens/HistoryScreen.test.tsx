@@ -28,6 +28,7 @@ let listed: SavedProfileEntry[] = [];
 let failDelete = false;
 vi.mock('../storage/savedProfiles', () => ({
   openSavedProfileStore: async () => {},
+  savedProfileStoreOpened: () => true,
   historyData: () => listed.slice(),
   deleteSavedProfile: async (key: number) => {
     const before = listed;

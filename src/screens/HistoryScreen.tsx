@@ -17,7 +17,7 @@ import { showToast } from '../platform/toast';
 import { rateUsKey } from '../profile/preferenceKeys';
 import { storedProfileFrom } from '../profile/storedProfile';
 import type { SavedProfileEntry, SavedProfileRecordKey } from '../storage/SavedProfileRecord';
-import { deleteSavedProfile, historyData } from '../storage/savedProfiles';
+import { deleteSavedProfile, historyData, savedProfileStoreOpened } from '../storage/savedProfiles';
 import { openedSavedProfiles } from '../storage/savedProfilesLoader';
 import { RatingDialog } from './RatingDialog';
 import './history.css';
@@ -63,6 +63,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   // The box opens while the splash is shown, so the list is nearly always there at once; should it
   // still be opening, the list follows when it is open.
   useEffect(() => {
+    if (savedProfileStoreOpened()) return;
     let live = true;
     void openedSavedProfiles()
       .then(() => live && setEntries(historyData()))

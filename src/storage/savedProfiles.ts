@@ -57,15 +57,21 @@ async function setAsideDamaged(files: BoxFiles, error: BoxFormatError): Promise<
 }
 
 let opening: Promise<void> | null = null;
+let opened = false;
 
 /**
  * Opens the box "myBox", once: later calls wait for the same opening. Never fails: without a box the
  * app runs without saved profiles.
  */
 export function openSavedProfileStore(files?: BoxFiles): Promise<void> {
-  opening ??= open(files);
+  opening ??= open(files).finally(() => {
+    opened = true;
+  });
   return opening;
 }
+
+/** Whether the opening has ended (open or not), so that what the store lists now is final. */
+export const savedProfileStoreOpened = (): boolean => opened;
 
 async function open(files?: BoxFiles): Promise<void> {
   if (!files && !hasOpfs()) {
@@ -167,6 +173,7 @@ export async function closeSavedProfileStore(): Promise<void> {
   await box?.close();
   box = null;
   opening = null;
+  opened = false;
   state = 'unavailable';
   damagedCopy = null;
 }
