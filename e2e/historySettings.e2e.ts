@@ -52,6 +52,21 @@ async function longPress(page: Page, name: string) {
   await page.mouse.up();
 }
 
+/**
+ * A finger held on a row and lifted, as a phone sends it: touch events through the browser's own
+ * input, so that the browser makes its own long-press gesture, context menu and click of them.
+ */
+async function touchHold(page: Page, name: string, ms: number) {
+  const box = await row(page, name).boundingBox();
+  if (!box) throw new Error(`no row ${name}`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 test('two saves, the second through Settings > Recalculate, list newest first with their calories', async ({
   page,
 }) => {
@@ -89,6 +104,31 @@ test('the add button offers Add New alone, a long press all three, and Add New o
   await expect(sheet(page)).toBeVisible();
 });
 
+test('a touch long press opens the sheet and it stays open after the finger lifts, until a choice', async ({
+  page,
+}) => {
+  await withSavedProfiles(page);
+  await tab(page, 'History');
+  for (const ms of [600, 1000, 1500]) {
+    await touchHold(page, 'Ben', ms);
+    await expect(sheet(page).getByRole('button')).toHaveText(['Add New', 'Share', 'Delete']);
+    // Long enough for the click that ends the press, and for the sheet's own animation.
+    await page.waitForTimeout(600);
+    await expect(sheet(page)).toBeVisible();
+    await expect(top(page).locator('[data-screen="HistoryScreen"]')).toBeVisible();
+    // A tap on the backdrop, above the sheet, dismisses it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 100 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(sheet(page)).toBeHidden();
+  }
+  // And a choice is reachable by touch: Delete asks first.
+  await touchHold(page, 'Ana', 800);
+  await sheet(page).getByRole('button', { name: 'Delete' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Warning' })).toContainText('Ana');
+});
+
 test('Share sends exactly the thirteen lines, in their order', async ({ page }) => {
   await captureShares(page);
   await withSavedProfiles(page);
@@ -105,13 +145,15 @@ test('Share sends exactly the thirteen lines, in their order', async ({ page }) 
   ]);
 });
 
-test('Delete asks first: No keeps the row, Yes removes it, and a reload agrees', async ({ page }) => {
+test('Delete asks first, naming the profile: No keeps the row, Yes removes it, and a reload agrees', async ({
+  page,
+}) => {
   await withSavedProfiles(page);
   await tab(page, 'History');
   const confirm = page.getByRole('dialog', { name: 'Warning' });
   await longPress(page, 'Ana');
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
-  await expect(confirm).toContainText('Are you sure to delete this?');
+  await expect(confirm.locator('p')).toHaveText(['Are you sure to delete this?', 'Ana']);
   await confirm.getByRole('button', { name: 'No' }).click();
   await expect(rows(page)).toHaveCount(2);
   await expect(row(page, 'Ana')).toBeFocused();
@@ -120,19 +162,58 @@ test('Delete asks first: No keeps the row, Yes removes it, and a reload agrees',
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(rows(page)).toHaveText(['Ben2759 Calories/Day']);
+  await expect(page.getByRole('status')).toHaveText('Deleted.Undo');
+  // The deletion is written once the undo window has passed.
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeHidden({ timeout: 7000 });
   await page.reload();
   await tab(page, 'History');
   await expect(rows(page)).toHaveText(['Ben2759 Calories/Day']);
 });
 
-test('a tap opens the profile in a shell with Save alone, whose Save adds no row', async ({ page }) => {
+test('Undo within five seconds brings the row back in its place, and a reload keeps it', async ({ page }) => {
+  await withSavedProfiles(page);
+  await tab(page, 'History');
+  await longPress(page, 'Ben');
+  await sheet(page).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Yes' }).click();
+  await expect(rows(page)).toHaveText(['Ana2101 Calories/Day']);
+  // Undo has the focus, so a keyboard takes the deletion back as easily as a finger.
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeFocused();
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day', 'Ana2101 Calories/Day']);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.waitForTimeout(5500);
+  await page.reload();
+  await tab(page, 'History');
+  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day', 'Ana2101 Calories/Day']);
+});
+
+test('an empty History says so above the add button', async ({ page }) => {
+  await withSavedProfiles(page);
+  await tab(page, 'History');
+  for (const name of ['Ben', 'Ana']) {
+    await longPress(page, name);
+    await sheet(page).getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Yes' }).click();
+  }
+  await expect(top(page).getByText('No saved profiles yet.')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Add New' })).toBeVisible();
+});
+
+test('a tap opens the profile in a shell with Save alone and a back arrow; its Save says so and adds no row', async ({
+  page,
+}) => {
   await withSavedProfiles(page);
   await tab(page, 'History');
   await row(page, 'Ana').click();
   await expect(top(page).getByRole('tablist')).toHaveCount(0);
+  await top(page).locator('.title-bar').getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).locator('[data-screen="HistoryScreen"]')).toBeVisible();
+  await row(page, 'Ana').click();
   const bar = top(page).locator('.save-bar');
   await expect(bar.getByRole('button')).toHaveText(['Save']);
   await bar.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status')).toHaveText('Saved.');
   await expect(top(page).getByRole('tablist')).toBeVisible();
   expect(await readPreference(page, 'name')).toBe('Ana');
   await tab(page, 'History');

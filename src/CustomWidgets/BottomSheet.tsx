@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useModalDialog } from './useModalDialog';
 import './widgets.css';
 
@@ -14,6 +14,13 @@ interface BottomSheetProps {
 export function BottomSheet({ open, onClose, background, label, children }: BottomSheetProps) {
   const dialog = useRef<HTMLDialogElement>(null);
 
+  // Only a press that starts on the backdrop closes the sheet: the release of the long press that
+  // opened it (a click, on a phone, that lands on the new backdrop) must not.
+  const pressedBackdrop = useRef(false);
+  useEffect(() => {
+    if (open) pressedBackdrop.current = false;
+  }, [open]);
+
   useModalDialog(dialog, open, onClose);
 
   return (
@@ -27,9 +34,15 @@ export function BottomSheet({ open, onClose, background, label, children }: Bott
         event.preventDefault();
         onClose();
       }}
+      onPointerDown={(event) => {
+        // A press on the backdrop lands on the dialog element itself.
+        pressedBackdrop.current = event.target === event.currentTarget;
+      }}
+      onContextMenu={(event) => event.preventDefault()}
       onClick={(event) => {
-        // A click on the backdrop lands on the dialog element itself.
-        if (event.target === event.currentTarget) onClose();
+        const fromBackdrop = pressedBackdrop.current;
+        pressedBackdrop.current = false;
+        if (fromBackdrop && event.target === event.currentTarget) onClose();
       }}
     >
       <div className="bottom-sheet-content">{children}</div>

@@ -7,6 +7,8 @@ interface ConfirmDialogProps {
   open: boolean;
   title: string;
   message: string;
+  /** A line below the question that says what it is about (the profile's name). */
+  detail?: string;
   noLabel: string;
   yesLabel: string;
   onNo: () => void;
@@ -14,7 +16,16 @@ interface ConfirmDialogProps {
 }
 
 /** A modal question with two answers; Escape and the back key answer No. */
-export function ConfirmDialog({ open, title, message, noLabel, yesLabel, onNo, onYes }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  open,
+  title,
+  message,
+  detail,
+  noLabel,
+  yesLabel,
+  onNo,
+  onYes,
+}: ConfirmDialogProps) {
   const colors = usePalette();
   const dialog = useRef<HTMLDialogElement>(null);
   const id = useId();
@@ -25,7 +36,7 @@ export function ConfirmDialog({ open, title, message, noLabel, yesLabel, onNo, o
       ref={dialog}
       className="confirm-dialog"
       aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-message`}
+      aria-describedby={detail ? `${id}-message ${id}-detail` : `${id}-message`}
       style={{ background: colors.surface, color: colors.text }}
       onCancel={(event) => {
         event.preventDefault();
@@ -38,6 +49,11 @@ export function ConfirmDialog({ open, title, message, noLabel, yesLabel, onNo, o
       <p id={`${id}-message`} className="confirm-message">
         {message}
       </p>
+      {detail && (
+        <p id={`${id}-detail`} className="confirm-detail" dir="auto">
+          {detail}
+        </p>
+      )}
       <div className="confirm-actions">
         <button type="button" className="confirm-action" style={{ color: colors.accentText }} onClick={onNo}>
           {noLabel}

@@ -43,6 +43,10 @@ function pairs(p: Palette): Pair[] {
     ['text on the accent', p.onAccent, p.accentFill, text],
     ['the Back label on its button', p.secondaryAccent, p.surface, text],
     ['a link on a card', p.link, p.surface, text],
+    ['the snackbar text', p.onSnackbar, p.snackbar, text],
+    ['the snackbar button', p.snackbarAction, p.snackbar, text],
+    ['text on an inactive button', p.onAccent, p.inactiveFill, text],
+    ['the rating dialog text', p.secondaryText, p.surface, text],
     ['an unjudged value (28 px bold) on its card', p.unjudged.text, p.surface, large],
     ...Object.entries(p.category).flatMap(([name, shades]): Pair[] => [
       [`${name} text on a card`, shades.text, p.surface, text],

@@ -42,6 +42,13 @@ export interface Palette {
   switchTrack: string;
   /** The circle picture behind the questionnaire's wheels. */
   wheelPicture: string;
+  /** The bar that tells of a change and offers to take it back ("Deleted." with Undo). */
+  snackbar: string;
+  onSnackbar: string;
+  /** The snackbar's button. */
+  snackbarAction: string;
+  /** A primary button that cannot be used yet (the rating dialog's before a star is given). */
+  inactiveFill: string;
   /** The shade the category colours fall back to when a value cannot be judged. */
   unjudged: CategoryShades;
   category: Readonly<Record<CategoryColor, CategoryShades>>;
@@ -78,6 +85,10 @@ export const lightPalette: Palette = {
   idleDot: '#9E9E9E',
   switchTrack: ColorsClass.f2Color,
   wheelPicture: 'images/ob_circle.svg',
+  snackbar: '#323232',
+  onSnackbar: white,
+  snackbarAction: '#D5BAF0',
+  inactiveFill: ColorsClass.dMBoxColor,
   unjudged: { swatch: ColorsClass.baseColor, text: ColorsClass.baseColor },
   // Against white cards.
   category: {
@@ -109,6 +120,10 @@ export const darkPalette: Palette = {
   idleDot: '#9E9E9E',
   switchTrack: ColorsClass.f2Color,
   wheelPicture: 'images/ob_circle_dark.svg',
+  snackbar: '#F2F2F2',
+  onSnackbar: '#000000',
+  snackbarAction: '#7A30C4',
+  inactiveFill: '#6E6E6E',
   unjudged: { swatch: '#BB8EE7', text: '#D5BAF0' },
   // Against the dark grey cards.
   category: {

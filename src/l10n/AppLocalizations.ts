@@ -28,6 +28,7 @@ export interface AppLocalizations {
   readonly calories_per_day: string;
   readonly calories_per_week: string;
   readonly carbs: string;
+  readonly check_measurements: string;
   readonly cm: string;
   readonly copied_to_clipboard: string;
   readonly could_not_delete: string;
@@ -36,6 +37,7 @@ export interface AppLocalizations {
   readonly cutting: string;
   readonly dark_mode: string;
   readonly delete: string;
+  readonly deleted: string;
   readonly do_you_like: string;
   readonly essential: string;
   readonly exit: string;
@@ -57,6 +59,7 @@ export interface AppLocalizations {
   readonly higher: string;
   readonly hip: string;
   readonly history: string;
+  readonly history_empty: string;
   readonly home: string;
   readonly how_old_are_you: string;
   readonly ibw: string;
@@ -105,6 +108,7 @@ export interface AppLocalizations {
   readonly over_weight: string;
   readonly please_enter_username: string;
   readonly profile_cannot_open: string;
+  readonly profile_saved: string;
   readonly protein: string;
   readonly rate_us: string;
   readonly recalculate: string;
@@ -114,6 +118,7 @@ export interface AppLocalizations {
   readonly saved_profile: string;
   readonly saved_profiles_damaged: string;
   readonly saved_profiles_unavailable: string;
+  readonly screen_failed: string;
   readonly sedentary: string;
   readonly sedentary_office: string;
   readonly settings: string;
@@ -123,6 +128,7 @@ export interface AppLocalizations {
   readonly submitfeedback: string;
   readonly the_best_we_can_get: string;
   readonly underweight: string;
+  readonly undo: string;
   readonly username: string;
   readonly very_active: string;
   readonly waist: string;

@@ -31,6 +31,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly calories_per_day = 'Kalorieë per dag';
   readonly calories_per_week = 'Kalorieë per week';
   readonly carbs = 'Koolhidrate';
+  readonly check_measurements = 'Hierdie metings lyk onwaarskynlik. Kontroleer ouderdom, gewig en lengte.';
   readonly copied_to_clipboard = 'Na die knipbord gekopieer.';
   readonly could_not_delete = 'Die profiel kon nie uitgevee word nie.';
   readonly could_not_open_link = 'Die skakel kon nie oopgemaak word nie.';
@@ -39,6 +40,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly cutting = 'Vetverlies';
   readonly dark_mode = 'Donker modus';
   readonly delete = 'Vee uit';
+  readonly deleted = 'Uitgevee.';
   readonly do_you_like = 'Hou jy van';
   readonly essential = 'Noodsaaklike vet';
   readonly exit = 'Verlaat';
@@ -60,6 +62,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly higher = 'Hoog';
   readonly hip = 'Heup';
   readonly history = 'Geskiedenis';
+  readonly history_empty = 'Nog geen gestoorde profiele nie.';
   readonly home = 'Tuis';
   readonly how_old_are_you = 'Hoe oud is jy?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly over_weight = 'Oorgewig';
   readonly please_enter_username = 'Voer asseblief jou naam in';
   readonly profile_cannot_open = 'Hierdie gestoorde profiel kan nie oopgemaak word nie.';
+  readonly profile_saved = 'Gestoor.';
   readonly protein = 'Proteïen';
   readonly rate_us = 'Beoordeel ons';
   readonly recalculate = 'Herbereken';
@@ -119,6 +123,7 @@ export class AppLocalizationsAf implements AppLocalizations {
     'Sommige gestoorde profiele kon nie gelees word nie. ’n Afskrif daarvan is bewaar.';
   readonly saved_profiles_unavailable = 'Gestoorde profiele is nie hier beskikbaar nie.';
   readonly saved_profile = 'Gestoorde profiele';
+  readonly screen_failed = 'Hierdie skerm kon nie gewys word nie.';
   readonly sedentary = 'Sittend';
   readonly sedentary_office = 'Sittend (kantoorwerk)';
   readonly settings = 'Instellings';
@@ -128,6 +133,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly submitfeedback = 'Stuur terugvoer';
   readonly the_best_we_can_get = 'Die beste wat ons kan kry';
   readonly underweight = 'Ondergewig';
+  readonly undo = 'Ontdoen';
   readonly username = 'Jou naam';
   readonly very_active = 'Baie aktief';
   readonly waist = 'Middel';

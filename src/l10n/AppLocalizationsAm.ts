@@ -31,6 +31,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly calories_per_day = 'ካሎሪ በቀን';
   readonly calories_per_week = 'ካሎሪ በሳምንት';
   readonly carbs = 'ካርቦሃይድሬት';
+  readonly check_measurements = 'እነዚህ ልኬቶች ትክክል አይመስሉም። ዕድሜ፣ ክብደት እና ቁመትን ያረጋግጡ።';
   readonly copied_to_clipboard = 'ወደ ቅንጥብ ሰሌዳ ተቀድቷል።';
   readonly could_not_delete = 'መገለጫው ሊሰረዝ አልቻለም።';
   readonly could_not_open_link = 'አገናኙ ሊከፈት አልቻለም።';
@@ -39,6 +40,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly cutting = 'ስብ መቀነስ';
   readonly dark_mode = 'ጨለማ ገጽታ';
   readonly delete = 'ሰርዝ';
+  readonly deleted = 'ተሰርዟል።';
   readonly do_you_like = 'ይወዱታል';
   readonly essential = 'አስፈላጊ ስብ';
   readonly exit = 'ውጣ';
@@ -60,6 +62,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly higher = 'ከፍተኛ';
   readonly hip = 'ዳሌ';
   readonly history = 'ታሪክ';
+  readonly history_empty = 'እስካሁን የተቀመጡ መገለጫዎች የሉም።';
   readonly home = 'መነሻ';
   readonly how_old_are_you = 'ዕድሜዎ ስንት ነው?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly over_weight = 'ከመጠን በላይ ክብደት';
   readonly please_enter_username = 'እባክዎ ስምዎን ያስገቡ';
   readonly profile_cannot_open = 'ይህ የተቀመጠ መገለጫ ሊከፈት አይችልም።';
+  readonly profile_saved = 'ተቀምጧል።';
   readonly protein = 'ፕሮቲን';
   readonly rate_us = 'ደረጃ ይስጡን';
   readonly recalculate = 'እንደገና አስላ';
@@ -117,6 +121,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly saved_profiles_damaged = 'አንዳንድ የተቀመጡ መገለጫዎች ሊነበቡ አልቻሉም። ቅጂያቸው ተቀምጧል።';
   readonly saved_profiles_unavailable = 'የተቀመጡ መገለጫዎች እዚህ አይገኙም።';
   readonly saved_profile = 'የተቀመጡ መገለጫዎች';
+  readonly screen_failed = 'ይህ ማያ ገጽ ሊታይ አልቻለም።';
   readonly sedentary = 'እንቅስቃሴ አልባ';
   readonly sedentary_office = 'እንቅስቃሴ አልባ (የቢሮ ሥራ)';
   readonly settings = 'ቅንብሮች';
@@ -126,6 +131,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly submitfeedback = 'አስተያየት ላክ';
   readonly the_best_we_can_get = 'ልናገኝ የምንችለው ምርጡ';
   readonly underweight = 'ዝቅተኛ ክብደት';
+  readonly undo = 'ቀልብስ';
   readonly username = 'ስም';
   readonly very_active = 'በጣም ንቁ';
   readonly waist = 'ወገብ';

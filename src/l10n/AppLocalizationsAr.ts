@@ -31,6 +31,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly calories_per_day = 'السعرات في اليوم';
   readonly calories_per_week = 'السعرات في الأسبوع';
   readonly carbs = 'الكربوهيدرات';
+  readonly check_measurements = 'تبدو هذه القياسات غير واقعية. تحقّق من العمر والوزن والطول.';
   readonly copied_to_clipboard = 'تم النسخ إلى الحافظة.';
   readonly could_not_delete = 'تعذّر حذف الملف الشخصي.';
   readonly could_not_open_link = 'تعذّر فتح الرابط.';
@@ -39,6 +40,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly cutting = 'التنشيف';
   readonly dark_mode = 'الوضع الداكن';
   readonly delete = 'حذف';
+  readonly deleted = 'تم الحذف.';
   readonly do_you_like = 'هل أعجبك';
   readonly essential = 'الدهون الأساسية';
   readonly exit = 'خروج';
@@ -60,6 +62,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly higher = 'مرتفع';
   readonly hip = 'الورك';
   readonly history = 'السجل';
+  readonly history_empty = 'لا توجد ملفات شخصية محفوظة بعد.';
   readonly home = 'الرئيسية';
   readonly how_old_are_you = 'كم عمرك؟';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly over_weight = 'وزن زائد';
   readonly please_enter_username = 'يرجى إدخال الاسم';
   readonly profile_cannot_open = 'لا يمكن فتح هذا الملف الشخصي المحفوظ.';
+  readonly profile_saved = 'تم الحفظ.';
   readonly protein = 'البروتين';
   readonly rate_us = 'قيّمنا';
   readonly recalculate = 'إعادة الحساب';
@@ -118,6 +122,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly saved_profiles_damaged = 'تعذّرت قراءة بعض الملفات الشخصية المحفوظة. تم الاحتفاظ بنسخة منها.';
   readonly saved_profiles_unavailable = 'الملفات الشخصية المحفوظة غير متاحة هنا.';
   readonly saved_profile = 'الملفات المحفوظة';
+  readonly screen_failed = 'تعذّر عرض هذه الشاشة.';
   readonly sedentary = 'قليل الحركة';
   readonly sedentary_office = 'قليل الحركة (عمل مكتبي)';
   readonly settings = 'الإعدادات';
@@ -127,6 +132,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly submitfeedback = 'إرسال ملاحظات';
   readonly the_best_we_can_get = 'أفضل ما نطمح إليه';
   readonly underweight = 'نقص الوزن';
+  readonly undo = 'تراجع';
   readonly username = 'الاسم';
   readonly very_active = 'نشاط عالٍ';
   readonly waist = 'الخصر';

@@ -31,6 +31,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly calories_per_day = 'Gündəlik kalori';
   readonly calories_per_week = 'Həftəlik kalori';
   readonly carbs = 'Karbohidrat';
+  readonly check_measurements = 'Bu ölçülər inandırıcı görünmür. Yaşı, çəkini və boyu yoxlayın.';
   readonly copied_to_clipboard = 'Mübadilə buferinə kopyalandı.';
   readonly could_not_delete = 'Profili silmək mümkün olmadı.';
   readonly could_not_open_link = 'Keçidi açmaq mümkün olmadı.';
@@ -39,6 +40,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly cutting = 'Qurutma';
   readonly dark_mode = 'Qaranlıq rejim';
   readonly delete = 'Sil';
+  readonly deleted = 'Silindi.';
   readonly do_you_like = 'Bəyənirsinizmi';
   readonly essential = 'Zəruri yağ';
   readonly exit = 'Çıxış';
@@ -60,6 +62,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly higher = 'Yüksək karbohidrat';
   readonly hip = 'Omba';
   readonly history = 'Tarixçə';
+  readonly history_empty = 'Hələ saxlanmış profil yoxdur.';
   readonly home = 'Ana səhifə';
   readonly how_old_are_you = 'Neçə yaşınız var?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly over_weight = 'Artıq çəki';
   readonly please_enter_username = 'Zəhmət olmasa, adınızı daxil edin';
   readonly profile_cannot_open = 'Bu saxlanmış profili açmaq mümkün deyil.';
+  readonly profile_saved = 'Yadda saxlanıldı.';
   readonly protein = 'Zülal';
   readonly rate_us = 'Bizi qiymətləndirin';
   readonly recalculate = 'Yenidən hesabla';
@@ -119,6 +123,7 @@ export class AppLocalizationsAz implements AppLocalizations {
     'Bəzi saxlanmış profilləri oxumaq mümkün olmadı. Onların surəti saxlanıldı.';
   readonly saved_profiles_unavailable = 'Saxlanmış profillər burada əlçatan deyil.';
   readonly saved_profile = 'Saxlanmış profillər';
+  readonly screen_failed = 'Bu ekranı göstərmək mümkün olmadı.';
   readonly sedentary = 'Oturaq';
   readonly sedentary_office = 'Oturaq (ofis işi)';
   readonly settings = 'Ayarlar';
@@ -128,6 +133,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly submitfeedback = 'Rəy göndər';
   readonly the_best_we_can_get = 'Ala biləcəyimiz ən yaxşı qiymət';
   readonly underweight = 'Çəki çatışmazlığı';
+  readonly undo = 'Geri qaytar';
   readonly username = 'Adınız';
   readonly very_active = 'Çox fəal';
   readonly waist = 'Bel';

@@ -31,6 +31,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly calories_per_day = 'Калорый у дзень';
   readonly calories_per_week = 'Калорый у тыдзень';
   readonly carbs = 'Вугляводы';
+  readonly check_measurements = 'Гэтыя вымярэнні выглядаюць малаверагодна. Праверце ўзрост, вагу і рост.';
   readonly copied_to_clipboard = 'Скапіявана ў буфер абмену.';
   readonly could_not_delete = 'Не ўдалося выдаліць профіль.';
   readonly could_not_open_link = 'Не ўдалося адкрыць спасылку.';
@@ -39,6 +40,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly cutting = 'Сушка';
   readonly dark_mode = 'Цёмная тэма';
   readonly delete = 'Выдаліць';
+  readonly deleted = 'Выдалена.';
   readonly do_you_like = 'Вам падабаецца';
   readonly essential = 'Неабходны тлушч';
   readonly exit = 'Выйсці';
@@ -60,6 +62,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly higher = 'Высокавугляводная';
   readonly hip = 'Сцёгны';
   readonly history = 'Гісторыя';
+  readonly history_empty = 'Захаваных профіляў пакуль няма.';
   readonly home = 'Галоўная';
   readonly how_old_are_you = 'Колькі вам гадоў?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly over_weight = 'Залішняя вага';
   readonly please_enter_username = 'Увядзіце ваша імя';
   readonly profile_cannot_open = 'Не ўдаецца адкрыць гэты захаваны профіль.';
+  readonly profile_saved = 'Захавана.';
   readonly protein = 'Бялкі';
   readonly rate_us = 'Ацаніце нас';
   readonly recalculate = 'Пералічыць';
@@ -118,6 +122,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly saved_profiles_damaged = 'Некаторыя захаваныя профілі не ўдалося прачытаць. Іх копія захавана.';
   readonly saved_profiles_unavailable = 'Захаваныя профілі тут недаступныя.';
   readonly saved_profile = 'Захаваныя профілі';
+  readonly screen_failed = 'Не ўдалося паказаць гэты экран.';
   readonly sedentary = 'Сядзячы лад жыцця';
   readonly sedentary_office = 'Сядзячая праца (офіс)';
   readonly settings = 'Налады';
@@ -127,6 +132,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly submitfeedback = 'Адправіць водгук';
   readonly the_best_we_can_get = 'Найлепшая ацэнка для нас';
   readonly underweight = 'Недастатковая вага';
+  readonly undo = 'Адрабіць';
   readonly username = 'Ваша імя';
   readonly very_active = 'Высокая актыўнасць';
   readonly waist = 'Талія';

@@ -31,6 +31,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly calories_per_day = 'Калории на ден';
   readonly calories_per_week = 'Калории на седмица';
   readonly carbs = 'Въглехидрати';
+  readonly check_measurements =
+    'Тези измервания изглеждат неправдоподобни. Проверете възрастта, теглото и ръста.';
   readonly copied_to_clipboard = 'Копирано в клипборда.';
   readonly could_not_delete = 'Профилът не можа да бъде изтрит.';
   readonly could_not_open_link = 'Връзката не можа да бъде отворена.';
@@ -39,6 +41,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly cutting = 'Изчистване';
   readonly dark_mode = 'Тъмен режим';
   readonly delete = 'Изтрий';
+  readonly deleted = 'Изтрито.';
   readonly do_you_like = 'Харесвате ли';
   readonly essential = 'Незаменими мазнини';
   readonly exit = 'Изход';
@@ -60,6 +63,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly higher = 'Високовъглехидратна';
   readonly hip = 'Ханш';
   readonly history = 'История';
+  readonly history_empty = 'Все още няма запазени профили.';
   readonly home = 'Начало';
   readonly how_old_are_you = 'На колко години сте?';
   readonly ibw = 'IBW';
@@ -108,6 +112,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly over_weight = 'Наднормено тегло';
   readonly please_enter_username = 'Моля, въведете името си';
   readonly profile_cannot_open = 'Този запазен профил не може да бъде отворен.';
+  readonly profile_saved = 'Запазено.';
   readonly protein = 'Протеини';
   readonly rate_us = 'Оценете ни';
   readonly recalculate = 'Преизчисли';
@@ -118,6 +123,7 @@ export class AppLocalizationsBg implements AppLocalizations {
     'Някои запазени профили не можаха да бъдат прочетени. Запазено е тяхно копие.';
   readonly saved_profiles_unavailable = 'Запазените профили не са достъпни тук.';
   readonly saved_profile = 'Запазени профили';
+  readonly screen_failed = 'Този екран не можа да бъде показан.';
   readonly sedentary = 'Заседнал начин на живот';
   readonly sedentary_office = 'Заседнала работа (офис)';
   readonly settings = 'Настройки';
@@ -127,6 +133,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly submitfeedback = 'Изпрати отзив';
   readonly the_best_we_can_get = 'Най-добрата оценка за нас';
   readonly underweight = 'Поднормено тегло';
+  readonly undo = 'Отмяна';
   readonly username = 'Вашето име';
   readonly very_active = 'Висока активност';
   readonly waist = 'Талия';

@@ -31,6 +31,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly calories_per_day = 'দৈনিক ক্যালোরি';
   readonly calories_per_week = 'সাপ্তাহিক ক্যালোরি';
   readonly carbs = 'শর্করা';
+  readonly check_measurements = 'এই পরিমাপগুলো অস্বাভাবিক মনে হচ্ছে। বয়স, ওজন ও উচ্চতা যাচাই করুন।';
   readonly copied_to_clipboard = 'ক্লিপবোর্ডে কপি করা হয়েছে।';
   readonly could_not_delete = 'প্রোফাইলটি মোছা যায়নি।';
   readonly could_not_open_link = 'লিংকটি খোলা যায়নি।';
@@ -39,6 +40,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly cutting = 'কাটিং';
   readonly dark_mode = 'ডার্ক মোড';
   readonly delete = 'মুছুন';
+  readonly deleted = 'মোছা হয়েছে।';
   readonly do_you_like = 'আপনার কি ভালো লাগছে';
   readonly essential = 'অত্যাবশ্যক চর্বি';
   readonly exit = 'প্রস্থান';
@@ -60,6 +62,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly higher = 'উচ্চ';
   readonly hip = 'নিতম্ব';
   readonly history = 'ইতিহাস';
+  readonly history_empty = 'এখনও কোনো প্রোফাইল সংরক্ষিত নেই।';
   readonly home = 'হোম';
   readonly how_old_are_you = 'আপনার বয়স কত?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly over_weight = 'অতিরিক্ত ওজন';
   readonly please_enter_username = 'অনুগ্রহ করে আপনার নাম লিখুন';
   readonly profile_cannot_open = 'এই সংরক্ষিত প্রোফাইলটি খোলা যাচ্ছে না।';
+  readonly profile_saved = 'সংরক্ষিত হয়েছে।';
   readonly protein = 'প্রোটিন';
   readonly rate_us = 'রেটিং দিন';
   readonly recalculate = 'আবার হিসাব করুন';
@@ -117,6 +121,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly saved_profiles_damaged = 'কিছু সংরক্ষিত প্রোফাইল পড়া যায়নি। সেগুলোর একটি কপি রাখা হয়েছে।';
   readonly saved_profiles_unavailable = 'সংরক্ষিত প্রোফাইল এখানে উপলভ্য নয়।';
   readonly saved_profile = 'সংরক্ষিত প্রোফাইল';
+  readonly screen_failed = 'এই স্ক্রিনটি দেখানো যায়নি।';
   readonly sedentary = 'নিষ্ক্রিয়';
   readonly sedentary_office = 'নিষ্ক্রিয় (অফিসের কাজ)';
   readonly settings = 'সেটিংস';
@@ -126,6 +131,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly submitfeedback = 'মতামত পাঠান';
   readonly the_best_we_can_get = 'সেরা রেটিং';
   readonly underweight = 'কম ওজন';
+  readonly undo = 'আগের অবস্থায় ফিরুন';
   readonly username = 'নাম';
   readonly very_active = 'খুব সক্রিয়';
   readonly waist = 'কোমর';

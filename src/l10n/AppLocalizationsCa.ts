@@ -31,6 +31,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly calories_per_day = 'Calories al dia';
   readonly calories_per_week = 'Calories a la setmana';
   readonly carbs = 'Carbohidrats';
+  readonly check_measurements = 'Aquestes mesures semblen poc probables. Comprova l’edat, el pes i l’alçada.';
   readonly copied_to_clipboard = 'S’ha copiat al porta-retalls.';
   readonly could_not_delete = 'No s’ha pogut suprimir el perfil.';
   readonly could_not_open_link = 'No s’ha pogut obrir l’enllaç.';
@@ -39,6 +40,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly cutting = 'Definició';
   readonly dark_mode = 'Mode fosc';
   readonly delete = 'Suprimeix';
+  readonly deleted = 'S’ha suprimit.';
   readonly do_you_like = 'T’agrada';
   readonly essential = 'Essencial';
   readonly exit = 'Surt';
@@ -60,6 +62,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly higher = 'Més carbohidrats';
   readonly hip = 'Maluc';
   readonly history = 'Historial';
+  readonly history_empty = 'Encara no hi ha perfils desats.';
   readonly home = 'Inici';
   readonly how_old_are_you = 'Quants anys tens?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly over_weight = 'Sobrepès';
   readonly please_enter_username = 'Escriu el teu nom';
   readonly profile_cannot_open = 'No es pot obrir aquest perfil desat.';
+  readonly profile_saved = 'S’ha desat.';
   readonly protein = 'Proteïnes';
   readonly rate_us = 'Valora’ns';
   readonly recalculate = 'Torna a calcular';
@@ -119,6 +123,7 @@ export class AppLocalizationsCa implements AppLocalizations {
     'No s’han pogut llegir alguns perfils desats. Se n’ha conservat una còpia.';
   readonly saved_profiles_unavailable = 'Els perfils desats no estan disponibles aquí.';
   readonly saved_profile = 'Perfils desats';
+  readonly screen_failed = 'No s’ha pogut mostrar aquesta pantalla.';
   readonly sedentary = 'Sedentari';
   readonly sedentary_office = 'Sedentari (feina d’oficina)';
   readonly settings = 'Configuració';
@@ -128,6 +133,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly submitfeedback = 'Envia comentaris';
   readonly the_best_we_can_get = 'La millor valoració possible';
   readonly underweight = 'Pes insuficient';
+  readonly undo = 'Desfés';
   readonly username = 'El teu nom';
   readonly very_active = 'Activitat intensa';
   readonly waist = 'Cintura';

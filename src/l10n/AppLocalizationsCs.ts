@@ -31,6 +31,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly calories_per_day = 'Kalorie za den';
   readonly calories_per_week = 'Kalorie za týden';
   readonly carbs = 'Sacharidy';
+  readonly check_measurements = 'Tyto údaje vypadají nepravděpodobně. Zkontrolujte věk, hmotnost a výšku.';
   readonly copied_to_clipboard = 'Zkopírováno do schránky.';
   readonly could_not_delete = 'Profil se nepodařilo smazat.';
   readonly could_not_open_link = 'Odkaz se nepodařilo otevřít.';
@@ -39,6 +40,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly cutting = 'Rýsování';
   readonly dark_mode = 'Tmavý režim';
   readonly delete = 'Smazat';
+  readonly deleted = 'Smazáno.';
   readonly do_you_like = 'Líbí se vám';
   readonly essential = 'Esenciální tuk';
   readonly exit = 'Ukončit';
@@ -60,6 +62,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly higher = 'Více sacharidů';
   readonly hip = 'Boky';
   readonly history = 'Historie';
+  readonly history_empty = 'Zatím nemáte žádné uložené profily.';
   readonly home = 'Domů';
   readonly how_old_are_you = 'Kolik vám je let?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly over_weight = 'Nadváha';
   readonly please_enter_username = 'Zadejte své jméno';
   readonly profile_cannot_open = 'Tento uložený profil nelze otevřít.';
+  readonly profile_saved = 'Uloženo.';
   readonly protein = 'Bílkoviny';
   readonly rate_us = 'Ohodnoťte nás';
   readonly recalculate = 'Přepočítat';
@@ -117,6 +121,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly saved_profiles_damaged = 'Některé uložené profily nešlo načíst. Jejich kopie byla zachována.';
   readonly saved_profiles_unavailable = 'Uložené profily tu nejsou k dispozici.';
   readonly saved_profile = 'Uložené profily';
+  readonly screen_failed = 'Tuto obrazovku se nepodařilo zobrazit.';
   readonly sedentary = 'Sedavý způsob života';
   readonly sedentary_office = 'Sedavý (kancelářská práce)';
   readonly settings = 'Nastavení';
@@ -126,6 +131,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly submitfeedback = 'Odeslat zpětnou vazbu';
   readonly the_best_we_can_get = 'Nejlepší možné hodnocení';
   readonly underweight = 'Podváha';
+  readonly undo = 'Vrátit zpět';
   readonly username = 'Vaše jméno';
   readonly very_active = 'Velmi aktivní';
   readonly waist = 'Pas';

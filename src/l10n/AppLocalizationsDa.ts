@@ -31,6 +31,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly calories_per_day = 'Kalorier pr. dag';
   readonly calories_per_week = 'Kalorier pr. uge';
   readonly carbs = 'Kulhydrater';
+  readonly check_measurements = 'Disse mål ser usandsynlige ud. Tjek alder, vægt og højde.';
   readonly copied_to_clipboard = 'Kopieret til udklipsholderen.';
   readonly could_not_delete = 'Profilen kunne ikke slettes.';
   readonly could_not_open_link = 'Linket kunne ikke åbnes.';
@@ -39,6 +40,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly cutting = 'Fedttab';
   readonly dark_mode = 'Mørk tilstand';
   readonly delete = 'Slet';
+  readonly deleted = 'Slettet.';
   readonly do_you_like = 'Kan du lide';
   readonly essential = 'Essentielt fedt';
   readonly exit = 'Afslut';
@@ -60,6 +62,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly higher = 'Høj';
   readonly hip = 'Hofte';
   readonly history = 'Historik';
+  readonly history_empty = 'Der er endnu ingen gemte profiler.';
   readonly home = 'Hjem';
   readonly how_old_are_you = 'Hvor gammel er du?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly over_weight = 'Overvægt';
   readonly please_enter_username = 'Indtast dit navn';
   readonly profile_cannot_open = 'Denne gemte profil kan ikke åbnes.';
+  readonly profile_saved = 'Gemt.';
   readonly protein = 'Protein';
   readonly rate_us = 'Bedøm os';
   readonly recalculate = 'Beregn igen';
@@ -118,6 +122,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly saved_profiles_damaged = 'Nogle gemte profiler kunne ikke læses. Der er gemt en kopi af dem.';
   readonly saved_profiles_unavailable = 'Gemte profiler er ikke tilgængelige her.';
   readonly saved_profile = 'Gemte profiler';
+  readonly screen_failed = 'Denne skærm kunne ikke vises.';
   readonly sedentary = 'Stillesiddende';
   readonly sedentary_office = 'Stillesiddende (kontorjob)';
   readonly settings = 'Indstillinger';
@@ -127,6 +132,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly submitfeedback = 'Send feedback';
   readonly the_best_we_can_get = 'Det bedste, vi kan få';
   readonly underweight = 'Undervægt';
+  readonly undo = 'Fortryd';
   readonly username = 'Dit navn';
   readonly very_active = 'Meget aktiv';
   readonly waist = 'Talje';

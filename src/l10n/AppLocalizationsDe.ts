@@ -31,6 +31,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly calories_per_day = 'Kalorien pro Tag';
   readonly calories_per_week = 'Kalorien pro Woche';
   readonly carbs = 'Kohlenhydrate';
+  readonly check_measurements =
+    'Diese Werte wirken unwahrscheinlich. Überprüfe Alter, Gewicht und Körpergröße.';
   readonly copied_to_clipboard = 'In die Zwischenablage kopiert.';
   readonly could_not_delete = 'Das Profil konnte nicht gelöscht werden.';
   readonly could_not_open_link = 'Der Link konnte nicht geöffnet werden.';
@@ -39,6 +41,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cutting = 'Definition';
   readonly dark_mode = 'Dunkelmodus';
   readonly delete = 'Löschen';
+  readonly deleted = 'Gelöscht.';
   readonly do_you_like = 'Gefällt dir';
   readonly essential = 'Essenzielles Fett';
   readonly exit = 'Beenden';
@@ -60,6 +63,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly higher = 'Hoch';
   readonly hip = 'Hüfte';
   readonly history = 'Verlauf';
+  readonly history_empty = 'Noch keine gespeicherten Profile.';
   readonly home = 'Start';
   readonly how_old_are_you = 'Wie alt bist du?';
   readonly ibw = 'IBW';
@@ -109,6 +113,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly over_weight = 'Übergewicht';
   readonly please_enter_username = 'Bitte gib deinen Namen ein';
   readonly profile_cannot_open = 'Dieses gespeicherte Profil kann nicht geöffnet werden.';
+  readonly profile_saved = 'Gespeichert.';
   readonly protein = 'Protein';
   readonly rate_us = 'Bewerte uns';
   readonly recalculate = 'Neu berechnen';
@@ -119,6 +124,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Einige gespeicherte Profile konnten nicht gelesen werden. Eine Kopie davon wurde aufbewahrt.';
   readonly saved_profiles_unavailable = 'Gespeicherte Profile sind hier nicht verfügbar.';
   readonly saved_profile = 'Gespeicherte Profile';
+  readonly screen_failed = 'Diese Ansicht konnte nicht angezeigt werden.';
   readonly sedentary = 'Sitzend';
   readonly sedentary_office = 'Sitzend (Bürojob)';
   readonly settings = 'Einstellungen';
@@ -128,6 +134,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly submitfeedback = 'Feedback senden';
   readonly the_best_we_can_get = 'Das Beste, was wir bekommen können';
   readonly underweight = 'Untergewicht';
+  readonly undo = 'Rückgängig';
   readonly username = 'Dein Name';
   readonly very_active = 'Sehr aktiv';
   readonly waist = 'Taille';

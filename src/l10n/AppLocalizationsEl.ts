@@ -31,6 +31,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly calories_per_day = 'Θερμίδες ανά ημέρα';
   readonly calories_per_week = 'Θερμίδες ανά εβδομάδα';
   readonly carbs = 'Υδατάνθρακες';
+  readonly check_measurements =
+    'Αυτές οι μετρήσεις δεν φαίνονται ρεαλιστικές. Ελέγξτε την ηλικία, το βάρος και το ύψος.';
   readonly copied_to_clipboard = 'Αντιγράφηκε στο πρόχειρο.';
   readonly could_not_delete = 'Δεν ήταν δυνατή η διαγραφή του προφίλ.';
   readonly could_not_open_link = 'Δεν ήταν δυνατό το άνοιγμα του συνδέσμου.';
@@ -39,6 +41,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly cutting = 'Γράμμωση';
   readonly dark_mode = 'Σκούρο θέμα';
   readonly delete = 'Διαγραφή';
+  readonly deleted = 'Διαγράφηκε.';
   readonly do_you_like = 'Σας αρέσει το';
   readonly essential = 'Απαραίτητο λίπος';
   readonly exit = 'Έξοδος';
@@ -61,6 +64,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly higher = 'Υψηλοί υδατάνθρακες';
   readonly hip = 'Γοφοί';
   readonly history = 'Ιστορικό';
+  readonly history_empty = 'Δεν υπάρχουν ακόμη αποθηκευμένα προφίλ.';
   readonly home = 'Αρχική';
   readonly how_old_are_you = 'Πόσων χρονών είστε;';
   readonly ibw = 'IBW';
@@ -111,6 +115,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly over_weight = 'Υπέρβαρο';
   readonly please_enter_username = 'Εισαγάγετε το όνομά σας';
   readonly profile_cannot_open = 'Αυτό το αποθηκευμένο προφίλ δεν μπορεί να ανοίξει.';
+  readonly profile_saved = 'Αποθηκεύτηκε.';
   readonly protein = 'Πρωτεΐνη';
   readonly rate_us = 'Αξιολογήστε μας';
   readonly recalculate = 'Νέος υπολογισμός';
@@ -121,6 +126,7 @@ export class AppLocalizationsEl implements AppLocalizations {
     'Ορισμένα αποθηκευμένα προφίλ δεν ήταν δυνατό να διαβαστούν. Κρατήθηκε ένα αντίγραφό τους.';
   readonly saved_profiles_unavailable = 'Τα αποθηκευμένα προφίλ δεν είναι διαθέσιμα εδώ.';
   readonly saved_profile = 'Αποθηκευμένα προφίλ';
+  readonly screen_failed = 'Δεν ήταν δυνατή η εμφάνιση αυτής της οθόνης.';
   readonly sedentary = 'Καθιστική ζωή';
   readonly sedentary_office = 'Καθιστική ζωή (δουλειά γραφείου)';
   readonly settings = 'Ρυθμίσεις';
@@ -130,6 +136,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly submitfeedback = 'Αποστολή σχολίων';
   readonly the_best_we_can_get = 'Το καλύτερο που μπορούμε να πάρουμε';
   readonly underweight = 'Λιποβαρές';
+  readonly undo = 'Αναίρεση';
   readonly username = 'Όνομα';
   readonly very_active = 'Έντονη δραστηριότητα';
   readonly waist = 'Μέση';

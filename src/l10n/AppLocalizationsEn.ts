@@ -31,6 +31,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly calories_per_day = 'Calories Per Day';
   readonly calories_per_week = 'Calories Per Week';
   readonly carbs = 'Carbs';
+  readonly check_measurements = 'These measurements look unlikely. Check age, weight and height.';
   readonly copied_to_clipboard = 'Copied to the clipboard.';
   readonly could_not_delete = 'The profile could not be deleted.';
   readonly could_not_open_link = 'The link could not be opened.';
@@ -39,6 +40,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cutting = 'Cutting';
   readonly dark_mode = 'Dark Mode';
   readonly delete = 'Delete';
+  readonly deleted = 'Deleted.';
   readonly do_you_like = 'Do you like';
   readonly essential = 'Essential';
   readonly exit = 'Exit';
@@ -60,6 +62,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly higher = 'Higher';
   readonly hip = 'Hip';
   readonly history = 'History';
+  readonly history_empty = 'No saved profiles yet.';
   readonly home = 'Home';
   readonly how_old_are_you = 'How old are you?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly over_weight = 'Overweight';
   readonly please_enter_username = 'Please enter username';
   readonly profile_cannot_open = 'This saved profile cannot be opened.';
+  readonly profile_saved = 'Saved.';
   readonly protein = 'Protein';
   readonly rate_us = 'Rate Us';
   readonly recalculate = 'Recalculate';
@@ -118,6 +122,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly saved_profiles_damaged = 'Some saved profiles could not be read. A copy of them was kept.';
   readonly saved_profiles_unavailable = 'Saved profiles are not available here.';
   readonly saved_profile = 'Saved Profile';
+  readonly screen_failed = 'This screen could not be shown.';
   readonly sedentary = 'Sedentary';
   readonly sedentary_office = 'Sedentary (Office Job)';
   readonly settings = 'Settings';
@@ -127,6 +132,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly submitfeedback = 'Submit Feedback';
   readonly the_best_we_can_get = 'The best we can get';
   readonly underweight = 'Underweight';
+  readonly undo = 'Undo';
   readonly username = 'Username';
   readonly very_active = 'Very Active';
   readonly waist = 'Waist';

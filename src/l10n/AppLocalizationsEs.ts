@@ -31,6 +31,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly calories_per_day = 'Calorías al día';
   readonly calories_per_week = 'Calorías a la semana';
   readonly carbs = 'Carbohidratos';
+  readonly check_measurements = 'Estas medidas no parecen realistas. Revisa la edad, el peso y la altura.';
   readonly copied_to_clipboard = 'Copiado al portapapeles.';
   readonly could_not_delete = 'No se pudo eliminar el perfil.';
   readonly could_not_open_link = 'No se pudo abrir el enlace.';
@@ -39,6 +40,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly cutting = 'Definición';
   readonly dark_mode = 'Modo oscuro';
   readonly delete = 'Eliminar';
+  readonly deleted = 'Eliminado.';
   readonly do_you_like = '¿Te gusta';
   readonly essential = 'Esencial';
   readonly exit = 'Salir';
@@ -61,6 +63,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly higher = 'Alto en carbohidratos';
   readonly hip = 'Cadera';
   readonly history = 'Historial';
+  readonly history_empty = 'Aún no hay perfiles guardados.';
   readonly home = 'Inicio';
   readonly how_old_are_you = '¿Cuántos años tienes?';
   readonly ibw = 'IBW';
@@ -110,6 +113,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly please_enter_username = 'Escribe tu nombre';
   readonly profile_cannot_open = 'No se puede abrir este perfil guardado.';
+  readonly profile_saved = 'Guardado.';
   readonly protein = 'Proteínas';
   readonly rate_us = 'Valóranos';
   readonly recalculate = 'Recalcular';
@@ -120,6 +124,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'No se pudieron leer algunos perfiles guardados. Se ha conservado una copia de ellos.';
   readonly saved_profiles_unavailable = 'Los perfiles guardados no están disponibles aquí.';
   readonly saved_profile = 'Perfiles guardados';
+  readonly screen_failed = 'No se pudo mostrar esta pantalla.';
   readonly sedentary = 'Sedentario';
   readonly sedentary_office = 'Sedentario (trabajo de oficina)';
   readonly settings = 'Ajustes';
@@ -129,6 +134,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly submitfeedback = 'Enviar comentarios';
   readonly the_best_we_can_get = 'La mejor valoración posible';
   readonly underweight = 'Bajo peso';
+  readonly undo = 'Deshacer';
   readonly username = 'Tu nombre';
   readonly very_active = 'Actividad intensa';
   readonly waist = 'Cintura';

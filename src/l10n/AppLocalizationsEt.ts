@@ -31,6 +31,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly calories_per_day = 'Kalorid päevas';
   readonly calories_per_week = 'Kalorid nädalas';
   readonly carbs = 'Süsivesikud';
+  readonly check_measurements = 'Need mõõdud tunduvad ebatõenäolised. Kontrolli vanust, kaalu ja pikkust.';
   readonly copied_to_clipboard = 'Kopeeriti lõikelauale.';
   readonly could_not_delete = 'Profiili ei õnnestunud kustutada.';
   readonly could_not_open_link = 'Linki ei õnnestunud avada.';
@@ -39,6 +40,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly cutting = 'Kuivatus';
   readonly dark_mode = 'Tume režiim';
   readonly delete = 'Kustuta';
+  readonly deleted = 'Kustutatud.';
   readonly do_you_like = 'Kas sulle meeldib';
   readonly essential = 'Hädavajalik rasv';
   readonly exit = 'Välju';
@@ -60,6 +62,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly higher = 'Rohkem süsivesikuid';
   readonly hip = 'Puusad';
   readonly history = 'Ajalugu';
+  readonly history_empty = 'Salvestatud profiile veel pole.';
   readonly home = 'Avaleht';
   readonly how_old_are_you = 'Kui vana sa oled?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly over_weight = 'Ülekaal';
   readonly please_enter_username = 'Sisesta oma nimi';
   readonly profile_cannot_open = 'Seda salvestatud profiili ei saa avada.';
+  readonly profile_saved = 'Salvestatud.';
   readonly protein = 'Valgud';
   readonly rate_us = 'Hinda meid';
   readonly recalculate = 'Arvuta uuesti';
@@ -118,6 +122,7 @@ export class AppLocalizationsEt implements AppLocalizations {
     'Mõnda salvestatud profiili ei õnnestunud lugeda. Neist säilitati koopia.';
   readonly saved_profiles_unavailable = 'Salvestatud profiilid pole siin saadaval.';
   readonly saved_profile = 'Salvestatud profiilid';
+  readonly screen_failed = 'Seda kuva ei õnnestunud näidata.';
   readonly sedentary = 'Istuv eluviis';
   readonly sedentary_office = 'Istuv eluviis (kontoritöö)';
   readonly settings = 'Seaded';
@@ -127,6 +132,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly submitfeedback = 'Saada tagasiside';
   readonly the_best_we_can_get = 'Parim võimalik hinnang';
   readonly underweight = 'Alakaal';
+  readonly undo = 'Võta tagasi';
   readonly username = 'Sinu nimi';
   readonly very_active = 'Väga aktiivne';
   readonly waist = 'Vöökoht';

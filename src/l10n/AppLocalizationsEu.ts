@@ -31,6 +31,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly calories_per_day = 'Kaloriak egunean';
   readonly calories_per_week = 'Kaloriak astean';
   readonly carbs = 'Karbohidratoak';
+  readonly check_measurements = 'Neurri hauek ez dirudite sinesgarriak. Egiaztatu adina, pisua eta altuera.';
   readonly copied_to_clipboard = 'Arbelean kopiatu da.';
   readonly could_not_delete = 'Ezin izan da profila ezabatu.';
   readonly could_not_open_link = 'Ezin izan da esteka ireki.';
@@ -39,6 +40,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly cutting = 'Definizioa';
   readonly dark_mode = 'Gai iluna';
   readonly delete = 'Ezabatu';
+  readonly deleted = 'Ezabatu da.';
   readonly do_you_like = 'Gustatzen zaizu';
   readonly essential = 'Funtsezkoa';
   readonly exit = 'Irten';
@@ -60,6 +62,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly higher = 'Karbohidrato gehiago';
   readonly hip = 'Aldaka';
   readonly history = 'Historia';
+  readonly history_empty = 'Oraindik ez dago gordetako profilik.';
   readonly home = 'Hasiera';
   readonly how_old_are_you = 'Zenbat urte dituzu?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly over_weight = 'Gehiegizko pisua';
   readonly please_enter_username = 'Idatzi zure izena';
   readonly profile_cannot_open = 'Ezin da gordetako profil hau ireki.';
+  readonly profile_saved = 'Gorde da.';
   readonly protein = 'Proteinak';
   readonly rate_us = 'Baloratu gaitzazu';
   readonly recalculate = 'Berriro kalkulatu';
@@ -119,6 +123,7 @@ export class AppLocalizationsEu implements AppLocalizations {
     'Gordetako profil batzuk ezin izan dira irakurri. Haien kopia bat gorde da.';
   readonly saved_profiles_unavailable = 'Gordetako profilak ez daude erabilgarri hemen.';
   readonly saved_profile = 'Gordetako profilak';
+  readonly screen_failed = 'Ezin izan da pantaila hau bistaratu.';
   readonly sedentary = 'Sedentarioa';
   readonly sedentary_office = 'Sedentarioa (bulegoko lana)';
   readonly settings = 'Ezarpenak';
@@ -128,6 +133,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly submitfeedback = 'Bidali iritzia';
   readonly the_best_we_can_get = 'Baloraziorik onena';
   readonly underweight = 'Pisu baxua';
+  readonly undo = 'Desegin';
   readonly username = 'Zure izena';
   readonly very_active = 'Jarduera bizia';
   readonly waist = 'Gerria';

@@ -31,6 +31,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly calories_per_day = 'کالری روزانه';
   readonly calories_per_week = 'کالری هفتگی';
   readonly carbs = 'کربوهیدرات';
+  readonly check_measurements = 'این اندازه‌ها واقعی به نظر نمی‌رسند. سن، وزن و قد را بررسی کنید.';
   readonly copied_to_clipboard = 'در کلیپ‌بورد کپی شد.';
   readonly could_not_delete = 'پروفایل حذف نشد.';
   readonly could_not_open_link = 'لینک باز نشد.';
@@ -39,6 +40,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly cutting = 'چربی‌سوزی';
   readonly dark_mode = 'حالت تیره';
   readonly delete = 'حذف';
+  readonly deleted = 'حذف شد.';
   readonly do_you_like = 'آیا دوست دارید';
   readonly essential = 'چربی ضروری';
   readonly exit = 'خروج';
@@ -60,6 +62,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly higher = 'بالا';
   readonly hip = 'باسن';
   readonly history = 'تاریخچه';
+  readonly history_empty = 'هنوز هیچ پروفایل ذخیره‌شده‌ای وجود ندارد.';
   readonly home = 'خانه';
   readonly how_old_are_you = 'چند سال دارید؟';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly over_weight = 'اضافه‌وزن';
   readonly please_enter_username = 'لطفاً نام خود را وارد کنید';
   readonly profile_cannot_open = 'این پروفایل ذخیره‌شده باز نمی‌شود.';
+  readonly profile_saved = 'ذخیره شد.';
   readonly protein = 'پروتئین';
   readonly rate_us = 'به ما امتیاز دهید';
   readonly recalculate = 'محاسبه دوباره';
@@ -117,6 +121,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly saved_profiles_damaged = 'برخی از پروفایل‌های ذخیره‌شده خوانده نشدند. یک نسخه از آن‌ها نگه داشته شد.';
   readonly saved_profiles_unavailable = 'پروفایل‌های ذخیره‌شده اینجا در دسترس نیستند.';
   readonly saved_profile = 'پروفایل‌های ذخیره‌شده';
+  readonly screen_failed = 'این صفحه نمایش داده نشد.';
   readonly sedentary = 'بی‌تحرک';
   readonly sedentary_office = 'بی‌تحرک (کار اداری)';
   readonly settings = 'تنظیمات';
@@ -126,6 +131,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly submitfeedback = 'ارسال بازخورد';
   readonly the_best_we_can_get = 'بهترین امتیاز ممکن';
   readonly underweight = 'کم‌وزن';
+  readonly undo = 'واگرد';
   readonly username = 'نام';
   readonly very_active = 'خیلی فعال';
   readonly waist = 'کمر';

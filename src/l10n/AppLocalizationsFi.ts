@@ -31,6 +31,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly calories_per_day = 'Kalorit päivässä';
   readonly calories_per_week = 'Kalorit viikossa';
   readonly carbs = 'Hiilihydraatit';
+  readonly check_measurements = 'Nämä mitat vaikuttavat epätodennäköisiltä. Tarkista ikä, paino ja pituus.';
   readonly copied_to_clipboard = 'Kopioitu leikepöydälle.';
   readonly could_not_delete = 'Profiilia ei voitu poistaa.';
   readonly could_not_open_link = 'Linkkiä ei voitu avata.';
@@ -39,6 +40,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly cutting = 'Dieetti';
   readonly dark_mode = 'Tumma tila';
   readonly delete = 'Poista';
+  readonly deleted = 'Poistettu.';
   readonly do_you_like = 'Pidätkö sovelluksesta';
   readonly essential = 'Välttämätön rasva';
   readonly exit = 'Poistu';
@@ -60,6 +62,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly higher = 'Korkea';
   readonly hip = 'Lantio';
   readonly history = 'Historia';
+  readonly history_empty = 'Tallennettuja profiileja ei vielä ole.';
   readonly home = 'Koti';
   readonly how_old_are_you = 'Kuinka vanha olet?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly over_weight = 'Ylipaino';
   readonly please_enter_username = 'Anna nimesi';
   readonly profile_cannot_open = 'Tätä tallennettua profiilia ei voi avata.';
+  readonly profile_saved = 'Tallennettu.';
   readonly protein = 'Proteiini';
   readonly rate_us = 'Arvioi meidät';
   readonly recalculate = 'Laske uudelleen';
@@ -119,6 +123,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Joitakin tallennettuja profiileja ei voitu lukea. Niistä säilytettiin kopio.';
   readonly saved_profiles_unavailable = 'Tallennetut profiilit eivät ole käytettävissä täällä.';
   readonly saved_profile = 'Tallennetut profiilit';
+  readonly screen_failed = 'Tätä näkymää ei voitu näyttää.';
   readonly sedentary = 'Vähän liikkuva';
   readonly sedentary_office = 'Vähän liikkuva (toimistotyö)';
   readonly settings = 'Asetukset';
@@ -128,6 +133,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly submitfeedback = 'Lähetä palautetta';
   readonly the_best_we_can_get = 'Paras mahdollinen';
   readonly underweight = 'Alipaino';
+  readonly undo = 'Kumoa';
   readonly username = 'Nimesi';
   readonly very_active = 'Erittäin aktiivinen';
   readonly waist = 'Vyötärö';

@@ -31,6 +31,8 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly calories_per_day = 'Calories Bawat Araw';
   readonly calories_per_week = 'Calories Bawat Linggo';
   readonly carbs = 'Karbohidrato';
+  readonly check_measurements =
+    'Mukhang hindi makatotohanan ang mga sukat na ito. Pakitingnan ang edad, timbang, at taas.';
   readonly copied_to_clipboard = 'Nakopya sa clipboard.';
   readonly could_not_delete = 'Hindi mabura ang profile.';
   readonly could_not_open_link = 'Hindi mabuksan ang link.';
@@ -39,6 +41,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly cutting = 'Bawas Taba';
   readonly dark_mode = 'Madilim na Mode';
   readonly delete = 'Burahin';
+  readonly deleted = 'Nabura na.';
   readonly do_you_like = 'Gusto mo ba ang';
   readonly essential = 'Esensyal';
   readonly exit = 'Lumabas';
@@ -60,6 +63,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly higher = 'Mataas';
   readonly hip = 'Balakang';
   readonly history = 'Kasaysayan';
+  readonly history_empty = 'Wala pang naka-save na profile.';
   readonly home = 'Home';
   readonly how_old_are_you = 'Ilang taon ka na?';
   readonly ibw = 'IBW';
@@ -109,6 +113,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly over_weight = 'Sobra sa Timbang';
   readonly please_enter_username = 'Pakilagay ang iyong pangalan';
   readonly profile_cannot_open = 'Hindi mabuksan ang naka-save na profile na ito.';
+  readonly profile_saved = 'Na-save na.';
   readonly protein = 'Protina';
   readonly rate_us = 'I-rate Kami';
   readonly recalculate = 'Kalkulahin Muli';
@@ -119,6 +124,7 @@ export class AppLocalizationsFil implements AppLocalizations {
     'Hindi mabasa ang ilang naka-save na profile. Nagtabi ng kopya ng mga ito.';
   readonly saved_profiles_unavailable = 'Hindi available dito ang mga naka-save na profile.';
   readonly saved_profile = 'Mga Naka-save na Profile';
+  readonly screen_failed = 'Hindi maipakita ang screen na ito.';
   readonly sedentary = 'Laging Nakaupo';
   readonly sedentary_office = 'Laging Nakaupo (Trabaho sa Opisina)';
   readonly settings = 'Mga Setting';
@@ -128,6 +134,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly submitfeedback = 'Magpadala ng Feedback';
   readonly the_best_we_can_get = 'Ang pinakamataas na marka';
   readonly underweight = 'Kulang sa Timbang';
+  readonly undo = 'I-undo';
   readonly username = 'Pangalan';
   readonly very_active = 'Napakaaktibo';
   readonly waist = 'Baywang';

@@ -31,6 +31,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly calories_per_day = 'Calories par jour';
   readonly calories_per_week = 'Calories par semaine';
   readonly carbs = 'Glucides';
+  readonly check_measurements = 'Ces mesures semblent peu plausibles. Vérifiez l’âge, le poids et la taille.';
   readonly copied_to_clipboard = 'Copié dans le presse-papiers.';
   readonly could_not_delete = 'Le profil n’a pas pu être supprimé.';
   readonly could_not_open_link = 'Le lien n’a pas pu être ouvert.';
@@ -39,6 +40,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cutting = 'Sèche';
   readonly dark_mode = 'Mode sombre';
   readonly delete = 'Supprimer';
+  readonly deleted = 'Supprimé.';
   readonly do_you_like = 'Vous aimez';
   readonly essential = 'Essentielle';
   readonly exit = 'Quitter';
@@ -61,6 +63,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly higher = 'Glucides élevés';
   readonly hip = 'Tour de hanches';
   readonly history = 'Historique';
+  readonly history_empty = 'Aucun profil enregistré pour l’instant.';
   readonly home = 'Accueil';
   readonly how_old_are_you = 'Quel âge avez-vous\u00a0?';
   readonly ibw = 'IBW';
@@ -111,6 +114,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly over_weight = 'Surpoids';
   readonly please_enter_username = 'Veuillez saisir votre nom';
   readonly profile_cannot_open = 'Ce profil enregistré ne peut pas être ouvert.';
+  readonly profile_saved = 'Enregistré.';
   readonly protein = 'Protéines';
   readonly rate_us = 'Notez-nous';
   readonly recalculate = 'Recalculer';
@@ -121,6 +125,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Certains profils enregistrés n’ont pas pu être lus. Une copie en a été conservée.';
   readonly saved_profiles_unavailable = 'Les profils enregistrés ne sont pas disponibles ici.';
   readonly saved_profile = 'Profils enregistrés';
+  readonly screen_failed = 'Cet écran n’a pas pu être affiché.';
   readonly sedentary = 'Sédentaire';
   readonly sedentary_office = 'Sédentaire (travail de bureau)';
   readonly settings = 'Réglages';
@@ -130,6 +135,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly submitfeedback = 'Envoyer un avis';
   readonly the_best_we_can_get = 'La meilleure note possible';
   readonly underweight = 'Insuffisance pondérale';
+  readonly undo = 'Annuler';
   readonly username = 'Votre nom';
   readonly very_active = 'Activité intense';
   readonly waist = 'Tour de taille';

@@ -31,6 +31,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly calories_per_day = 'Calorías ao día';
   readonly calories_per_week = 'Calorías á semana';
   readonly carbs = 'Carbohidratos';
+  readonly check_measurements = 'Estas medidas non parecen realistas. Revisa a idade, o peso e a altura.';
   readonly copied_to_clipboard = 'Copiouse no portapapeis.';
   readonly could_not_delete = 'Non se puido eliminar o perfil.';
   readonly could_not_open_link = 'Non se puido abrir a ligazón.';
@@ -39,6 +40,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly cutting = 'Definición';
   readonly dark_mode = 'Modo escuro';
   readonly delete = 'Eliminar';
+  readonly deleted = 'Eliminado.';
   readonly do_you_like = 'Gústache';
   readonly essential = 'Esencial';
   readonly exit = 'Saír';
@@ -60,6 +62,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly higher = 'Máis carbohidratos';
   readonly hip = 'Cadeira';
   readonly history = 'Historial';
+  readonly history_empty = 'Aínda non hai perfís gardados.';
   readonly home = 'Inicio';
   readonly how_old_are_you = 'Cantos anos tes?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly please_enter_username = 'Escribe o teu nome';
   readonly profile_cannot_open = 'Non se pode abrir este perfil gardado.';
+  readonly profile_saved = 'Gardado.';
   readonly protein = 'Proteínas';
   readonly rate_us = 'Valóranos';
   readonly recalculate = 'Recalcular';
@@ -119,6 +123,7 @@ export class AppLocalizationsGl implements AppLocalizations {
     'Non se puideron ler algúns perfís gardados. Conservouse unha copia deles.';
   readonly saved_profiles_unavailable = 'Os perfís gardados non están dispoñibles aquí.';
   readonly saved_profile = 'Perfís gardados';
+  readonly screen_failed = 'Non se puido mostrar esta pantalla.';
   readonly sedentary = 'Sedentario';
   readonly sedentary_office = 'Sedentario (traballo de oficina)';
   readonly settings = 'Axustes';
@@ -128,6 +133,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly submitfeedback = 'Enviar comentarios';
   readonly the_best_we_can_get = 'A mellor valoración posible';
   readonly underweight = 'Baixo peso';
+  readonly undo = 'Desfacer';
   readonly username = 'O teu nome';
   readonly very_active = 'Actividade intensa';
   readonly waist = 'Cintura';

@@ -31,6 +31,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly calories_per_day = 'קלוריות ביום';
   readonly calories_per_week = 'קלוריות בשבוע';
   readonly carbs = 'פחמימות';
+  readonly check_measurements = 'המידות האלה נראות לא סבירות. נא לבדוק את הגיל, המשקל והגובה.';
   readonly copied_to_clipboard = 'הועתק ללוח.';
   readonly could_not_delete = 'לא ניתן היה למחוק את הפרופיל.';
   readonly could_not_open_link = 'לא ניתן היה לפתוח את הקישור.';
@@ -39,6 +40,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly cutting = 'חיטוב';
   readonly dark_mode = 'מצב כהה';
   readonly delete = 'מחיקה';
+  readonly deleted = 'נמחק.';
   readonly do_you_like = 'אוהבים את';
   readonly essential = 'שומן חיוני';
   readonly exit = 'יציאה';
@@ -60,6 +62,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly higher = 'גבוה';
   readonly hip = 'ירכיים';
   readonly history = 'היסטוריה';
+  readonly history_empty = 'אין עדיין פרופילים שמורים.';
   readonly home = 'בית';
   readonly how_old_are_you = 'מה הגיל שלך?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly over_weight = 'עודף משקל';
   readonly please_enter_username = 'נא להזין את השם';
   readonly profile_cannot_open = 'לא ניתן לפתוח את הפרופיל השמור הזה.';
+  readonly profile_saved = 'נשמר.';
   readonly protein = 'חלבון';
   readonly rate_us = 'דרגו אותנו';
   readonly recalculate = 'חישוב מחדש';
@@ -117,6 +121,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly saved_profiles_damaged = 'לא ניתן היה לקרוא חלק מהפרופילים השמורים. נשמר מהם עותק.';
   readonly saved_profiles_unavailable = 'הפרופילים השמורים אינם זמינים כאן.';
   readonly saved_profile = 'פרופילים שמורים';
+  readonly screen_failed = 'לא ניתן היה להציג את המסך הזה.';
   readonly sedentary = 'יושבני';
   readonly sedentary_office = 'יושבני (עבודה משרדית)';
   readonly settings = 'הגדרות';
@@ -126,6 +131,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly submitfeedback = 'שליחת משוב';
   readonly the_best_we_can_get = 'הכי טוב שאפשר';
   readonly underweight = 'תת־משקל';
+  readonly undo = 'ביטול';
   readonly username = 'שם';
   readonly very_active = 'פעיל מאוד';
   readonly waist = 'מותניים';

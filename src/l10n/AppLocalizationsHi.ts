@@ -31,6 +31,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly calories_per_day = 'प्रतिदिन कैलोरी';
   readonly calories_per_week = 'प्रति सप्ताह कैलोरी';
   readonly carbs = 'कार्ब्स';
+  readonly check_measurements = 'ये माप सही नहीं लगते। कृपया आयु, वज़न और लंबाई जाँचें।';
   readonly copied_to_clipboard = 'क्लिपबोर्ड पर कॉपी किया गया।';
   readonly could_not_delete = 'प्रोफ़ाइल हटाई नहीं जा सकी।';
   readonly could_not_open_link = 'लिंक खोला नहीं जा सका।';
@@ -39,6 +40,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly cutting = 'कटिंग';
   readonly dark_mode = 'डार्क मोड';
   readonly delete = 'हटाएँ';
+  readonly deleted = 'हटा दिया गया।';
   readonly do_you_like = 'क्या आपको पसंद है';
   readonly essential = 'आवश्यक वसा';
   readonly exit = 'बाहर निकलें';
@@ -60,6 +62,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly higher = 'उच्च';
   readonly hip = 'कूल्हे';
   readonly history = 'इतिहास';
+  readonly history_empty = 'अभी तक कोई प्रोफ़ाइल सहेजी नहीं गई है।';
   readonly home = 'होम';
   readonly how_old_are_you = 'आपकी उम्र कितनी है?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly over_weight = 'अधिक वज़न';
   readonly please_enter_username = 'कृपया अपना नाम दर्ज करें';
   readonly profile_cannot_open = 'यह सहेजी गई प्रोफ़ाइल खोली नहीं जा सकती।';
+  readonly profile_saved = 'सहेज लिया गया।';
   readonly protein = 'प्रोटीन';
   readonly rate_us = 'हमें रेट करें';
   readonly recalculate = 'फिर से गणना करें';
@@ -117,6 +121,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly saved_profiles_damaged = 'कुछ सहेजी गई प्रोफ़ाइलें पढ़ी नहीं जा सकीं। उनकी एक प्रति रख ली गई है।';
   readonly saved_profiles_unavailable = 'सहेजी गई प्रोफ़ाइलें यहाँ उपलब्ध नहीं हैं।';
   readonly saved_profile = 'सहेजी गई प्रोफ़ाइलें';
+  readonly screen_failed = 'यह स्क्रीन दिखाई नहीं जा सकी।';
   readonly sedentary = 'गतिहीन';
   readonly sedentary_office = 'गतिहीन (ऑफ़िस का काम)';
   readonly settings = 'सेटिंग्स';
@@ -126,6 +131,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly submitfeedback = 'फ़ीडबैक भेजें';
   readonly the_best_we_can_get = 'सबसे अच्छी रेटिंग';
   readonly underweight = 'कम वज़न';
+  readonly undo = 'पहले जैसा करें';
   readonly username = 'नाम';
   readonly very_active = 'बहुत सक्रिय';
   readonly waist = 'कमर';

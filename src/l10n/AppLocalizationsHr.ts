@@ -31,6 +31,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly calories_per_day = 'Kalorije dnevno';
   readonly calories_per_week = 'Kalorije tjedno';
   readonly carbs = 'Ugljikohidrati';
+  readonly check_measurements = 'Ove mjere djeluju malo vjerojatno. Provjerite dob, težinu i visinu.';
   readonly copied_to_clipboard = 'Kopirano u međuspremnik.';
   readonly could_not_delete = 'Brisanje profila nije uspjelo.';
   readonly could_not_open_link = 'Poveznicu nije moguće otvoriti.';
@@ -39,6 +40,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly cutting = 'Definicija';
   readonly dark_mode = 'Tamni način';
   readonly delete = 'Izbriši';
+  readonly deleted = 'Izbrisano.';
   readonly do_you_like = 'Sviđa li vam se';
   readonly essential = 'Esencijalna mast';
   readonly exit = 'Izlaz';
@@ -60,6 +62,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly higher = 'Više ugljikohidrata';
   readonly hip = 'Bokovi';
   readonly history = 'Povijest';
+  readonly history_empty = 'Još nema spremljenih profila.';
   readonly home = 'Početna';
   readonly how_old_are_you = 'Koliko imate godina?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly over_weight = 'Prekomjerna težina';
   readonly please_enter_username = 'Unesite svoje ime';
   readonly profile_cannot_open = 'Ovaj spremljeni profil nije moguće otvoriti.';
+  readonly profile_saved = 'Spremljeno.';
   readonly protein = 'Proteini';
   readonly rate_us = 'Ocijenite nas';
   readonly recalculate = 'Ponovno izračunaj';
@@ -118,6 +122,7 @@ export class AppLocalizationsHr implements AppLocalizations {
     'Neke spremljene profile nije bilo moguće pročitati. Sačuvana je njihova kopija.';
   readonly saved_profiles_unavailable = 'Spremljeni profili ovdje nisu dostupni.';
   readonly saved_profile = 'Spremljeni profili';
+  readonly screen_failed = 'Ovaj zaslon nije moguće prikazati.';
   readonly sedentary = 'Sjedilački način života';
   readonly sedentary_office = 'Sjedilački (uredski posao)';
   readonly settings = 'Postavke';
@@ -127,6 +132,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly submitfeedback = 'Pošalji povratne informacije';
   readonly the_best_we_can_get = 'Najbolja moguća ocjena';
   readonly underweight = 'Premala težina';
+  readonly undo = 'Poništi';
   readonly username = 'Vaše ime';
   readonly very_active = 'Visoka aktivnost';
   readonly waist = 'Struk';

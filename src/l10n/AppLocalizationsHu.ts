@@ -31,6 +31,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly calories_per_day = 'Napi kalória';
   readonly calories_per_week = 'Heti kalória';
   readonly carbs = 'Szénhidrát';
+  readonly check_measurements =
+    'Ezek az adatok valószínűtlennek tűnnek. Ellenőrizd az életkort, a testsúlyt és a magasságot.';
   readonly copied_to_clipboard = 'Vágólapra másolva.';
   readonly could_not_delete = 'A profilt nem sikerült törölni.';
   readonly could_not_open_link = 'A linket nem sikerült megnyitni.';
@@ -39,6 +41,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly cutting = 'Szálkásítás';
   readonly dark_mode = 'Sötét mód';
   readonly delete = 'Törlés';
+  readonly deleted = 'Törölve.';
   readonly do_you_like = 'Tetszik a';
   readonly essential = 'Esszenciális zsír';
   readonly exit = 'Kilépés';
@@ -60,6 +63,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly higher = 'Magas szénhidrát';
   readonly hip = 'Csípő';
   readonly history = 'Előzmények';
+  readonly history_empty = 'Még nincsenek mentett profilok.';
   readonly home = 'Kezdőlap';
   readonly how_old_are_you = 'Hány éves vagy?';
   readonly ibw = 'IBW';
@@ -110,6 +114,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly over_weight = 'Túlsúlyos';
   readonly please_enter_username = 'Add meg a neved';
   readonly profile_cannot_open = 'Ez a mentett profil nem nyitható meg.';
+  readonly profile_saved = 'Mentve.';
   readonly protein = 'Fehérje';
   readonly rate_us = 'Értékelj minket';
   readonly recalculate = 'Újraszámolás';
@@ -119,6 +124,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly saved_profiles_damaged = 'Néhány mentett profilt nem sikerült beolvasni. Ezekről másolat készült.';
   readonly saved_profiles_unavailable = 'A mentett profilok itt nem érhetők el.';
   readonly saved_profile = 'Mentett profilok';
+  readonly screen_failed = 'Ezt a képernyőt nem sikerült megjeleníteni.';
   readonly sedentary = 'Ülő életmód';
   readonly sedentary_office = 'Ülő életmód (irodai munka)';
   readonly settings = 'Beállítások';
@@ -128,6 +134,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly submitfeedback = 'Visszajelzés küldése';
   readonly the_best_we_can_get = 'A legjobb értékelés';
   readonly underweight = 'Alulsúlyos';
+  readonly undo = 'Visszavonás';
   readonly username = 'A neved';
   readonly very_active = 'Nagyon aktív';
   readonly waist = 'Derék';

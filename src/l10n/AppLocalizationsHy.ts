@@ -31,6 +31,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly calories_per_day = 'Կալորիա օրական';
   readonly calories_per_week = 'Կալորիա շաբաթական';
   readonly carbs = 'Ածխաջրեր';
+  readonly check_measurements = 'Այս չափումներն անհավանական են թվում։ Ստուգեք տարիքը, քաշը և հասակը։';
   readonly copied_to_clipboard = 'Պատճենվեց սեղմատախտակին։';
   readonly could_not_delete = 'Չհաջողվեց ջնջել պրոֆիլը։';
   readonly could_not_open_link = 'Չհաջողվեց բացել հղումը։';
@@ -39,6 +40,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly cutting = 'Չորացում';
   readonly dark_mode = 'Մուգ ռեժիմ';
   readonly delete = 'Ջնջել';
+  readonly deleted = 'Ջնջվեց։';
   readonly do_you_like = 'Ձեզ դուր է գալիս';
   readonly essential = 'Անհրաժեշտ ճարպ';
   readonly exit = 'Ելք';
@@ -60,6 +62,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly higher = 'Բարձր ածխաջրեր';
   readonly hip = 'Ազդրեր';
   readonly history = 'Պատմություն';
+  readonly history_empty = 'Պահված պրոֆիլներ դեռ չկան։';
   readonly home = 'Գլխավոր';
   readonly how_old_are_you = 'Քանի՞ տարեկան եք';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly over_weight = 'Ավելորդ քաշ';
   readonly please_enter_username = 'Մուտքագրեք ձեր անունը';
   readonly profile_cannot_open = 'Այս պահված պրոֆիլը հնարավոր չէ բացել։';
+  readonly profile_saved = 'Պահվեց։';
   readonly protein = 'Սպիտակուց';
   readonly rate_us = 'Գնահատեք մեզ';
   readonly recalculate = 'Վերահաշվել';
@@ -117,6 +121,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly saved_profiles_damaged = 'Որոշ պահված պրոֆիլներ չհաջողվեց կարդալ։ Դրանց պատճենը պահպանվեց։';
   readonly saved_profiles_unavailable = 'Պահված պրոֆիլներն այստեղ հասանելի չեն։';
   readonly saved_profile = 'Պահված պրոֆիլներ';
+  readonly screen_failed = 'Չհաջողվեց ցուցադրել այս էկրանը։';
   readonly sedentary = 'Նստակյաց';
   readonly sedentary_office = 'Նստակյաց (գրասենյակային աշխատանք)';
   readonly settings = 'Կարգավորումներ';
@@ -126,6 +131,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly submitfeedback = 'Ուղարկել կարծիք';
   readonly the_best_we_can_get = 'Լավագույն գնահատականը';
   readonly underweight = 'Թերքաշ';
+  readonly undo = 'Հետարկել';
   readonly username = 'Անուն';
   readonly very_active = 'Շատ ակտիվ';
   readonly waist = 'Գոտկատեղ';

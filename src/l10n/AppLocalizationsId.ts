@@ -31,6 +31,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly calories_per_day = 'Kalori per Hari';
   readonly calories_per_week = 'Kalori per Minggu';
   readonly carbs = 'Karbohidrat';
+  readonly check_measurements =
+    'Ukuran ini tampaknya tidak wajar. Periksa usia, berat badan, dan tinggi badan.';
   readonly copied_to_clipboard = 'Disalin ke papan klip.';
   readonly could_not_delete = 'Profil tidak dapat dihapus.';
   readonly could_not_open_link = 'Tautan tidak dapat dibuka.';
@@ -39,6 +41,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly cutting = 'Bakar Lemak';
   readonly dark_mode = 'Mode Gelap';
   readonly delete = 'Hapus';
+  readonly deleted = 'Dihapus.';
   readonly do_you_like = 'Apakah Anda suka';
   readonly essential = 'Lemak Esensial';
   readonly exit = 'Keluar';
@@ -60,6 +63,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly higher = 'Tinggi';
   readonly hip = 'Pinggul';
   readonly history = 'Riwayat';
+  readonly history_empty = 'Belum ada profil yang disimpan.';
   readonly home = 'Beranda';
   readonly how_old_are_you = 'Berapa usia Anda?';
   readonly ibw = 'BBI';
@@ -109,6 +113,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly over_weight = 'Kelebihan Berat Badan';
   readonly please_enter_username = 'Silakan masukkan nama Anda';
   readonly profile_cannot_open = 'Profil tersimpan ini tidak dapat dibuka.';
+  readonly profile_saved = 'Disimpan.';
   readonly protein = 'Protein';
   readonly rate_us = 'Beri Nilai';
   readonly recalculate = 'Hitung Ulang';
@@ -119,6 +124,7 @@ export class AppLocalizationsId implements AppLocalizations {
     'Beberapa profil tersimpan tidak dapat dibaca. Salinannya telah disimpan.';
   readonly saved_profiles_unavailable = 'Profil tersimpan tidak tersedia di sini.';
   readonly saved_profile = 'Profil Tersimpan';
+  readonly screen_failed = 'Layar ini tidak dapat ditampilkan.';
   readonly sedentary = 'Kurang Gerak';
   readonly sedentary_office = 'Kurang Gerak (Kerja Kantoran)';
   readonly settings = 'Pengaturan';
@@ -128,6 +134,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly submitfeedback = 'Kirim Masukan';
   readonly the_best_we_can_get = 'Nilai terbaik untuk kami';
   readonly underweight = 'Berat Badan Kurang';
+  readonly undo = 'Urungkan';
   readonly username = 'Nama';
   readonly very_active = 'Sangat Aktif';
   readonly waist = 'Pinggang';

@@ -31,6 +31,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly calories_per_day = 'Hitaeiningar á dag';
   readonly calories_per_week = 'Hitaeiningar á viku';
   readonly carbs = 'Kolvetni';
+  readonly check_measurements = 'Þessar mælingar virðast ólíklegar. Athugaðu aldur, þyngd og hæð.';
   readonly copied_to_clipboard = 'Afritað á klippiborðið.';
   readonly could_not_delete = 'Ekki tókst að eyða prófílnum.';
   readonly could_not_open_link = 'Ekki tókst að opna tengilinn.';
@@ -39,6 +40,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly cutting = 'Fitutap';
   readonly dark_mode = 'Dökkt þema';
   readonly delete = 'Eyða';
+  readonly deleted = 'Eytt.';
   readonly do_you_like = 'Líkar þér við';
   readonly essential = 'Nauðsynleg fita';
   readonly exit = 'Hætta';
@@ -60,6 +62,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly higher = 'Hátt';
   readonly hip = 'Mjaðmir';
   readonly history = 'Ferill';
+  readonly history_empty = 'Engir vistaðir prófílar enn.';
   readonly home = 'Heim';
   readonly how_old_are_you = 'Hver er aldur þinn?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly over_weight = 'Ofþyngd';
   readonly please_enter_username = 'Sláðu inn nafnið þitt';
   readonly profile_cannot_open = 'Ekki er hægt að opna þennan vistaða prófíl.';
+  readonly profile_saved = 'Vistað.';
   readonly protein = 'Prótein';
   readonly rate_us = 'Gefðu einkunn';
   readonly recalculate = 'Reikna aftur';
@@ -117,6 +121,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly saved_profiles_damaged = 'Ekki tókst að lesa suma vistaða prófíla. Afrit af þeim var geymt.';
   readonly saved_profiles_unavailable = 'Vistaðir prófílar eru ekki aðgengilegir hér.';
   readonly saved_profile = 'Vistaðir prófílar';
+  readonly screen_failed = 'Ekki tókst að birta þennan skjá.';
   readonly sedentary = 'Kyrrseta';
   readonly sedentary_office = 'Kyrrseta (skrifstofustarf)';
   readonly settings = 'Stillingar';
@@ -126,6 +131,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly submitfeedback = 'Senda ábendingu';
   readonly the_best_we_can_get = 'Það besta sem við getum fengið';
   readonly underweight = 'Undirþyngd';
+  readonly undo = 'Afturkalla';
   readonly username = 'Nafnið þitt';
   readonly very_active = 'Mikil hreyfing';
   readonly waist = 'Mitti';

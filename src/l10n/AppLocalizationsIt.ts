@@ -31,6 +31,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly calories_per_day = 'Calorie al giorno';
   readonly calories_per_week = 'Calorie a settimana';
   readonly carbs = 'Carboidrati';
+  readonly check_measurements = 'Queste misure sembrano poco plausibili. Controlla età, peso e altezza.';
   readonly copied_to_clipboard = 'Copiato negli appunti.';
   readonly could_not_delete = 'Impossibile eliminare il profilo.';
   readonly could_not_open_link = 'Impossibile aprire il link.';
@@ -39,6 +40,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly cutting = 'Definizione';
   readonly dark_mode = 'Modalità scura';
   readonly delete = 'Elimina';
+  readonly deleted = 'Eliminato.';
   readonly do_you_like = 'Ti piace';
   readonly essential = 'Essenziale';
   readonly exit = 'Esci';
@@ -60,6 +62,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly higher = 'Più carboidrati';
   readonly hip = 'Fianchi';
   readonly history = 'Cronologia';
+  readonly history_empty = 'Ancora nessun profilo salvato.';
   readonly home = 'Home';
   readonly how_old_are_you = 'Quanti anni hai?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly over_weight = 'Sovrappeso';
   readonly please_enter_username = 'Inserisci il tuo nome';
   readonly profile_cannot_open = 'Impossibile aprire questo profilo salvato.';
+  readonly profile_saved = 'Salvato.';
   readonly protein = 'Proteine';
   readonly rate_us = 'Valutaci';
   readonly recalculate = 'Ricalcola';
@@ -119,6 +123,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Non è stato possibile leggere alcuni profili salvati. Ne è stata conservata una copia.';
   readonly saved_profiles_unavailable = 'I profili salvati non sono disponibili qui.';
   readonly saved_profile = 'Profili salvati';
+  readonly screen_failed = 'Impossibile mostrare questa schermata.';
   readonly sedentary = 'Sedentario';
   readonly sedentary_office = 'Sedentario (lavoro d’ufficio)';
   readonly settings = 'Impostazioni';
@@ -128,6 +133,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly submitfeedback = 'Invia un commento';
   readonly the_best_we_can_get = 'Il voto migliore possibile';
   readonly underweight = 'Sottopeso';
+  readonly undo = 'Annulla';
   readonly username = 'Il tuo nome';
   readonly very_active = 'Attività intensa';
   readonly waist = 'Vita';

@@ -31,6 +31,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly calories_per_day = '1日のカロリー';
   readonly calories_per_week = '1週間のカロリー';
   readonly carbs = '炭水化物';
+  readonly check_measurements = '入力値が現実的ではないようです。年齢・体重・身長を確認してください。';
   readonly copied_to_clipboard = 'クリップボードにコピーしました。';
   readonly could_not_delete = 'プロフィールを削除できませんでした。';
   readonly could_not_open_link = 'リンクを開けませんでした。';
@@ -39,6 +40,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly cutting = '減量';
   readonly dark_mode = 'ダークモード';
   readonly delete = '削除';
+  readonly deleted = '削除しました。';
   readonly do_you_like = '気に入っていただけましたか';
   readonly essential = '必須脂肪';
   readonly exit = '終了';
@@ -60,6 +62,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly higher = '高め';
   readonly hip = 'ヒップ';
   readonly history = '履歴';
+  readonly history_empty = '保存済みのプロフィールはまだありません。';
   readonly home = 'ホーム';
   readonly how_old_are_you = '年齢を教えてください';
   readonly ibw = '理想体重';
@@ -109,6 +112,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly over_weight = '過体重';
   readonly please_enter_username = '名前を入力してください';
   readonly profile_cannot_open = 'この保存済みプロフィールは開けません。';
+  readonly profile_saved = '保存しました。';
   readonly protein = 'タンパク質';
   readonly rate_us = '評価する';
   readonly recalculate = '再計算';
@@ -119,6 +123,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '一部の保存済みプロフィールを読み込めませんでした。そのコピーを保管してあります。';
   readonly saved_profiles_unavailable = 'ここでは保存済みプロフィールを利用できません。';
   readonly saved_profile = '保存済みプロフィール';
+  readonly screen_failed = 'この画面を表示できませんでした。';
   readonly sedentary = '座りがち';
   readonly sedentary_office = '座りがち（デスクワーク）';
   readonly settings = '設定';
@@ -128,6 +133,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly submitfeedback = 'フィードバックを送信';
   readonly the_best_we_can_get = '最高の評価です';
   readonly underweight = '低体重';
+  readonly undo = '元に戻す';
   readonly username = '名前';
   readonly very_active = '活発';
   readonly waist = 'ウエスト';

@@ -31,6 +31,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly calories_per_day = 'კალორია დღეში';
   readonly calories_per_week = 'კალორია კვირაში';
   readonly carbs = 'ნახშირწყლები';
+  readonly check_measurements = 'ეს მონაცემები ნაკლებად სავარაუდოა. შეამოწმეთ ასაკი, წონა და სიმაღლე.';
   readonly copied_to_clipboard = 'დაკოპირდა ბუფერში.';
   readonly could_not_delete = 'პროფილის წაშლა ვერ მოხერხდა.';
   readonly could_not_open_link = 'ბმულის გახსნა ვერ მოხერხდა.';
@@ -39,6 +40,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly cutting = 'ცხიმის წვა';
   readonly dark_mode = 'მუქი რეჟიმი';
   readonly delete = 'წაშლა';
+  readonly deleted = 'წაიშალა.';
   readonly do_you_like = 'მოგწონთ';
   readonly essential = 'აუცილებელი ცხიმი';
   readonly exit = 'გასვლა';
@@ -60,6 +62,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly higher = 'მაღალი ნახშირწყლები';
   readonly hip = 'თეძო';
   readonly history = 'ისტორია';
+  readonly history_empty = 'შენახული პროფილები ჯერ არ არის.';
   readonly home = 'მთავარი';
   readonly how_old_are_you = 'რამდენი წლის ხართ?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly over_weight = 'ჭარბი წონა';
   readonly please_enter_username = 'შეიყვანეთ თქვენი სახელი';
   readonly profile_cannot_open = 'ამ შენახული პროფილის გახსნა შეუძლებელია.';
+  readonly profile_saved = 'შენახულია.';
   readonly protein = 'ცილა';
   readonly rate_us = 'შეგვაფასეთ';
   readonly recalculate = 'ხელახლა გამოთვლა';
@@ -117,6 +121,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly saved_profiles_damaged = 'ზოგიერთი შენახული პროფილის წაკითხვა ვერ მოხერხდა. მათი ასლი შენახულია.';
   readonly saved_profiles_unavailable = 'შენახული პროფილები აქ ხელმისაწვდომი არ არის.';
   readonly saved_profile = 'შენახული პროფილები';
+  readonly screen_failed = 'ამ ეკრანის ჩვენება ვერ მოხერხდა.';
   readonly sedentary = 'მჯდომარე';
   readonly sedentary_office = 'მჯდომარე (ოფისში მუშაობა)';
   readonly settings = 'პარამეტრები';
@@ -126,6 +131,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly submitfeedback = 'გამოხმაურების გაგზავნა';
   readonly the_best_we_can_get = 'საუკეთესო შეფასება';
   readonly underweight = 'წონის დეფიციტი';
+  readonly undo = 'მოქმედების გაუქმება';
   readonly username = 'სახელი';
   readonly very_active = 'ძალიან აქტიური';
   readonly waist = 'წელი';

@@ -31,6 +31,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly calories_per_day = 'Күніне калория';
   readonly calories_per_week = 'Аптасына калория';
   readonly carbs = 'Көмірсулар';
+  readonly check_measurements =
+    'Бұл өлшемдер шындыққа жанаспайтын сияқты. Жасты, салмақты және бойды тексеріңіз.';
   readonly copied_to_clipboard = 'Алмасу буферіне көшірілді.';
   readonly could_not_delete = 'Профильді жою мүмкін болмады.';
   readonly could_not_open_link = 'Сілтемені ашу мүмкін болмады.';
@@ -39,6 +41,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly cutting = 'Май азайту';
   readonly dark_mode = 'Қараңғы режим';
   readonly delete = 'Жою';
+  readonly deleted = 'Жойылды.';
   readonly do_you_like = 'Ұнай ма сізге';
   readonly essential = 'Қажетті май';
   readonly exit = 'Шығу';
@@ -60,6 +63,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly higher = 'Көмірсуы жоғары';
   readonly hip = 'Жамбас';
   readonly history = 'Тарих';
+  readonly history_empty = 'Әзірге сақталған профильдер жоқ.';
   readonly home = 'Басты бет';
   readonly how_old_are_you = 'Жасыңыз нешеде?';
   readonly ibw = 'IBW';
@@ -108,6 +112,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly over_weight = 'Артық салмақ';
   readonly please_enter_username = 'Атыңызды енгізіңіз';
   readonly profile_cannot_open = 'Бұл сақталған профильді ашу мүмкін емес.';
+  readonly profile_saved = 'Сақталды.';
   readonly protein = 'Ақуыздар';
   readonly rate_us = 'Бізді бағалаңыз';
   readonly recalculate = 'Қайта есептеу';
@@ -118,6 +123,7 @@ export class AppLocalizationsKk implements AppLocalizations {
     'Кейбір сақталған профильдерді оқу мүмкін болмады. Олардың көшірмесі сақталды.';
   readonly saved_profiles_unavailable = 'Сақталған профильдер мұнда қолжетімсіз.';
   readonly saved_profile = 'Сақталған профильдер';
+  readonly screen_failed = 'Бұл экранды көрсету мүмкін болмады.';
   readonly sedentary = 'Аз қозғалыс';
   readonly sedentary_office = 'Аз қозғалыс (кеңсе жұмысы)';
   readonly settings = 'Баптаулар';
@@ -127,6 +133,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly submitfeedback = 'Пікір жіберу';
   readonly the_best_we_can_get = 'Біз үшін ең жоғары баға';
   readonly underweight = 'Салмақ жетіспеушілігі';
+  readonly undo = 'Қайтару';
   readonly username = 'Атыңыз';
   readonly very_active = 'Жоғары белсенділік';
   readonly waist = 'Бел';

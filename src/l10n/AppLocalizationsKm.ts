@@ -31,6 +31,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly calories_per_day = 'កាឡូរីក្នុងមួយថ្ងៃ';
   readonly calories_per_week = 'កាឡូរីក្នុងមួយសប្ដាហ៍';
   readonly carbs = 'កាបូអ៊ីដ្រាត';
+  readonly check_measurements = 'រង្វាស់ទាំងនេះហាក់ដូចជាមិនសមហេតុផលទេ។ សូមពិនិត្យអាយុ ទម្ងន់ និងកម្ពស់។';
   readonly copied_to_clipboard = 'បានចម្លងទៅក្ដារតម្បៀតខ្ទាស់។';
   readonly could_not_delete = 'មិនអាចលុបកម្រងព័ត៌មានបានទេ។';
   readonly could_not_open_link = 'មិនអាចបើកតំណបានទេ។';
@@ -39,6 +40,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly cutting = 'កាត់បន្ថយខ្លាញ់';
   readonly dark_mode = 'មុខងារងងឹត';
   readonly delete = 'លុប';
+  readonly deleted = 'បានលុប។';
   readonly do_you_like = 'តើអ្នកចូលចិត្ត';
   readonly essential = 'ខ្លាញ់ចាំបាច់';
   readonly exit = 'ចាកចេញ';
@@ -60,6 +62,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly higher = 'ខ្ពស់';
   readonly hip = 'ត្រគាក';
   readonly history = 'ប្រវត្តិ';
+  readonly history_empty = 'មិនទាន់មានកម្រងព័ត៌មានដែលបានរក្សាទុកនៅឡើយទេ។';
   readonly home = 'ទំព័រដើម';
   readonly how_old_are_you = 'តើអ្នកអាយុប៉ុន្មាន?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly over_weight = 'លើសទម្ងន់';
   readonly please_enter_username = 'សូមបញ្ចូលឈ្មោះរបស់អ្នក';
   readonly profile_cannot_open = 'មិនអាចបើកកម្រងព័ត៌មានដែលបានរក្សាទុកនេះបានទេ។';
+  readonly profile_saved = 'បានរក្សាទុក។';
   readonly protein = 'ប្រូតេអ៊ីន';
   readonly rate_us = 'វាយតម្លៃយើង';
   readonly recalculate = 'គណនាឡើងវិញ';
@@ -117,6 +121,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly saved_profiles_damaged = 'មិនអាចអានកម្រងព័ត៌មានដែលបានរក្សាទុកខ្លះបានទេ។ ច្បាប់ចម្លងរបស់វាត្រូវបានរក្សាទុក។';
   readonly saved_profiles_unavailable = 'កម្រងព័ត៌មានដែលបានរក្សាទុកមិនអាចប្រើនៅទីនេះបានទេ។';
   readonly saved_profile = 'កម្រងព័ត៌មានដែលបានរក្សាទុក';
+  readonly screen_failed = 'មិនអាចបង្ហាញអេក្រង់នេះបានទេ។';
   readonly sedentary = 'អង្គុយច្រើន';
   readonly sedentary_office = 'អង្គុយច្រើន (ការងារការិយាល័យ)';
   readonly settings = 'ការកំណត់';
@@ -126,6 +131,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly submitfeedback = 'ផ្ញើមតិកែលម្អ';
   readonly the_best_we_can_get = 'ល្អបំផុតសម្រាប់យើង';
   readonly underweight = 'ទម្ងន់តិច';
+  readonly undo = 'មិនធ្វើវិញ';
   readonly username = 'ឈ្មោះរបស់អ្នក';
   readonly very_active = 'សកម្មខ្លាំង';
   readonly waist = 'ចង្កេះ';

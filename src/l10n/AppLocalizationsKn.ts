@@ -31,6 +31,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly calories_per_day = 'ದಿನದ ಕ್ಯಾಲೊರಿಗಳು';
   readonly calories_per_week = 'ವಾರದ ಕ್ಯಾಲೊರಿಗಳು';
   readonly carbs = 'ಶರ್ಕರಪಿಷ್ಟ';
+  readonly check_measurements = 'ಈ ಅಳತೆಗಳು ಸರಿಯಾಗಿ ಕಾಣುತ್ತಿಲ್ಲ. ವಯಸ್ಸು, ತೂಕ ಮತ್ತು ಎತ್ತರವನ್ನು ಪರಿಶೀಲಿಸಿ.';
   readonly copied_to_clipboard = 'ಕ್ಲಿಪ್‌ಬೋರ್ಡ್‌ಗೆ ನಕಲಿಸಲಾಗಿದೆ.';
   readonly could_not_delete = 'ಪ್ರೊಫೈಲ್ ಅಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
   readonly could_not_open_link = 'ಲಿಂಕ್ ತೆರೆಯಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
@@ -39,6 +40,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly cutting = 'ಕೊಬ್ಬು ಇಳಿಕೆ';
   readonly dark_mode = 'ಡಾರ್ಕ್ ಮೋಡ್';
   readonly delete = 'ಅಳಿಸಿ';
+  readonly deleted = 'ಅಳಿಸಲಾಗಿದೆ.';
   readonly do_you_like = 'ನಿಮಗೆ ಇಷ್ಟವಾಯಿತೇ';
   readonly essential = 'ಅಗತ್ಯ ಕೊಬ್ಬು';
   readonly exit = 'ನಿರ್ಗಮಿಸಿ';
@@ -60,6 +62,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly higher = 'ಹೆಚ್ಚು';
   readonly hip = 'ನಿತಂಬ';
   readonly history = 'ಇತಿಹಾಸ';
+  readonly history_empty = 'ಇನ್ನೂ ಉಳಿಸಿದ ಪ್ರೊಫೈಲ್‌ಗಳಿಲ್ಲ.';
   readonly home = 'ಮುಖಪುಟ';
   readonly how_old_are_you = 'ನಿಮ್ಮ ವಯಸ್ಸು ಎಷ್ಟು?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly over_weight = 'ಅಧಿಕ ತೂಕ';
   readonly please_enter_username = 'ದಯವಿಟ್ಟು ನಿಮ್ಮ ಹೆಸರು ನಮೂದಿಸಿ';
   readonly profile_cannot_open = 'ಉಳಿಸಿದ ಈ ಪ್ರೊಫೈಲ್ ತೆರೆಯಲು ಸಾಧ್ಯವಿಲ್ಲ.';
+  readonly profile_saved = 'ಉಳಿಸಲಾಗಿದೆ.';
   readonly protein = 'ಪ್ರೋಟೀನ್';
   readonly rate_us = 'ರೇಟ್ ಮಾಡಿ';
   readonly recalculate = 'ಮರುಲೆಕ್ಕಹಾಕಿ';
@@ -117,6 +121,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly saved_profiles_damaged = 'ಉಳಿಸಿದ ಕೆಲವು ಪ್ರೊಫೈಲ್‌ಗಳನ್ನು ಓದಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ಅವುಗಳ ಪ್ರತಿಯನ್ನು ಇರಿಸಲಾಗಿದೆ.';
   readonly saved_profiles_unavailable = 'ಉಳಿಸಿದ ಪ್ರೊಫೈಲ್‌ಗಳು ಇಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ.';
   readonly saved_profile = 'ಉಳಿಸಿದ ಪ್ರೊಫೈಲ್‌ಗಳು';
+  readonly screen_failed = 'ಈ ಸ್ಕ್ರೀನ್ ತೋರಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
   readonly sedentary = 'ಜಡ ಜೀವನ';
   readonly sedentary_office = 'ಜಡ ಜೀವನ (ಕಚೇರಿ ಕೆಲಸ)';
   readonly settings = 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು';
@@ -126,6 +131,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly submitfeedback = 'ಪ್ರತಿಕ್ರಿಯೆ ಕಳುಹಿಸಿ';
   readonly the_best_we_can_get = 'ನಮಗೆ ಸಿಗುವ ಅತ್ಯುತ್ತಮ';
   readonly underweight = 'ಕಡಿಮೆ ತೂಕ';
+  readonly undo = 'ರದ್ದುಮಾಡಿ';
   readonly username = 'ನಿಮ್ಮ ಹೆಸರು';
   readonly very_active = 'ಬಹಳ ಸಕ್ರಿಯ';
   readonly waist = 'ಸೊಂಟ';

@@ -31,6 +31,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly calories_per_day = '하루 칼로리';
   readonly calories_per_week = '주간 칼로리';
   readonly carbs = '탄수화물';
+  readonly check_measurements = '입력한 수치가 현실적이지 않은 것 같습니다. 나이, 체중, 키를 확인하세요.';
   readonly copied_to_clipboard = '클립보드에 복사되었습니다.';
   readonly could_not_delete = '프로필을 삭제하지 못했습니다.';
   readonly could_not_open_link = '링크를 열 수 없습니다.';
@@ -39,6 +40,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly cutting = '감량';
   readonly dark_mode = '다크 모드';
   readonly delete = '삭제';
+  readonly deleted = '삭제되었습니다.';
   readonly do_you_like = '마음에 드시나요';
   readonly essential = '필수 지방';
   readonly exit = '종료';
@@ -60,6 +62,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly higher = '높음';
   readonly hip = '엉덩이 둘레';
   readonly history = '기록';
+  readonly history_empty = '저장된 프로필이 아직 없습니다.';
   readonly home = '홈';
   readonly how_old_are_you = '나이가 어떻게 되세요?';
   readonly ibw = '이상 체중';
@@ -108,6 +111,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly over_weight = '과체중';
   readonly please_enter_username = '이름을 입력하세요';
   readonly profile_cannot_open = '저장된 이 프로필을 열 수 없습니다.';
+  readonly profile_saved = '저장되었습니다.';
   readonly protein = '단백질';
   readonly rate_us = '평가하기';
   readonly recalculate = '다시 계산';
@@ -118,6 +122,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     '저장된 프로필 일부를 읽을 수 없습니다. 해당 프로필의 사본을 보관해 두었습니다.';
   readonly saved_profiles_unavailable = '여기서는 저장된 프로필을 사용할 수 없습니다.';
   readonly saved_profile = '저장된 프로필';
+  readonly screen_failed = '이 화면을 표시할 수 없습니다.';
   readonly sedentary = '좌식 생활';
   readonly sedentary_office = '좌식 생활(사무직)';
   readonly settings = '설정';
@@ -127,6 +132,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly submitfeedback = '의견 보내기';
   readonly the_best_we_can_get = '최고의 평가';
   readonly underweight = '저체중';
+  readonly undo = '실행취소';
   readonly username = '이름';
   readonly very_active = '활발한 활동';
   readonly waist = '허리 둘레';

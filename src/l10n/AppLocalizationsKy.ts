@@ -31,6 +31,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly calories_per_day = 'Күнүнө калория';
   readonly calories_per_week = 'Жумасына калория';
   readonly carbs = 'Углеводдор';
+  readonly check_measurements = 'Бул өлчөмдөр чындыкка окшобойт. Жашты, салмакты жана бойду текшериңиз.';
   readonly copied_to_clipboard = 'Алмашуу буферине көчүрүлдү.';
   readonly could_not_delete = 'Профилди өчүрүү мүмкүн болгон жок.';
   readonly could_not_open_link = 'Шилтемени ачуу мүмкүн болгон жок.';
@@ -39,6 +40,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly cutting = 'Май азайтуу';
   readonly dark_mode = 'Караңгы режим';
   readonly delete = 'Өчүрүү';
+  readonly deleted = 'Өчүрүлдү.';
   readonly do_you_like = 'Жагабы сизге';
   readonly essential = 'Зарыл май';
   readonly exit = 'Чыгуу';
@@ -60,6 +62,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly higher = 'Углеводу көп';
   readonly hip = 'Жамбаш';
   readonly history = 'Тарых';
+  readonly history_empty = 'Азырынча сакталган профилдер жок.';
   readonly home = 'Башкы бет';
   readonly how_old_are_you = 'Канча жаштасыз?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly over_weight = 'Ашыкча салмак';
   readonly please_enter_username = 'Атыңызды киргизиңиз';
   readonly profile_cannot_open = 'Бул сакталган профилди ачуу мүмкүн эмес.';
+  readonly profile_saved = 'Сакталды.';
   readonly protein = 'Белоктор';
   readonly rate_us = 'Бизди баалаңыз';
   readonly recalculate = 'Кайра эсептөө';
@@ -118,6 +122,7 @@ export class AppLocalizationsKy implements AppLocalizations {
     'Айрым сакталган профилдерди окуу мүмкүн болгон жок. Алардын көчүрмөсү сакталды.';
   readonly saved_profiles_unavailable = 'Сакталган профилдер бул жерде жеткиликсиз.';
   readonly saved_profile = 'Сакталган профилдер';
+  readonly screen_failed = 'Бул экранды көрсөтүү мүмкүн болгон жок.';
   readonly sedentary = 'Аз кыймыл';
   readonly sedentary_office = 'Аз кыймыл (кеңсе иши)';
   readonly settings = 'Жөндөөлөр';
@@ -127,6 +132,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly submitfeedback = 'Пикир жөнөтүү';
   readonly the_best_we_can_get = 'Биз үчүн эң жогорку баа';
   readonly underweight = 'Салмак жетишсиздиги';
+  readonly undo = 'Кайтаруу';
   readonly username = 'Атыңыз';
   readonly very_active = 'Жогорку активдүүлүк';
   readonly waist = 'Бел';

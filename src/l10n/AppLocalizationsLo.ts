@@ -31,6 +31,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly calories_per_day = 'ແຄລໍຣີຕໍ່ມື້';
   readonly calories_per_week = 'ແຄລໍຣີຕໍ່ອາທິດ';
   readonly carbs = 'ຄາໂບໄຮເດຣດ';
+  readonly check_measurements = 'ຄ່າທີ່ປ້ອນເບິ່ງຄືບໍ່ສົມເຫດສົມຜົນ ກະລຸນາກວດສອບອາຍຸ ນ້ຳໜັກ ແລະ ລວງສູງ';
   readonly copied_to_clipboard = 'ສຳເນົາໃສ່ຄລິບບອດແລ້ວ';
   readonly could_not_delete = 'ບໍ່ສາມາດລຶບໂປຣໄຟລ໌ໄດ້';
   readonly could_not_open_link = 'ບໍ່ສາມາດເປີດລິ້ງໄດ້';
@@ -39,6 +40,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly cutting = 'ຫຼຸດໄຂມັນ';
   readonly dark_mode = 'ໂໝດມືດ';
   readonly delete = 'ລຶບ';
+  readonly deleted = 'ລຶບແລ້ວ';
   readonly do_you_like = 'ທ່ານມັກ';
   readonly essential = 'ໄຂມັນທີ່ຈຳເປັນ';
   readonly exit = 'ອອກ';
@@ -60,6 +62,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly higher = 'ສູງ';
   readonly hip = 'ສະໂພກ';
   readonly history = 'ປະຫວັດ';
+  readonly history_empty = 'ຍັງບໍ່ມີໂປຣໄຟລ໌ທີ່ບັນທຶກໄວ້';
   readonly home = 'ໜ້າຫຼັກ';
   readonly how_old_are_you = 'ທ່ານອາຍຸເທົ່າໃດ?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly over_weight = 'ນ້ຳໜັກເກີນ';
   readonly please_enter_username = 'ກະລຸນາປ້ອນຊື່ຂອງທ່ານ';
   readonly profile_cannot_open = 'ບໍ່ສາມາດເປີດໂປຣໄຟລ໌ທີ່ບັນທຶກໄວ້ນີ້ໄດ້';
+  readonly profile_saved = 'ບັນທຶກແລ້ວ';
   readonly protein = 'ໂປຣຕີນ';
   readonly rate_us = 'ໃຫ້ຄະແນນ';
   readonly recalculate = 'ຄຳນວນໃໝ່';
@@ -117,6 +121,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly saved_profiles_damaged = 'ອ່ານໂປຣໄຟລ໌ທີ່ບັນທຶກໄວ້ບາງອັນບໍ່ໄດ້ ຈຶ່ງເກັບສຳເນົາໄວ້ແລ້ວ';
   readonly saved_profiles_unavailable = 'ໃຊ້ໂປຣໄຟລ໌ທີ່ບັນທຶກໄວ້ຢູ່ບ່ອນນີ້ບໍ່ໄດ້';
   readonly saved_profile = 'ໂປຣໄຟລ໌ທີ່ບັນທຶກ';
+  readonly screen_failed = 'ບໍ່ສາມາດສະແດງໜ້າຈໍນີ້ໄດ້';
   readonly sedentary = 'ບໍ່ຄ່ອຍເຄື່ອນໄຫວ';
   readonly sedentary_office = 'ບໍ່ຄ່ອຍເຄື່ອນໄຫວ (ວຽກຫ້ອງການ)';
   readonly settings = 'ການຕັ້ງຄ່າ';
@@ -126,6 +131,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly submitfeedback = 'ສົ່ງຄຳຕິຊົມ';
   readonly the_best_we_can_get = 'ຄະແນນທີ່ດີທີ່ສຸດສຳລັບພວກເຮົາ';
   readonly underweight = 'ນ້ຳໜັກໜ້ອຍ';
+  readonly undo = 'ຍົກເລີກ';
   readonly username = 'ຊື່ຂອງທ່ານ';
   readonly very_active = 'ກິດຈະກຳໜັກ';
   readonly waist = 'ແອວ';

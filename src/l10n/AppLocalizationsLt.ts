@@ -31,6 +31,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly calories_per_day = 'Kalorijos per dieną';
   readonly calories_per_week = 'Kalorijos per savaitę';
   readonly carbs = 'Angliavandeniai';
+  readonly check_measurements = 'Šie duomenys atrodo mažai tikėtini. Patikrinkite amžių, svorį ir ūgį.';
   readonly copied_to_clipboard = 'Nukopijuota į iškarpinę.';
   readonly could_not_delete = 'Profilio ištrinti nepavyko.';
   readonly could_not_open_link = 'Nuorodos atidaryti nepavyko.';
@@ -39,6 +40,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly cutting = 'Džiovinimas';
   readonly dark_mode = 'Tamsusis režimas';
   readonly delete = 'Ištrinti';
+  readonly deleted = 'Ištrinta.';
   readonly do_you_like = 'Ar jums patinka';
   readonly essential = 'Būtinieji riebalai';
   readonly exit = 'Išeiti';
@@ -60,6 +62,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly higher = 'Daug angliavandenių';
   readonly hip = 'Klubai';
   readonly history = 'Istorija';
+  readonly history_empty = 'Išsaugotų profilių dar nėra.';
   readonly home = 'Pradžia';
   readonly how_old_are_you = 'Kiek jums metų?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly over_weight = 'Antsvoris';
   readonly please_enter_username = 'Įveskite savo vardą';
   readonly profile_cannot_open = 'Šio išsaugoto profilio atidaryti negalima.';
+  readonly profile_saved = 'Išsaugota.';
   readonly protein = 'Baltymai';
   readonly rate_us = 'Įvertinkite mus';
   readonly recalculate = 'Perskaičiuoti';
@@ -118,6 +122,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly saved_profiles_damaged = 'Kai kurių išsaugotų profilių nuskaityti nepavyko. Jų kopija išsaugota.';
   readonly saved_profiles_unavailable = 'Išsaugoti profiliai čia nepasiekiami.';
   readonly saved_profile = 'Išsaugoti profiliai';
+  readonly screen_failed = 'Šio ekrano parodyti nepavyko.';
   readonly sedentary = 'Sėslus';
   readonly sedentary_office = 'Sėslus (biuro darbas)';
   readonly settings = 'Nustatymai';
@@ -127,6 +132,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly submitfeedback = 'Siųsti atsiliepimą';
   readonly the_best_we_can_get = 'Geriausias įvertinimas';
   readonly underweight = 'Per mažas svoris';
+  readonly undo = 'Anuliuoti';
   readonly username = 'Vardas';
   readonly very_active = 'Labai aktyvus';
   readonly waist = 'Juosmuo';

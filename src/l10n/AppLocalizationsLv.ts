@@ -31,6 +31,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly calories_per_day = 'Kalorijas dienā';
   readonly calories_per_week = 'Kalorijas nedēļā';
   readonly carbs = 'Ogļhidrāti';
+  readonly check_measurements = 'Šie mērījumi šķiet maz ticami. Pārbaudiet vecumu, svaru un augumu.';
   readonly copied_to_clipboard = 'Nokopēts starpliktuvē.';
   readonly could_not_delete = 'Profilu neizdevās izdzēst.';
   readonly could_not_open_link = 'Saiti neizdevās atvērt.';
@@ -39,6 +40,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly cutting = 'Tauku dedzināšana';
   readonly dark_mode = 'Tumšais režīms';
   readonly delete = 'Dzēst';
+  readonly deleted = 'Izdzēsts.';
   readonly do_you_like = 'Vai jums patīk';
   readonly essential = 'Būtiskie tauki';
   readonly exit = 'Iziet';
@@ -60,6 +62,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly higher = 'Vairāk ogļhidrātu';
   readonly hip = 'Gurni';
   readonly history = 'Vēsture';
+  readonly history_empty = 'Saglabātu profilu vēl nav.';
   readonly home = 'Sākums';
   readonly how_old_are_you = 'Cik jums ir gadu?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly over_weight = 'Liekais svars';
   readonly please_enter_username = 'Lūdzu, ievadiet savu vārdu';
   readonly profile_cannot_open = 'Šo saglabāto profilu nevar atvērt.';
+  readonly profile_saved = 'Saglabāts.';
   readonly protein = 'Olbaltumvielas';
   readonly rate_us = 'Novērtējiet mūs';
   readonly recalculate = 'Pārrēķināt';
@@ -118,6 +122,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly saved_profiles_damaged = 'Dažus saglabātos profilus neizdevās nolasīt. To kopija ir saglabāta.';
   readonly saved_profiles_unavailable = 'Saglabātie profili šeit nav pieejami.';
   readonly saved_profile = 'Saglabātie profili';
+  readonly screen_failed = 'Šo ekrānu neizdevās parādīt.';
   readonly sedentary = 'Mazkustīgs dzīvesveids';
   readonly sedentary_office = 'Mazkustīgs (biroja darbs)';
   readonly settings = 'Iestatījumi';
@@ -127,6 +132,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly submitfeedback = 'Sūtīt atsauksmi';
   readonly the_best_we_can_get = 'Labākais iespējamais vērtējums';
   readonly underweight = 'Nepietiekams svars';
+  readonly undo = 'Atsaukt';
   readonly username = 'Jūsu vārds';
   readonly very_active = 'Augsta aktivitāte';
   readonly waist = 'Viduklis';

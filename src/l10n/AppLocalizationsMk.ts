@@ -31,6 +31,8 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly calories_per_day = 'Калории дневно';
   readonly calories_per_week = 'Калории неделно';
   readonly carbs = 'Јаглехидрати';
+  readonly check_measurements =
+    'Овие мерења изгледаат малку веројатни. Проверете ги возраста, тежината и висината.';
   readonly copied_to_clipboard = 'Копирано во привремената меморија.';
   readonly could_not_delete = 'Профилот не можеше да се избрише.';
   readonly could_not_open_link = 'Врската не можеше да се отвори.';
@@ -39,6 +41,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly cutting = 'Губење масти';
   readonly dark_mode = 'Темен режим';
   readonly delete = 'Избриши';
+  readonly deleted = 'Избришано.';
   readonly do_you_like = 'Дали ви се допаѓа';
   readonly essential = 'Есенцијални масти';
   readonly exit = 'Излез';
@@ -60,6 +63,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly higher = 'Повеќе јаглехидрати';
   readonly hip = 'Колкови';
   readonly history = 'Историја';
+  readonly history_empty = 'Сè уште нема зачувани профили.';
   readonly home = 'Почетна';
   readonly how_old_are_you = 'Колку години имате?';
   readonly ibw = 'IBW';
@@ -109,6 +113,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly over_weight = 'Прекумерна тежина';
   readonly please_enter_username = 'Внесете го вашето име';
   readonly profile_cannot_open = 'Овој зачуван профил не може да се отвори.';
+  readonly profile_saved = 'Зачувано.';
   readonly protein = 'Протеини';
   readonly rate_us = 'Оценете нè';
   readonly recalculate = 'Пресметај повторно';
@@ -119,6 +124,7 @@ export class AppLocalizationsMk implements AppLocalizations {
     'Некои зачувани профили не можеа да се прочитаат. Зачувана е нивна копија.';
   readonly saved_profiles_unavailable = 'Зачуваните профили не се достапни тука.';
   readonly saved_profile = 'Зачувани профили';
+  readonly screen_failed = 'Овој екран не можеше да се прикаже.';
   readonly sedentary = 'Седечки начин на живот';
   readonly sedentary_office = 'Седечка работа (канцеларија)';
   readonly settings = 'Поставки';
@@ -128,6 +134,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly submitfeedback = 'Испрати мислење';
   readonly the_best_we_can_get = 'Најдобрата оценка за нас';
   readonly underweight = 'Недоволна тежина';
+  readonly undo = 'Врати';
   readonly username = 'Вашето име';
   readonly very_active = 'Висока активност';
   readonly waist = 'Половина';

@@ -31,6 +31,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly calories_per_day = 'പ്രതിദിന കലോറി';
   readonly calories_per_week = 'പ്രതിവാര കലോറി';
   readonly carbs = 'അന്നജം';
+  readonly check_measurements = 'ഈ അളവുകൾ ശരിയാണെന്ന് തോന്നുന്നില്ല. പ്രായം, ഭാരം, ഉയരം എന്നിവ പരിശോധിക്കുക.';
   readonly copied_to_clipboard = 'ക്ലിപ്പ്ബോർഡിലേക്ക് പകർത്തി.';
   readonly could_not_delete = 'പ്രൊഫൈൽ ഇല്ലാതാക്കാനായില്ല.';
   readonly could_not_open_link = 'ലിങ്ക് തുറക്കാനായില്ല.';
@@ -39,6 +40,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly cutting = 'കൊഴുപ്പ് കുറയ്ക്കൽ';
   readonly dark_mode = 'ഡാർക്ക് മോഡ്';
   readonly delete = 'ഇല്ലാതാക്കുക';
+  readonly deleted = 'ഇല്ലാതാക്കി.';
   readonly do_you_like = 'നിങ്ങൾക്ക് ഇഷ്ടമായോ';
   readonly essential = 'അവശ്യ കൊഴുപ്പ്';
   readonly exit = 'പുറത്തുകടക്കുക';
@@ -60,6 +62,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly higher = 'കൂടുതൽ';
   readonly hip = 'ഇടുപ്പ്';
   readonly history = 'ചരിത്രം';
+  readonly history_empty = 'ഇതുവരെ സംരക്ഷിച്ച പ്രൊഫൈലുകളൊന്നുമില്ല.';
   readonly home = 'ഹോം';
   readonly how_old_are_you = 'നിങ്ങളുടെ പ്രായം എത്ര?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly over_weight = 'അമിതഭാരം';
   readonly please_enter_username = 'നിങ്ങളുടെ പേര് നൽകുക';
   readonly profile_cannot_open = 'സംരക്ഷിച്ച ഈ പ്രൊഫൈൽ തുറക്കാനാവില്ല.';
+  readonly profile_saved = 'സംരക്ഷിച്ചു.';
   readonly protein = 'പ്രോട്ടീൻ';
   readonly rate_us = 'റേറ്റ് ചെയ്യുക';
   readonly recalculate = 'വീണ്ടും കണക്കാക്കുക';
@@ -117,6 +121,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly saved_profiles_damaged = 'സംരക്ഷിച്ച ചില പ്രൊഫൈലുകൾ വായിക്കാനായില്ല. അവയുടെ ഒരു പകർപ്പ് സൂക്ഷിച്ചിട്ടുണ്ട്.';
   readonly saved_profiles_unavailable = 'സംരക്ഷിച്ച പ്രൊഫൈലുകൾ ഇവിടെ ലഭ്യമല്ല.';
   readonly saved_profile = 'സംരക്ഷിച്ച പ്രൊഫൈലുകൾ';
+  readonly screen_failed = 'ഈ സ്ക്രീൻ കാണിക്കാനായില്ല.';
   readonly sedentary = 'ഉദാസീനം';
   readonly sedentary_office = 'ഉദാസീനം (ഓഫീസ് ജോലി)';
   readonly settings = 'ക്രമീകരണങ്ങൾ';
@@ -126,6 +131,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly submitfeedback = 'അഭിപ്രായം അയയ്ക്കുക';
   readonly the_best_we_can_get = 'ഞങ്ങൾക്ക് കിട്ടാവുന്ന മികച്ചത്';
   readonly underweight = 'ഭാരക്കുറവ്';
+  readonly undo = 'പഴയപടിയാക്കുക';
   readonly username = 'നിങ്ങളുടെ പേര്';
   readonly very_active = 'വളരെ സജീവം';
   readonly waist = 'അരക്കെട്ട്';

@@ -31,6 +31,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly calories_per_day = 'Өдрийн калори';
   readonly calories_per_week = 'Долоо хоногийн калори';
   readonly carbs = 'Нүүрс ус';
+  readonly check_measurements = 'Эдгээр хэмжээс бодитой бус харагдаж байна. Нас, жин, өндрөө шалгана уу.';
   readonly copied_to_clipboard = 'Санах ойд хуулагдлаа.';
   readonly could_not_delete = 'Профайлыг устгаж чадсангүй.';
   readonly could_not_open_link = 'Холбоосыг нээж чадсангүй.';
@@ -39,6 +40,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly cutting = 'Өөх шатаах';
   readonly dark_mode = 'Харанхуй горим';
   readonly delete = 'Устгах';
+  readonly deleted = 'Устгагдлаа.';
   readonly do_you_like = 'Танд таалагдаж байна уу';
   readonly essential = 'Зайлшгүй өөх';
   readonly exit = 'Гарах';
@@ -60,6 +62,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly higher = 'Өндөр нүүрс ус';
   readonly hip = 'Ташаа';
   readonly history = 'Түүх';
+  readonly history_empty = 'Хадгалсан профайл одоогоор алга.';
   readonly home = 'Нүүр';
   readonly how_old_are_you = 'Та хэдэн настай вэ?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly over_weight = 'Илүүдэл жин';
   readonly please_enter_username = 'Нэрээ оруулна уу';
   readonly profile_cannot_open = 'Энэ хадгалсан профайлыг нээх боломжгүй.';
+  readonly profile_saved = 'Хадгалагдлаа.';
   readonly protein = 'Уураг';
   readonly rate_us = 'Үнэлгээ өгөх';
   readonly recalculate = 'Дахин тооцоолох';
@@ -118,6 +122,7 @@ export class AppLocalizationsMn implements AppLocalizations {
     'Зарим хадгалсан профайлыг уншиж чадсангүй. Тэдгээрийн хуулбарыг хадгалсан.';
   readonly saved_profiles_unavailable = 'Хадгалсан профайлууд энд ашиглах боломжгүй байна.';
   readonly saved_profile = 'Хадгалсан профайлууд';
+  readonly screen_failed = 'Энэ дэлгэцийг харуулж чадсангүй.';
   readonly sedentary = 'Суугаа';
   readonly sedentary_office = 'Суугаа (оффисын ажил)';
   readonly settings = 'Тохиргоо';
@@ -127,6 +132,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly submitfeedback = 'Санал илгээх';
   readonly the_best_we_can_get = 'Бидний авч чадах хамгийн сайн үнэлгээ';
   readonly underweight = 'Жин дутуу';
+  readonly undo = 'Буцаах';
   readonly username = 'Нэр';
   readonly very_active = 'Маш идэвхтэй';
   readonly waist = 'Бэлхүүс';

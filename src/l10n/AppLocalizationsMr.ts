@@ -31,6 +31,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly calories_per_day = 'दररोजच्या कॅलरी';
   readonly calories_per_week = 'आठवड्याच्या कॅलरी';
   readonly carbs = 'कर्बोदके';
+  readonly check_measurements = 'ही मापे योग्य वाटत नाहीत. वय, वजन आणि उंची तपासा.';
   readonly copied_to_clipboard = 'क्लिपबोर्डवर कॉपी केले.';
   readonly could_not_delete = 'प्रोफाइल हटवता आले नाही.';
   readonly could_not_open_link = 'लिंक उघडता आली नाही.';
@@ -39,6 +40,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly cutting = 'कटिंग';
   readonly dark_mode = 'डार्क मोड';
   readonly delete = 'हटवा';
+  readonly deleted = 'हटवले.';
   readonly do_you_like = 'तुम्हाला आवडले का';
   readonly essential = 'आवश्यक चरबी';
   readonly exit = 'बाहेर पडा';
@@ -60,6 +62,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly higher = 'जास्त';
   readonly hip = 'नितंब';
   readonly history = 'इतिहास';
+  readonly history_empty = 'अद्याप कोणतेही प्रोफाइल जतन केलेले नाही.';
   readonly home = 'मुख्यपृष्ठ';
   readonly how_old_are_you = 'तुमचे वय किती आहे?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly over_weight = 'जास्त वजन';
   readonly please_enter_username = 'कृपया तुमचे नाव लिहा';
   readonly profile_cannot_open = 'हे जतन केलेले प्रोफाइल उघडता येत नाही.';
+  readonly profile_saved = 'जतन केले.';
   readonly protein = 'प्रथिने';
   readonly rate_us = 'आम्हाला रेट करा';
   readonly recalculate = 'पुन्हा गणना करा';
@@ -117,6 +121,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly saved_profiles_damaged = 'काही जतन केलेली प्रोफाइल वाचता आली नाहीत. त्यांची एक प्रत ठेवली आहे.';
   readonly saved_profiles_unavailable = 'जतन केलेली प्रोफाइल येथे उपलब्ध नाहीत.';
   readonly saved_profile = 'जतन केलेली प्रोफाइल';
+  readonly screen_failed = 'ही स्क्रीन दाखवता आली नाही.';
   readonly sedentary = 'बैठे';
   readonly sedentary_office = 'बैठे (ऑफिसचे काम)';
   readonly settings = 'सेटिंग्ज';
@@ -126,6 +131,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly submitfeedback = 'अभिप्राय पाठवा';
   readonly the_best_we_can_get = 'सर्वोत्तम रेटिंग';
   readonly underweight = 'कमी वजन';
+  readonly undo = 'पूर्ववत करा';
   readonly username = 'नाव';
   readonly very_active = 'खूप सक्रिय';
   readonly waist = 'कंबर';

@@ -31,6 +31,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly calories_per_day = 'Kalori Sehari';
   readonly calories_per_week = 'Kalori Seminggu';
   readonly carbs = 'Karbohidrat';
+  readonly check_measurements = 'Ukuran ini nampak tidak munasabah. Semak umur, berat dan tinggi.';
   readonly copied_to_clipboard = 'Disalin ke papan keratan.';
   readonly could_not_delete = 'Profil tidak dapat dipadamkan.';
   readonly could_not_open_link = 'Pautan tidak dapat dibuka.';
@@ -39,6 +40,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly cutting = 'Bakar Lemak';
   readonly dark_mode = 'Mod Gelap';
   readonly delete = 'Padam';
+  readonly deleted = 'Dipadamkan.';
   readonly do_you_like = 'Adakah anda suka';
   readonly essential = 'Lemak Penting';
   readonly exit = 'Keluar';
@@ -60,6 +62,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly higher = 'Tinggi';
   readonly hip = 'Pinggul';
   readonly history = 'Sejarah';
+  readonly history_empty = 'Belum ada profil yang disimpan.';
   readonly home = 'Utama';
   readonly how_old_are_you = 'Berapakah umur anda?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly over_weight = 'Berat Badan Berlebihan';
   readonly please_enter_username = 'Sila masukkan nama anda';
   readonly profile_cannot_open = 'Profil yang disimpan ini tidak dapat dibuka.';
+  readonly profile_saved = 'Disimpan.';
   readonly protein = 'Protein';
   readonly rate_us = 'Nilai Kami';
   readonly recalculate = 'Kira Semula';
@@ -119,6 +123,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     'Sesetengah profil yang disimpan tidak dapat dibaca. Salinannya telah disimpan.';
   readonly saved_profiles_unavailable = 'Profil yang disimpan tidak tersedia di sini.';
   readonly saved_profile = 'Profil Disimpan';
+  readonly screen_failed = 'Skrin ini tidak dapat dipaparkan.';
   readonly sedentary = 'Kurang Aktif';
   readonly sedentary_office = 'Kurang Aktif (Kerja Pejabat)';
   readonly settings = 'Tetapan';
@@ -128,6 +133,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly submitfeedback = 'Hantar Maklum Balas';
   readonly the_best_we_can_get = 'Yang terbaik untuk kami';
   readonly underweight = 'Kurang Berat Badan';
+  readonly undo = 'Buat asal';
   readonly username = 'Nama';
   readonly very_active = 'Sangat Aktif';
   readonly waist = 'Pinggang';

@@ -31,6 +31,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly calories_per_day = 'တစ်ရက်လျှင် ကယ်လိုရီ';
   readonly calories_per_week = 'တစ်ပတ်လျှင် ကယ်လိုရီ';
   readonly carbs = 'ကစီဓာတ်';
+  readonly check_measurements = 'ဤတိုင်းတာချက်များ မှန်ပုံမရပါ။ အသက်၊ ကိုယ်အလေးချိန်နှင့် အရပ်ကို စစ်ဆေးပါ။';
   readonly copied_to_clipboard = 'ကလစ်ဘုတ်သို့ ကူးယူပြီးပါပြီ။';
   readonly could_not_delete = 'ပရိုဖိုင်ကို ဖျက်၍မရပါ။';
   readonly could_not_open_link = 'လင့်ခ်ကို ဖွင့်၍မရပါ။';
@@ -39,6 +40,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly cutting = 'အဆီချ';
   readonly dark_mode = 'အမှောင်မုဒ်';
   readonly delete = 'ဖျက်ရန်';
+  readonly deleted = 'ဖျက်ပြီးပါပြီ။';
   readonly do_you_like = 'သင် နှစ်သက်ပါသလား';
   readonly essential = 'မရှိမဖြစ်အဆီ';
   readonly exit = 'ထွက်ရန်';
@@ -60,6 +62,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly higher = 'မြင့်';
   readonly hip = 'တင်ပါးဆုံ';
   readonly history = 'မှတ်တမ်း';
+  readonly history_empty = 'သိမ်းထားသော ပရိုဖိုင် မရှိသေးပါ။';
   readonly home = 'ပင်မ';
   readonly how_old_are_you = 'သင့်အသက် ဘယ်လောက်လဲ။';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly over_weight = 'အလေးချိန်ပို';
   readonly please_enter_username = 'သင့်အမည်ကို ထည့်ပါ';
   readonly profile_cannot_open = 'သိမ်းထားသော ဤပရိုဖိုင်ကို ဖွင့်၍မရပါ။';
+  readonly profile_saved = 'သိမ်းပြီးပါပြီ။';
   readonly protein = 'ပရိုတင်း';
   readonly rate_us = 'အဆင့်သတ်မှတ်ရန်';
   readonly recalculate = 'ပြန်တွက်ရန်';
@@ -117,6 +121,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly saved_profiles_damaged = 'သိမ်းထားသော ပရိုဖိုင်အချို့ကို ဖတ်၍မရပါ။ ၎င်းတို့၏ မိတ္တူကို သိမ်းထားပါသည်။';
   readonly saved_profiles_unavailable = 'သိမ်းထားသော ပရိုဖိုင်များကို ဤနေရာတွင် အသုံးမပြုနိုင်ပါ။';
   readonly saved_profile = 'သိမ်းထားသော ပရိုဖိုင်များ';
+  readonly screen_failed = 'ဤစခရင်ကို ပြ၍မရပါ။';
   readonly sedentary = 'လှုပ်ရှားမှုနည်း';
   readonly sedentary_office = 'လှုပ်ရှားမှုနည်း (ရုံးအလုပ်)';
   readonly settings = 'ဆက်တင်များ';
@@ -126,6 +131,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly submitfeedback = 'အကြံပြုချက် ပေးပို့ရန်';
   readonly the_best_we_can_get = 'ကျွန်ုပ်တို့ ရနိုင်သမျှ အကောင်းဆုံး';
   readonly underweight = 'အလေးချိန်နည်း';
+  readonly undo = 'နောက်ပြန်ရန်';
   readonly username = 'သင့်အမည်';
   readonly very_active = 'အလွန် လှုပ်ရှား';
   readonly waist = 'ခါး';

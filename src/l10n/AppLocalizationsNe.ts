@@ -31,6 +31,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly calories_per_day = 'दैनिक क्यालोरी';
   readonly calories_per_week = 'साप्ताहिक क्यालोरी';
   readonly carbs = 'कार्बोहाइड्रेट';
+  readonly check_measurements = 'यी नापहरू सही देखिँदैनन्। कृपया उमेर, तौल र उचाइ जाँच गर्नुहोस्।';
   readonly copied_to_clipboard = 'क्लिपबोर्डमा प्रतिलिपि गरियो।';
   readonly could_not_delete = 'प्रोफाइल मेटाउन सकिएन।';
   readonly could_not_open_link = 'लिङ्क खोल्न सकिएन।';
@@ -39,6 +40,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly cutting = 'कटिङ';
   readonly dark_mode = 'डार्क मोड';
   readonly delete = 'मेटाउनुहोस्';
+  readonly deleted = 'मेटाइयो।';
   readonly do_you_like = 'के तपाईंलाई मन पर्छ';
   readonly essential = 'अत्यावश्यक बोसो';
   readonly exit = 'बाहिरिनुहोस्';
@@ -60,6 +62,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly higher = 'उच्च';
   readonly hip = 'नितम्ब';
   readonly history = 'इतिहास';
+  readonly history_empty = 'अहिलेसम्म कुनै प्रोफाइल सुरक्षित गरिएको छैन।';
   readonly home = 'गृहपृष्ठ';
   readonly how_old_are_you = 'तपाईंको उमेर कति हो?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly over_weight = 'अधिक तौल';
   readonly please_enter_username = 'कृपया आफ्नो नाम लेख्नुहोस्';
   readonly profile_cannot_open = 'यो सुरक्षित प्रोफाइल खोल्न सकिँदैन।';
+  readonly profile_saved = 'सुरक्षित गरियो।';
   readonly protein = 'प्रोटिन';
   readonly rate_us = 'मूल्याङ्कन गर्नुहोस्';
   readonly recalculate = 'पुनः गणना गर्नुहोस्';
@@ -117,6 +121,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly saved_profiles_damaged = 'केही सुरक्षित प्रोफाइलहरू पढ्न सकिएन। तिनको एउटा प्रतिलिपि राखिएको छ।';
   readonly saved_profiles_unavailable = 'सुरक्षित प्रोफाइलहरू यहाँ उपलब्ध छैनन्।';
   readonly saved_profile = 'सुरक्षित प्रोफाइलहरू';
+  readonly screen_failed = 'यो स्क्रिन देखाउन सकिएन।';
   readonly sedentary = 'निष्क्रिय';
   readonly sedentary_office = 'निष्क्रिय (कार्यालयको काम)';
   readonly settings = 'सेटिङहरू';
@@ -126,6 +131,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly submitfeedback = 'प्रतिक्रिया पठाउनुहोस्';
   readonly the_best_we_can_get = 'सबैभन्दा राम्रो मूल्याङ्कन';
   readonly underweight = 'कम तौल';
+  readonly undo = 'अनडू गर्नुहोस्';
   readonly username = 'नाम';
   readonly very_active = 'धेरै सक्रिय';
   readonly waist = 'कम्मर';

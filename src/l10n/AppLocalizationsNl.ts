@@ -31,6 +31,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly calories_per_day = 'Calorieën per dag';
   readonly calories_per_week = 'Calorieën per week';
   readonly carbs = 'Koolhydraten';
+  readonly check_measurements =
+    'Deze metingen lijken onwaarschijnlijk. Controleer leeftijd, gewicht en lengte.';
   readonly copied_to_clipboard = 'Gekopieerd naar het klembord.';
   readonly could_not_delete = 'Het profiel kon niet worden verwijderd.';
   readonly could_not_open_link = 'De link kon niet worden geopend.';
@@ -39,6 +41,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly cutting = 'Cutten';
   readonly dark_mode = 'Donkere modus';
   readonly delete = 'Verwijderen';
+  readonly deleted = 'Verwijderd.';
   readonly do_you_like = 'Wat vind je van';
   readonly essential = 'Essentieel vet';
   readonly exit = 'Afsluiten';
@@ -60,6 +63,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly higher = 'Hoog';
   readonly hip = 'Heup';
   readonly history = 'Geschiedenis';
+  readonly history_empty = 'Nog geen opgeslagen profielen.';
   readonly home = 'Start';
   readonly how_old_are_you = 'Hoe oud ben je?';
   readonly ibw = 'IBW';
@@ -109,6 +113,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly over_weight = 'Overgewicht';
   readonly please_enter_username = 'Vul je naam in';
   readonly profile_cannot_open = 'Dit opgeslagen profiel kan niet worden geopend.';
+  readonly profile_saved = 'Opgeslagen.';
   readonly protein = 'Eiwitten';
   readonly rate_us = 'Beoordeel ons';
   readonly recalculate = 'Opnieuw berekenen';
@@ -119,6 +124,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Sommige opgeslagen profielen konden niet worden gelezen. Er is een kopie van bewaard.';
   readonly saved_profiles_unavailable = 'Opgeslagen profielen zijn hier niet beschikbaar.';
   readonly saved_profile = 'Opgeslagen profielen';
+  readonly screen_failed = 'Dit scherm kon niet worden weergegeven.';
   readonly sedentary = 'Zittend';
   readonly sedentary_office = 'Zittend (kantoorbaan)';
   readonly settings = 'Instellingen';
@@ -128,6 +134,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly submitfeedback = 'Feedback versturen';
   readonly the_best_we_can_get = 'Het beste wat we kunnen krijgen';
   readonly underweight = 'Ondergewicht';
+  readonly undo = 'Ongedaan maken';
   readonly username = 'Je naam';
   readonly very_active = 'Zeer actief';
   readonly waist = 'Taille';

@@ -31,6 +31,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly calories_per_day = 'Kalorier per dag';
   readonly calories_per_week = 'Kalorier per uke';
   readonly carbs = 'Karbohydrater';
+  readonly check_measurements = 'Disse målene virker usannsynlige. Sjekk alder, vekt og høyde.';
   readonly copied_to_clipboard = 'Kopiert til utklippstavlen.';
   readonly could_not_delete = 'Profilen kunne ikke slettes.';
   readonly could_not_open_link = 'Lenken kunne ikke åpnes.';
@@ -39,6 +40,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly cutting = 'Slanking';
   readonly dark_mode = 'Mørk modus';
   readonly delete = 'Slett';
+  readonly deleted = 'Slettet.';
   readonly do_you_like = 'Liker du';
   readonly essential = 'Essensielt fett';
   readonly exit = 'Avslutt';
@@ -60,6 +62,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly higher = 'Høy';
   readonly hip = 'Hofte';
   readonly history = 'Historikk';
+  readonly history_empty = 'Ingen lagrede profiler ennå.';
   readonly home = 'Hjem';
   readonly how_old_are_you = 'Hvor gammel er du?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly over_weight = 'Overvekt';
   readonly please_enter_username = 'Skriv inn navnet ditt';
   readonly profile_cannot_open = 'Denne lagrede profilen kan ikke åpnes.';
+  readonly profile_saved = 'Lagret.';
   readonly protein = 'Protein';
   readonly rate_us = 'Vurder oss';
   readonly recalculate = 'Beregn på nytt';
@@ -119,6 +123,7 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Noen lagrede profiler kunne ikke leses. En kopi av dem ble tatt vare på.';
   readonly saved_profiles_unavailable = 'Lagrede profiler er ikke tilgjengelige her.';
   readonly saved_profile = 'Lagrede profiler';
+  readonly screen_failed = 'Denne skjermen kunne ikke vises.';
   readonly sedentary = 'Stillesittende';
   readonly sedentary_office = 'Stillesittende (kontorjobb)';
   readonly settings = 'Innstillinger';
@@ -128,6 +133,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly submitfeedback = 'Send tilbakemelding';
   readonly the_best_we_can_get = 'Det beste vi kan få';
   readonly underweight = 'Undervekt';
+  readonly undo = 'Angre';
   readonly username = 'Navnet ditt';
   readonly very_active = 'Svært aktiv';
   readonly waist = 'Midje';

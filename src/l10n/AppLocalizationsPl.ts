@@ -31,6 +31,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly calories_per_day = 'Kalorie dziennie';
   readonly calories_per_week = 'Kalorie tygodniowo';
   readonly carbs = 'Węglowodany';
+  readonly check_measurements = 'Te dane wyglądają nieprawdopodobnie. Sprawdź wiek, wagę i wzrost.';
   readonly copied_to_clipboard = 'Skopiowano do schowka.';
   readonly could_not_delete = 'Nie udało się usunąć profilu.';
   readonly could_not_open_link = 'Nie udało się otworzyć linku.';
@@ -39,6 +40,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly cutting = 'Redukcja';
   readonly dark_mode = 'Tryb ciemny';
   readonly delete = 'Usuń';
+  readonly deleted = 'Usunięto.';
   readonly do_you_like = 'Czy podoba ci się';
   readonly essential = 'Tłuszcz niezbędny';
   readonly exit = 'Wyjdź';
@@ -60,6 +62,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly higher = 'Więcej węglowodanów';
   readonly hip = 'Biodra';
   readonly history = 'Historia';
+  readonly history_empty = 'Nie ma jeszcze zapisanych profili.';
   readonly home = 'Start';
   readonly how_old_are_you = 'Ile masz lat?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly over_weight = 'Nadwaga';
   readonly please_enter_username = 'Wpisz swoje imię';
   readonly profile_cannot_open = 'Nie można otworzyć tego zapisanego profilu.';
+  readonly profile_saved = 'Zapisano.';
   readonly protein = 'Białko';
   readonly rate_us = 'Oceń nas';
   readonly recalculate = 'Oblicz ponownie';
@@ -118,6 +122,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Nie udało się odczytać niektórych zapisanych profili. Zachowano ich kopię.';
   readonly saved_profiles_unavailable = 'Zapisane profile nie są tu dostępne.';
   readonly saved_profile = 'Zapisane profile';
+  readonly screen_failed = 'Nie udało się wyświetlić tego ekranu.';
   readonly sedentary = 'Siedzący tryb życia';
   readonly sedentary_office = 'Siedzący tryb życia (praca biurowa)';
   readonly settings = 'Ustawienia';
@@ -127,6 +132,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly submitfeedback = 'Wyślij opinię';
   readonly the_best_we_can_get = 'Najlepsza możliwa ocena';
   readonly underweight = 'Niedowaga';
+  readonly undo = 'Cofnij';
   readonly username = 'Twoje imię';
   readonly very_active = 'Wysoka aktywność';
   readonly waist = 'Talia';

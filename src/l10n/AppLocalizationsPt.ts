@@ -31,6 +31,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly calories_per_day = 'Calorias por dia';
   readonly calories_per_week = 'Calorias por semana';
   readonly carbs = 'Carboidratos';
+  readonly check_measurements = 'Essas medidas não parecem realistas. Confira a idade, o peso e a altura.';
   readonly copied_to_clipboard = 'Copiado para a área de transferência.';
   readonly could_not_delete = 'Não foi possível excluir o perfil.';
   readonly could_not_open_link = 'Não foi possível abrir o link.';
@@ -39,6 +40,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly cutting = 'Definição';
   readonly dark_mode = 'Modo escuro';
   readonly delete = 'Excluir';
+  readonly deleted = 'Excluído.';
   readonly do_you_like = 'Você gosta do';
   readonly essential = 'Essencial';
   readonly exit = 'Sair';
@@ -60,6 +62,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly higher = 'Alto em carboidratos';
   readonly hip = 'Quadril';
   readonly history = 'Histórico';
+  readonly history_empty = 'Ainda não há perfis salvos.';
   readonly home = 'Início';
   readonly how_old_are_you = 'Quantos anos você tem?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly please_enter_username = 'Digite seu nome';
   readonly profile_cannot_open = 'Não é possível abrir este perfil salvo.';
+  readonly profile_saved = 'Salvo.';
   readonly protein = 'Proteínas';
   readonly rate_us = 'Avalie-nos';
   readonly recalculate = 'Recalcular';
@@ -118,6 +122,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly saved_profiles_damaged = 'Não foi possível ler alguns perfis salvos. Uma cópia deles foi mantida.';
   readonly saved_profiles_unavailable = 'Os perfis salvos não estão disponíveis aqui.';
   readonly saved_profile = 'Perfis salvos';
+  readonly screen_failed = 'Não foi possível mostrar esta tela.';
   readonly sedentary = 'Sedentário';
   readonly sedentary_office = 'Sedentário (trabalho de escritório)';
   readonly settings = 'Configurações';
@@ -127,6 +132,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly submitfeedback = 'Enviar comentários';
   readonly the_best_we_can_get = 'A melhor nota possível';
   readonly underweight = 'Abaixo do peso';
+  readonly undo = 'Desfazer';
   readonly username = 'Seu nome';
   readonly very_active = 'Atividade intensa';
   readonly waist = 'Cintura';

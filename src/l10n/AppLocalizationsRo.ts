@@ -31,6 +31,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly calories_per_day = 'Calorii pe zi';
   readonly calories_per_week = 'Calorii pe săptămână';
   readonly carbs = 'Carbohidrați';
+  readonly check_measurements =
+    'Aceste măsurători par puțin probabile. Verificați vârsta, greutatea și înălțimea.';
   readonly copied_to_clipboard = 'Copiat în clipboard.';
   readonly could_not_delete = 'Profilul nu a putut fi șters.';
   readonly could_not_open_link = 'Linkul nu a putut fi deschis.';
@@ -39,6 +41,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly cutting = 'Definire';
   readonly dark_mode = 'Mod întunecat';
   readonly delete = 'Ștergeți';
+  readonly deleted = 'Șters.';
   readonly do_you_like = 'Vă place';
   readonly essential = 'Esențială';
   readonly exit = 'Ieșire';
@@ -60,6 +63,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly higher = 'Mai mulți carbohidrați';
   readonly hip = 'Șolduri';
   readonly history = 'Istoric';
+  readonly history_empty = 'Nu există încă profiluri salvate.';
   readonly home = 'Acasă';
   readonly how_old_are_you = 'Ce vârstă aveți?';
   readonly ibw = 'IBW';
@@ -109,6 +113,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly over_weight = 'Supraponderal';
   readonly please_enter_username = 'Introduceți numele';
   readonly profile_cannot_open = 'Acest profil salvat nu poate fi deschis.';
+  readonly profile_saved = 'Salvat.';
   readonly protein = 'Proteine';
   readonly rate_us = 'Evaluați-ne';
   readonly recalculate = 'Recalculați';
@@ -119,6 +124,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Unele profiluri salvate nu au putut fi citite. S-a păstrat o copie a lor.';
   readonly saved_profiles_unavailable = 'Profilurile salvate nu sunt disponibile aici.';
   readonly saved_profile = 'Profiluri salvate';
+  readonly screen_failed = 'Acest ecran nu a putut fi afișat.';
   readonly sedentary = 'Sedentar';
   readonly sedentary_office = 'Sedentar (muncă de birou)';
   readonly settings = 'Setări';
@@ -128,6 +134,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly submitfeedback = 'Trimiteți feedback';
   readonly the_best_we_can_get = 'Cea mai bună notă posibilă';
   readonly underweight = 'Subponderal';
+  readonly undo = 'Anulați';
   readonly username = 'Numele dvs.';
   readonly very_active = 'Activitate intensă';
   readonly waist = 'Talie';

@@ -31,6 +31,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly calories_per_day = 'Калорий в день';
   readonly calories_per_week = 'Калорий в неделю';
   readonly carbs = 'Углеводы';
+  readonly check_measurements = 'Эти данные выглядят неправдоподобно. Проверьте возраст, вес и рост.';
   readonly copied_to_clipboard = 'Скопировано в буфер обмена.';
   readonly could_not_delete = 'Не удалось удалить профиль.';
   readonly could_not_open_link = 'Не удалось открыть ссылку.';
@@ -39,6 +40,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly cutting = 'Сушка';
   readonly dark_mode = 'Тёмная тема';
   readonly delete = 'Удалить';
+  readonly deleted = 'Удалено.';
   readonly do_you_like = 'Вам нравится';
   readonly essential = 'Необходимый жир';
   readonly exit = 'Выйти';
@@ -60,6 +62,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly higher = 'Высокоуглеводная';
   readonly hip = 'Бёдра';
   readonly history = 'История';
+  readonly history_empty = 'Сохранённых профилей пока нет.';
   readonly home = 'Главная';
   readonly how_old_are_you = 'Сколько вам лет?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly over_weight = 'Избыточный вес';
   readonly please_enter_username = 'Введите ваше имя';
   readonly profile_cannot_open = 'Не удаётся открыть этот сохранённый профиль.';
+  readonly profile_saved = 'Сохранено.';
   readonly protein = 'Белки';
   readonly rate_us = 'Оцените нас';
   readonly recalculate = 'Пересчитать';
@@ -118,6 +122,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly saved_profiles_damaged = 'Некоторые сохранённые профили не удалось прочитать. Их копия сохранена.';
   readonly saved_profiles_unavailable = 'Сохранённые профили здесь недоступны.';
   readonly saved_profile = 'Сохранённые профили';
+  readonly screen_failed = 'Не удалось показать этот экран.';
   readonly sedentary = 'Сидячий образ жизни';
   readonly sedentary_office = 'Сидячая работа (офис)';
   readonly settings = 'Настройки';
@@ -127,6 +132,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly submitfeedback = 'Отправить отзыв';
   readonly the_best_we_can_get = 'Лучшая оценка для нас';
   readonly underweight = 'Недостаточный вес';
+  readonly undo = 'Отменить';
   readonly username = 'Ваше имя';
   readonly very_active = 'Высокая активность';
   readonly waist = 'Талия';

@@ -31,6 +31,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly calories_per_day = 'දිනකට කැලරි';
   readonly calories_per_week = 'සතියකට කැලරි';
   readonly carbs = 'කාබෝහයිඩ්‍රේට';
+  readonly check_measurements = 'මෙම මිනුම් නිවැරදි නොවන බව පෙනේ. වයස, බර සහ උස පරීක්ෂා කරන්න.';
   readonly copied_to_clipboard = 'ක්ලිප්බෝඩයට පිටපත් කරන ලදී.';
   readonly could_not_delete = 'පැතිකඩ මකා දැමිය නොහැකි විය.';
   readonly could_not_open_link = 'සබැඳිය විවෘත කළ නොහැකි විය.';
@@ -39,6 +40,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly cutting = 'මේද දහනය';
   readonly dark_mode = 'අඳුරු ප්‍රකාරය';
   readonly delete = 'මකන්න';
+  readonly deleted = 'මකා දමන ලදී.';
   readonly do_you_like = 'ඔබ කැමතිද';
   readonly essential = 'අත්‍යවශ්‍ය මේදය';
   readonly exit = 'ඉවත් වන්න';
@@ -60,6 +62,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly higher = 'ඉහළ';
   readonly hip = 'උකුල';
   readonly history = 'ඉතිහාසය';
+  readonly history_empty = 'තවම සුරැකි පැතිකඩ නොමැත.';
   readonly home = 'මුල් පිටුව';
   readonly how_old_are_you = 'ඔබේ වයස කීයද?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly over_weight = 'අධික බර';
   readonly please_enter_username = 'කරුණාකර ඔබේ නම ඇතුළත් කරන්න';
   readonly profile_cannot_open = 'මෙම සුරැකි පැතිකඩ විවෘත කළ නොහැක.';
+  readonly profile_saved = 'සුරකින ලදී.';
   readonly protein = 'ප්‍රෝටීන';
   readonly rate_us = 'අපව ශ්‍රේණිගත කරන්න';
   readonly recalculate = 'නැවත ගණනය කරන්න';
@@ -117,6 +121,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly saved_profiles_damaged = 'සමහර සුරැකි පැතිකඩ කියවිය නොහැකි විය. ඒවායේ පිටපතක් තබා ඇත.';
   readonly saved_profiles_unavailable = 'සුරැකි පැතිකඩ මෙහි ලබා ගත නොහැක.';
   readonly saved_profile = 'සුරැකි පැතිකඩ';
+  readonly screen_failed = 'මෙම තිරය පෙන්විය නොහැකි විය.';
   readonly sedentary = 'අක්‍රිය';
   readonly sedentary_office = 'අක්‍රිය (කාර්‍යාල රැකියාව)';
   readonly settings = 'සැකසීම්';
@@ -126,6 +131,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly submitfeedback = 'ප්‍රතිපෝෂණ යවන්න';
   readonly the_best_we_can_get = 'අපට ලැබිය හැකි හොඳම';
   readonly underweight = 'අඩු බර';
+  readonly undo = 'පසුගමනය කරන්න';
   readonly username = 'නම';
   readonly very_active = 'ඉතා ක්‍රියාශීලී';
   readonly waist = 'ඉණ';

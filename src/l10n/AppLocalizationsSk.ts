@@ -31,6 +31,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly calories_per_day = 'Kalórie za deň';
   readonly calories_per_week = 'Kalórie za týždeň';
   readonly carbs = 'Sacharidy';
+  readonly check_measurements = 'Tieto údaje vyzerajú nepravdepodobne. Skontrolujte vek, hmotnosť a výšku.';
   readonly copied_to_clipboard = 'Skopírované do schránky.';
   readonly could_not_delete = 'Profil sa nepodarilo odstrániť.';
   readonly could_not_open_link = 'Odkaz sa nepodarilo otvoriť.';
@@ -39,6 +40,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly cutting = 'Rysovanie';
   readonly dark_mode = 'Tmavý režim';
   readonly delete = 'Odstrániť';
+  readonly deleted = 'Odstránené.';
   readonly do_you_like = 'Páči sa vám';
   readonly essential = 'Esenciálny tuk';
   readonly exit = 'Ukončiť';
@@ -60,6 +62,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly higher = 'Viac sacharidov';
   readonly hip = 'Boky';
   readonly history = 'História';
+  readonly history_empty = 'Zatiaľ nemáte žiadne uložené profily.';
   readonly home = 'Domov';
   readonly how_old_are_you = 'Koľko máte rokov?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly over_weight = 'Nadváha';
   readonly please_enter_username = 'Zadajte svoje meno';
   readonly profile_cannot_open = 'Tento uložený profil sa nedá otvoriť.';
+  readonly profile_saved = 'Uložené.';
   readonly protein = 'Bielkoviny';
   readonly rate_us = 'Ohodnoťte nás';
   readonly recalculate = 'Prepočítať';
@@ -118,6 +122,7 @@ export class AppLocalizationsSk implements AppLocalizations {
     'Niektoré uložené profily sa nepodarilo načítať. Ich kópia zostala zachovaná.';
   readonly saved_profiles_unavailable = 'Uložené profily tu nie sú k dispozícii.';
   readonly saved_profile = 'Uložené profily';
+  readonly screen_failed = 'Túto obrazovku sa nepodarilo zobraziť.';
   readonly sedentary = 'Sedavý spôsob života';
   readonly sedentary_office = 'Sedavý (kancelárska práca)';
   readonly settings = 'Nastavenia';
@@ -127,6 +132,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly submitfeedback = 'Odoslať spätnú väzbu';
   readonly the_best_we_can_get = 'Najlepšie možné hodnotenie';
   readonly underweight = 'Podváha';
+  readonly undo = 'Vrátiť späť';
   readonly username = 'Vaše meno';
   readonly very_active = 'Vysoká aktivita';
   readonly waist = 'Pás';

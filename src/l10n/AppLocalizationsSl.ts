@@ -31,6 +31,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly calories_per_day = 'Kalorije na dan';
   readonly calories_per_week = 'Kalorije na teden';
   readonly carbs = 'Ogljikovi hidrati';
+  readonly check_measurements = 'Te meritve se zdijo malo verjetne. Preverite starost, težo in višino.';
   readonly copied_to_clipboard = 'Kopirano v odložišče.';
   readonly could_not_delete = 'Profila ni bilo mogoče izbrisati.';
   readonly could_not_open_link = 'Povezave ni bilo mogoče odpreti.';
@@ -39,6 +40,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly cutting = 'Definicija';
   readonly dark_mode = 'Temni način';
   readonly delete = 'Izbriši';
+  readonly deleted = 'Izbrisano.';
   readonly do_you_like = 'Vam je všeč';
   readonly essential = 'Esencialna maščoba';
   readonly exit = 'Izhod';
@@ -60,6 +62,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly higher = 'Več ogljikovih hidratov';
   readonly hip = 'Boki';
   readonly history = 'Zgodovina';
+  readonly history_empty = 'Shranjenih profilov še ni.';
   readonly home = 'Domov';
   readonly how_old_are_you = 'Koliko ste stari?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly over_weight = 'Prekomerna teža';
   readonly please_enter_username = 'Vnesite svoje ime';
   readonly profile_cannot_open = 'Tega shranjenega profila ni mogoče odpreti.';
+  readonly profile_saved = 'Shranjeno.';
   readonly protein = 'Beljakovine';
   readonly rate_us = 'Ocenite nas';
   readonly recalculate = 'Ponovno izračunaj';
@@ -118,6 +122,7 @@ export class AppLocalizationsSl implements AppLocalizations {
     'Nekaterih shranjenih profilov ni bilo mogoče prebrati. Shranjena je njihova kopija.';
   readonly saved_profiles_unavailable = 'Shranjeni profili tukaj niso na voljo.';
   readonly saved_profile = 'Shranjeni profili';
+  readonly screen_failed = 'Tega zaslona ni bilo mogoče prikazati.';
   readonly sedentary = 'Sedeč način življenja';
   readonly sedentary_office = 'Sedeče delo (pisarna)';
   readonly settings = 'Nastavitve';
@@ -127,6 +132,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly submitfeedback = 'Pošlji mnenje';
   readonly the_best_we_can_get = 'Najboljša možna ocena';
   readonly underweight = 'Premajhna teža';
+  readonly undo = 'Razveljavi';
   readonly username = 'Vaše ime';
   readonly very_active = 'Visoka aktivnost';
   readonly waist = 'Pas';

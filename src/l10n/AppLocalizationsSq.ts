@@ -31,6 +31,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly calories_per_day = 'Kalori në ditë';
   readonly calories_per_week = 'Kalori në javë';
   readonly carbs = 'Karbohidrate';
+  readonly check_measurements = 'Këto matje duken të pagjasa. Kontrolloni moshën, peshën dhe gjatësinë.';
   readonly copied_to_clipboard = 'U kopjua në kujtesën e fragmenteve.';
   readonly could_not_delete = 'Profili nuk mund të fshihej.';
   readonly could_not_open_link = 'Lidhja nuk mund të hapej.';
@@ -39,6 +40,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly cutting = 'Ulje yndyre';
   readonly dark_mode = 'Modaliteti i errët';
   readonly delete = 'Fshi';
+  readonly deleted = 'U fshi.';
   readonly do_you_like = 'A ju pëlqen';
   readonly essential = 'Yndyrë esenciale';
   readonly exit = 'Dil';
@@ -60,6 +62,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly higher = 'Karbohidrate të larta';
   readonly hip = 'Ijët';
   readonly history = 'Historiku';
+  readonly history_empty = 'Ende nuk ka profile të ruajtura.';
   readonly home = 'Kreu';
   readonly how_old_are_you = 'Sa vjeç jeni?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly over_weight = 'Mbipeshë';
   readonly please_enter_username = 'Ju lutemi, shkruani emrin tuaj';
   readonly profile_cannot_open = 'Ky profil i ruajtur nuk mund të hapet.';
+  readonly profile_saved = 'U ruajt.';
   readonly protein = 'Proteina';
   readonly rate_us = 'Na vlerësoni';
   readonly recalculate = 'Rillogarit';
@@ -119,6 +123,7 @@ export class AppLocalizationsSq implements AppLocalizations {
     'Disa profile të ruajtura nuk mund të lexoheshin. U ruajt një kopje e tyre.';
   readonly saved_profiles_unavailable = 'Profilet e ruajtura nuk janë të disponueshme këtu.';
   readonly saved_profile = 'Profilet e ruajtura';
+  readonly screen_failed = 'Ky ekran nuk mund të shfaqej.';
   readonly sedentary = 'Sedentar';
   readonly sedentary_office = 'Sedentar (punë zyre)';
   readonly settings = 'Cilësimet';
@@ -128,6 +133,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly submitfeedback = 'Dërgo komente';
   readonly the_best_we_can_get = 'Më e mira që mund të marrim';
   readonly underweight = 'Nënpeshë';
+  readonly undo = 'Zhbëj';
   readonly username = 'Emri';
   readonly very_active = 'Shumë aktiv';
   readonly waist = 'Beli';

@@ -31,6 +31,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly calories_per_day = 'Калорија дневно';
   readonly calories_per_week = 'Калорија недељно';
   readonly carbs = 'Угљени хидрати';
+  readonly check_measurements = 'Ове мере делују мало вероватно. Проверите старост, тежину и висину.';
   readonly copied_to_clipboard = 'Копирано у привремену меморију.';
   readonly could_not_delete = 'Профил није могуће избрисати.';
   readonly could_not_open_link = 'Линк није могуће отворити.';
@@ -39,6 +40,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly cutting = 'Дефиниција';
   readonly dark_mode = 'Тамни режим';
   readonly delete = 'Избриши';
+  readonly deleted = 'Избрисано.';
   readonly do_you_like = 'Да ли вам се допада';
   readonly essential = 'Есенцијалне масти';
   readonly exit = 'Изађи';
@@ -60,6 +62,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly higher = 'Више угљених хидрата';
   readonly hip = 'Кукови';
   readonly history = 'Историја';
+  readonly history_empty = 'Још нема сачуваних профила.';
   readonly home = 'Почетна';
   readonly how_old_are_you = 'Колико имате година?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly over_weight = 'Прекомерна тежина';
   readonly please_enter_username = 'Унесите своје име';
   readonly profile_cannot_open = 'Овај сачувани профил није могуће отворити.';
+  readonly profile_saved = 'Сачувано.';
   readonly protein = 'Протеини';
   readonly rate_us = 'Оцените нас';
   readonly recalculate = 'Поново израчунај';
@@ -117,6 +121,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly saved_profiles_damaged = 'Неке сачуване профиле није могуће прочитати. Сачувана је њихова копија.';
   readonly saved_profiles_unavailable = 'Сачувани профили овде нису доступни.';
   readonly saved_profile = 'Сачувани профили';
+  readonly screen_failed = 'Овај екран није могуће приказати.';
   readonly sedentary = 'Седећи начин живота';
   readonly sedentary_office = 'Седећи посао (канцеларија)';
   readonly settings = 'Подешавања';
@@ -126,6 +131,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly submitfeedback = 'Пошаљи мишљење';
   readonly the_best_we_can_get = 'Најбоља оцена за нас';
   readonly underweight = 'Недовољна тежина';
+  readonly undo = 'Опозови';
   readonly username = 'Ваше име';
   readonly very_active = 'Висока активност';
   readonly waist = 'Струк';

@@ -31,6 +31,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly calories_per_day = 'Kalorier per dag';
   readonly calories_per_week = 'Kalorier per vecka';
   readonly carbs = 'Kolhydrater';
+  readonly check_measurements = 'De här måtten verkar osannolika. Kontrollera ålder, vikt och längd.';
   readonly copied_to_clipboard = 'Kopierat till urklipp.';
   readonly could_not_delete = 'Profilen kunde inte tas bort.';
   readonly could_not_open_link = 'Länken kunde inte öppnas.';
@@ -39,6 +40,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly cutting = 'Deffa';
   readonly dark_mode = 'Mörkt läge';
   readonly delete = 'Ta bort';
+  readonly deleted = 'Borttagen.';
   readonly do_you_like = 'Gillar du';
   readonly essential = 'Essentiellt fett';
   readonly exit = 'Avsluta';
@@ -60,6 +62,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly higher = 'Hög';
   readonly hip = 'Höft';
   readonly history = 'Historik';
+  readonly history_empty = 'Inga sparade profiler ännu.';
   readonly home = 'Hem';
   readonly how_old_are_you = 'Hur gammal är du?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly over_weight = 'Övervikt';
   readonly please_enter_username = 'Ange ditt namn';
   readonly profile_cannot_open = 'Den här sparade profilen kan inte öppnas.';
+  readonly profile_saved = 'Sparad.';
   readonly protein = 'Protein';
   readonly rate_us = 'Betygsätt oss';
   readonly recalculate = 'Beräkna igen';
@@ -117,6 +121,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly saved_profiles_damaged = 'Vissa sparade profiler kunde inte läsas. En kopia av dem har sparats.';
   readonly saved_profiles_unavailable = 'Sparade profiler är inte tillgängliga här.';
   readonly saved_profile = 'Sparade profiler';
+  readonly screen_failed = 'Den här skärmen kunde inte visas.';
   readonly sedentary = 'Stillasittande';
   readonly sedentary_office = 'Stillasittande (kontorsjobb)';
   readonly settings = 'Inställningar';
@@ -126,6 +131,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly submitfeedback = 'Skicka feedback';
   readonly the_best_we_can_get = 'Det bästa vi kan få';
   readonly underweight = 'Undervikt';
+  readonly undo = 'Ångra';
   readonly username = 'Ditt namn';
   readonly very_active = 'Mycket aktiv';
   readonly waist = 'Midja';

@@ -31,6 +31,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly calories_per_day = 'Kalori kwa Siku';
   readonly calories_per_week = 'Kalori kwa Wiki';
   readonly carbs = 'Wanga';
+  readonly check_measurements = 'Vipimo hivi havionekani kuwa sahihi. Kagua umri, uzito na urefu.';
   readonly copied_to_clipboard = 'Imenakiliwa kwenye ubao wa kunakili.';
   readonly could_not_delete = 'Wasifu haukuweza kufutwa.';
   readonly could_not_open_link = 'Kiungo hakikuweza kufunguliwa.';
@@ -39,6 +40,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly cutting = 'Punguza Mafuta';
   readonly dark_mode = 'Hali ya Giza';
   readonly delete = 'Futa';
+  readonly deleted = 'Imefutwa.';
   readonly do_you_like = 'Je, unaipenda';
   readonly essential = 'Mafuta Muhimu';
   readonly exit = 'Toka';
@@ -60,6 +62,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly higher = 'Juu';
   readonly hip = 'Nyonga';
   readonly history = 'Historia';
+  readonly history_empty = 'Bado hakuna wasifu uliohifadhiwa.';
   readonly home = 'Nyumbani';
   readonly how_old_are_you = 'Una umri gani?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly over_weight = 'Uzito Kupita Kiasi';
   readonly please_enter_username = 'Tafadhali weka jina lako';
   readonly profile_cannot_open = 'Wasifu huu uliohifadhiwa hauwezi kufunguliwa.';
+  readonly profile_saved = 'Imehifadhiwa.';
   readonly protein = 'Protini';
   readonly rate_us = 'Tukadirie';
   readonly recalculate = 'Hesabu Upya';
@@ -119,6 +123,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     'Baadhi ya wasifu zilizohifadhiwa hazikuweza kusomwa. Nakala zake zimehifadhiwa.';
   readonly saved_profiles_unavailable = 'Wasifu zilizohifadhiwa hazipatikani hapa.';
   readonly saved_profile = 'Wasifu Zilizohifadhiwa';
+  readonly screen_failed = 'Skrini hii haikuweza kuonyeshwa.';
   readonly sedentary = 'Kukaa Sana';
   readonly sedentary_office = 'Kukaa Sana (Kazi ya Ofisini)';
   readonly settings = 'Mipangilio';
@@ -128,6 +133,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly submitfeedback = 'Tuma Maoni';
   readonly the_best_we_can_get = 'Bora zaidi kwetu';
   readonly underweight = 'Uzito Pungufu';
+  readonly undo = 'Tendua';
   readonly username = 'Jina';
   readonly very_active = 'Shughuli Nyingi';
   readonly waist = 'Kiuno';

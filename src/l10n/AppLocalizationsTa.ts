@@ -31,6 +31,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly calories_per_day = 'தினசரி கலோரி';
   readonly calories_per_week = 'வாராந்திர கலோரி';
   readonly carbs = 'மாவுச்சத்து';
+  readonly check_measurements = 'இந்த அளவீடுகள் சரியாகத் தெரியவில்லை. வயது, எடை, உயரம் ஆகியவற்றைச் சரிபார்க்கவும்.';
   readonly copied_to_clipboard = 'கிளிப்போர்டுக்கு நகலெடுக்கப்பட்டது.';
   readonly could_not_delete = 'சுயவிவரத்தை நீக்க முடியவில்லை.';
   readonly could_not_open_link = 'இணைப்பைத் திறக்க முடியவில்லை.';
@@ -39,6 +40,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly cutting = 'கொழுப்பு குறைப்பு';
   readonly dark_mode = 'இருண்ட பயன்முறை';
   readonly delete = 'நீக்கு';
+  readonly deleted = 'நீக்கப்பட்டது.';
   readonly do_you_like = 'உங்களுக்குப் பிடித்துள்ளதா';
   readonly essential = 'அத்தியாவசியக் கொழுப்பு';
   readonly exit = 'வெளியேறு';
@@ -60,6 +62,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly higher = 'அதிகம்';
   readonly hip = 'இடுப்பெலும்பு';
   readonly history = 'வரலாறு';
+  readonly history_empty = 'சேமித்த சுயவிவரங்கள் இன்னும் இல்லை.';
   readonly home = 'முகப்பு';
   readonly how_old_are_you = 'உங்கள் வயது என்ன?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly over_weight = 'அதிக எடை';
   readonly please_enter_username = 'உங்கள் பெயரை உள்ளிடவும்';
   readonly profile_cannot_open = 'சேமித்த இந்தச் சுயவிவரத்தைத் திறக்க முடியாது.';
+  readonly profile_saved = 'சேமிக்கப்பட்டது.';
   readonly protein = 'புரதம்';
   readonly rate_us = 'மதிப்பிடுக';
   readonly recalculate = 'மீண்டும் கணக்கிடு';
@@ -118,6 +122,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly saved_profiles_damaged = 'சேமித்த சில சுயவிவரங்களைப் படிக்க முடியவில்லை. அவற்றின் நகல் வைக்கப்பட்டுள்ளது.';
   readonly saved_profiles_unavailable = 'சேமித்த சுயவிவரங்கள் இங்கே கிடைக்கவில்லை.';
   readonly saved_profile = 'சேமித்த சுயவிவரங்கள்';
+  readonly screen_failed = 'இந்தத் திரையைக் காட்ட முடியவில்லை.';
   readonly sedentary = 'உடல் உழைப்பற்ற';
   readonly sedentary_office = 'உடல் உழைப்பற்ற (அலுவலகப் பணி)';
   readonly settings = 'அமைப்புகள்';
@@ -127,6 +132,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly submitfeedback = 'கருத்தை அனுப்பு';
   readonly the_best_we_can_get = 'நாங்கள் பெறக்கூடிய சிறந்தது';
   readonly underweight = 'குறைந்த எடை';
+  readonly undo = 'செயல்தவிர்';
   readonly username = 'உங்கள் பெயர்';
   readonly very_active = 'அதிக சுறுசுறுப்பு';
   readonly waist = 'இடுப்பு';

@@ -31,6 +31,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly calories_per_day = 'రోజువారీ కేలరీలు';
   readonly calories_per_week = 'వారపు కేలరీలు';
   readonly carbs = 'పిండిపదార్థాలు';
+  readonly check_measurements = 'ఈ కొలతలు సరైనవిగా అనిపించడం లేదు. వయస్సు, బరువు, ఎత్తును తనిఖీ చేయండి.';
   readonly copied_to_clipboard = 'క్లిప్‌బోర్డ్‌కు కాపీ చేయబడింది.';
   readonly could_not_delete = 'ప్రొఫైల్‌ను తొలగించడం సాధ్యపడలేదు.';
   readonly could_not_open_link = 'లింక్‌ను తెరవడం సాధ్యపడలేదు.';
@@ -39,6 +40,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly cutting = 'కొవ్వు తగ్గింపు';
   readonly dark_mode = 'డార్క్ మోడ్';
   readonly delete = 'తొలగించు';
+  readonly deleted = 'తొలగించబడింది.';
   readonly do_you_like = 'మీకు నచ్చిందా';
   readonly essential = 'ఆవశ్యక కొవ్వు';
   readonly exit = 'నిష్క్రమించు';
@@ -60,6 +62,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly higher = 'అధికం';
   readonly hip = 'తుంటి';
   readonly history = 'చరిత్ర';
+  readonly history_empty = 'ఇంకా సేవ్ చేసిన ప్రొఫైల్‌లు లేవు.';
   readonly home = 'హోమ్';
   readonly how_old_are_you = 'మీ వయస్సు ఎంత?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly over_weight = 'అధిక బరువు';
   readonly please_enter_username = 'దయచేసి మీ పేరు నమోదు చేయండి';
   readonly profile_cannot_open = 'సేవ్ చేసిన ఈ ప్రొఫైల్‌ను తెరవడం సాధ్యం కాదు.';
+  readonly profile_saved = 'సేవ్ చేయబడింది.';
   readonly protein = 'ప్రోటీన్';
   readonly rate_us = 'రేట్ చేయండి';
   readonly recalculate = 'మళ్లీ లెక్కించు';
@@ -117,6 +121,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly saved_profiles_damaged = 'సేవ్ చేసిన కొన్ని ప్రొఫైల్‌లను చదవడం సాధ్యపడలేదు. వాటి కాపీని ఉంచాము.';
   readonly saved_profiles_unavailable = 'సేవ్ చేసిన ప్రొఫైల్‌లు ఇక్కడ అందుబాటులో లేవు.';
   readonly saved_profile = 'సేవ్ చేసిన ప్రొఫైల్‌లు';
+  readonly screen_failed = 'ఈ స్క్రీన్‌ను చూపడం సాధ్యపడలేదు.';
   readonly sedentary = 'నిశ్చల జీవనం';
   readonly sedentary_office = 'నిశ్చల జీవనం (ఆఫీస్ ఉద్యోగం)';
   readonly settings = 'సెట్టింగ్‌లు';
@@ -126,6 +131,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly submitfeedback = 'అభిప్రాయం పంపండి';
   readonly the_best_we_can_get = 'మాకు దక్కే అత్యుత్తమం';
   readonly underweight = 'తక్కువ బరువు';
+  readonly undo = 'చర్య రద్దు చేయి';
   readonly username = 'మీ పేరు';
   readonly very_active = 'చాలా చురుకుగా';
   readonly waist = 'నడుము';

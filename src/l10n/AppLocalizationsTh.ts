@@ -31,6 +31,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly calories_per_day = 'แคลอรีต่อวัน';
   readonly calories_per_week = 'แคลอรีต่อสัปดาห์';
   readonly carbs = 'คาร์บ';
+  readonly check_measurements = 'ค่าเหล่านี้ดูไม่สมจริง กรุณาตรวจสอบอายุ น้ำหนัก และส่วนสูง';
   readonly copied_to_clipboard = 'คัดลอกไปยังคลิปบอร์ดแล้ว';
   readonly could_not_delete = 'ไม่สามารถลบโปรไฟล์ได้';
   readonly could_not_open_link = 'ไม่สามารถเปิดลิงก์ได้';
@@ -39,6 +40,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly cutting = 'ลดไขมัน';
   readonly dark_mode = 'โหมดมืด';
   readonly delete = 'ลบ';
+  readonly deleted = 'ลบแล้ว';
   readonly do_you_like = 'คุณชอบ';
   readonly essential = 'ไขมันจำเป็น';
   readonly exit = 'ออก';
@@ -60,6 +62,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly higher = 'สูง';
   readonly hip = 'สะโพก';
   readonly history = 'ประวัติ';
+  readonly history_empty = 'ยังไม่มีโปรไฟล์ที่บันทึกไว้';
   readonly home = 'หน้าหลัก';
   readonly how_old_are_you = 'คุณอายุเท่าไร';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly over_weight = 'น้ำหนักเกิน';
   readonly please_enter_username = 'กรุณากรอกชื่อ';
   readonly profile_cannot_open = 'ไม่สามารถเปิดโปรไฟล์ที่บันทึกไว้นี้ได้';
+  readonly profile_saved = 'บันทึกแล้ว';
   readonly protein = 'โปรตีน';
   readonly rate_us = 'ให้คะแนน';
   readonly recalculate = 'คำนวณใหม่';
@@ -117,6 +121,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly saved_profiles_damaged = 'อ่านโปรไฟล์ที่บันทึกไว้บางรายการไม่ได้ จึงเก็บสำเนาไว้แล้ว';
   readonly saved_profiles_unavailable = 'ใช้โปรไฟล์ที่บันทึกไว้ที่นี่ไม่ได้';
   readonly saved_profile = 'โปรไฟล์ที่บันทึก';
+  readonly screen_failed = 'ไม่สามารถแสดงหน้าจอนี้ได้';
   readonly sedentary = 'ไม่ค่อยเคลื่อนไหว';
   readonly sedentary_office = 'ไม่ค่อยเคลื่อนไหว (งานออฟฟิศ)';
   readonly settings = 'การตั้งค่า';
@@ -126,6 +131,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly submitfeedback = 'ส่งความคิดเห็น';
   readonly the_best_we_can_get = 'คะแนนที่ดีที่สุดสำหรับเรา';
   readonly underweight = 'น้ำหนักน้อย';
+  readonly undo = 'เลิกทำ';
   readonly username = 'ชื่อของคุณ';
   readonly very_active = 'กิจกรรมหนัก';
   readonly waist = 'เอว';

@@ -31,6 +31,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly calories_per_day = 'Günlük kalori';
   readonly calories_per_week = 'Haftalık kalori';
   readonly carbs = 'Karbonhidrat';
+  readonly check_measurements = 'Bu ölçüler gerçekçi görünmüyor. Yaş, kilo ve boy bilgilerini kontrol edin.';
   readonly copied_to_clipboard = 'Panoya kopyalandı.';
   readonly could_not_delete = 'Profil silinemedi.';
   readonly could_not_open_link = 'Bağlantı açılamadı.';
@@ -39,6 +40,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly cutting = 'Definasyon';
   readonly dark_mode = 'Karanlık mod';
   readonly delete = 'Sil';
+  readonly deleted = 'Silindi.';
   readonly do_you_like = 'Beğeniyor musunuz';
   readonly essential = 'Temel yağ';
   readonly exit = 'Çıkış';
@@ -60,6 +62,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly higher = 'Yüksek karbonhidrat';
   readonly hip = 'Kalça';
   readonly history = 'Geçmiş';
+  readonly history_empty = 'Henüz kayıtlı profil yok.';
   readonly home = 'Ana sayfa';
   readonly how_old_are_you = 'Kaç yaşındasınız?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly over_weight = 'Fazla kilolu';
   readonly please_enter_username = 'Lütfen adınızı girin';
   readonly profile_cannot_open = 'Bu kayıtlı profil açılamıyor.';
+  readonly profile_saved = 'Kaydedildi.';
   readonly protein = 'Protein';
   readonly rate_us = 'Bizi değerlendirin';
   readonly recalculate = 'Yeniden hesapla';
@@ -118,6 +122,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly saved_profiles_damaged = 'Bazı kayıtlı profiller okunamadı. Bunların bir kopyası saklandı.';
   readonly saved_profiles_unavailable = 'Kayıtlı profiller burada kullanılamıyor.';
   readonly saved_profile = 'Kayıtlı profiller';
+  readonly screen_failed = 'Bu ekran gösterilemedi.';
   readonly sedentary = 'Hareketsiz';
   readonly sedentary_office = 'Hareketsiz (masa başı iş)';
   readonly settings = 'Ayarlar';
@@ -127,6 +132,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly submitfeedback = 'Geri bildirim gönder';
   readonly the_best_we_can_get = 'Alabileceğimiz en iyi puan';
   readonly underweight = 'Zayıf';
+  readonly undo = 'Geri al';
   readonly username = 'Adınız';
   readonly very_active = 'Çok aktif';
   readonly waist = 'Bel';

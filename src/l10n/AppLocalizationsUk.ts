@@ -31,6 +31,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly calories_per_day = 'Калорій на день';
   readonly calories_per_week = 'Калорій на тиждень';
   readonly carbs = 'Вуглеводи';
+  readonly check_measurements = 'Ці дані виглядають неправдоподібно. Перевірте вік, вагу та зріст.';
   readonly copied_to_clipboard = 'Скопійовано в буфер обміну.';
   readonly could_not_delete = 'Не вдалося видалити профіль.';
   readonly could_not_open_link = 'Не вдалося відкрити посилання.';
@@ -39,6 +40,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly cutting = 'Сушка';
   readonly dark_mode = 'Темна тема';
   readonly delete = 'Видалити';
+  readonly deleted = 'Видалено.';
   readonly do_you_like = 'Вам подобається';
   readonly essential = 'Необхідний жир';
   readonly exit = 'Вийти';
@@ -60,6 +62,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly higher = 'Високовуглеводна';
   readonly hip = 'Стегна';
   readonly history = 'Історія';
+  readonly history_empty = 'Збережених профілів ще немає.';
   readonly home = 'Головна';
   readonly how_old_are_you = 'Скільки вам років?';
   readonly ibw = 'IBW';
@@ -109,6 +112,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly over_weight = 'Надмірна вага';
   readonly please_enter_username = 'Введіть своє ім’я';
   readonly profile_cannot_open = 'Не вдається відкрити цей збережений профіль.';
+  readonly profile_saved = 'Збережено.';
   readonly protein = 'Білки';
   readonly rate_us = 'Оцініть нас';
   readonly recalculate = 'Перерахувати';
@@ -118,6 +122,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly saved_profiles_damaged = 'Деякі збережені профілі не вдалося прочитати. Їхню копію збережено.';
   readonly saved_profiles_unavailable = 'Збережені профілі тут недоступні.';
   readonly saved_profile = 'Збережені профілі';
+  readonly screen_failed = 'Не вдалося показати цей екран.';
   readonly sedentary = 'Сидячий спосіб життя';
   readonly sedentary_office = 'Сидяча робота (офіс)';
   readonly settings = 'Налаштування';
@@ -127,6 +132,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly submitfeedback = 'Надіслати відгук';
   readonly the_best_we_can_get = 'Найкраща оцінка для нас';
   readonly underweight = 'Недостатня вага';
+  readonly undo = 'Відмінити';
   readonly username = 'Ваше ім’я';
   readonly very_active = 'Висока активність';
   readonly waist = 'Талія';

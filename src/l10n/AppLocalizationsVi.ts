@@ -31,6 +31,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly calories_per_day = 'Calo mỗi ngày';
   readonly calories_per_week = 'Calo mỗi tuần';
   readonly carbs = 'Tinh bột';
+  readonly check_measurements = 'Các số đo này có vẻ không hợp lý. Hãy kiểm tra tuổi, cân nặng và chiều cao.';
   readonly copied_to_clipboard = 'Đã sao chép vào bộ nhớ tạm.';
   readonly could_not_delete = 'Không thể xóa hồ sơ.';
   readonly could_not_open_link = 'Không thể mở liên kết.';
@@ -39,6 +40,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly cutting = 'Giảm mỡ';
   readonly dark_mode = 'Chế độ tối';
   readonly delete = 'Xóa';
+  readonly deleted = 'Đã xóa.';
   readonly do_you_like = 'Bạn có thích';
   readonly essential = 'Mỡ thiết yếu';
   readonly exit = 'Thoát';
@@ -60,6 +62,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly higher = 'Cao';
   readonly hip = 'Vòng hông';
   readonly history = 'Lịch sử';
+  readonly history_empty = 'Chưa có hồ sơ nào được lưu.';
   readonly home = 'Trang chủ';
   readonly how_old_are_you = 'Bạn bao nhiêu tuổi?';
   readonly ibw = 'IBW';
@@ -108,6 +111,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly over_weight = 'Thừa cân';
   readonly please_enter_username = 'Vui lòng nhập tên của bạn';
   readonly profile_cannot_open = 'Không thể mở hồ sơ đã lưu này.';
+  readonly profile_saved = 'Đã lưu.';
   readonly protein = 'Chất đạm';
   readonly rate_us = 'Đánh giá';
   readonly recalculate = 'Tính lại';
@@ -118,6 +122,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Không thể đọc một số hồ sơ đã lưu. Một bản sao của chúng đã được giữ lại.';
   readonly saved_profiles_unavailable = 'Hồ sơ đã lưu không khả dụng ở đây.';
   readonly saved_profile = 'Hồ sơ đã lưu';
+  readonly screen_failed = 'Không thể hiển thị màn hình này.';
   readonly sedentary = 'Ít vận động';
   readonly sedentary_office = 'Ít vận động (Văn phòng)';
   readonly settings = 'Cài đặt';
@@ -127,6 +132,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly submitfeedback = 'Gửi phản hồi';
   readonly the_best_we_can_get = 'Tuyệt vời nhất';
   readonly underweight = 'Thiếu cân';
+  readonly undo = 'Hoàn tác';
   readonly username = 'Tên của bạn';
   readonly very_active = 'Vận động nhiều';
   readonly waist = 'Vòng eo';

@@ -31,6 +31,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly calories_per_day = 'Amakhalori Ngosuku';
   readonly calories_per_week = 'Amakhalori Ngesonto';
   readonly carbs = 'Amakhabhohayidrethi';
+  readonly check_measurements = 'Lezi zilinganiso azibonakali zilungile. Hlola iminyaka, isisindo nobude.';
   readonly copied_to_clipboard = 'Kukopishwe ebhodini lokunamathisela.';
   readonly could_not_delete = 'Iphrofayela ayikwazanga ukususwa.';
   readonly could_not_open_link = 'Isixhumanisi asikwazanga ukuvulwa.';
@@ -39,6 +40,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly cutting = 'Nciphisa Amafutha';
   readonly dark_mode = 'Imodi Emnyama';
   readonly delete = 'Susa';
+  readonly deleted = 'Kususiwe.';
   readonly do_you_like = 'Uyayithanda';
   readonly essential = 'Amafutha Abalulekile';
   readonly exit = 'Phuma';
@@ -61,6 +63,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly higher = 'Okuphezulu';
   readonly hip = 'Inqulu';
   readonly history = 'Umlando';
+  readonly history_empty = 'Awekho amaphrofayela alondoloziwe okwamanje.';
   readonly home = 'Ekhaya';
   readonly how_old_are_you = 'Uneminyaka emingaki?';
   readonly ibw = 'IBW';
@@ -111,6 +114,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly over_weight = 'Isisindo Esweqile';
   readonly please_enter_username = 'Sicela ufake igama lakho';
   readonly profile_cannot_open = 'Le phrofayela elondoloziwe ayikwazi ukuvulwa.';
+  readonly profile_saved = 'Kulondoloziwe.';
   readonly protein = 'Amaprotheni';
   readonly rate_us = 'Sinikeze Izinkanyezi';
   readonly recalculate = 'Bala Futhi';
@@ -121,6 +125,7 @@ export class AppLocalizationsZu implements AppLocalizations {
     'Amanye amaphrofayela alondoloziwe awakwazanga ukufundwa. Kugcinwe ikhophi yawo.';
   readonly saved_profiles_unavailable = 'Amaphrofayela alondoloziwe awatholakali lapha.';
   readonly saved_profile = 'Amaphrofayela Alondoloziwe';
+  readonly screen_failed = 'Lesi sikrini asikwazanga ukuboniswa.';
   readonly sedentary = 'Ukuhlala Kakhulu';
   readonly sedentary_office = 'Ukuhlala Kakhulu (Umsebenzi Wasehhovisi)';
   readonly settings = 'Izilungiselelo';
@@ -130,6 +135,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly submitfeedback = 'Thumela Impendulo';
   readonly the_best_we_can_get = 'Okungcono kakhulu kithi';
   readonly underweight = 'Isisindo Esingaphansi';
+  readonly undo = 'Hlehlisa';
   readonly username = 'Igama';
   readonly very_active = 'Ukunyakaza Okukhulu';
   readonly waist = 'Okhalo';

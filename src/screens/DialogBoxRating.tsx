@@ -4,7 +4,7 @@ import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } fr
 import { buildSettings } from '../buildSettings';
 import { Icon } from '../CustomWidgets/Icon';
 import { useModalDialog } from '../CustomWidgets/useModalDialog';
-import { ColorsClass } from '../Helpers/ColorsClass';
+import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { textDirectionOf } from '../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { debugLog } from '../platform/log';
@@ -45,6 +45,7 @@ interface DialogBoxRatingProps {
 /** Asks once for one to five stars; leads to the store listing or to a feedback e-mail. */
 export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
   const t = useAppLocalizations();
+  const colors = usePalette();
   const language = useLanguageCode();
   const [mirrored] = useState(() => textDirectionOf(language) === 'rtl');
   const [rating, setRating] = useState(0);
@@ -98,6 +99,7 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
       ref={dialog}
       className="rating-dialog"
       aria-labelledby="rating-title"
+      style={{ background: colors.surface, color: colors.text }}
       onCancel={(event) => {
         event.preventDefault();
         onClose();
@@ -105,7 +107,7 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
     >
       <div className="rating-header">
         <button type="button" className="rating-close" aria-label="Close" onClick={onClose}>
-          <Icon path={mdiClose} color="#000000" />
+          <Icon path={mdiClose} color={colors.text} />
         </button>
         <img src="images/splash_logo.svg" alt="" className="rating-logo" />
       </div>
@@ -113,8 +115,12 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
       <h2 id="rating-title" className="rating-bolt rating-app-name">
         {t.app_name} ?
       </h2>
-      <p className="rating-text two-lines">{t.we_are_working_hard}</p>
-      <p className="rating-text two-lines">{t.we_greatly_appreciate}</p>
+      <p className="rating-text two-lines" style={{ color: colors.secondaryText }}>
+        {t.we_are_working_hard}
+      </p>
+      <p className="rating-text two-lines" style={{ color: colors.secondaryText }}>
+        {t.we_greatly_appreciate}
+      </p>
       <div
         className="rating-stars"
         role="slider"
@@ -148,14 +154,14 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
           );
         })}
       </div>
-      <div className="rating-best">
+      <div className="rating-best" style={{ color: colors.secondaryText }}>
         <span className="rating-best-text">{t.the_best_we_can_get}</span>
         <img src="images/arrow.svg" alt="" className={mirrored ? 'rating-arrow mirrored' : 'rating-arrow'} />
       </div>
       <button
         type="button"
         className="rating-button"
-        style={{ background: rating < 1 ? ColorsClass.dMBoxColor : ColorsClass.baseColor }}
+        style={{ background: rating < 1 ? colors.inactiveFill : colors.accentFill, color: colors.onAccent }}
         onClick={press}
       >
         {rating > 3 ? t.rate_us : t.submitfeedback}

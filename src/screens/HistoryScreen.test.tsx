@@ -107,13 +107,21 @@ describe('a saved profile that lacks values', () => {
 });
 
 describe('a delete that does not reach the disk', () => {
-  it('brings the row back at once and says so', async () => {
+  it('takes the row away at once, and when the undo window ends brings it back and says so', async () => {
     listed = [entry(1, { name: 'Ben' }), entry(0, { name: 'Ana' })];
     failDelete = true;
     await openHistory();
     await openSheetOf(rowNames()[1] as HTMLElement);
     await act(() => within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' }).click());
-    await act(async () => screen.getByRole('button', { name: 'Yes' }).click());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await act(async () => screen.getByRole('button', { name: 'Yes' }).click());
+      expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2759 Calories/Day']);
+      expect(listed).toHaveLength(2);
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(rowNames().map((row) => row.textContent)).toEqual([
       'Ben2759 Calories/Day',
       'Ana2759 Calories/Day',

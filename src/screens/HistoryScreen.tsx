@@ -1,11 +1,12 @@
 import { mdiDelete, mdiPlus, mdiShareVariant } from '@mdi/js';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
 import { CustomListItem } from '../CustomWidgets/CustomListItem';
 import { figureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
+import { plausibleCalories } from '../calculator/plausibility';
 import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useIsTopScreen, useNavigator } from '../navigation/Navigator';
@@ -20,6 +21,7 @@ import type { SavedProfileEntry, SavedProfileRecordKey } from '../storage/SavedP
 import { deleteSavedProfile, historyData, savedProfileStoreOpened } from '../storage/savedProfiles';
 import { openedSavedProfiles } from '../storage/savedProfilesLoader';
 import { RatingDialog } from './RatingDialog';
+import { useUndoableDelete } from './useUndoableDelete';
 import './history.css';
 
 /** The order of a saved profile's lines when it is shared (not the order it is stored in). */
@@ -47,7 +49,17 @@ interface SheetFor {
   withActions: boolean;
   key: number;
   shareList: readonly string[] | '';
+  /** The row's name, for the delete confirmation. */
+  name: string;
 }
+
+/** A row's calories per day, or the empty text (shown as "–") when its measurements cannot be a person's. */
+const caloriesShown = (entry: SavedProfileEntry): string =>
+  plausibleCalories(entry.cal_per_day ?? '', {
+    age: entry.age ?? '',
+    weight: entry.weight ?? '',
+    height: entry.height ?? '',
+  });
 
 /** The saved profiles, newest first: open one, share it, delete it, or start a new one. */
 export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
@@ -56,8 +68,10 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const colors = usePalette();
   const isTop = useIsTopScreen();
   const [entries, setEntries] = useState(historyData);
+  // Until the box is open, an empty list says nothing: it is not known to be empty yet.
+  const [listed, setListed] = useState(savedProfileStoreOpened);
   const [sheet, setSheet] = useState<SheetFor | null>(null);
-  const [confirmKey, setConfirmKey] = useState<number | null>(null);
+  const [confirming, setConfirming] = useState<{ key: number; name: string } | null>(null);
   const [ratingOpen, setRatingOpen] = useState(false);
 
   // The box opens while the splash is shown, so the list is nearly always there at once; should it
@@ -66,8 +80,12 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
     if (savedProfileStoreOpened()) return;
     let live = true;
     void openedSavedProfiles()
-      .then(() => live && setEntries(historyData()))
-      .catch(() => {});
+      .then(() => {
+        if (!live) return;
+        setEntries(historyData());
+        setListed(true);
+      })
+      .catch(() => live && setListed(true));
     return () => {
       live = false;
     };
@@ -90,7 +108,8 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
 
   const closeSheet = useCallback(() => setSheet(null), []);
   const closeRating = useCallback(() => setRatingOpen(false), []);
-  const closeConfirm = useCallback(() => setConfirmKey(null), []);
+  const closeConfirm = useCallback(() => setConfirming(null), []);
+  const undoButton = useRef<HTMLButtonElement>(null);
 
   const handleItemClick = (entry: SavedProfileEntry) => {
     const profile = storedProfileFrom((key) => entry[key]);
@@ -102,8 +121,8 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
     navigator.push({ name: 'BottomNavBarScreen', props: { showBottomBar: false, profile, fromHistory: 1 } });
   };
 
-  const showBottomSheet = (withActions: boolean, key: number, shareList: readonly string[] | '') =>
-    setSheet({ withActions, key, shareList });
+  const showBottomSheet = (withActions: boolean, key: number, shareList: readonly string[] | '', name = '') =>
+    setSheet({ withActions, key, shareList, name });
 
   const share = (shareList: readonly string[] | '') => {
     setSheet(null);
@@ -113,28 +132,42 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
     });
   };
 
-  const deleteConfirmed = (key: number) => {
-    setConfirmKey(null);
+  // The deletion reaches the box when the undo window ends. The index changes at once, so the list
+  // is read again straight away; a write that fails is undone by the store, and the row comes back.
+  const { pendingKey, remove, undo } = useUndoableDelete((key) => {
     const deleting = deleteSavedProfile(key);
     setEntries(historyData());
-    // A delete that did not reach the disk is undone by the store: the row comes back.
     deleting.catch(() => {
       setEntries(historyData());
       showToast(t.could_not_delete, 'long');
     });
+  });
+
+  const deleteConfirmed = (key: number) => {
+    setConfirming(null);
+    remove(key);
+    // The row that had the focus is gone: Undo takes it, so a keyboard can take the deletion back.
+    requestAnimationFrame(() => undoButton.current?.focus());
   };
+
+  const shown = pendingKey === null ? entries : entries.filter((entry) => entry.key !== pendingKey);
 
   return (
     <main className="page history" data-screen="HistoryScreen" style={{ background: colors.page }}>
       <TitleBar title={titleSelector ? t.saved_profile : t.history} showBack={titleSelector !== 0} />
       <ul className="page-body history-list">
-        {entries.map((entry) => (
+        {listed && shown.length === 0 && (
+          <li className="history-empty" style={{ color: colors.text }}>
+            {t.history_empty}
+          </li>
+        )}
+        {shown.map((entry) => (
           <li key={entry.key}>
             <CustomListItem
               name={entry.name ?? '–'}
-              calories={`${figureText(entry.cal_per_day ?? '')} ${t.cal_day}`}
+              calories={`${figureText(caloriesShown(entry))} ${t.cal_day}`}
               onTap={() => handleItemClick(entry)}
-              onLongPress={() => showBottomSheet(true, entry.key, shareListOf(entry))}
+              onLongPress={() => showBottomSheet(true, entry.key, shareListOf(entry), entry.name ?? '')}
               background={colors.surface}
               text={colors.text}
               secondaryText={colors.secondaryText}
@@ -184,7 +217,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
               className="sheet-bar delete-bar"
               onClick={() => {
                 setSheet(null);
-                setConfirmKey(sheet.key);
+                setConfirming({ key: sheet.key, name: sheet.name });
               }}
             >
               <Icon path={mdiDelete} color="#FFFFFF" />
@@ -194,14 +227,34 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
         )}
       </BottomSheet>
 
+      {pendingKey !== null && (
+        <div
+          className="snackbar"
+          role="status"
+          style={{ background: colors.snackbar, color: colors.onSnackbar }}
+        >
+          <span className="snackbar-text">{t.deleted}</span>
+          <button
+            ref={undoButton}
+            type="button"
+            className="snackbar-action"
+            style={{ color: colors.snackbarAction }}
+            onClick={undo}
+          >
+            {t.undo}
+          </button>
+        </div>
+      )}
+
       <ConfirmDialog
-        open={confirmKey !== null}
+        open={confirming !== null}
         title={t.warning}
         message={t.are_you_sure}
+        detail={confirming?.name}
         noLabel={t.no}
         yesLabel={t.yes}
         onNo={closeConfirm}
-        onYes={() => confirmKey !== null && deleteConfirmed(confirmKey)}
+        onYes={() => confirming !== null && deleteConfirmed(confirming.key)}
       />
       {ratingOpen && <RatingDialog onClose={closeRating} />}
     </main>

@@ -1,10 +1,11 @@
-import { mdiChevronRight } from '@mdi/js';
+import { mdiChevronRight, mdiInformationOutline } from '@mdi/js';
 import { useMemo, useRef } from 'react';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { figureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { computeResults } from '../calculator/calculator';
+import { judgedResults } from '../calculator/plausibility';
 import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
@@ -28,17 +29,22 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const colors = usePalette();
-  const results = useMemo(() => computeResults(profile), [profile]);
+  // What is shown leaves out every figure that cannot be a person's; Save keeps the record as computed.
+  const { results, unlikely } = useMemo(() => judgedResults(profile), [profile]);
   // Save runs once: presses that arrive before the new shell replaces this one are ignored.
   const saving = useRef(false);
 
   const saveValuesToPreferences = () => {
     if (saving.current) return;
     saving.current = true;
-    const options = { addSavedProfile: fromHistory === 0, caloriesPerDay: results.caloriesPerDay };
+    const options = {
+      addSavedProfile: fromHistory === 0,
+      caloriesPerDay: computeResults(profile).caloriesPerDay,
+    };
     void saveCurrentProfile(profile, options).then((outcome) => {
       if (outcome === 'unavailable') showToast(t.saved_profiles_unavailable, 'long');
       else if (outcome === 'failed') showToast(t.could_not_save, 'long');
+      else showToast(t.profile_saved);
     });
     navigator.clearAndPush({
       name: 'BottomNavBarScreen',
@@ -89,8 +95,15 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
 
   return (
     <main className="page home" data-screen="HomeScreen" style={{ background: colors.page }}>
-      <TitleBar title={t.app_name} showBack={false} />
+      {/* The Save-only shell opened from History goes back to it; the others have nowhere to go back to. */}
+      <TitleBar title={t.app_name} showBack={saveBarVisible && fromHistory === 1} />
       <div className="page-body home-body">
+        {unlikely && (
+          <p className="home-notice" role="note" style={{ background: colors.surface, color: colors.text }}>
+            <Icon path={mdiInformationOutline} color={colors.accentText} size={22} />
+            <span>{t.check_measurements}</span>
+          </p>
+        )}
         <section className="home-card" style={{ background: colors.surface }}>
           <div className="calorie-cards">
             {calorieCard('ic_calories_day', t.calories_per_day, results.caloriesPerDay)}

@@ -45,20 +45,27 @@ interface SaveOptions {
 
 /**
  * Makes the profile the stored current profile: the twelve keys in their order, then the two flags,
- * then the saved-profile record. The writes are issued at once; the caller need not wait. Resolves
- * to what became of the saved-profile record (null when none was asked for), so that a record the
- * box could not take is not passed over in silence.
+ * then the saved-profile record. The writes are issued at once. Resolves once they are done, to
+ * what became of the saved-profile record (null when none was asked for and the profile was
+ * stored), or to "failed" when a preference could not be written, so that a Save is never reported
+ * as done when it was not.
  */
 export function saveCurrentProfile(
   profile: UserProfile,
   { addSavedProfile, caloriesPerDay }: SaveOptions,
 ): Promise<StoreOutcome | null> {
-  for (const key of profileKeys) void setString(key, profile[key]).catch(() => {});
-  void setBool(isFirstRunKey, false).catch(() => {});
-  void setBool(showBottomBarKey, true).catch(() => {});
-  if (!addSavedProfile) return Promise.resolve(null);
-  const record = savedProfileRecordOf(profile, caloriesPerDay);
-  return openedSavedProfiles()
-    .then((store) => store.storeSavedProfile(record))
-    .catch((): StoreOutcome => 'failed');
+  const written = Promise.all([
+    ...profileKeys.map((key) => setString(key, profile[key])),
+    setBool(isFirstRunKey, false),
+    setBool(showBottomBarKey, true),
+  ]).then(
+    () => true,
+    () => false,
+  );
+  const record = addSavedProfile
+    ? openedSavedProfiles()
+        .then((store) => store.storeSavedProfile(savedProfileRecordOf(profile, caloriesPerDay)))
+        .catch((): StoreOutcome => 'failed')
+    : Promise.resolve(null);
+  return Promise.all([written, record]).then(([stored, outcome]) => (stored ? outcome : 'failed'));
 }
