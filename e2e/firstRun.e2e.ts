@@ -7,6 +7,7 @@ import {
   next,
   onStep,
   pickRow,
+  readPreference,
   readPreferences,
   selectedRow,
   startFirstRun,
@@ -237,4 +238,53 @@ test('step one refuses an empty name and one of spaces alone, and takes at most 
   await expect(name).toHaveValue(' Ana'.padEnd(40, 'x'));
   await next(page);
   await onStep(page, 'OBScreenTwo');
+});
+
+test('untouched wheels give a calm notice and dashes, no negative figure and no band, and Save keeps what was entered', async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  await top(page).getByRole('textbox', { name: 'Username' }).fill('Robin');
+  for (const screen of ['OBScreenTwo', 'OBScreenThree', 'OBScreenFour', 'OBScreenFive', 'OBScreenSix']) {
+    await next(page);
+    await onStep(page, screen);
+  }
+  // The neck must be smaller than the waist: the only wheel moved, by a row.
+  await pickRow(page, 1);
+  await next(page);
+  await onStep(page, 'OBScreenSeven');
+  await next(page);
+  await onStep(page, 'OBScreenEight');
+  await next(page);
+  await onStep(page, 'HomeScreen');
+
+  const home = top(page).locator('[data-screen="HomeScreen"]');
+  await expect(home.getByRole('note')).toHaveText(
+    'These measurements look unlikely. Check age, weight and height.',
+  );
+  const text = (await home.innerText()).replace(/\u2066|\u2069/g, '');
+  expect(text).not.toMatch(/-\d|\d{5}|10000/);
+  await expect(home.locator('.calorie-card')).toHaveText([/Calories Per Day\s*–/, /Calories Per Week\s*–/]);
+  await expect(home.locator('.tool-value')).toHaveText(['–cal', '–cal', '–kg', '–kg/m²', '–%', '–kg']);
+
+  for (const [tool, screen] of [
+    ['BMI', 'BMIScreen'],
+    ['BFP', 'BFPScreen'],
+  ]) {
+    await top(page)
+      .getByRole('button', { name: new RegExp(tool) })
+      .click();
+    await onStep(page, screen);
+    await expect(top(page).locator('[aria-current="true"]')).toHaveCount(0);
+    await expect(top(page).locator('.result-summary')).not.toContainText(/\d/);
+    await page.goBack();
+    await onStep(page, 'HomeScreen');
+  }
+
+  await top(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status')).toHaveText('Saved.');
+  await expect(top(page).getByRole('tablist')).toBeVisible();
+  // Kept as entered, not rewritten to something plausible.
+  expect(await readPreference(page, 'age')).toBe('01');
+  expect(await readPreference(page, 'height')).toBe('1');
 });

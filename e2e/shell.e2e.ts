@@ -126,3 +126,37 @@ test('the explanation shows two lines with See more, and the whole sentence with
   await sentence.getByRole('button', { name: '...See less' }).click();
   await expect(more).toBeVisible();
 });
+
+test('a screen that throws while it is drawn shows a message, is reported, and Back returns to a working home tab', async ({
+  page,
+}) => {
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('crash report (render)')) reports.push(message.text());
+  });
+  await returningUser(page, { rateUs: '1' });
+  // A real fault in the BMI screen's drawing: the search its category band is found with throws.
+  await page.evaluate(() => {
+    const w = window as unknown as { realFindLastIndex: unknown };
+    w.realFindLastIndex = Array.prototype.findLastIndex;
+    Array.prototype.findLastIndex = () => {
+      throw new Error('forced fault');
+    };
+  });
+  await top(page).getByRole('button', { name: /BMI/ }).click();
+  await expect(top(page).getByRole('alert')).toHaveText('This screen could not be shown.');
+  await expect.poll(() => reports.length).toBeGreaterThan(0);
+  expect(reports[0]).toContain('forced fault');
+
+  await page.evaluate(() => {
+    const w = window as unknown as { realFindLastIndex: typeof Array.prototype.findLastIndex };
+    Array.prototype.findLastIndex = w.realFindLastIndex;
+  });
+  await top(page).locator('.title-bar').getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).locator('[data-screen="HomeScreen"]')).toBeVisible();
+  await expect(top(page).getByRole('tablist')).toBeVisible();
+  // The home tab still works: the same tool now opens.
+  await top(page).getByRole('button', { name: /BMI/ }).click();
+  await expect(top(page).locator('[data-screen="BMIScreen"]')).toBeVisible();
+  await expect(top(page).locator('.result-summary')).toContainText('24.69');
+});

@@ -1,4 +1,5 @@
 import { type ComponentType, Suspense, use } from 'react';
+import { ScreenErrorBoundary } from './CustomWidgets/ScreenErrorBoundary';
 import type { Route, RouteName, RouteRenderer, ScreenTable } from './navigation/routes';
 import { SplashScreen } from './screens/SplashScreen';
 
@@ -87,10 +88,14 @@ function Screen({ route }: { route: Route }) {
 
 /** The one place that knows the screens: a route name gives its component, fetched when first needed. */
 export const appRoutes: RouteRenderer = {
+  // A screen that throws while it is drawn (or whose code could not be fetched) shows a message in
+  // its place; the screens beneath it keep working and Back returns to them.
   render: (route) => (
-    <Suspense fallback={null}>
-      <Screen route={route} />
-    </Suspense>
+    <ScreenErrorBoundary>
+      <Suspense fallback={null}>
+        <Screen route={route} />
+      </Suspense>
+    </ScreenErrorBoundary>
   ),
   preload: async (name) => {
     await groupOf[name]();

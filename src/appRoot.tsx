@@ -1,10 +1,13 @@
 import '@fontsource-variable/nunito';
 import './styles.css';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ScreenErrorBoundary } from './CustomWidgets/ScreenErrorBoundary';
 import { ThemeNotifier } from './Helpers/ThemeNotifier';
 import { ThemeNotifierContext } from './Helpers/ThemeNotifierContext';
+import { appLocalizationsDelegate } from './l10n/catalogues';
 import type { LanguageCode } from './l10n/languages';
+import { AppLocalizationsContext } from './l10n/useAppLocalizations';
 import { MyApp } from './MyApp';
 import { recordError } from './platform/crashReporting';
 
@@ -12,6 +15,23 @@ import { recordError } from './platform/crashReporting';
 function FirstDraw({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => onDrawn(), [onDrawn]);
   return null;
+}
+
+/**
+ * The root's boundary, for a fault outside every screen: its back arrow starts the interface afresh
+ * (from the splash), since nothing is left beneath it to go back to.
+ */
+function RestartingApp({ language }: { language: LanguageCode }) {
+  const [run, setRun] = useState(0);
+  // Its message in the language of start-up: MyApp's own catalogue went with it.
+  const [catalogue] = useState(() => appLocalizationsDelegate.load(language));
+  return (
+    <AppLocalizationsContext value={catalogue}>
+      <ScreenErrorBoundary key={run} onBack={() => setRun(run + 1)}>
+        <MyApp initialLanguage={language} />
+      </ScreenErrorBoundary>
+    </AppLocalizationsContext>
+  );
 }
 
 /** Draws the interface over the page's splash, with the theme holder above the root. */
@@ -26,7 +46,7 @@ export function showApp(language: LanguageCode, onFirstDraw: () => void): void {
   root.render(
     <StrictMode>
       <ThemeNotifierContext value={new ThemeNotifier()}>
-        <MyApp initialLanguage={language} />
+        <RestartingApp language={language} />
       </ThemeNotifierContext>
       <FirstDraw onDrawn={onFirstDraw} />
     </StrictMode>,

@@ -13,10 +13,12 @@ interface TitleBarProps {
   title: string;
   /** Shows the back arrow; by default whenever a screen lies beneath this one. */
   showBack?: boolean;
+  /** What the back arrow does; by default what the back key does. */
+  onBack?: () => void;
 }
 
 /** The app bar of the current theme: a centred title, and the back arrow when there is a way back. */
-export function TitleBar({ title, showBack }: TitleBarProps) {
+export function TitleBar({ title, showBack, onBack }: TitleBarProps) {
   const { appBar } = useCurrentTheme();
   const t = useAppLocalizations();
   const hasScreenBelow = useHasScreenBelow();
@@ -34,7 +36,7 @@ export function TitleBar({ title, showBack }: TitleBarProps) {
           type="button"
           className="title-bar-back"
           aria-label={t.back}
-          onClick={() => backDispatcher.dispatch()}
+          onClick={onBack ?? (() => backDispatcher.dispatch())}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d={arrowLeft} fill={appBar.iconColor} />
