@@ -270,7 +270,7 @@ test('untouched wheels give a calm notice and dashes, no negative figure and no 
   for (const [tool, screen] of [
     ['BMI', 'BMIScreen'],
     ['BFP', 'BFPScreen'],
-  ]) {
+  ] as const) {
     await top(page)
       .getByRole('button', { name: new RegExp(tool) })
       .click();

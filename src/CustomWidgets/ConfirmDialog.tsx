@@ -1,5 +1,7 @@
 import { useId, useRef } from 'react';
 import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { FitLabel } from './FontsStyles';
+import { fitText } from './fitText';
 import { useModalDialog } from './useModalDialog';
 import './widgets.css';
 
@@ -43,10 +45,10 @@ export function ConfirmDialog({
         onNo();
       }}
     >
-      <h2 id={`${id}-title`} className="confirm-title">
+      <h2 id={`${id}-title`} className="confirm-title fit" ref={fitText}>
         {title}
       </h2>
-      <p id={`${id}-message`} className="confirm-message">
+      <p id={`${id}-message`} className="confirm-message fit" ref={fitText}>
         {message}
       </p>
       {detail && (
@@ -56,10 +58,10 @@ export function ConfirmDialog({
       )}
       <div className="confirm-actions">
         <button type="button" className="confirm-action" style={{ color: colors.accentText }} onClick={onNo}>
-          {noLabel}
+          <FitLabel>{noLabel}</FitLabel>
         </button>
         <button type="button" className="confirm-action" style={{ color: colors.accentText }} onClick={onYes}>
-          {yesLabel}
+          <FitLabel>{yesLabel}</FitLabel>
         </button>
       </div>
     </dialog>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { fitText } from './fitText';
 
 /** Nunito, and the system's faces for the scripts it lacks (styles.css). */
 export const nunitoFamily = 'var(--text-font)';
@@ -8,11 +9,28 @@ const clampTwoLines: CSSProperties = {
   WebkitBoxOrient: 'vertical',
   WebkitLineClamp: 2,
   overflow: 'hidden',
-  overflowWrap: 'anywhere',
 };
 
+/** A size in pixels at the default text size, as rem (so that it follows the user's text size), fitted. */
+export const fittedSize = (px: number): string => `calc(${px / 16}rem * var(--fit, 1))`;
+
+/**
+ * A label in its parent's face and size that keeps its words whole (fitText): for the text of a
+ * button or bar whose size the stylesheet sets.
+ */
+export function FitLabel({ children }: { children: string }): ReactElement {
+  return (
+    <span className="fit fit-label" ref={fitText}>
+      {children}
+    </span>
+  );
+}
+
 export const FontsStyles = {
-  /** Nunito text in at most two lines, an overflowing second line ending in an ellipsis. */
+  /**
+   * Nunito text in at most two lines, an overflowing second line ending in an ellipsis; words are
+   * kept whole (fitText), the size follows the user's text size.
+   */
   customTextWidget(
     text: string,
     color: string,
@@ -22,11 +40,13 @@ export const FontsStyles = {
   ): ReactElement {
     return (
       <span
+        className="fit"
+        ref={fitText}
         style={{
           ...clampTwoLines,
           fontFamily: nunitoFamily,
           color,
-          fontSize: size,
+          fontSize: fittedSize(size),
           fontWeight: weight,
           textAlign: align,
         }}

@@ -1,5 +1,7 @@
 import { useId, useRef } from 'react';
 import { usePalette } from '../Helpers/ThemeNotifierContext';
+import { FitLabel } from './FontsStyles';
+import { fitText } from './fitText';
 import { useModalDialog } from './useModalDialog';
 import './widgets.css';
 
@@ -30,7 +32,7 @@ export function NoticeDialog({ open, title, lines, scrolling = false, okLabel, o
         onClose();
       }}
     >
-      <h2 id={`${id}-title`} className="confirm-title">
+      <h2 id={`${id}-title`} className="confirm-title fit" ref={fitText}>
         {title}
       </h2>
       {scrolling
@@ -47,7 +49,7 @@ export function NoticeDialog({ open, title, lines, scrolling = false, okLabel, o
           style={{ color: colors.accentText }}
           onClick={onClose}
         >
-          {okLabel}
+          <FitLabel>{okLabel}</FitLabel>
         </button>
       </div>
     </dialog>

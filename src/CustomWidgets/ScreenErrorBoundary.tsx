@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { fitText } from './fitText';
 import { TitleBar } from './TitleBar';
 
 /** What a screen that could not be drawn shows instead: a short message, and the way back. */
@@ -11,7 +12,7 @@ function ScreenFailed({ onBack }: { onBack?: () => void }) {
     <main className="page screen-failed" data-screen="ScreenFailed" style={{ background: colors.page }}>
       <TitleBar title={t.app_name} showBack={true} onBack={onBack} />
       <div className="page-body">
-        <p className="screen-failed-text" role="alert" style={{ color: colors.text }}>
+        <p className="screen-failed-text fit" ref={fitText} role="alert" style={{ color: colors.text }}>
           {t.screen_failed}
         </p>
       </div>

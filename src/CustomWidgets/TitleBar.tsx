@@ -2,6 +2,8 @@ import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { backDispatcher } from '../navigation/backDispatcher';
 import { useHasScreenBelow } from '../navigation/Navigator';
+import { fittedSize } from './FontsStyles';
+import { fitText } from './fitText';
 
 /**
  * The icon set's arrow-left, kept here: every screen has a title bar, so an import of the icon set
@@ -44,9 +46,11 @@ export function TitleBar({ title, showBack, onBack }: TitleBarProps) {
         </button>
       )}
       <h1
+        className="fit"
+        ref={fitText}
         style={{
           fontFamily: appBar.title.family,
-          fontSize: appBar.title.size,
+          fontSize: fittedSize(appBar.title.size),
           fontWeight: appBar.title.weight,
           color: appBar.title.color,
           textAlign: appBar.title.centred ? 'center' : 'start',

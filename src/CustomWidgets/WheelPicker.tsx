@@ -10,7 +10,11 @@ import {
   useState,
 } from 'react';
 
-const rowHeight = 44;
+/** A row is 2.75 rem high, so that it grows with the text size; in pixels, as scrolling counts. */
+function rootRowHeight(): number {
+  const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return 2.75 * (rootSize > 0 ? rootSize : 16);
+}
 const visibleRows = 5;
 /** Rows kept in the page on either side of the centre: the visible ones and a margin for a fling. */
 const rowsAround = 12;
@@ -36,11 +40,12 @@ interface RowProps {
   index: number;
   text: string;
   selected: boolean;
+  rowHeight: number;
   onPick: (index: number) => void;
 }
 
 /** One row; drawn again only when its own text or selection changes. */
-const WheelRow = memo(function WheelRow({ id, index, text, selected, onPick }: RowProps) {
+const WheelRow = memo(function WheelRow({ id, index, text, selected, rowHeight, onPick }: RowProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the listbox takes the keys for all its rows
     <div
@@ -50,7 +55,8 @@ const WheelRow = memo(function WheelRow({ id, index, text, selected, onPick }: R
       tabIndex={-1}
       data-index={index}
       className={selected ? 'wheel-row selected' : 'wheel-row'}
-      style={{ top: index * rowHeight, height: rowHeight }}
+      // Two empty rows' room above the first lets it reach the centre.
+      style={{ top: (index + 2) * rowHeight, height: rowHeight }}
       onClick={() => onPick(index)}
     >
       <span className="wheel-row-text">{text}</span>
@@ -77,6 +83,7 @@ export function WheelPicker({
 }: WheelPickerProps) {
   const wheel = useRef<HTMLDivElement>(null);
   const id = useId();
+  const [rowHeight] = useState(rootRowHeight);
   // The row the wheel shows, as last seen by the scroll handler or set from outside.
   const shown = useRef(selectedIndex);
   const [centre, setCentre] = useState(selectedIndex);
@@ -96,15 +103,18 @@ export function WheelPicker({
     shown.current = selectedIndex;
     element.scrollTop = selectedIndex * rowHeight;
     setCentre(selectedIndex);
-  }, [selectedIndex]);
+  }, [selectedIndex, rowHeight]);
 
-  const latest = useRef({ onSelect, last, centre });
-  latest.current = { onSelect, last, centre };
+  const latest = useRef({ onSelect, last, centre, rowHeight });
+  latest.current = { onSelect, last, centre, rowHeight };
   useEffect(() => {
     const element = wheel.current;
     if (!element) return;
     const onScroll = () => {
-      const index = Math.min(Math.max(Math.round(element.scrollTop / rowHeight), 0), latest.current.last);
+      const index = Math.min(
+        Math.max(Math.round(element.scrollTop / latest.current.rowHeight), 0),
+        latest.current.last,
+      );
       if (index === shown.current) return;
       // Mark the new centre row now, in this frame; the step's state follows.
       element.querySelector('.wheel-row.selected')?.classList.remove('selected');
@@ -118,7 +128,7 @@ export function WheelPicker({
   }, []);
 
   const pick = useRef((index: number) => {
-    wheel.current?.scrollTo({ top: index * rowHeight, behavior: 'smooth' });
+    wheel.current?.scrollTo({ top: index * latest.current.rowHeight, behavior: 'smooth' });
   }).current;
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -150,6 +160,7 @@ export function WheelPicker({
         index={index}
         text={display ? display(item) : item}
         selected={index === selectedIndex}
+        rowHeight={rowHeight}
         onPick={pick}
       />,
     );

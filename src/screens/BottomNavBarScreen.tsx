@@ -1,6 +1,7 @@
 import { mdiCog, mdiHistory, mdiHome } from '@mdi/js';
 import { useCallback, useEffect, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
+import { FitLabel } from '../CustomWidgets/FontsStyles';
 import { Icon } from '../CustomWidgets/Icon';
 import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
@@ -78,7 +79,7 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
                   onClick={() => setSelected(index)}
                 >
                   <Icon path={icon} color={color} />
-                  <span>{label}</span>
+                  <FitLabel>{label}</FitLabel>
                 </button>
               );
             })}
@@ -92,7 +93,7 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
           style={{ color: colors.accentText }}
           onClick={() => navigator.leaveApp()}
         >
-          {t.exit}
+          <FitLabel>{t.exit}</FitLabel>
         </button>
       </BottomSheet>
       {ratingOpen && <RatingDialog onClose={closeRating} />}

@@ -2,6 +2,8 @@ import boltFontUrl from '@fontsource/fredoka/files/fredoka-latin-600-normal.woff
 import { mdiClose } from '@mdi/js';
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../buildSettings';
+import { FitLabel } from '../CustomWidgets/FontsStyles';
+import { fitText } from '../CustomWidgets/fitText';
 import { Icon } from '../CustomWidgets/Icon';
 import { useModalDialog } from '../CustomWidgets/useModalDialog';
 import { usePalette } from '../Helpers/ThemeNotifierContext';
@@ -111,14 +113,16 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
         </button>
         <img src="images/splash_logo.svg" alt="" className="rating-logo" />
       </div>
-      <p className="rating-bolt">{t.do_you_like}</p>
-      <h2 id="rating-title" className="rating-bolt rating-app-name">
+      <p className="rating-bolt fit" ref={fitText}>
+        {t.do_you_like}
+      </p>
+      <h2 id="rating-title" className="rating-bolt rating-app-name fit" ref={fitText}>
         {t.app_name} ?
       </h2>
-      <p className="rating-text two-lines" style={{ color: colors.secondaryText }}>
+      <p className="rating-text two-lines fit" ref={fitText} style={{ color: colors.secondaryText }}>
         {t.we_are_working_hard}
       </p>
-      <p className="rating-text two-lines" style={{ color: colors.secondaryText }}>
+      <p className="rating-text two-lines fit" ref={fitText} style={{ color: colors.secondaryText }}>
         {t.we_greatly_appreciate}
       </p>
       <div
@@ -155,7 +159,9 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
         })}
       </div>
       <div className="rating-best" style={{ color: colors.secondaryText }}>
-        <span className="rating-best-text">{t.the_best_we_can_get}</span>
+        <span className="rating-best-text fit" ref={fitText}>
+          {t.the_best_we_can_get}
+        </span>
         <img src="images/arrow.svg" alt="" className={mirrored ? 'rating-arrow mirrored' : 'rating-arrow'} />
       </div>
       <button
@@ -164,7 +170,7 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
         style={{ background: rating < 1 ? colors.inactiveFill : colors.accentFill, color: colors.onAccent }}
         onClick={press}
       >
-        {rating > 3 ? t.rate_us : t.submitfeedback}
+        <FitLabel>{rating > 3 ? t.rate_us : t.submitfeedback}</FitLabel>
       </button>
     </dialog>
   );

@@ -32,7 +32,8 @@ export function ExpandableText({ text, color, linkColor, size }: ExpandableTextP
       const box = element.parentElement ?? element;
       // A hidden tab has no width to measure in; it is measured when it shows again.
       if (box.clientWidth === 0) return;
-      const key = `${box.clientWidth}|${size}|${document.documentElement.lang}|${text}`;
+      const rootSize = getComputedStyle(document.documentElement).fontSize;
+      const key = `${box.clientWidth}|${size}|${rootSize}|${document.documentElement.lang}|${text}`;
       const known = cuts.get(key);
       if (known !== undefined) return setCut(known);
       const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight) || size * 1.4;
@@ -53,6 +54,9 @@ export function ExpandableText({ text, color, linkColor, size }: ExpandableTextP
         if (fits(text.slice(0, mid) + moreLink)) lo = mid;
         else hi = mid - 1;
       }
+      // At the end of a word, where the language puts spaces between words.
+      const space = text.lastIndexOf(' ', lo);
+      if (space > 0 && lo - space < 24) lo = space;
       cuts.set(key, lo);
       setCut(lo);
     };
@@ -63,7 +67,7 @@ export function ExpandableText({ text, color, linkColor, size }: ExpandableTextP
     return () => observer.disconnect();
   }, [text, size]);
 
-  const style = { color, fontSize: size };
+  const style = { color, fontSize: `${size / 16}rem` };
   return (
     <p className="expandable-text" style={style}>
       <span ref={probe} className="expandable-probe" aria-hidden="true" />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
 import { CustomListItem } from '../CustomWidgets/CustomListItem';
+import { FitLabel } from '../CustomWidgets/FontsStyles';
 import { figureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
@@ -199,7 +200,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
           onClick={() => navigator.push({ name: 'OBScreenOne', props: {} })}
         >
           <Icon path={mdiPlus} color={colors.accentText} />
-          {t.add_new}
+          <FitLabel>{t.add_new}</FitLabel>
         </button>
         {sheet?.withActions && (
           <div className="sheet-actions">
@@ -210,7 +211,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
               onClick={() => share(sheet.shareList)}
             >
               <Icon path={mdiShareVariant} color={colors.accentText} />
-              {t.share}
+              <FitLabel>{t.share}</FitLabel>
             </button>
             <button
               type="button"
@@ -221,7 +222,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
               }}
             >
               <Icon path={mdiDelete} color="#FFFFFF" />
-              {t.delete}
+              <FitLabel>{t.delete}</FitLabel>
             </button>
           </div>
         )}
@@ -233,7 +234,9 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
           role="status"
           style={{ background: colors.snackbar, color: colors.onSnackbar }}
         >
-          <span className="snackbar-text">{t.deleted}</span>
+          <span className="snackbar-text">
+            <FitLabel>{t.deleted}</FitLabel>
+          </span>
           <button
             ref={undoButton}
             type="button"
@@ -241,7 +244,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
             style={{ color: colors.snackbarAction }}
             onClick={undo}
           >
-            {t.undo}
+            <FitLabel>{t.undo}</FitLabel>
           </button>
         </div>
       )}

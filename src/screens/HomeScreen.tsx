@@ -1,6 +1,6 @@
 import { mdiChevronRight, mdiInformationOutline } from '@mdi/js';
 import { useMemo, useRef } from 'react';
-import { FontsStyles } from '../CustomWidgets/FontsStyles';
+import { FitLabel, FontsStyles } from '../CustomWidgets/FontsStyles';
 import { figureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
@@ -101,7 +101,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
         {unlikely && (
           <p className="home-notice" role="note" style={{ background: colors.surface, color: colors.text }}>
             <Icon path={mdiInformationOutline} color={colors.accentText} size={22} />
-            <span>{t.check_measurements}</span>
+            <FitLabel>{t.check_measurements}</FitLabel>
           </p>
         )}
         <section className="home-card" style={{ background: colors.surface }}>

@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  next,
+  onStep,
+  pickRow,
+  returningUser,
+  savedProfilesBox,
+  seed,
+  storedProfile,
+  top,
+  writePrivateFile,
+} from './helpers';
+
+export type Look = 'light' | 'dark';
+
+/** Starts the app in a look, as a first run or as a returning user. */
+async function start(page: Page, look: Look, returning: boolean, extra = {}): Promise<void> {
+  await seed(page, { themeMode: look, ...(returning ? returningUser : {}), ...extra });
+  await page.goto('/');
+}
+
+async function toShell(page: Page, look: Look, extra = {}): Promise<void> {
+  await start(page, look, true, extra);
+  await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+}
+
+/** The questionnaire's steps in order, then the shell that Calculate opens. */
+const stepScreens = [
+  'OBScreenOne',
+  'OBScreenTwo',
+  'OBScreenThree',
+  'OBScreenFour',
+  'OBScreenFive',
+  'OBScreenSix',
+  'OBScreenSeven',
+  'OBScreenEight',
+  'BottomNavBarScreen',
+];
+
+/** Walks the questionnaire with valid answers up to the given step (9: the shell after Calculate). */
+async function toStep(page: Page, look: Look, step: number): Promise<void> {
+  await start(page, look, false);
+  await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+  await top(page).getByRole('textbox', { name: 'Username' }).fill('Robin');
+  for (let reached = 1; reached < step; reached++) {
+    // The neck must be smaller than the waist: take a waist further down its wheel.
+    if (reached === 6) await pickRow(page, 60);
+    await next(page);
+    await onStep(page, stepScreens[reached] as string);
+  }
+}
+
+/** The History tab with two saved profiles, the rating request answered. */
+async function toHistory(page: Page, look: Look): Promise<void> {
+  const saved = [
+    { ...storedProfile, name: 'Ana', cal_per_day: '2101' },
+    { ...storedProfile, name: 'Ben', cal_per_day: '2759' },
+  ];
+  await writePrivateFile(page, 'mybox.vbox', savedProfilesBox(saved));
+  await toShell(page, look, { rateUs: '1' });
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(top(page).locator('.list-item')).toHaveCount(2);
+}
+
+/** The sheet of a row, opened from the keyboard. */
+async function toRowSheet(page: Page, look: Look): Promise<void> {
+  await toHistory(page, look);
+  await top(page).locator('.list-item').first().focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(page.getByRole('dialog', { name: 'Add New' })).toBeVisible();
+}
+
+async function toTool(page: Page, look: Look, tool: string, screen: string): Promise<void> {
+  await toShell(page, look);
+  await top(page)
+    .getByRole('button', { name: new RegExp(tool) })
+    .click();
+  await onStep(page, screen);
+}
+
+/** Every screen and overlay of the app, and how to reach it, for the checks that walk them all. */
+export const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
+  [
+    'SplashScreen',
+    async (page, look) => {
+      await start(page, look, false);
+      await expect(page.locator('.splash')).toBeVisible();
+    },
+  ],
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((step): [string, (page: Page, look: Look) => Promise<void>] => [
+    `questionnaire step ${step}`,
+    (page, look) => toStep(page, look, step),
+  ]),
+  ['home tab with Save (after the questionnaire)', (page, look) => toStep(page, look, 9)],
+  ['home tab', toShell],
+  [
+    'History tab',
+    async (page, look) => {
+      await toShell(page, look);
+      await page.getByRole('tab', { name: 'History' }).click();
+    },
+  ],
+  [
+    'Settings tab',
+    async (page, look) => {
+      await toShell(page, look);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+    },
+  ],
+  ['History tab with saved profiles', toHistory],
+  [
+    "the add button's sheet",
+    async (page, look) => {
+      await toHistory(page, look);
+      await top(page).getByRole('button', { name: 'Add New' }).click();
+      await expect(page.getByRole('dialog', { name: 'Add New' })).toBeVisible();
+    },
+  ],
+  ["a row's sheet", toRowSheet],
+  [
+    'the delete confirmation',
+    async (page, look) => {
+      await toRowSheet(page, look);
+      await page.getByRole('button', { name: 'Delete' }).click();
+      await expect(page.getByRole('dialog', { name: 'Warning' })).toBeVisible();
+    },
+  ],
+  [
+    'Saved Profile opened from the settings',
+    async (page, look) => {
+      await toHistory(page, look);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await top(page).getByRole('button', { name: 'Saved Profile' }).click();
+      await expect(top(page).getByRole('heading', { name: 'Saved Profile' })).toBeVisible();
+    },
+  ],
+  [
+    'the import report',
+    async (page, look) => {
+      await toShell(page, look, { rateUs: '1' });
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await top(page).getByRole('button', { name: 'Import' }).click();
+      await (await chooser).setFiles({
+        name: 'x.csv',
+        mimeType: 'text/csv',
+        buffer: Buffer.from('name\r\nAna\r\n'),
+      });
+      await expect(page.getByRole('dialog', { name: 'Import' })).toBeVisible();
+    },
+  ],
+  [
+    'rating dialog',
+    async (page, look) => {
+      await toShell(page, look);
+      await page.goBack();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  ],
+  [
+    'exit sheet',
+    async (page, look) => {
+      await toShell(page, look, { rateUs: '1' });
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'Exit' })).toBeVisible();
+    },
+  ],
+  ['BMR screen', (page, look) => toTool(page, look, 'BMR', 'BMRScreen')],
+  ['RMR screen', (page, look) => toTool(page, look, 'RMR', 'RMRScreen')],
+  ['IBW screen', (page, look) => toTool(page, look, 'IBW', 'IBWScreen')],
+  ['BMI screen', (page, look) => toTool(page, look, 'BMI', 'BMIScreen')],
+  ['BFP screen', (page, look) => toTool(page, look, 'BFP', 'BFPScreen')],
+  ['LBM screen', (page, look) => toTool(page, look, 'LBM', 'LBMScreen')],
+  ['macronutrient planner', (page, look) => toTool(page, look, 'Macro', 'MacronutrientScreen')],
+  [
+    'home tab with the notice of unlikely measurements',
+    async (page, look) => {
+      await toShell(page, look, { height: '1' });
+      await expect(top(page).getByRole('note')).toBeVisible();
+    },
+  ],
+  [
+    'a screen that could not be shown',
+    async (page, look) => {
+      await toShell(page, look);
+      // The BMI screen's band search throws while it is drawn.
+      await page.evaluate(() => {
+        Array.prototype.findLastIndex = () => {
+          throw new Error('forced fault');
+        };
+      });
+      await top(page).getByRole('button', { name: /BMI/ }).click();
+      await expect(top(page).getByRole('alert')).toBeVisible();
+    },
+  ],
+];
+
+/** Screens that stay only a few seconds, checked once rather than walked. */
+export const briefScreens: typeof screens = [
+  [
+    'the Undo bar after a delete',
+    async (page, look) => {
+      await toRowSheet(page, look);
+      await page.getByRole('button', { name: 'Delete' }).click();
+      await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Yes' }).click();
+      await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+    },
+  ],
+];
