@@ -188,6 +188,27 @@ test('Undo within five seconds brings the row back in its place, and a reload ke
   await expect(rows(page)).toHaveText(['Ben2759 Calories/Day', 'Ana2101 Calories/Day']);
 });
 
+test('a crash inside the undo window loses nothing: the record is still saved after it', async ({
+  page,
+  context,
+}) => {
+  await withSavedProfiles(page);
+  await tab(page, 'History');
+  await longPress(page, 'Ana');
+  await sheet(page).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Yes' }).click();
+  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day']);
+  // The page's process dies at once: no page-hide, no timer, nothing more runs.
+  const crashed = page.waitForEvent('crash');
+  await page.goto('chrome://crash').catch(() => {});
+  await crashed;
+  const after = await context.newPage();
+  await after.goto('/');
+  await expect(top(after).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await tab(after, 'History');
+  await expect(rows(after)).toHaveText(['Ben2759 Calories/Day', 'Ana2101 Calories/Day']);
+});
+
 test('an empty History says so above the add button', async ({ page }) => {
   await withSavedProfiles(page);
   await tab(page, 'History');
