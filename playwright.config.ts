@@ -14,14 +14,15 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = 4173;
+// The ports can be moved (E2E_PORT), so that two checkouts on one machine can run their flows at once.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 /** The build whose crash reports go to a local stand-in for the service (e2e/crashReports.e2e.ts). */
 export const reportsBuild = {
   outDir: 'dist-reports',
-  port: 4175,
-  ingestPort: 4190,
-  dsn: 'http://publickey@127.0.0.1:4190/1',
+  port: port + 2,
+  ingestPort: port + 17,
+  dsn: `http://publickey@127.0.0.1:${port + 17}/1`,
 };
 
 export default defineConfig({
