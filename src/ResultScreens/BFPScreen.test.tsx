@@ -3,7 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { darkPalette } from '../Helpers/palette';
 import { BFPScreen } from './BFPScreen';
-import { openResultScreen, picturesOf, rgb, textNode, textsOf } from './resultScreenTesting';
+import { openResultScreen, picturesOf, rgb, textNode, textsOf } from '../testing/resultScreenTesting';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ColorsClass } from '../Helpers/ColorsClass';
 import { lightPalette } from '../Helpers/palette';
 import { BMIScreen } from './BMIScreen';
-import { openResultScreen, picturesOf, rgb, textNode, textsOf } from './resultScreenTesting';
+import { openResultScreen, picturesOf, rgb, textNode, textsOf } from '../testing/resultScreenTesting';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.spyOn(console, 'log').mockImplementation(() => {});

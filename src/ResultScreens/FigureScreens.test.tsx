@@ -8,7 +8,7 @@ import { BMRScreen } from './BMRScreen';
 import { IBWScreen } from './IBWScreen';
 import { LBMScreen } from './LBMScreen';
 import { RMRScreen } from './RMRScreen';
-import { openResultScreen, picturesOf, textsOf } from './resultScreenTesting';
+import { openResultScreen, picturesOf, textsOf } from '../testing/resultScreenTesting';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.spyOn(console, 'log').mockImplementation(() => {});

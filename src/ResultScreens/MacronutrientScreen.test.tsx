@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ColorsClass } from '../Helpers/ColorsClass';
 import { MacronutrientScreen } from './MacronutrientScreen';
-import { openResultScreen, picturesOf, rgb, textNode, textsOf } from './resultScreenTesting';
+import { openResultScreen, picturesOf, rgb, textNode, textsOf } from '../testing/resultScreenTesting';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 

@@ -12,7 +12,7 @@ import { IBWScreen } from './IBWScreen';
 import { LBMScreen } from './LBMScreen';
 import { MacronutrientScreen } from './MacronutrientScreen';
 import { RMRScreen } from './RMRScreen';
-import { openResultScreen, rgb, textNode } from './resultScreenTesting';
+import { openResultScreen, rgb, textNode } from '../testing/resultScreenTesting';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.spyOn(console, 'log').mockImplementation(() => {});

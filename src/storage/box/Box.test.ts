@@ -7,7 +7,7 @@ import { type Box, openBox } from './Box';
 import { type BoxFile, type BoxFiles, BoxLockedError } from './BoxFiles';
 import { BoxFormatError, type BoxValue, checksummedEnd, crc32 } from './frameLayout';
 import { encodeFrame } from './frameWriter';
-import { nodeBoxFiles } from './nodeFiles';
+import { nodeBoxFiles } from '../../testing/nodeBoxFiles';
 import { openBoxFiles } from './openFiles';
 
 let dir: string;

@@ -5,7 +5,7 @@ import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppLocalizationsContext } from '../l10n/useAppLocalizations';
 import { Navigator, type NavigatorApi, useNavigator } from '../navigation/Navigator';
-import { elementRoutes } from '../testing/elementRoutes';
+import { elementRoutes } from './elementRoutes';
 
 /** CSS hex as the DOM reports a computed inline colour. */
 export function rgb(hex: string): string {
