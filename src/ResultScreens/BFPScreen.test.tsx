@@ -2,8 +2,8 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { darkPalette } from '../Helpers/palette';
-import { BFPScreen } from './BFPScreen';
 import { openResultScreen, picturesOf, rgb, textNode, textsOf } from '../testing/resultScreenTesting';
+import { BFPScreen } from './BFPScreen';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -3,8 +3,8 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ColorsClass } from '../Helpers/ColorsClass';
 import { lightPalette } from '../Helpers/palette';
-import { BMIScreen } from './BMIScreen';
 import { openResultScreen, picturesOf, rgb, textNode, textsOf } from '../testing/resultScreenTesting';
+import { BMIScreen } from './BMIScreen';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.spyOn(console, 'log').mockImplementation(() => {});

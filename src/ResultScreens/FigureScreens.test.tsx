@@ -3,12 +3,12 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { computeResults } from '../calculator/calculator';
 import type { UserProfile } from '../profile/UserProfile';
+import { openResultScreen, picturesOf, textsOf } from '../testing/resultScreenTesting';
 import { sampleWoman } from '../testing/sampleProfiles';
 import { BMRScreen } from './BMRScreen';
 import { IBWScreen } from './IBWScreen';
 import { LBMScreen } from './LBMScreen';
 import { RMRScreen } from './RMRScreen';
-import { openResultScreen, picturesOf, textsOf } from '../testing/resultScreenTesting';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.spyOn(console, 'log').mockImplementation(() => {});

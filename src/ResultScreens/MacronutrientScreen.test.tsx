@@ -3,8 +3,8 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ColorsClass } from '../Helpers/ColorsClass';
-import { MacronutrientScreen } from './MacronutrientScreen';
 import { openResultScreen, picturesOf, rgb, textNode, textsOf } from '../testing/resultScreenTesting';
+import { MacronutrientScreen } from './MacronutrientScreen';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ColorsClass } from '../Helpers/ColorsClass';
 import { backDispatcher } from '../navigation/backDispatcher';
+import { openResultScreen, rgb, textNode } from '../testing/resultScreenTesting';
 import { BFPScreen } from './BFPScreen';
 import { BMIScreen } from './BMIScreen';
 import { BMRScreen } from './BMRScreen';
@@ -12,7 +13,6 @@ import { IBWScreen } from './IBWScreen';
 import { LBMScreen } from './LBMScreen';
 import { MacronutrientScreen } from './MacronutrientScreen';
 import { RMRScreen } from './RMRScreen';
-import { openResultScreen, rgb, textNode } from '../testing/resultScreenTesting';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.spyOn(console, 'log').mockImplementation(() => {});
