@@ -139,15 +139,38 @@ test.describe('the interface language', () => {
   }
 });
 
-test('the page declares its Content-Security-Policy: its own origin only, no eval, the splash style by hash', async ({
-  page,
-}) => {
-  await page.goto('/');
-  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toContain("script-src 'self'");
-  expect(policy).not.toMatch(/unsafe-(eval|inline)/);
-  expect(policy).toMatch(/style-src 'self' 'sha256-[A-Za-z0-9+/]+=*'/);
-  // The splash's inline style applied: the logo is laid out by it, not by the app's stylesheet.
-  await expect(page.locator('.splash')).toHaveCSS('display', 'grid');
-  await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+test.describe('the Content-Security-Policy', () => {
+  test('the page declares it: its own origin only, no eval, the splash style by hash', async ({ page }) => {
+    await page.goto('/');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toMatch(/unsafe-(eval|inline)/);
+    expect(policy).toMatch(/style-src 'self' 'sha256-[A-Za-z0-9+/]+=*'/);
+    // The splash's inline style applied: the logo is laid out by it, not by the app's stylesheet.
+    await expect(page.locator('.splash')).toHaveCSS('display', 'grid');
+    await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test("the host sends it as a header, with frame-ancestors 'none', and the app cannot be framed", async ({
+    page,
+  }) => {
+    const response = await page.goto('/');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(response?.headers()['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
+
+    // Framing is refused, even by a page of the app's own origin.
+    const framed = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const frame = document.createElement('iframe');
+          frame.src = './';
+          frame.addEventListener('load', () => {
+            const inner = frame.contentDocument;
+            resolve(inner ? `shown: ${inner.querySelector('.splash') ? 'splash' : inner.URL}` : 'refused');
+          });
+          document.body.append(frame);
+        }),
+    );
+    expect(framed).toBe('refused');
+  });
 });
