@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { licenceNotices } from './scripts/licences.ts';
 
 export default defineConfig({
   plugins: [
@@ -26,11 +27,13 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2}', 'licences.json'],
         navigateFallback: 'index.html',
       },
     }),
     contentSecurityPolicy(),
+    // The service worker's runtime is built apart from the bundle, from this package and its own.
+    licenceNotices({ extra: ['workbox-precaching'] }),
   ],
   // Relative asset URLs: the same bundle is served from a web host and from the Android shell.
   base: './',

@@ -151,6 +151,15 @@ export const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
     },
   ],
   [
+    'the open-source licences',
+    async (page, look) => {
+      await toShell(page, look, { rateUs: '1' });
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await top(page).getByRole('button', { name: 'Open-source licences' }).click();
+      await expect(top(page).getByRole('heading', { name: 'react', exact: true })).toBeVisible();
+    },
+  ],
+  [
     'rating dialog',
     async (page, look) => {
       await toShell(page, look);

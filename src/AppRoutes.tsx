@@ -45,6 +45,7 @@ const questionnaire = group(() =>
 const shell = group(() => import('./screens/shellScreens').then((m) => m.shellScreens));
 const results = group(() => import('./ResultScreens/resultScreens').then((m) => m.resultScreens));
 const charts = group(() => import('./ResultScreens/chartScreens').then((m) => m.chartScreens));
+const licences = group(() => import('./screens/LicencesScreen'));
 
 const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   SplashScreen: splash,
@@ -65,6 +66,7 @@ const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   BFPScreen: charts,
   LBMScreen: results,
   MacronutrientScreen: results,
+  LicencesScreen: licences,
 };
 
 // Once the first screen after the splash has its code, the rest of the app is fetched in the
@@ -74,7 +76,8 @@ function fetchTheRest(): void {
   if (restRequested) return;
   restRequested = true;
   setTimeout(() => {
-    for (const load of [stepOne, questionnaire, shell, results, charts]) void load().catch(() => {});
+    for (const load of [stepOne, questionnaire, shell, results, charts, licences])
+      void load().catch(() => {});
   }, 0);
 }
 

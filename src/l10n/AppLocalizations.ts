@@ -86,6 +86,7 @@ export interface AppLocalizations {
   readonly lbm: string;
   readonly lbs: string;
   readonly lean_body_mass: string;
+  readonly licences: string;
   readonly lightly_active: string;
   readonly lose_weight: string;
   readonly lower: string;

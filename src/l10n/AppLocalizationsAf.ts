@@ -90,6 +90,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Vetvrye liggaamsmassa';
+  readonly licences = 'Oopbronlisensies';
   readonly lightly_active = 'Liggies aktief';
   readonly lose_weight = 'Gewig verloor';
   readonly lower = 'Laag';

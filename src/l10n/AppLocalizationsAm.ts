@@ -89,6 +89,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'ከስብ ነጻ የሰውነት ክብደት';
+  readonly licences = 'የክፍት ምንጭ ፈቃዶች';
   readonly lightly_active = 'ትንሽ ንቁ';
   readonly lose_weight = 'ክብደት መቀነስ';
   readonly lower = 'ዝቅተኛ';

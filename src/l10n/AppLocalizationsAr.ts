@@ -90,6 +90,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'رطل';
   readonly lean_body_mass = 'الكتلة الخالية من الدهون';
+  readonly licences = 'تراخيص البرامج مفتوحة المصدر';
   readonly lightly_active = 'نشاط خفيف';
   readonly lose_weight = 'إنقاص الوزن';
   readonly lower = 'منخفض';

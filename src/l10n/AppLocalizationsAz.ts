@@ -90,6 +90,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'funt';
   readonly lean_body_mass = 'Yağsız bədən kütləsi';
+  readonly licences = 'Açıq mənbə lisenziyaları';
   readonly lightly_active = 'Az fəal';
   readonly lose_weight = 'Çəki atmaq';
   readonly lower = 'Aşağı karbohidrat';

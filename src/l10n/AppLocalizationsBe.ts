@@ -90,6 +90,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунты';
   readonly lean_body_mass = 'Бестлушчавая маса цела';
+  readonly licences = 'Ліцэнзіі адкрытага ПЗ';
   readonly lightly_active = 'Лёгкая актыўнасць';
   readonly lose_weight = 'Схуднець';
   readonly lower = 'Нізкавугляводная';

@@ -90,6 +90,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунта';
   readonly lean_body_mass = 'Безмастна телесна маса';
+  readonly licences = 'Лицензи за отворен код';
   readonly lightly_active = 'Лека активност';
   readonly lose_weight = 'Отслабване';
   readonly lower = 'Нисковъглехидратна';

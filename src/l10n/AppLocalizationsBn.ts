@@ -89,6 +89,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'পাউন্ড';
   readonly lean_body_mass = 'চর্বিহীন দেহভর';
+  readonly licences = 'ওপেন সোর্স লাইসেন্স';
   readonly lightly_active = 'সামান্য সক্রিয়';
   readonly lose_weight = 'ওজন কমান';
   readonly lower = 'নিম্ন';

@@ -90,6 +90,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa magra';
+  readonly licences = 'Llicències de codi obert';
   readonly lightly_active = 'Activitat lleugera';
   readonly lose_weight = 'Perdre pes';
   readonly lower = 'Menys carbohidrats';

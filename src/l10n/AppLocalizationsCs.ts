@@ -89,6 +89,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Beztuková tělesná hmota';
+  readonly licences = 'Licence open source';
   readonly lightly_active = 'Mírně aktivní';
   readonly lose_weight = 'Zhubnout';
   readonly lower = 'Méně sacharidů';

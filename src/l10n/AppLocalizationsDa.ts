@@ -90,6 +90,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Fedtfri masse';
+  readonly licences = 'Open source-licenser';
   readonly lightly_active = 'Let aktiv';
   readonly lose_weight = 'Tab vægt';
   readonly lower = 'Lav';

@@ -91,6 +91,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Fettfreie Masse';
+  readonly licences = 'Open-Source-Lizenzen';
   readonly lightly_active = 'Leicht aktiv';
   readonly lose_weight = 'Abnehmen';
   readonly lower = 'Niedrig';

@@ -93,6 +93,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Άλιπη μάζα σώματος';
+  readonly licences = 'Άδειες ανοιχτού κώδικα';
   readonly lightly_active = 'Ελαφριά δραστηριότητα';
   readonly lose_weight = 'Απώλεια βάρους';
   readonly lower = 'Χαμηλοί υδατάνθρακες';

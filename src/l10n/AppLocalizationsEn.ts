@@ -90,6 +90,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Lean Body Mass';
+  readonly licences = 'Open-source licences';
   readonly lightly_active = 'Lightly Active';
   readonly lose_weight = 'Lose Weight';
   readonly lower = 'Lower';

@@ -91,6 +91,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa magra';
+  readonly licences = 'Licencias de código abierto';
   readonly lightly_active = 'Actividad ligera';
   readonly lose_weight = 'Perder peso';
   readonly lower = 'Bajo en carbohidratos';

@@ -89,6 +89,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Rasvavaba kehamass';
+  readonly licences = 'Avatud lähtekoodi litsentsid';
   readonly lightly_active = 'Kergelt aktiivne';
   readonly lose_weight = 'Kaalulangus';
   readonly lower = 'Vähem süsivesikuid';

@@ -90,6 +90,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Gantzik gabeko masa';
+  readonly licences = 'Kode irekiko lizentziak';
   readonly lightly_active = 'Jarduera arina';
   readonly lose_weight = 'Pisua galdu';
   readonly lower = 'Karbohidrato gutxiago';

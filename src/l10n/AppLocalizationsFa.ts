@@ -89,6 +89,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'پوند';
   readonly lean_body_mass = 'توده بدون چربی';
+  readonly licences = 'مجوزهای متن‌باز';
   readonly lightly_active = 'کمی فعال';
   readonly lose_weight = 'کاهش وزن';
   readonly lower = 'پایین';

@@ -90,6 +90,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Rasvaton massa';
+  readonly licences = 'Avoimen lähdekoodin lisenssit';
   readonly lightly_active = 'Kevyesti aktiivinen';
   readonly lose_weight = 'Painonpudotus';
   readonly lower = 'Matala';

@@ -91,6 +91,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Timbang na Walang Taba';
+  readonly licences = 'Mga Lisensya ng Open Source';
   readonly lightly_active = 'Bahagyang Aktibo';
   readonly lose_weight = 'Magbawas ng Timbang';
   readonly lower = 'Mababa';

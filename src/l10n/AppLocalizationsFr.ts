@@ -92,6 +92,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly lbm = 'MM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masse maigre';
+  readonly licences = 'Licences open source';
   readonly lightly_active = 'Activité légère';
   readonly lose_weight = 'Perdre du poids';
   readonly lower = 'Glucides réduits';

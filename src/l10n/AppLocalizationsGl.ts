@@ -90,6 +90,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa magra';
+  readonly licences = 'Licenzas de código aberto';
   readonly lightly_active = 'Actividade lixeira';
   readonly lose_weight = 'Perder peso';
   readonly lower = 'Menos carbohidratos';

@@ -89,6 +89,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'פאונד';
   readonly lean_body_mass = 'מסת גוף רזה';
+  readonly licences = 'רישיונות קוד פתוח';
   readonly lightly_active = 'פעיל קלות';
   readonly lose_weight = 'ירידה במשקל';
   readonly lower = 'נמוך';

@@ -89,6 +89,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'पाउंड';
   readonly lean_body_mass = 'लीन बॉडी मास';
+  readonly licences = 'ओपन सोर्स लाइसेंस';
   readonly lightly_active = 'हल्का सक्रिय';
   readonly lose_weight = 'वज़न घटाएँ';
   readonly lower = 'निम्न';

@@ -89,6 +89,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Nemasna tjelesna masa';
+  readonly licences = 'Licence otvorenog koda';
   readonly lightly_active = 'Lagana aktivnost';
   readonly lose_weight = 'Smršavjeti';
   readonly lower = 'Manje ugljikohidrata';

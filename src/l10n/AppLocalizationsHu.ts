@@ -92,6 +92,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Zsírmentes testtömeg';
+  readonly licences = 'Nyílt forráskódú licencek';
   readonly lightly_active = 'Kissé aktív';
   readonly lose_weight = 'Fogyás';
   readonly lower = 'Alacsony szénhidrát';

@@ -89,6 +89,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ֆունտ';
   readonly lean_body_mass = 'Անճարպ մարմնի զանգված';
+  readonly licences = 'Բաց կոդի լիցենզիաներ';
   readonly lightly_active = 'Թեթև ակտիվ';
   readonly lose_weight = 'Քաշի նվազեցում';
   readonly lower = 'Ցածր ածխաջրեր';

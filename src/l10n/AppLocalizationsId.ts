@@ -91,6 +91,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Massa Tubuh Tanpa Lemak';
+  readonly licences = 'Lisensi Open Source';
   readonly lightly_active = 'Sedikit Aktif';
   readonly lose_weight = 'Turunkan Berat Badan';
   readonly lower = 'Rendah';

@@ -89,6 +89,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Fitulaus líkamsmassi';
+  readonly licences = 'Leyfi opins hugbúnaðar';
   readonly lightly_active = 'Lítil hreyfing';
   readonly lose_weight = 'Léttast';
   readonly lower = 'Lágt';

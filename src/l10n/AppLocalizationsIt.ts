@@ -90,6 +90,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa magra';
+  readonly licences = 'Licenze open source';
   readonly lightly_active = 'Attività leggera';
   readonly lose_weight = 'Perdere peso';
   readonly lower = 'Meno carboidrati';

@@ -90,6 +90,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly lbm = '除脂肪体重';
   readonly lbs = 'lb';
   readonly lean_body_mass = '除脂肪体重';
+  readonly licences = 'オープンソースライセンス';
   readonly lightly_active = '軽い活動';
   readonly lose_weight = '体重を減らす';
   readonly lower = '低め';

@@ -89,6 +89,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ფუნტი';
   readonly lean_body_mass = 'სხეულის უცხიმო მასა';
+  readonly licences = 'ღია კოდის ლიცენზიები';
   readonly lightly_active = 'მსუბუქად აქტიური';
   readonly lose_weight = 'წონის კლება';
   readonly lower = 'დაბალი ნახშირწყლები';

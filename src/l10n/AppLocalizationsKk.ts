@@ -90,6 +90,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Майсыз дене салмағы';
+  readonly licences = 'Ашық бастапқы код лицензиялары';
   readonly lightly_active = 'Жеңіл белсенділік';
   readonly lose_weight = 'Салмақ тастау';
   readonly lower = 'Көмірсуы төмен';

@@ -89,6 +89,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ផោន';
   readonly lean_body_mass = 'ម៉ាសខ្លួនគ្មានខ្លាញ់';
+  readonly licences = 'អាជ្ញាប័ណ្ណកូដចំហ';
   readonly lightly_active = 'សកម្មតិចតួច';
   readonly lose_weight = 'សម្រកទម្ងន់';
   readonly lower = 'ទាប';

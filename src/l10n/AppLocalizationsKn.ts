@@ -89,6 +89,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'ಕೊಬ್ಬುರಹಿತ ದೇಹದ ದ್ರವ್ಯರಾಶಿ';
+  readonly licences = 'ಓಪನ್ ಸೋರ್ಸ್ ಪರವಾನಗಿಗಳು';
   readonly lightly_active = 'ಸ್ವಲ್ಪ ಸಕ್ರಿಯ';
   readonly lose_weight = 'ತೂಕ ಇಳಿಸಿ';
   readonly lower = 'ಕಡಿಮೆ';

@@ -89,6 +89,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly lbm = '제지방량';
   readonly lbs = 'lb';
   readonly lean_body_mass = '제지방량';
+  readonly licences = '오픈소스 라이선스';
   readonly lightly_active = '가벼운 활동';
   readonly lose_weight = '체중 감량';
   readonly lower = '낮음';

@@ -89,6 +89,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Майсыз дене салмагы';
+  readonly licences = 'Ачык булак лицензиялары';
   readonly lightly_active = 'Жеңил активдүүлүк';
   readonly lose_weight = 'Салмак таштоо';
   readonly lower = 'Углеводу аз';

@@ -89,6 +89,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ປອນ';
   readonly lean_body_mass = 'ມວນກາຍບໍ່ລວມໄຂມັນ';
+  readonly licences = 'ໃບອະນຸຍາດໂອເພນຊອດ';
   readonly lightly_active = 'ກິດຈະກຳເບົາ';
   readonly lose_weight = 'ຫຼຸດນ້ຳໜັກ';
   readonly lower = 'ຕ່ຳ';

@@ -90,6 +90,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Liesoji kūno masė';
+  readonly licences = 'Atvirojo kodo licencijos';
   readonly lightly_active = 'Mažai aktyvus';
   readonly lose_weight = 'Numesti svorio';
   readonly lower = 'Mažai angliavandenių';

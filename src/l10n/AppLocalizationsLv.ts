@@ -90,6 +90,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Liesā ķermeņa masa';
+  readonly licences = 'Atklātā pirmkoda licences';
   readonly lightly_active = 'Neliela aktivitāte';
   readonly lose_weight = 'Notievēt';
   readonly lower = 'Mazāk ogļhidrātu';

@@ -91,6 +91,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунти';
   readonly lean_body_mass = 'Безмасна телесна маса';
+  readonly licences = 'Лиценци за отворен код';
   readonly lightly_active = 'Лесна активност';
   readonly lose_weight = 'Губење тежина';
   readonly lower = 'Помалку јаглехидрати';

@@ -89,6 +89,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'കൊഴുപ്പില്ലാത്ത ശരീരപിണ്ഡം';
+  readonly licences = 'ഓപ്പൺ സോഴ്‌സ് ലൈസൻസുകൾ';
   readonly lightly_active = 'അൽപം സജീവം';
   readonly lose_weight = 'ഭാരം കുറയ്ക്കുക';
   readonly lower = 'കുറവ്';

@@ -89,6 +89,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Өөхгүй биеийн жин';
+  readonly licences = 'Нээлттэй эхийн лицензүүд';
   readonly lightly_active = 'Бага идэвхтэй';
   readonly lose_weight = 'Жин хасах';
   readonly lower = 'Бага нүүрс ус';

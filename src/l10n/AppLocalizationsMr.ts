@@ -89,6 +89,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'पाउंड';
   readonly lean_body_mass = 'चरबीविरहित शरीर वस्तुमान';
+  readonly licences = 'ओपन सोर्स परवाने';
   readonly lightly_active = 'थोडे सक्रिय';
   readonly lose_weight = 'वजन कमी करा';
   readonly lower = 'कमी';

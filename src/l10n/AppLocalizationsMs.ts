@@ -90,6 +90,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Jisim Badan Tanpa Lemak';
+  readonly licences = 'Lesen Sumber Terbuka';
   readonly lightly_active = 'Sedikit Aktif';
   readonly lose_weight = 'Turunkan Berat Badan';
   readonly lower = 'Rendah';

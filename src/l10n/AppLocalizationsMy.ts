@@ -89,6 +89,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ပေါင်';
   readonly lean_body_mass = 'အဆီမပါသော ကိုယ်ထုထည်';
+  readonly licences = 'အိုးပင်းဆို့စ် လိုင်စင်များ';
   readonly lightly_active = 'အနည်းငယ် လှုပ်ရှား';
   readonly lose_weight = 'ကိုယ်အလေးချိန်ချ';
   readonly lower = 'နိမ့်';

@@ -89,6 +89,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'पाउन्ड';
   readonly lean_body_mass = 'बोसोरहित शरीर पिण्ड';
+  readonly licences = 'खुला स्रोत इजाजतपत्रहरू';
   readonly lightly_active = 'हल्का सक्रिय';
   readonly lose_weight = 'तौल घटाउनुहोस्';
   readonly lower = 'न्यून';

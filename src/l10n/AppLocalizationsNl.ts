@@ -91,6 +91,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Vetvrije massa';
+  readonly licences = 'Opensource-licenties';
   readonly lightly_active = 'Licht actief';
   readonly lose_weight = 'Afvallen';
   readonly lower = 'Laag';

@@ -90,6 +90,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Fettfri masse';
+  readonly licences = 'Lisenser for åpen kildekode';
   readonly lightly_active = 'Lett aktiv';
   readonly lose_weight = 'Gå ned i vekt';
   readonly lower = 'Lav';

@@ -89,6 +89,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Beztłuszczowa masa ciała';
+  readonly licences = 'Licencje open source';
   readonly lightly_active = 'Niska aktywność';
   readonly lose_weight = 'Schudnąć';
   readonly lower = 'Mniej węglowodanów';

@@ -90,6 +90,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa magra';
+  readonly licences = 'Licenças de código aberto';
   readonly lightly_active = 'Atividade leve';
   readonly lose_weight = 'Perder peso';
   readonly lower = 'Baixo em carboidratos';

@@ -91,6 +91,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa corporală slabă';
+  readonly licences = 'Licențe open source';
   readonly lightly_active = 'Activitate ușoară';
   readonly lose_weight = 'Scădere în greutate';
   readonly lower = 'Mai puțini carbohidrați';

@@ -90,6 +90,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунты';
   readonly lean_body_mass = 'Безжировая масса тела';
+  readonly licences = 'Лицензии открытого ПО';
   readonly lightly_active = 'Лёгкая активность';
   readonly lose_weight = 'Сбросить вес';
   readonly lower = 'Низкоуглеводная';

@@ -89,6 +89,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'රාත්තල්';
   readonly lean_body_mass = 'මේද රහිත ශරීර ස්කන්ධය';
+  readonly licences = 'විවෘත මූලාශ්‍ර බලපත්‍ර';
   readonly lightly_active = 'මඳ ක්‍රියාශීලී';
   readonly lose_weight = 'බර අඩු කිරීම';
   readonly lower = 'අඩු';

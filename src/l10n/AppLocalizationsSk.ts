@@ -89,6 +89,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Beztuková telesná hmota';
+  readonly licences = 'Licencie open source';
   readonly lightly_active = 'Mierna aktivita';
   readonly lose_weight = 'Schudnúť';
   readonly lower = 'Menej sacharidov';

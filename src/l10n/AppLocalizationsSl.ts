@@ -89,6 +89,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Pusta telesna masa';
+  readonly licences = 'Odprtokodne licence';
   readonly lightly_active = 'Lahka aktivnost';
   readonly lose_weight = 'Izgubiti težo';
   readonly lower = 'Manj ogljikovih hidratov';

@@ -90,6 +90,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa trupore pa yndyrë';
+  readonly licences = 'Licencat me burim të hapur';
   readonly lightly_active = 'Pak aktiv';
   readonly lose_weight = 'Humb peshë';
   readonly lower = 'Karbohidrate të ulëta';

@@ -89,6 +89,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунте';
   readonly lean_body_mass = 'Безмасна телесна маса';
+  readonly licences = 'Лиценце отвореног кода';
   readonly lightly_active = 'Лака активност';
   readonly lose_weight = 'Губитак тежине';
   readonly lower = 'Мање угљених хидрата';

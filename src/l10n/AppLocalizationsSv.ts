@@ -89,6 +89,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Fettfri massa';
+  readonly licences = 'Licenser för öppen källkod';
   readonly lightly_active = 'Lätt aktiv';
   readonly lose_weight = 'Gå ner i vikt';
   readonly lower = 'Låg';

@@ -90,6 +90,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Uzito wa Mwili Bila Mafuta';
+  readonly licences = 'Leseni za Programu Huria';
   readonly lightly_active = 'Shughuli Kidogo';
   readonly lose_weight = 'Punguza Uzito';
   readonly lower = 'Chini';

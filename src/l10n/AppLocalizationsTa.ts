@@ -90,6 +90,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'கொழுப்பற்ற உடல் நிறை';
+  readonly licences = 'ஓப்பன் சோர்ஸ் உரிமங்கள்';
   readonly lightly_active = 'லேசான சுறுசுறுப்பு';
   readonly lose_weight = 'எடை குறைப்பு';
   readonly lower = 'குறைவு';

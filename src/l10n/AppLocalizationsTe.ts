@@ -89,6 +89,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'కొవ్వు రహిత శరీర ద్రవ్యరాశి';
+  readonly licences = 'ఓపెన్ సోర్స్ లైసెన్స్‌లు';
   readonly lightly_active = 'కొంచెం చురుకుగా';
   readonly lose_weight = 'బరువు తగ్గడం';
   readonly lower = 'తక్కువ';

@@ -89,6 +89,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ปอนด์';
   readonly lean_body_mass = 'มวลกายไร้ไขมัน';
+  readonly licences = 'สัญญาอนุญาตโอเพนซอร์ส';
   readonly lightly_active = 'กิจกรรมเบา';
   readonly lose_weight = 'ลดน้ำหนัก';
   readonly lower = 'ต่ำ';

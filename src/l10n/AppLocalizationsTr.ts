@@ -90,6 +90,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Yağsız vücut kütlesi';
+  readonly licences = 'Açık kaynak lisansları';
   readonly lightly_active = 'Az aktif';
   readonly lose_weight = 'Kilo ver';
   readonly lower = 'Düşük karbonhidrat';

@@ -90,6 +90,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунти';
   readonly lean_body_mass = 'Безжирова маса тіла';
+  readonly licences = 'Ліцензії з відкритим кодом';
   readonly lightly_active = 'Легка активність';
   readonly lose_weight = 'Схуднути';
   readonly lower = 'Низьковуглеводна';

@@ -89,6 +89,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Khối lượng cơ thể nạc';
+  readonly licences = 'Giấy phép nguồn mở';
   readonly lightly_active = 'Vận động nhẹ';
   readonly lose_weight = 'Giảm cân';
   readonly lower = 'Thấp';

@@ -92,6 +92,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Isisindo Somzimba Ngaphandle Kwamafutha';
+  readonly licences = 'Amalayisensi Omthombo Ovulekile';
   readonly lightly_active = 'Ukunyakaza Okuncane';
   readonly lose_weight = 'Nciphisa Isisindo';
   readonly lower = 'Okuphansi';

@@ -91,6 +91,7 @@ export interface RouteProps {
   BFPScreen: BFPScreenProps;
   LBMScreen: LBMScreenProps;
   MacronutrientScreen: MacronutrientScreenProps;
+  LicencesScreen: None;
 }
 
 export type RouteName = keyof RouteProps;

@@ -107,6 +107,7 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
           {card('Privacy Policy', 'privacy', () => urlLauncher(privacyPolicyUrl))}
           {card(t.export_profiles, 'ic_export', exportFile)}
           {card(t.import_profiles, 'ic_import', () => void importFile())}
+          {card(t.licences, 'ic_licences', () => navigator.push({ name: 'LicencesScreen', props: {} }))}
         </div>
       </div>
       <NoticeDialog
