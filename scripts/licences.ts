@@ -1,5 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { existsSync, readdirSync, readFileSync, realpathSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -40,6 +39,15 @@ function licenceOf(manifest: Record<string, unknown>): string {
   if (license?.type) return license.type;
   const types = (licenses ?? []).map((entry) => entry.type).filter(Boolean);
   return types.length ? `(${types.join(' OR ')})` : 'UNKNOWN';
+}
+
+/** The folder of the package `name` as Node finds it from `folder`: in the nearest node_modules that has it. */
+function findPackage(name: string, folder: string): string {
+  for (let at = folder; ; at = dirname(at)) {
+    const candidate = join(at, 'node_modules', name);
+    if (existsSync(join(candidate, 'package.json'))) return realpathSync(candidate);
+    if (dirname(at) === at) throw new Error(`${name}, needed from ${folder}, is not installed`);
+  }
 }
 
 /** The notice of the package in `folder`, from its package.json and licence files. */
@@ -88,10 +96,10 @@ export function licenceNotices({ extra = [] }: { extra?: readonly string[] } = {
         }
       }
       // The extra packages and what they depend on, resolved as Node would from the project.
-      const pending = extra.map((name) => ({ name, from: join(root, 'package.json') }));
+      const pending = extra.map((name) => ({ name, from: root }));
       const walked = new Set<string>();
       for (let next = pending.pop(); next; next = pending.pop()) {
-        const folder = dirname(createRequire(next.from).resolve(`${next.name}/package.json`));
+        const folder = findPackage(next.name, next.from);
         if (walked.has(folder)) continue;
         walked.add(folder);
         folders.add(folder);
@@ -99,7 +107,7 @@ export function licenceNotices({ extra = [] }: { extra?: readonly string[] } = {
           dependencies?: Record<string, string>;
         };
         for (const dependency of Object.keys(manifest.dependencies ?? {})) {
-          pending.push({ name: dependency, from: join(folder, 'package.json') });
+          pending.push({ name: dependency, from: folder });
         }
       }
       const notices = [...folders]
