@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { inchesToCentimetresText } from '../profile/conversions';
+import { inchesToCentimetresText } from '../profile/units';
 import { circumferenceCentimetres, circumferenceInches } from '../profile/questionnaireLists';
 import type { WaistUnit } from '../profile/UserProfile';
 import { UnitWheelStep } from './UnitWheelStep';

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import type { OBScreenFiveProps } from '../navigation/routes';
-import { feetEntryToCentimetresText } from '../profile/conversions';
+import { feetEntryToCentimetresText } from '../profile/units';
 import { centimetreList, feetList } from '../profile/questionnaireLists';
 import { HeightUnit } from '../profile/UserProfile';
 import { UnitWheelStep } from './UnitWheelStep';

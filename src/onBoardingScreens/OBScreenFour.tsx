@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import type { OBScreenFourProps } from '../navigation/routes';
-import { kilogramsToPoundsText } from '../profile/conversions';
+import { kilogramsToPoundsText } from '../profile/units';
 import { kilogramRows, weightList } from '../profile/questionnaireLists';
 import { WeightUnit } from '../profile/UserProfile';
 import { UnitWheelStep } from './UnitWheelStep';

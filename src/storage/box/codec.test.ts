@@ -171,7 +171,7 @@ describe('box frames', () => {
 });
 
 describe('texts', () => {
-  const decoder = new TextDecoder();
+  const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
 
   it('decode from any bytes as TextDecoder decodes them, the second time as the first', () => {
     // Few distinct bytes, so that texts repeat and share their first and last bytes; lengths on

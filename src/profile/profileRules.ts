@@ -1,0 +1,167 @@
+import { profileKeys } from './preferenceKeys';
+import {
+  ageList,
+  centimetreList,
+  circumferenceCentimetres,
+  feetList,
+  kilogramRows,
+  weightList,
+} from './questionnaireLists';
+import { feetEntryToCentimetresText, kilogramsToPoundsText } from './units';
+import {
+  DailyActivity,
+  Gender,
+  HeightUnit,
+  type ProfileKey,
+  type UserProfile,
+  Weight,
+  WeightUnit,
+} from './UserProfile';
+
+/*
+ * What a profile may hold: the one set of rules the questionnaire, the stored-profile check and
+ * import apply, so that no record the app writes breaks them.
+ */
+
+/** Long enough for any name, short enough for every line that shows it; counted in code points. */
+export const maxNameLength = 40;
+
+// Characters that show nothing, or turn the text around them the other way: zero-width ones and
+// the bidirectional overrides and isolates. A name never holds one.
+const invisibles = '\\u200B-\\u200D\\u2060\\uFEFF\\u202A-\\u202E\\u2066-\\u2069';
+const invisible = new RegExp(`[${invisibles}]`, 'u');
+const invisiblesAtStart = new RegExp(`^[${invisibles}]+`, 'u');
+// A zero-width joiner between two emoji draws them as one (🏃‍♀️, 👨‍👩‍👧): that one is visible.
+const emojiJoiner = /(?<=\p{Extended_Pictographic}[\u{1F3FB}-\u{1F3FF}\uFE0F]?)\u200D(?=\p{Extended_Pictographic})/gu;
+// Control characters, and half of a surrogate pair (no UTF-8 text can hold it).
+const unwritable = /[\p{Cc}\p{Cs}]/u;
+
+/** The name as it is kept: trimmed, otherwise as typed. */
+export const keptName = (typed: string): string => typed.trim();
+
+export type NameProblem = 'empty name' | 'name too long' | 'name characters';
+
+/** Why a name (as typed) cannot be kept, or null when `keptName` of it can. */
+export function nameProblem(typed: string): NameProblem | null {
+  const name = keptName(typed);
+  if (name.length === 0) return 'empty name';
+  if (unwritable.test(name) || invisible.test(name.replace(emojiJoiner, ''))) return 'name characters';
+  let codePoints = 0;
+  for (const _ of name) codePoints++;
+  return codePoints > maxNameLength ? 'name too long' : null;
+}
+
+/** A name being typed, less the characters no name may hold (they cannot be seen to go). */
+export function withoutRefusedCharacters(typed: string): string {
+  const joiners = new Set<number>();
+  for (const match of typed.matchAll(emojiJoiner)) joiners.add(match.index);
+  let kept = '';
+  let at = 0;
+  for (const c of typed) {
+    if (!(unwritable.test(c) || (invisible.test(c) && !joiners.has(at)))) kept += c;
+    at += c.length;
+  }
+  return kept;
+}
+
+/** A field of a file less any byte-order mark or other invisible character in front of it. */
+export const withoutInvisiblesAtStart = (field: string): string => field.replace(invisiblesAtStart, '');
+
+/** The smallest and largest of a list of numbers. */
+const rangeOf = (numbers: readonly number[]) => [Math.min(...numbers), Math.max(...numbers)] as const;
+
+// The texts the app writes for numbers: digits, and for weight and height a decimal part. No sign,
+// no spaces, no exponent.
+const wholeText = /^\d+$/;
+const decimalText = /^\d+(\.\d+)?$/;
+
+// The ranges are what the questionnaire's wheels and conversions can produce: pounds from either
+// weight wheel, centimetres from either height wheel, whole years and whole centimetres.
+const circumference = {
+  form: wholeText,
+  range: rangeOf(circumferenceCentimetres.map(Number)),
+};
+
+type Rule =
+  | { kind: 'name' }
+  | { kind: 'word'; words: readonly string[] }
+  | { kind: 'number'; form: RegExp; range: readonly [min: number, max: number] };
+
+const word = (words: Record<string, string>): Rule => ({ kind: 'word', words: Object.values(words) });
+
+/** The rule of each profile text. Beyond these, the neck is smaller than the waist. */
+export const profileRules: { readonly [key in ProfileKey]: Rule } = {
+  name: { kind: 'name' },
+  gender: word(Gender),
+  goal: word(Weight),
+  activity_level: word(DailyActivity),
+  age: { kind: 'number', form: wholeText, range: rangeOf(ageList.map(Number)) },
+  weight_unit: word(WeightUnit),
+  weight: {
+    kind: 'number',
+    form: decimalText,
+    range: rangeOf([
+      ...weightList.map(Number),
+      ...weightList.slice(0, kilogramRows).map((kg) => Number(kilogramsToPoundsText(kg))),
+    ]),
+  },
+  height_unit: word(HeightUnit),
+  height: {
+    kind: 'number',
+    form: decimalText,
+    range: rangeOf([
+      ...centimetreList.map(Number),
+      ...feetList.map((entry) => Number(feetEntryToCentimetresText(entry))),
+    ]),
+  },
+  waits_cm: { kind: 'number', ...circumference },
+  neck_cm: { kind: 'number', ...circumference },
+  hip_cm: { kind: 'number', ...circumference },
+};
+
+/** Why a set of profile texts breaks the rules; `key` is the text at fault. */
+export type ProfileProblem = {
+  kind: 'missing' | 'not a choice' | 'not a number' | 'out of range' | NameProblem | 'neck not smaller';
+  key: ProfileKey;
+};
+
+/**
+ * How words are matched: exactly, as the app writes them (a stored profile), or in any case (a file
+ * typed by hand: "male" is kept as "Male").
+ */
+export type WordMatch = 'exact' | 'any case';
+
+/**
+ * The profile the texts make, each in the form the app keeps (a name trimmed, a word as the app
+ * writes it), or the first rule they break.
+ */
+export function checkProfile(
+  read: (key: ProfileKey) => string | null,
+  words: WordMatch,
+): { profile: UserProfile } | { problem: ProfileProblem } {
+  const profile = {} as UserProfile;
+  for (const key of profileKeys) {
+    const text = read(key);
+    if (text === null) return { problem: { kind: 'missing', key } };
+    const rule = profileRules[key];
+    if (rule.kind === 'name') {
+      const problem = nameProblem(text);
+      if (problem) return { problem: { kind: problem, key } };
+      profile[key] = keptName(text);
+    } else if (rule.kind === 'word') {
+      const folded = text.toLowerCase();
+      const canonical = rule.words.find((w) => (words === 'exact' ? w === text : w.toLowerCase() === folded));
+      if (canonical === undefined) return { problem: { kind: 'not a choice', key } };
+      profile[key] = canonical;
+    } else {
+      if (!rule.form.test(text)) return { problem: { kind: 'not a number', key } };
+      const n = Number(text);
+      if (!(n >= rule.range[0] && n <= rule.range[1])) return { problem: { kind: 'out of range', key } };
+      profile[key] = text;
+    }
+  }
+  if (Number(profile.neck_cm) >= Number(profile.waits_cm)) {
+    return { problem: { kind: 'neck not smaller', key: 'neck_cm' } };
+  }
+  return { profile };
+}
