@@ -205,6 +205,14 @@ describe('texts', () => {
     expect(decodeFirst(frame)).toEqual(texts);
   });
 
+  it.each(['\uFEFF', '\uFEFFAna', 'Ana\uFEFF', `\uFEFF${'long '.repeat(8)}`])(
+    'keep a byte-order mark: %j',
+    (text) => {
+      expect(roundTrip(text)).toBe(text);
+      expect(roundTrip(new Map([['name', text]]))).toEqual(new Map([['name', text]]));
+    },
+  );
+
   it('decode as text keys', () => {
     const keys = ['a', 'é', '', 'name', 'activity_level', 'x'.repeat(255)];
     const bytes = new Uint8Array([...keys, ...keys].flatMap((key) => [...encodeFrame(key, 'v')]));
