@@ -1,6 +1,6 @@
 import { fixedText, parseDecimal } from '../profile/decimalText';
-import { inchesOf, kilogramsOf } from '../profile/units';
 import type { UserProfile } from '../profile/UserProfile';
+import { inchesOf, kilogramsOf } from '../profile/units';
 
 /**
  * Every figure the app shows, as decimal text. A figure that cannot be computed (a profile the

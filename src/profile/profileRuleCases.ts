@@ -36,7 +36,11 @@ export interface NameCase {
   questionnaire?: string | NameProblem;
 }
 
-const nameProblems: ReadonlySet<string> = new Set<NameProblem>(['empty name', 'name too long', 'name characters']);
+const nameProblems: ReadonlySet<string> = new Set<NameProblem>([
+  'empty name',
+  'name too long',
+  'name characters',
+]);
 /** Whether a case's outcome is a refusal. */
 export const refused = (outcome: string): outcome is NameProblem => nameProblems.has(outcome);
 
@@ -61,7 +65,12 @@ export const nameCases: NameCase[] = [
   { case: 'a tab inside', typed: 'A\tna', kept: 'name characters', questionnaire: 'Ana' },
   { case: 'a zero-width space inside', typed: 'A\u200Bna', kept: 'name characters', questionnaire: 'Ana' },
   { case: 'a word joiner inside', typed: 'A\u2060na', kept: 'name characters', questionnaire: 'Ana' },
-  { case: 'a right-to-left override', typed: 'Ana\u202Egnp.exe', kept: 'name characters', questionnaire: 'Anagnp.exe' },
+  {
+    case: 'a right-to-left override',
+    typed: 'Ana\u202Egnp.exe',
+    kept: 'name characters',
+    questionnaire: 'Anagnp.exe',
+  },
   { case: 'a first-strong isolate', typed: 'Ana\u2068', kept: 'name characters', questionnaire: 'Ana' },
   { case: 'a joiner after a letter', typed: 'Ana\u200DLu', kept: 'name characters', questionnaire: 'AnaLu' },
   { case: 'half of a surrogate pair', typed: '\uD83CAna', kept: 'name characters', questionnaire: 'Ana' },
@@ -72,7 +81,13 @@ export const nameCases: NameCase[] = [
     imported: 'empty name',
     questionnaire: 'empty name',
   },
-  { case: 'a zero-width space in front', typed: '\u200BAna', kept: 'name characters', imported: 'Ana', questionnaire: 'Ana' },
+  {
+    case: 'a zero-width space in front',
+    typed: '\u200BAna',
+    kept: 'name characters',
+    imported: 'Ana',
+    questionnaire: 'Ana',
+  },
 ];
 
 export interface ValueCase {
@@ -86,7 +101,11 @@ export interface ValueCase {
 
 export const valueCases: ValueCase[] = [
   { case: 'as the app writes it', change: {}, stored: {} },
-  { case: 'the wheels’ first rows: 1 lb, 1 cm, age 1', change: { weight: '01', height: '1', age: '01' }, stored: {} },
+  {
+    case: 'the wheels’ first rows: 1 lb, 1 cm, age 1',
+    change: { weight: '01', height: '1', age: '01' },
+    stored: {},
+  },
   {
     case: 'the wheels’ last rows: 200 kg, 11 ft, age 100',
     change: { weight: '441.0', height: '335.28000000000003', age: '100' },
@@ -117,24 +136,48 @@ export const valueCases: ValueCase[] = [
   { case: 'a decimal comma', change: { weight: '154,35' }, stored: { kind: 'not a number', key: 'weight' } },
   { case: 'an age before a space', change: { age: '30 ' }, stored: { kind: 'not a number', key: 'age' } },
   // Numbers that parse, but that no wheel or conversion could have given.
-  { case: 'a weight far beyond the wheels', change: { weight: '1e308' }, stored: { kind: 'not a number', key: 'weight' } },
-  { case: 'a weight below the first row', change: { weight: '0.5' }, stored: { kind: 'out of range', key: 'weight' } },
+  {
+    case: 'a weight far beyond the wheels',
+    change: { weight: '1e308' },
+    stored: { kind: 'not a number', key: 'weight' },
+  },
+  {
+    case: 'a weight below the first row',
+    change: { weight: '0.5' },
+    stored: { kind: 'out of range', key: 'weight' },
+  },
   { case: 'a zero height', change: { height: '0' }, stored: { kind: 'out of range', key: 'height' } },
-  { case: 'a height next to zero', change: { height: '5e-324' }, stored: { kind: 'not a number', key: 'height' } },
-  { case: 'a circumference in hexadecimal', change: { waits_cm: '0x1E' }, stored: { kind: 'not a number', key: 'waits_cm' } },
+  {
+    case: 'a height next to zero',
+    change: { height: '5e-324' },
+    stored: { kind: 'not a number', key: 'height' },
+  },
+  {
+    case: 'a circumference in hexadecimal',
+    change: { waits_cm: '0x1E' },
+    stored: { kind: 'not a number', key: 'waits_cm' },
+  },
   {
     case: 'a weight above what 200 kg gives',
     change: { weight: '441.5' },
     stored: { kind: 'out of range', key: 'weight' },
   },
   { case: 'a negative height', change: { height: '-170' }, stored: { kind: 'not a number', key: 'height' } },
-  { case: 'a height above 11 ft', change: { height: '335.3' }, stored: { kind: 'out of range', key: 'height' } },
+  {
+    case: 'a height above 11 ft',
+    change: { height: '335.3' },
+    stored: { kind: 'out of range', key: 'height' },
+  },
   {
     case: 'a fractional circumference',
     change: { waits_cm: '80.5' },
     stored: { kind: 'not a number', key: 'waits_cm' },
   },
-  { case: 'a hip beyond the wheel', change: { hip_cm: '200' }, stored: { kind: 'out of range', key: 'hip_cm' } },
+  {
+    case: 'a hip beyond the wheel',
+    change: { hip_cm: '200' },
+    stored: { kind: 'out of range', key: 'hip_cm' },
+  },
   {
     case: 'a neck as wide as the waist',
     change: { neck_cm: '80' },

@@ -7,7 +7,6 @@ import {
   kilogramRows,
   weightList,
 } from './questionnaireLists';
-import { feetEntryToCentimetresText, kilogramsToPoundsText } from './units';
 import {
   DailyActivity,
   Gender,
@@ -17,6 +16,7 @@ import {
   Weight,
   WeightUnit,
 } from './UserProfile';
+import { feetEntryToCentimetresText, kilogramsToPoundsText } from './units';
 
 /*
  * What a profile may hold: the one set of rules the questionnaire, the stored-profile check and
@@ -32,7 +32,8 @@ const invisibles = '\\u200B-\\u200D\\u2060\\uFEFF\\u202A-\\u202E\\u2066-\\u2069'
 const invisible = new RegExp(`[${invisibles}]`, 'u');
 const invisiblesAtStart = new RegExp(`^[${invisibles}]+`, 'u');
 // A zero-width joiner between two emoji draws them as one (🏃‍♀️, 👨‍👩‍👧): that one is visible.
-const emojiJoiner = /(?<=\p{Extended_Pictographic}[\u{1F3FB}-\u{1F3FF}\uFE0F]?)\u200D(?=\p{Extended_Pictographic})/gu;
+const emojiJoiner =
+  /(?<=\p{Extended_Pictographic}[\u{1F3FB}-\u{1F3FF}\uFE0F]?)\u200D(?=\p{Extended_Pictographic})/gu;
 // Control characters, and half of a surrogate pair (no UTF-8 text can hold it).
 const unwritable = /[\p{Cc}\p{Cs}]/u;
 

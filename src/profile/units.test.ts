@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { feetEntryToCentimetresText, inchesToCentimetresText, kilogramsToPoundsText } from './units';
 import { decimalText, fixedText } from './decimalText';
+import { feetEntryToCentimetresText, inchesToCentimetresText, kilogramsToPoundsText } from './units';
 
 describe('unit conversions', () => {
   it.each([

@@ -30,7 +30,11 @@ function fieldLabel(t: AppLocalizations, key: ProfileKey): string {
 function reason(t: AppLocalizations, row: number, problem: RowProblem): string {
   // A missing column is named as the file's header names it: that is what to put right.
   const column =
-    problem.kind === 'duplicate' ? '' : problem.kind === 'missing column' ? problem.key : fieldLabel(t, problem.key);
+    problem.kind === 'duplicate'
+      ? ''
+      : problem.kind === 'missing column'
+        ? problem.key
+        : fieldLabel(t, problem.key);
   const template = {
     missing: t.import_row_missing,
     'not a choice': t.import_row_not_choice,

@@ -37,7 +37,8 @@ beforeEach(() => {
   storing = async () => {};
 });
 
-const recordOf = (profile: UserProfile) => savedProfileRecordOf(profile, computeResults(profile).caloriesPerDay);
+const recordOf = (profile: UserProfile) =>
+  savedProfileRecordOf(profile, computeResults(profile).caloriesPerDay);
 const ana = recordOf({ ...sampleWoman, name: 'Ana' });
 const ben = recordOf({ ...sampleMan, name: 'Ben' });
 const header = savedProfileRecordKeys.join(',');
@@ -135,10 +136,19 @@ describe('importing a file', () => {
 
   it('says how many of those added had their calories worked out again', async () => {
     const report = await importProfiles(
-      csv(header, line({ ...ana, cal_per_day: '' }), line({ ...ben, cal_per_day: '99' }), line({ ...ana, name: 'A' })),
+      csv(
+        header,
+        line({ ...ana, cal_per_day: '' }),
+        line({ ...ben, cal_per_day: '99' }),
+        line({ ...ana, name: 'A' }),
+      ),
     );
     expect(report).toMatchObject({ added: 3, recomputed: 2 });
-    expect(saved.map((record) => record.cal_per_day)).toEqual([ana.cal_per_day, ben.cal_per_day, ana.cal_per_day]);
+    expect(saved.map((record) => record.cal_per_day)).toEqual([
+      ana.cal_per_day,
+      ben.cal_per_day,
+      ana.cal_per_day,
+    ]);
   });
 
   it('runs one import at a time, and tells its progress: a second one sees what the first added', async () => {
@@ -150,11 +160,21 @@ describe('importing a file', () => {
     const second = importProfiles(file);
     await vi.waitFor(() => expect(progress).toEqual([[0, 3]]));
     release();
-    await vi.waitFor(() => expect(progress).toEqual([[0, 3], [1, 3]]));
+    await vi.waitFor(() =>
+      expect(progress).toEqual([
+        [0, 3],
+        [1, 3],
+      ]),
+    );
     storing = async () => {};
     release();
     expect(await first).toMatchObject({ added: 2, skipped: 1 });
-    expect(progress).toEqual([[0, 3], [1, 3], [2, 3], [3, 3]]);
+    expect(progress).toEqual([
+      [0, 3],
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ]);
     expect(await second).toMatchObject({ added: 0, skipped: 3 });
     expect(saved).toEqual([ana, ben]);
   });
@@ -203,16 +223,24 @@ describe('a name', () => {
   // apostrophes (a spreadsheet), quotes, separators and spaces (CSV), a byte-order mark and joiners.
   const often = fc.constantFrom("'", '=', '+', '-', '@', '"', ',', ';', ' ', '\uFEFF', '\u200D', '🏃', 'é');
   const names = fc
-    .string({ unit: fc.oneof(fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }), often), maxLength: 40 })
+    .string({
+      unit: fc.oneof(fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }), often),
+      maxLength: 40,
+    })
     .filter((name) => nameProblem(name) === null && keptName(name) === name);
 
   /** A record as the box writes it and reads it back. */
   function throughBox(record: SavedProfileRecord): SavedProfileRecord {
-    const bytes = encodeFrame(0, new Map<BoxValue, BoxValue>(savedProfileRecordKeys.map((key) => [key, record[key]])));
+    const bytes = encodeFrame(
+      0,
+      new Map<BoxValue, BoxValue>(savedProfileRecordKeys.map((key) => [key, record[key]])),
+    );
     const frames: Frame[] = [];
     parseFrames(bytes, (frame) => frames.push(frame));
     const value = decodeValue(bytes, frames[0] as Frame) as Map<BoxValue, BoxValue>;
-    return Object.fromEntries(savedProfileRecordKeys.map((key) => [key, value.get(key)])) as SavedProfileRecord;
+    return Object.fromEntries(
+      savedProfileRecordKeys.map((key) => [key, value.get(key)]),
+    ) as SavedProfileRecord;
   }
 
   it('comes back unchanged from the box, and from an export imported again', async () => {

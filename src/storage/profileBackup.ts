@@ -1,4 +1,4 @@
-import { profilesCsv, type FileRefusal, type RowProblem, readProfilesCsv } from './profilesCsv';
+import { type FileRefusal, profilesCsv, type RowProblem, readProfilesCsv } from './profilesCsv';
 import { recordIdentity, type SavedProfileRecord } from './SavedProfileRecord';
 import { historyData, type StoreOutcome, savedProfilesState, storeSavedProfile } from './savedProfiles';
 import { openedSavedProfiles } from './savedProfilesLoader';

@@ -8,7 +8,8 @@ import { type CsvRow, profilesCsv, readProfilesCsv, spreadsheetSafe, unescapedFi
 import { type SavedProfileRecord, savedProfileRecordKeys, savedProfileRecordOf } from './SavedProfileRecord';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
-const recordOf = (profile: UserProfile) => savedProfileRecordOf(profile, computeResults(profile).caloriesPerDay);
+const recordOf = (profile: UserProfile) =>
+  savedProfileRecordOf(profile, computeResults(profile).caloriesPerDay);
 const ana = recordOf(ruleBase);
 const ben = recordOf({ ...ruleBase, name: 'Ben', gender: 'Male', age: '30', waits_cm: '90', neck_cm: '40' });
 
@@ -148,8 +149,18 @@ describe('formulas in a spreadsheet', () => {
     const names = ['=HYPERLINK("http://x","y")', '+1+1', '-2+3', '@SUM(A1)', "'Ana", "'=x", "''+x"];
     const records = names.map((name) => ({ ...ana, name }));
     const text = profilesCsv(records);
-    const fields = Papa.parse<string[]>(text.slice(1), { delimiter: ',' }).data.slice(1).map(([name]) => name);
-    expect(fields).toEqual([`'=HYPERLINK("http://x","y")`, "'+1+1", "'-2+3", "'@SUM(A1)", "'Ana", "''=x", "'''+x"]);
+    const fields = Papa.parse<string[]>(text.slice(1), { delimiter: ',' })
+      .data.slice(1)
+      .map(([name]) => name);
+    expect(fields).toEqual([
+      `'=HYPERLINK("http://x","y")`,
+      "'+1+1",
+      "'-2+3",
+      "'@SUM(A1)",
+      "'Ana",
+      "''=x",
+      "'''+x",
+    ]);
     expect(rowsOf(utf8(text)).map(outcome)).toEqual(records.map((record) => ({ record })));
   });
 });

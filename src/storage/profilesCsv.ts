@@ -37,7 +37,9 @@ export const unescapedField = (field: string): string =>
 
 /** The file, records oldest first. */
 export function profilesCsv(records: readonly SavedProfileRecord[]): string {
-  const data = records.map((record) => savedProfileRecordKeys.map((key) => spreadsheetSafe(record[key] ?? '')));
+  const data = records.map((record) =>
+    savedProfileRecordKeys.map((key) => spreadsheetSafe(record[key] ?? '')),
+  );
   return (
     bom + Papa.unparse({ fields: [...savedProfileRecordKeys], data }, { delimiter: ',', newline: '\r\n' })
   );
@@ -48,15 +50,16 @@ export type FileRefusal = 'too large' | 'not csv' | 'empty' | 'no header';
 
 /** Why a row is skipped. */
 export type RowProblem =
-  | ProfileProblem
-  | { kind: 'missing column'; key: SavedProfileRecordKey }
-  | { kind: 'duplicate' };
+  ProfileProblem | { kind: 'missing column'; key: SavedProfileRecordKey } | { kind: 'duplicate' };
 
 /**
  * A row of the file: its number as a spreadsheet shows it (the header is row 1, blank lines count),
  * and its record (with whether its calories were worked out again) or its problem.
  */
-export type CsvRow = { row: number } & ({ record: SavedProfileRecord; recomputed: boolean } | { problem: RowProblem });
+export type CsvRow = { row: number } & (
+  | { record: SavedProfileRecord; recomputed: boolean }
+  | { problem: RowProblem }
+);
 
 /**
  * The text with every line end outside a quoted field made LF, so that any mix of CRLF, LF and CR
@@ -114,7 +117,9 @@ export function readProfilesCsv(bytes: Uint8Array): { refused: FileRefusal } | {
   const { delimiter } = Papa.parse(headerLine, { delimitersToGuess: delimiters, preview: 1 }).meta;
   const parsed = Papa.parse<string[]>(withLfLineEnds(text, delimiter), { delimiter, newline: '\n' });
   if (parsed.errors.some((error) => error.type === 'Quotes')) return { refused: 'not csv' };
-  const lines = parsed.data.map((fields) => fields.map((field) => unescapedField(withoutInvisiblesAtStart(field))));
+  const lines = parsed.data.map((fields) =>
+    fields.map((field) => unescapedField(withoutInvisiblesAtStart(field))),
+  );
   const blank = (fields: readonly string[]) => fields.every((field) => field.trim() === '');
   const headerIndex = lines.findIndex((fields) => !blank(fields));
   const column = new Map<string, number>();
