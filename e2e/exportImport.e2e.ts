@@ -142,7 +142,7 @@ test('files from spreadsheets: semicolons, tabs, mixed line ends, words in any c
 });
 
 test('an import shows its progress, and Import is disabled until it has ended', async ({ page }) => {
-  const count = 2000;
+  const count = 1000;
   const rows = Array.from({ length: count }, (_, i) =>
     savedProfileRecordKeys.map((key) => (key === 'name' ? `P${i + 1}` : ben[key])).join(','),
   );

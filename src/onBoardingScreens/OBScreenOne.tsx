@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import { showSystemBars } from '../platform/systemBars';
 import { showToast } from '../platform/toast';
-import { keptName, maxNameLength, nameProblem, withoutRefusedCharacters } from '../profile/profileRules';
+import { keptName, maxNameLength, nameProblem, withoutRefusedCharacters } from '../profile/nameRule';
 import { Gender, Weight } from '../profile/UserProfile';
 import { OptionPills } from './OptionPills';
 import { optionColors, StepFrame, StepHeading } from './StepFrame';

@@ -1,4 +1,5 @@
-import type { NameProblem, ProfileProblem } from './profileRules';
+import type { NameProblem } from './nameRule';
+import type { ProfileProblem } from './profileRules';
 import type { UserProfile } from './UserProfile';
 
 /*

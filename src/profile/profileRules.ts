@@ -1,3 +1,4 @@
+import { keptName, type NameProblem, nameProblem } from './nameRule';
 import { profileKeys } from './preferenceKeys';
 import {
   ageList,
@@ -20,53 +21,9 @@ import { feetEntryToCentimetresText, kilogramsToPoundsText } from './units';
 
 /*
  * What a profile may hold: the one set of rules the questionnaire, the stored-profile check and
- * import apply, so that no record the app writes breaks them.
+ * import apply, so that no record the app writes breaks them. The name's rule is in nameRule.ts,
+ * which the questionnaire's first step loads without the rest.
  */
-
-/** Long enough for any name, short enough for every line that shows it; counted in code points. */
-export const maxNameLength = 40;
-
-// Characters that show nothing, or turn the text around them the other way: zero-width ones and
-// the bidirectional overrides and isolates. A name never holds one.
-const invisibles = '\\u200B-\\u200D\\u2060\\uFEFF\\u202A-\\u202E\\u2066-\\u2069';
-const invisible = new RegExp(`[${invisibles}]`, 'u');
-const invisiblesAtStart = new RegExp(`^[${invisibles}]+`, 'u');
-// A zero-width joiner between two emoji draws them as one (🏃‍♀️, 👨‍👩‍👧): that one is visible.
-const emojiJoiner =
-  /(?<=\p{Extended_Pictographic}[\u{1F3FB}-\u{1F3FF}\uFE0F]?)\u200D(?=\p{Extended_Pictographic})/gu;
-// Control characters, and half of a surrogate pair (no UTF-8 text can hold it).
-const unwritable = /[\p{Cc}\p{Cs}]/u;
-
-/** The name as it is kept: trimmed, otherwise as typed. */
-export const keptName = (typed: string): string => typed.trim();
-
-export type NameProblem = 'empty name' | 'name too long' | 'name characters';
-
-/** Why a name (as typed) cannot be kept, or null when `keptName` of it can. */
-export function nameProblem(typed: string): NameProblem | null {
-  const name = keptName(typed);
-  if (name.length === 0) return 'empty name';
-  if (unwritable.test(name) || invisible.test(name.replace(emojiJoiner, ''))) return 'name characters';
-  let codePoints = 0;
-  for (const _ of name) codePoints++;
-  return codePoints > maxNameLength ? 'name too long' : null;
-}
-
-/** A name being typed, less the characters no name may hold (they cannot be seen to go). */
-export function withoutRefusedCharacters(typed: string): string {
-  const joiners = new Set<number>();
-  for (const match of typed.matchAll(emojiJoiner)) joiners.add(match.index);
-  let kept = '';
-  let at = 0;
-  for (const c of typed) {
-    if (!(unwritable.test(c) || (invisible.test(c) && !joiners.has(at)))) kept += c;
-    at += c.length;
-  }
-  return kept;
-}
-
-/** A field of a file less any byte-order mark or other invisible character in front of it. */
-export const withoutInvisiblesAtStart = (field: string): string => field.replace(invisiblesAtStart, '');
 
 /** The smallest and largest of a list of numbers. */
 const rangeOf = (numbers: readonly number[]) => [Math.min(...numbers), Math.max(...numbers)] as const;

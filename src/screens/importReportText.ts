@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { fill } from '../l10n/languages';
-import { maxNameLength } from '../profile/profileRules';
+import { maxNameLength } from '../profile/nameRule';
 import type { ProfileKey } from '../profile/UserProfile';
 import type { ImportReport } from '../storage/profileBackup';
 import type { RowProblem } from '../storage/profilesCsv';

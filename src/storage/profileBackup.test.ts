@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { computeResults } from '../calculator/calculator';
-import { keptName, nameProblem } from '../profile/profileRules';
+import { keptName, nameProblem } from '../profile/nameRule';
 import type { UserProfile } from '../profile/UserProfile';
 import { sampleMan, sampleWoman } from '../testing/sampleProfiles';
 import type { BoxValue } from './box/frameLayout';

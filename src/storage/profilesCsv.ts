@@ -1,6 +1,7 @@
 import Papa from 'papaparse';
 import { computeResults } from '../calculator/calculator';
-import { checkProfile, type ProfileProblem, withoutInvisiblesAtStart } from '../profile/profileRules';
+import { withoutInvisiblesAtStart } from '../profile/nameRule';
+import { checkProfile, type ProfileProblem } from '../profile/profileRules';
 import {
   requiredCsvColumns,
   type SavedProfileRecord,
