@@ -25,56 +25,43 @@ import { feetEntryToCentimetresText, kilogramsToPoundsText } from './units';
  * which the questionnaire's first step loads without the rest.
  */
 
-/** The smallest and largest of a list of numbers. */
-const rangeOf = (numbers: readonly number[]) => [Math.min(...numbers), Math.max(...numbers)] as const;
-
 // The texts the app writes for numbers: digits, and for weight and height a decimal part. No sign,
 // no spaces, no exponent.
 const wholeText = /^\d+$/;
 const decimalText = /^\d+(\.\d+)?$/;
 
+/** A rule: the name's, a set of words, or a number's form and the range the questionnaire offers. */
+type Rule = 'name' | readonly string[] | { form: RegExp; min: number; max: number };
+
+const number = (form: RegExp, numbers: readonly number[]): Rule => ({
+  form,
+  min: Math.min(...numbers),
+  max: Math.max(...numbers),
+});
 // The ranges are what the questionnaire's wheels and conversions can produce: pounds from either
 // weight wheel, centimetres from either height wheel, whole years and whole centimetres.
-const circumference = {
-  form: wholeText,
-  range: rangeOf(circumferenceCentimetres.map(Number)),
-};
-
-type Rule =
-  | { kind: 'name' }
-  | { kind: 'word'; words: readonly string[] }
-  | { kind: 'number'; form: RegExp; range: readonly [min: number, max: number] };
-
-const word = (words: Record<string, string>): Rule => ({ kind: 'word', words: Object.values(words) });
+const circumference = number(wholeText, circumferenceCentimetres.map(Number));
 
 /** The rule of each profile text. Beyond these, the neck is smaller than the waist. */
 export const profileRules: { readonly [key in ProfileKey]: Rule } = {
-  name: { kind: 'name' },
-  gender: word(Gender),
-  goal: word(Weight),
-  activity_level: word(DailyActivity),
-  age: { kind: 'number', form: wholeText, range: rangeOf(ageList.map(Number)) },
-  weight_unit: word(WeightUnit),
-  weight: {
-    kind: 'number',
-    form: decimalText,
-    range: rangeOf([
-      ...weightList.map(Number),
-      ...weightList.slice(0, kilogramRows).map((kg) => Number(kilogramsToPoundsText(kg))),
-    ]),
-  },
-  height_unit: word(HeightUnit),
-  height: {
-    kind: 'number',
-    form: decimalText,
-    range: rangeOf([
-      ...centimetreList.map(Number),
-      ...feetList.map((entry) => Number(feetEntryToCentimetresText(entry))),
-    ]),
-  },
-  waits_cm: { kind: 'number', ...circumference },
-  neck_cm: { kind: 'number', ...circumference },
-  hip_cm: { kind: 'number', ...circumference },
+  name: 'name',
+  gender: Object.values(Gender),
+  goal: Object.values(Weight),
+  activity_level: Object.values(DailyActivity),
+  age: number(wholeText, ageList.map(Number)),
+  weight_unit: Object.values(WeightUnit),
+  weight: number(decimalText, [
+    ...weightList.map(Number),
+    ...weightList.slice(0, kilogramRows).map((kg) => Number(kilogramsToPoundsText(kg))),
+  ]),
+  height_unit: Object.values(HeightUnit),
+  height: number(decimalText, [
+    ...centimetreList.map(Number),
+    ...feetList.map((entry) => Number(feetEntryToCentimetresText(entry))),
+  ]),
+  waits_cm: circumference,
+  neck_cm: circumference,
+  hip_cm: circumference,
 };
 
 /** Why a set of profile texts breaks the rules; `key` is the text at fault. */
@@ -100,23 +87,23 @@ export function checkProfile(
   const profile = {} as UserProfile;
   for (const key of profileKeys) {
     const text = read(key);
-    if (text === null) return { problem: { kind: 'missing', key } };
     const rule = profileRules[key];
-    if (rule.kind === 'name') {
-      const problem = nameProblem(text);
-      if (problem) return { problem: { kind: problem, key } };
-      profile[key] = keptName(text);
-    } else if (rule.kind === 'word') {
-      const folded = text.toLowerCase();
-      const canonical = rule.words.find((w) => (words === 'exact' ? w === text : w.toLowerCase() === folded));
-      if (canonical === undefined) return { problem: { kind: 'not a choice', key } };
-      profile[key] = canonical;
+    let kind: ProfileProblem['kind'] | null = null;
+    let kept = text;
+    if (text === null) kind = 'missing';
+    else if (rule === 'name') {
+      kind = nameProblem(text);
+      kept = keptName(text);
+    } else if ('form' in rule) {
+      if (!rule.form.test(text)) kind = 'not a number';
+      else if (!(+text >= rule.min && +text <= rule.max)) kind = 'out of range';
     } else {
-      if (!rule.form.test(text)) return { problem: { kind: 'not a number', key } };
-      const n = Number(text);
-      if (!(n >= rule.range[0] && n <= rule.range[1])) return { problem: { kind: 'out of range', key } };
-      profile[key] = text;
+      const folded = text.toLowerCase();
+      kept = rule.find((w) => (words === 'exact' ? w === text : w.toLowerCase() === folded)) ?? null;
+      if (kept === null) kind = 'not a choice';
     }
+    if (kind) return { problem: { kind, key } };
+    profile[key] = kept as string;
   }
   if (Number(profile.neck_cm) >= Number(profile.waits_cm)) {
     return { problem: { kind: 'neck not smaller', key: 'neck_cm' } };
