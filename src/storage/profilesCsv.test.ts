@@ -114,6 +114,11 @@ describe('the layout of a file', () => {
     ]);
   });
 
+  it('finds the separator in the header row, after blank lines', () => {
+    const file = new Uint8Array([...utf8(' \r\n\t\n'), ...fileOf([ana], ';')]);
+    expect(rowsOf(file)).toEqual([{ row: 4, record: ana, recomputed: false }]);
+  });
+
   it('skips every row of a file without a column it needs, naming the column as the header does', () => {
     const keys = savedProfileRecordKeys.filter((key) => key !== 'hip_cm');
     const file = utf8(`${keys.join(',')}\n${keys.map((key) => ana[key]).join(',')}\n`);

@@ -113,8 +113,8 @@ export function readProfilesCsv(bytes: Uint8Array): { refused: FileRefusal } | {
   }
   if (text.includes('\u0000')) return { refused: 'not csv' };
   if (text.trim() === '') return { refused: 'empty' };
-  // The separator is the one the header row is split by.
-  const headerLine = /^[\r\n]*([^\r\n]*)/.exec(text)?.[1] ?? '';
+  // The separator is the one the header row (the first line that is not blank) is split by.
+  const headerLine = /^(?:\s*[\r\n])*([^\r\n]*)/.exec(text)?.[1] ?? '';
   const { delimiter } = Papa.parse(headerLine, { delimitersToGuess: delimiters, preview: 1 }).meta;
   const parsed = Papa.parse<string[]>(withLfLineEnds(text, delimiter), { delimiter, newline: '\n' });
   if (parsed.errors.some((error) => error.type === 'Quotes')) return { refused: 'not csv' };
