@@ -12,13 +12,20 @@ import {
   writePrivateFile,
 } from './helpers';
 
-const ana = { ...storedProfile, name: 'Ana, "A." דנה', gender: 'Female', cal_per_day: '2101' };
+const ana = { ...storedProfile, name: 'Ana, "A." דנה', gender: 'Female', cal_per_day: '2502' };
 const ben = { ...storedProfile, name: 'Ben 🏃', cal_per_day: '2759' };
 
 async function toSettings(page: Page) {
   await seed(page, { ...returningUser, rateUs: '1' });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Settings' }).click();
+}
+
+/** The file as a download gives it. */
+async function exportFile(page: Page): Promise<Buffer> {
+  const download = page.waitForEvent('download');
+  await top(page).getByRole('button', { name: 'Export' }).click();
+  return readFileSync((await (await download).path()) as string);
 }
 
 async function importFile(page: Page, name: string, bytes: Buffer) {
@@ -55,7 +62,7 @@ test('export, then import into a fresh install: the same profiles with the same 
   await phone.getByRole('tab', { name: 'History' }).click();
   await expect(top(phone).locator('.list-item')).toHaveText([
     'Ben 🏃2759 Calories/Day',
-    'Ana, "A." דנה2101 Calories/Day',
+    'Ana, "A." דנה2502 Calories/Day',
   ]);
   await phone.getByRole('tab', { name: 'Settings' }).click();
   await expect(await importFile(phone, 'again.csv', bytes)).toContainText('0 added, 2 skipped');
@@ -66,13 +73,108 @@ test('an empty store exports the header alone and says so; a file that is not CS
   page,
 }) => {
   await toSettings(page);
-  const download = page.waitForEvent('download');
-  await top(page).getByRole('button', { name: 'Export' }).click();
-  const bytes = readFileSync((await (await download).path()) as string);
+  const bytes = await exportFile(page);
   expect(bytes.toString('utf8')).toBe(`\uFEFF${savedProfileRecordKeys.join(',')}\r\n`);
   await expect(page.getByRole('status')).toHaveText(
     'There are no saved profiles yet: the file holds the column names alone.',
   );
   const report = await importFile(page, 'photo.csv', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0]));
   await expect(report).toContainText('The file is not a CSV file. Nothing was added.');
+});
+
+test('names a spreadsheet would take for formulas are written safe, and come back unchanged', async ({
+  page,
+  browser,
+}) => {
+  const names = ['=HYPERLINK("http://x","y")', '+1+1', '-2+3', '@SUM(A1)', "'Ana", "'=x"];
+  await writePrivateFile(page, 'mybox.vbox', savedProfilesBox(names.map((name) => ({ ...ben, name }))));
+  await toSettings(page);
+  const bytes = await exportFile(page);
+  const rows = bytes.toString('utf8').split('\r\n').slice(1);
+  expect(rows.map((row) => row.slice(0, row.indexOf(',Male')))).toEqual([
+    `"'=HYPERLINK(""http://x"",""y"")"`,
+    "'+1+1",
+    "'-2+3",
+    "'@SUM(A1)",
+    "'Ana",
+    "''=x",
+  ]);
+
+  const fresh = await browser.newContext();
+  const phone = await fresh.newPage();
+  await toSettings(phone);
+  await expect(await importFile(phone, 'profiles.csv', bytes)).toContainText('6 added, 0 skipped');
+  await phone.getByRole('button', { name: 'OK' }).click();
+  await phone.getByRole('tab', { name: 'History' }).click();
+  await expect(top(phone).locator('.list-item')).toHaveText(
+    [...names].reverse().map((name) => `${name}2759 Calories/Day`),
+  );
+  await fresh.close();
+});
+
+test('files from spreadsheets: semicolons, tabs, mixed line ends, words in any case, calories worked out', async ({
+  page,
+}) => {
+  const keys = [...savedProfileRecordKeys].reverse();
+  const row = (profile: typeof ana, separator: string) => keys.map((key) => profile[key]).join(separator);
+  // A header ending in CRLF over rows ending in LF, and a blank line, in the columns' reverse order.
+  const semicolons = Buffer.from(
+    `${keys.join(';')}\r\n${row({ ...ana, name: 'Semi', gender: 'female' }, ';')}\n\n` +
+      `${row({ ...ben, name: 'Colon', cal_per_day: '' }, ';')}\n${row({ ...ben, age: '0' }, ';')}\n`,
+  );
+  const tabs = Buffer.from(`${keys.join('\t')}\r${row({ ...ben, name: 'Tab', cal_per_day: '1' }, '\t')}\r`);
+  await toSettings(page);
+  const report = await importFile(page, 'semicolons.csv', semicolons);
+  await expect(report.locator('p')).toHaveText([
+    '2 added, 1 skipped',
+    '1 with calories recomputed',
+    'row 5: Age is outside what the app offers',
+  ]);
+  await report.getByRole('button', { name: 'OK' }).click();
+  await expect(await importFile(page, 'tabs.tsv', tabs)).toContainText('1 added, 0 skipped');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(top(page).locator('.list-item')).toHaveText([
+    'Tab2759 Calories/Day',
+    'Colon2759 Calories/Day',
+    'Semi2502 Calories/Day',
+  ]);
+});
+
+test('an import shows its progress, and Import is disabled until it has ended', async ({ page }) => {
+  const count = 1000;
+  const rows = Array.from({ length: count }, (_, i) =>
+    savedProfileRecordKeys.map((key) => (key === 'name' ? `P${i + 1}` : ben[key])).join(','),
+  );
+  const file = Buffer.from(`${savedProfileRecordKeys.join(',')}\r\n${rows.join('\r\n')}\r\n`);
+  await toSettings(page);
+  let choosers = 0;
+  page.on('filechooser', () => choosers++);
+  const report = await importFile(page, 'many.csv', file);
+  const bar = top(page).getByRole('progressbar', { name: new RegExp(`^Importing \\d+ of ${count}…$`) });
+  await expect(bar).toBeVisible();
+  await expect(bar).toHaveAttribute('max', String(count));
+  const importCard = top(page).getByRole('button', { name: 'Import' });
+  await expect(importCard).toBeDisabled();
+  await importCard.click({ force: true });
+  await expect(report).toContainText(`${count} added, 0 skipped`, { timeout: 60_000 });
+  await expect(bar).toBeHidden();
+  await expect(importCard).toBeEnabled();
+  expect(choosers).toBe(1);
+});
+
+test('Export in a second window, which has no saved profiles, says so and writes no file', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await writePrivateFile(first, 'mybox.vbox', savedProfilesBox([ben]));
+  await toSettings(first);
+  const second = await context.newPage();
+  await toSettings(second);
+  let downloads = 0;
+  second.on('download', () => downloads++);
+  await top(second).getByRole('button', { name: 'Export' }).click();
+  await expect(second.getByRole('status')).toHaveText('Saved profiles are not available here.');
+  expect(downloads).toBe(0);
+  expect((await exportFile(first)).toString('utf8').split('\r\n')).toHaveLength(2);
 });

@@ -1,5 +1,6 @@
 import { fixedText, parseDecimal } from '../profile/decimalText';
 import type { UserProfile } from '../profile/UserProfile';
+import { inchesOf, kilogramsOf } from '../profile/units';
 
 /**
  * Every figure the app shows, as decimal text. A figure that cannot be computed (a profile the
@@ -43,14 +44,13 @@ export function emptyResults(): CalculatorResults {
   };
 }
 
-const poundsPerKilogram = 2.205;
 // A logarithm of zero or less has no meaningful body-fat figure: leave it uncomputed.
 const log10 = (x: number) => (x > 0 ? Math.log(x) / Math.LN10 : Number.NaN);
 
 /** Reads the body inputs: W in kilograms, H in centimetres, A in years. */
 function bodyOf(profile: UserProfile) {
   return {
-    W: parseDecimal(profile.weight) / poundsPerKilogram,
+    W: kilogramsOf(parseDecimal(profile.weight)),
     H: parseDecimal(profile.height),
     A: parseDecimal(profile.age),
   };
@@ -94,7 +94,7 @@ export function toolsCalculations(profile: UserProfile, results: CalculatorResul
   const { W, H, A } = bodyOf(profile);
   const waist = parseDecimal(profile.waits_cm);
   const neck = parseDecimal(profile.neck_cm);
-  const inchesOverFiveFeet = H / 2.54 - 60;
+  const inchesOverFiveFeet = inchesOf(H) - 60;
   if (profile.gender === 'Male') {
     results.rmr = fixedText(66 + 13.7 * W + 5 * H - 6.8 * A, 0);
     results.ibw = fixedText(52 + 1.9 * inchesOverFiveFeet, 0);

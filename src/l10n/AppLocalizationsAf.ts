@@ -56,6 +56,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Gewig aansit';
   readonly gender = 'Geslag';
+  readonly goal = 'Doel';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Gesonde gewig';
   readonly height = 'Lengte';
@@ -68,22 +69,25 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideale liggaamsgewig';
   readonly import_profiles = 'Voer in';
+  readonly import_recomputed = 'Kalorieë vir {count} herbereken';
   readonly import_refused_empty = 'Die lêer is leeg. Niks is bygevoeg nie.';
   readonly import_refused_large = 'Die lêer is groter as 5 MB. Niks is bygevoeg nie.';
   readonly import_refused_no_header =
     'Die lêer het geen opskrifry met die profielkolomme nie. Niks is bygevoeg nie.';
   readonly import_refused_not_csv = 'Die lêer is nie ’n CSV-lêer nie. Niks is bygevoeg nie.';
-  readonly import_row_calories = 'ry {row}: cal_per_day is nie ’n getal nie';
   readonly import_row_duplicate = 'ry {row}: reeds gestoor';
-  readonly import_row_empty_name = 'ry {row}: name is leeg';
+  readonly import_row_empty_name = 'ry {row}: {column} is leeg';
   readonly import_row_missing = 'ry {row}: {column} ontbreek';
   readonly import_row_missing_column = 'ry {row}: die lêer het geen {column}-kolom nie';
-  readonly import_row_neck = 'ry {row}: neck_cm is nie kleiner as waits_cm nie';
+  readonly import_row_name_characters = 'ry {row}: {column} bevat onsigbare of beheerkarakters';
+  readonly import_row_name_long = 'ry {row}: {column} is langer as {max} karakters';
+  readonly import_row_neck = 'ry {row}: Die nek moet kleiner as die middel wees';
   readonly import_row_not_choice = 'ry {row}: {column} is nie een van die toegelate waardes nie';
   readonly import_row_not_number = 'ry {row}: {column} is nie ’n getal nie';
   readonly import_row_out_of_range = 'ry {row}: {column} val buite wat die app bied';
   readonly import_stopped = '{added} bygevoeg; die res kon nie gestoor word nie.';
   readonly import_summary = '{added} bygevoeg, {skipped} oorgeslaan';
+  readonly importing = 'Besig om {done} van {total} in te voer…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

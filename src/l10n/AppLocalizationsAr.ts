@@ -56,6 +56,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly g = 'غ';
   readonly gain_weight = 'زيادة الوزن';
   readonly gender = 'الجنس';
+  readonly goal = 'الهدف';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'وزن صحي';
   readonly height = 'الطول';
@@ -68,22 +69,25 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'الوزن المثالي';
   readonly import_profiles = 'استيراد';
+  readonly import_recomputed = 'أُعيد حساب السعرات لـ {count}';
   readonly import_refused_empty = 'الملف فارغ. لم تتم إضافة أي شيء.';
   readonly import_refused_large = 'حجم الملف أكبر من 5 MB. لم تتم إضافة أي شيء.';
   readonly import_refused_no_header =
     'لا يحتوي الملف على صف عناوين بأعمدة الملف الشخصي. لم تتم إضافة أي شيء.';
   readonly import_refused_not_csv = 'الملف ليس ملف CSV. لم تتم إضافة أي شيء.';
-  readonly import_row_calories = 'الصف {row}: قيمة cal_per_day ليست رقمًا';
   readonly import_row_duplicate = 'الصف {row}: محفوظ مسبقًا';
-  readonly import_row_empty_name = 'الصف {row}: الحقل name فارغ';
+  readonly import_row_empty_name = 'الصف {row}: الحقل {column} فارغ';
   readonly import_row_missing = 'الصف {row}: الحقل {column} مفقود';
   readonly import_row_missing_column = 'الصف {row}: لا يحتوي الملف على العمود {column}';
-  readonly import_row_neck = 'الصف {row}: قيمة neck_cm ليست أصغر من waits_cm';
+  readonly import_row_name_characters = 'الصف {row}: الحقل {column} يحتوي على أحرف غير مرئية أو أحرف تحكم';
+  readonly import_row_name_long = 'الصف {row}: الحقل {column} أطول من {max} حرفًا';
+  readonly import_row_neck = 'الصف {row}: يجب أن يكون محيط الرقبة أصغر من محيط الخصر';
   readonly import_row_not_choice = 'الصف {row}: قيمة {column} ليست من الخيارات المتاحة';
   readonly import_row_not_number = 'الصف {row}: قيمة {column} ليست رقمًا';
   readonly import_row_out_of_range = 'الصف {row}: قيمة {column} خارج النطاق الذي يتيحه التطبيق';
   readonly import_stopped = 'تمت إضافة {added}؛ وتعذّر حفظ الباقي.';
   readonly import_summary = 'تمت إضافة {added}، وتم تخطي {skipped}';
+  readonly importing = 'جارٍ استيراد {done} من {total}…';
   readonly inches = 'بوصة';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'كغ';

@@ -56,6 +56,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly g = 'q';
   readonly gain_weight = 'Çəki artırmaq';
   readonly gender = 'Cins';
+  readonly goal = 'Məqsəd';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Sağlam çəki';
   readonly height = 'Boy';
@@ -68,22 +69,26 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'İdeal bədən çəkisi';
   readonly import_profiles = 'İdxal';
+  readonly import_recomputed = '{count} üçün kalori yenidən hesablandı';
   readonly import_refused_empty = 'Fayl boşdur. Heç nə əlavə edilmədi.';
   readonly import_refused_large = 'Fayl 5 MB-dan böyükdür. Heç nə əlavə edilmədi.';
   readonly import_refused_no_header =
     'Faylda profil sütunları olan başlıq sətri yoxdur. Heç nə əlavə edilmədi.';
   readonly import_refused_not_csv = 'Fayl CSV faylı deyil. Heç nə əlavə edilmədi.';
-  readonly import_row_calories = 'sətir {row}: cal_per_day rəqəm deyil';
   readonly import_row_duplicate = 'sətir {row}: artıq saxlanılıb';
-  readonly import_row_empty_name = 'sətir {row}: name boşdur';
+  readonly import_row_empty_name = 'sətir {row}: {column} boşdur';
   readonly import_row_missing = 'sətir {row}: {column} yoxdur';
   readonly import_row_missing_column = 'sətir {row}: faylda {column} sütunu yoxdur';
-  readonly import_row_neck = 'sətir {row}: neck_cm dəyəri waits_cm dəyərindən kiçik deyil';
+  readonly import_row_name_characters =
+    'sətir {row}: {column} daxilində görünməz və ya idarəetmə simvolları var';
+  readonly import_row_name_long = 'sətir {row}: {column} {max} simvoldan uzundur';
+  readonly import_row_neck = 'sətir {row}: Boyun beldən nazik olmalıdır';
   readonly import_row_not_choice = 'sətir {row}: {column} mümkün seçimlərdən biri deyil';
   readonly import_row_not_number = 'sətir {row}: {column} rəqəm deyil';
   readonly import_row_out_of_range = 'sətir {row}: {column} tətbiqin təklif etdiyi həddən kənardadır';
   readonly import_stopped = '{added} əlavə edildi; qalanlarını saxlamaq mümkün olmadı.';
   readonly import_summary = '{added} əlavə edildi, {skipped} buraxıldı';
+  readonly importing = 'İdxal edilir: {done} / {total}…';
   readonly inches = 'düym';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kq';

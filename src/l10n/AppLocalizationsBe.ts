@@ -56,6 +56,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly g = 'г';
   readonly gain_weight = 'Набраць вагу';
   readonly gender = 'Пол';
+  readonly goal = 'Мэта';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Здаровая вага';
   readonly height = 'Рост';
@@ -68,22 +69,26 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ідэальная вага';
   readonly import_profiles = 'Імпарт';
+  readonly import_recomputed = 'Калорыі пералічаны: {count}';
   readonly import_refused_empty = 'Файл пусты. Нічога не дададзена.';
   readonly import_refused_large = 'Файл большы за 5 МБ. Нічога не дададзена.';
   readonly import_refused_no_header =
     'У файле няма радка загалоўкаў са слупкамі профілю. Нічога не дададзена.';
   readonly import_refused_not_csv = 'Файл не ў фармаце CSV. Нічога не дададзена.';
-  readonly import_row_calories = 'радок {row}: cal_per_day — не лік';
   readonly import_row_duplicate = 'радок {row}: ужо захавана';
-  readonly import_row_empty_name = 'радок {row}: поле name пустое';
-  readonly import_row_missing = 'радок {row}: няма значэння {column}';
+  readonly import_row_empty_name = 'радок {row}: поле «{column}» пустое';
+  readonly import_row_missing = 'радок {row}: няма значэння «{column}»';
   readonly import_row_missing_column = 'радок {row}: у файле няма слупка {column}';
-  readonly import_row_neck = 'радок {row}: neck_cm не менш за waits_cm';
+  readonly import_row_name_characters =
+    'радок {row}: поле «{column}» змяшчае нябачныя або кіравальныя сімвалы';
+  readonly import_row_name_long = 'радок {row}: поле «{column}» даўжэйшае за {max} сімвалаў';
+  readonly import_row_neck = 'радок {row}: Абхват шыі павінен быць меншы за абхват таліі';
   readonly import_row_not_choice = 'радок {row}: {column} не адпавядае ніводнаму з дапушчальных значэнняў';
   readonly import_row_not_number = 'радок {row}: {column} — не лік';
   readonly import_row_out_of_range = 'радок {row}: {column} па-за межамі, даступнымі ў праграме';
   readonly import_stopped = 'Дададзена: {added}; астатнія не ўдалося захаваць.';
   readonly import_summary = 'Дададзена: {added}, прапушчана: {skipped}';
+  readonly importing = 'Імпарт: {done} з {total}…';
   readonly inches = 'цаля';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'кг';

@@ -56,6 +56,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Guanyar pes';
   readonly gender = 'Sexe';
+  readonly goal = 'Objectiu';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Pes saludable';
   readonly height = 'Alçada';
@@ -68,22 +69,25 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Pes corporal ideal';
   readonly import_profiles = 'Importa';
+  readonly import_recomputed = 'Calories recalculades: {count}';
   readonly import_refused_empty = 'El fitxer és buit. No s’ha afegit res.';
   readonly import_refused_large = 'El fitxer supera els 5 MB. No s’ha afegit res.';
   readonly import_refused_no_header =
     'El fitxer no té cap fila de capçalera amb les columnes del perfil. No s’ha afegit res.';
   readonly import_refused_not_csv = 'El fitxer no és un fitxer CSV. No s’ha afegit res.';
-  readonly import_row_calories = 'fila {row}: cal_per_day no és un nombre';
   readonly import_row_duplicate = 'fila {row}: ja està desada';
-  readonly import_row_empty_name = 'fila {row}: name és buit';
+  readonly import_row_empty_name = 'fila {row}: {column} és buit';
   readonly import_row_missing = 'fila {row}: falta {column}';
   readonly import_row_missing_column = 'fila {row}: el fitxer no té la columna {column}';
-  readonly import_row_neck = 'fila {row}: neck_cm no és més petit que waits_cm';
+  readonly import_row_name_characters = 'fila {row}: {column} conté caràcters invisibles o de control';
+  readonly import_row_name_long = 'fila {row}: {column} té més de {max} caràcters';
+  readonly import_row_neck = 'fila {row}: El coll ha de mesurar menys que la cintura';
   readonly import_row_not_choice = 'fila {row}: {column} no és cap de les opcions vàlides';
   readonly import_row_not_number = 'fila {row}: {column} no és un nombre';
   readonly import_row_out_of_range = 'fila {row}: {column} és fora del que ofereix l’aplicació';
   readonly import_stopped = 'Afegits: {added}. La resta no s’ha pogut desar.';
   readonly import_summary = 'Afegits: {added}, omesos: {skipped}';
+  readonly importing = 'S’estan important {done} de {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -56,6 +56,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Tag på';
   readonly gender = 'Køn';
+  readonly goal = 'Mål';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Sund vægt';
   readonly height = 'Højde';
@@ -68,22 +69,25 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealvægt';
   readonly import_profiles = 'Importér';
+  readonly import_recomputed = 'Kalorier genberegnet for {count}';
   readonly import_refused_empty = 'Filen er tom. Intet blev tilføjet.';
   readonly import_refused_large = 'Filen er større end 5 MB. Intet blev tilføjet.';
   readonly import_refused_no_header =
     'Filen har ingen overskriftsrække med profilkolonnerne. Intet blev tilføjet.';
   readonly import_refused_not_csv = 'Filen er ikke en CSV-fil. Intet blev tilføjet.';
-  readonly import_row_calories = 'række {row}: cal_per_day er ikke et tal';
   readonly import_row_duplicate = 'række {row}: allerede gemt';
-  readonly import_row_empty_name = 'række {row}: name er tomt';
+  readonly import_row_empty_name = 'række {row}: {column} er tomt';
   readonly import_row_missing = 'række {row}: {column} mangler';
   readonly import_row_missing_column = 'række {row}: filen har ingen kolonne {column}';
-  readonly import_row_neck = 'række {row}: neck_cm er ikke mindre end waits_cm';
+  readonly import_row_name_characters = 'række {row}: {column} indeholder usynlige tegn eller kontroltegn';
+  readonly import_row_name_long = 'række {row}: {column} er længere end {max} tegn';
+  readonly import_row_neck = 'række {row}: Halsen skal være mindre end taljen';
   readonly import_row_not_choice = 'række {row}: {column} har ikke en tilladt værdi';
   readonly import_row_not_number = 'række {row}: {column} er ikke et tal';
   readonly import_row_out_of_range = 'række {row}: {column} ligger uden for det, appen tilbyder';
   readonly import_stopped = '{added} tilføjet; resten kunne ikke gemmes.';
   readonly import_summary = '{added} tilføjet, {skipped} sprunget over';
+  readonly importing = 'Importerer {done} af {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

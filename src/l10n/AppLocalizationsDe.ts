@@ -57,6 +57,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Zunehmen';
   readonly gender = 'Geschlecht';
+  readonly goal = 'Ziel';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Gesundes Gewicht';
   readonly height = 'Körpergröße';
@@ -69,22 +70,26 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealgewicht';
   readonly import_profiles = 'Importieren';
+  readonly import_recomputed = 'Kalorien für {count} neu berechnet';
   readonly import_refused_empty = 'Die Datei ist leer. Es wurde nichts hinzugefügt.';
   readonly import_refused_large = 'Die Datei ist größer als 5 MB. Es wurde nichts hinzugefügt.';
   readonly import_refused_no_header =
     'Die Datei hat keine Kopfzeile mit den Profilspalten. Es wurde nichts hinzugefügt.';
   readonly import_refused_not_csv = 'Die Datei ist keine CSV-Datei. Es wurde nichts hinzugefügt.';
-  readonly import_row_calories = 'Zeile {row}: cal_per_day ist keine Zahl';
   readonly import_row_duplicate = 'Zeile {row}: bereits gespeichert';
-  readonly import_row_empty_name = 'Zeile {row}: name ist leer';
+  readonly import_row_empty_name = 'Zeile {row}: {column} ist leer';
   readonly import_row_missing = 'Zeile {row}: {column} fehlt';
   readonly import_row_missing_column = 'Zeile {row}: Die Datei hat keine Spalte {column}';
-  readonly import_row_neck = 'Zeile {row}: neck_cm ist nicht kleiner als waits_cm';
+  readonly import_row_name_characters =
+    'Zeile {row}: {column} enthält unsichtbare Zeichen oder Steuerzeichen';
+  readonly import_row_name_long = 'Zeile {row}: {column} ist länger als {max} Zeichen';
+  readonly import_row_neck = 'Zeile {row}: Der Halsumfang muss kleiner als der Taillenumfang sein';
   readonly import_row_not_choice = 'Zeile {row}: {column} hat keinen der zulässigen Werte';
   readonly import_row_not_number = 'Zeile {row}: {column} ist keine Zahl';
   readonly import_row_out_of_range = 'Zeile {row}: {column} liegt außerhalb dessen, was die App anbietet';
   readonly import_stopped = '{added} hinzugefügt; der Rest konnte nicht gespeichert werden.';
   readonly import_summary = '{added} hinzugefügt, {skipped} übersprungen';
+  readonly importing = 'Importiere {done} von {total} …';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -58,6 +58,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Αύξηση βάρους';
   readonly gender = 'Φύλο';
+  readonly goal = 'Στόχος';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Υγιές βάρος';
   readonly height = 'Ύψος';
@@ -70,23 +71,27 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ιδανικό σωματικό βάρος';
   readonly import_profiles = 'Εισαγωγή';
+  readonly import_recomputed = 'Επανυπολογίστηκαν οι θερμίδες για {count}';
   readonly import_refused_empty = 'Το αρχείο είναι κενό. Δεν προστέθηκε τίποτα.';
   readonly import_refused_large = 'Το αρχείο είναι μεγαλύτερο από 5 MB. Δεν προστέθηκε τίποτα.';
   readonly import_refused_no_header =
     'Το αρχείο δεν έχει γραμμή κεφαλίδας με τις στήλες του προφίλ. Δεν προστέθηκε τίποτα.';
   readonly import_refused_not_csv = 'Το αρχείο δεν είναι αρχείο CSV. Δεν προστέθηκε τίποτα.';
-  readonly import_row_calories = 'γραμμή {row}: το cal_per_day δεν είναι αριθμός';
   readonly import_row_duplicate = 'γραμμή {row}: έχει ήδη αποθηκευτεί';
-  readonly import_row_empty_name = 'γραμμή {row}: το name είναι κενό';
-  readonly import_row_missing = 'γραμμή {row}: λείπει το {column}';
+  readonly import_row_empty_name = 'γραμμή {row}: το πεδίο «{column}» είναι κενό';
+  readonly import_row_missing = 'γραμμή {row}: λείπει το πεδίο «{column}»';
   readonly import_row_missing_column = 'γραμμή {row}: το αρχείο δεν έχει στήλη {column}';
-  readonly import_row_neck = 'γραμμή {row}: το neck_cm δεν είναι μικρότερο από το waits_cm';
-  readonly import_row_not_choice = 'γραμμή {row}: το {column} δεν είναι μία από τις επιτρεπτές τιμές';
-  readonly import_row_not_number = 'γραμμή {row}: το {column} δεν είναι αριθμός';
+  readonly import_row_name_characters =
+    'γραμμή {row}: το πεδίο «{column}» περιέχει αόρατους χαρακτήρες ή χαρακτήρες ελέγχου';
+  readonly import_row_name_long = 'γραμμή {row}: το πεδίο «{column}» έχει πάνω από {max} χαρακτήρες';
+  readonly import_row_neck = 'γραμμή {row}: Ο λαιμός πρέπει να είναι μικρότερος από τη μέση';
+  readonly import_row_not_choice = 'γραμμή {row}: το πεδίο «{column}» δεν έχει μία από τις επιτρεπτές τιμές';
+  readonly import_row_not_number = 'γραμμή {row}: το πεδίο «{column}» δεν είναι αριθμός';
   readonly import_row_out_of_range =
-    'γραμμή {row}: το {column} είναι εκτός του εύρους που προσφέρει η εφαρμογή';
+    'γραμμή {row}: το πεδίο «{column}» είναι εκτός του εύρους που προσφέρει η εφαρμογή';
   readonly import_stopped = 'Προστέθηκαν {added}· τα υπόλοιπα δεν ήταν δυνατό να αποθηκευτούν.';
   readonly import_summary = 'Προστέθηκαν {added}, παραλείφθηκαν {skipped}';
+  readonly importing = 'Εισαγωγή {done} από {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

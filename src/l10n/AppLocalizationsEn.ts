@@ -56,6 +56,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Gain Weight';
   readonly gender = 'Gender';
+  readonly goal = 'Goal';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Healthy Weight';
   readonly height = 'Height';
@@ -68,22 +69,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideal Body Weight';
   readonly import_profiles = 'Import';
+  readonly import_recomputed = '{count} with calories recomputed';
   readonly import_refused_empty = 'The file is empty. Nothing was added.';
   readonly import_refused_large = 'The file is larger than 5 MB. Nothing was added.';
   readonly import_refused_no_header =
     'The file has no header row with the profile columns. Nothing was added.';
   readonly import_refused_not_csv = 'The file is not a CSV file. Nothing was added.';
-  readonly import_row_calories = 'row {row}: cal_per_day is not a number';
   readonly import_row_duplicate = 'row {row}: already saved';
-  readonly import_row_empty_name = 'row {row}: name is empty';
+  readonly import_row_empty_name = 'row {row}: {column} is empty';
   readonly import_row_missing = 'row {row}: {column} is missing';
   readonly import_row_missing_column = 'row {row}: the file has no {column} column';
-  readonly import_row_neck = 'row {row}: neck_cm is not smaller than waits_cm';
+  readonly import_row_name_characters = 'row {row}: {column} contains invisible or control characters';
+  readonly import_row_name_long = 'row {row}: {column} is longer than {max} characters';
+  readonly import_row_neck = 'row {row}: Neck must be smaller than waist';
   readonly import_row_not_choice = 'row {row}: {column} is not one of its choices';
   readonly import_row_not_number = 'row {row}: {column} is not a number';
   readonly import_row_out_of_range = 'row {row}: {column} is outside what the app offers';
   readonly import_stopped = '{added} added; the rest could not be saved.';
   readonly import_summary = '{added} added, {skipped} skipped';
+  readonly importing = 'Importing {done} of {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

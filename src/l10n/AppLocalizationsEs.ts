@@ -57,6 +57,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Ganar peso';
   readonly gender = 'Sexo';
+  readonly goal = 'Objetivo';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Peso saludable';
   readonly height = 'Altura';
@@ -69,22 +70,25 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Peso corporal ideal';
   readonly import_profiles = 'Importar';
+  readonly import_recomputed = 'Calorías recalculadas: {count}';
   readonly import_refused_empty = 'El archivo está vacío. No se ha añadido nada.';
   readonly import_refused_large = 'El archivo supera los 5 MB. No se ha añadido nada.';
   readonly import_refused_no_header =
     'El archivo no tiene una fila de encabezado con las columnas del perfil. No se ha añadido nada.';
   readonly import_refused_not_csv = 'El archivo no es un archivo CSV. No se ha añadido nada.';
-  readonly import_row_calories = 'fila {row}: cal_per_day no es un número';
   readonly import_row_duplicate = 'fila {row}: ya está guardada';
-  readonly import_row_empty_name = 'fila {row}: name está vacío';
+  readonly import_row_empty_name = 'fila {row}: {column} está vacío';
   readonly import_row_missing = 'fila {row}: falta {column}';
   readonly import_row_missing_column = 'fila {row}: el archivo no tiene la columna {column}';
-  readonly import_row_neck = 'fila {row}: neck_cm no es menor que waits_cm';
+  readonly import_row_name_characters = 'fila {row}: {column} contiene caracteres invisibles o de control';
+  readonly import_row_name_long = 'fila {row}: {column} tiene más de {max} caracteres';
+  readonly import_row_neck = 'fila {row}: El cuello debe medir menos que la cintura';
   readonly import_row_not_choice = 'fila {row}: {column} no es ninguna de las opciones válidas';
   readonly import_row_not_number = 'fila {row}: {column} no es un número';
   readonly import_row_out_of_range = 'fila {row}: {column} está fuera de lo que ofrece la app';
   readonly import_stopped = 'Añadidos: {added}. El resto no se pudo guardar.';
   readonly import_summary = 'Añadidos: {added}, omitidos: {skipped}';
+  readonly importing = 'Importando {done} de {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

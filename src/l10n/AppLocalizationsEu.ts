@@ -56,6 +56,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Pisua hartu';
   readonly gender = 'Sexua';
+  readonly goal = 'Helburua';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Pisu osasuntsua';
   readonly height = 'Altuera';
@@ -68,22 +69,26 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Gorputz-pisu ideala';
   readonly import_profiles = 'Inportatu';
+  readonly import_recomputed = 'Kaloriak berriro kalkulatuta: {count}';
   readonly import_refused_empty = 'Fitxategia hutsik dago. Ez da ezer gehitu.';
   readonly import_refused_large = 'Fitxategiak 5 MB baino gehiago ditu. Ez da ezer gehitu.';
   readonly import_refused_no_header =
     'Fitxategiak ez du profilaren zutabeak dituen goiburu-errenkadarik. Ez da ezer gehitu.';
   readonly import_refused_not_csv = 'Fitxategia ez da CSV fitxategi bat. Ez da ezer gehitu.';
-  readonly import_row_calories = '{row}. errenkada: cal_per_day ez da zenbaki bat';
   readonly import_row_duplicate = '{row}. errenkada: dagoeneko gordeta dago';
-  readonly import_row_empty_name = '{row}. errenkada: name hutsik dago';
+  readonly import_row_empty_name = '{row}. errenkada: {column} hutsik dago';
   readonly import_row_missing = '{row}. errenkada: {column} falta da';
   readonly import_row_missing_column = '{row}. errenkada: fitxategiak ez du {column} zutaberik';
-  readonly import_row_neck = '{row}. errenkada: neck_cm ez da waits_cm baino txikiagoa';
+  readonly import_row_name_characters =
+    '{row}. errenkada: {column} eremuak karaktere ikusezinak edo kontrol-karaktereak ditu';
+  readonly import_row_name_long = '{row}. errenkada: {column} eremuak {max} karaktere baino gehiago ditu';
+  readonly import_row_neck = '{row}. errenkada: Lepoak gerria baino txikiagoa izan behar du';
   readonly import_row_not_choice = '{row}. errenkada: {column} ez da onartutako aukeretako bat';
   readonly import_row_not_number = '{row}. errenkada: {column} ez da zenbaki bat';
   readonly import_row_out_of_range = '{row}. errenkada: {column} aplikazioak eskaintzen duenetik kanpo dago';
   readonly import_stopped = 'Gehituak: {added}. Gainerakoak ezin izan dira gorde.';
   readonly import_summary = 'Gehituak: {added}, saltatuak: {skipped}';
+  readonly importing = '{total} artetik {done} inportatzen…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -56,6 +56,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Painonnousu';
   readonly gender = 'Sukupuoli';
+  readonly goal = 'Tavoite';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Terveellinen paino';
   readonly height = 'Pituus';
@@ -68,22 +69,26 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ihannepaino';
   readonly import_profiles = 'Tuo';
+  readonly import_recomputed = 'Kalorit laskettu uudelleen: {count}';
   readonly import_refused_empty = 'Tiedosto on tyhjä. Mitään ei lisätty.';
   readonly import_refused_large = 'Tiedosto on yli 5 Mt. Mitään ei lisätty.';
   readonly import_refused_no_header =
     'Tiedostossa ei ole otsikkoriviä, jossa olisivat profiilin sarakkeet. Mitään ei lisätty.';
   readonly import_refused_not_csv = 'Tiedosto ei ole CSV-tiedosto. Mitään ei lisätty.';
-  readonly import_row_calories = 'rivi {row}: cal_per_day ei ole luku';
   readonly import_row_duplicate = 'rivi {row}: jo tallennettu';
-  readonly import_row_empty_name = 'rivi {row}: name on tyhjä';
+  readonly import_row_empty_name = 'rivi {row}: {column} on tyhjä';
   readonly import_row_missing = 'rivi {row}: {column} puuttuu';
   readonly import_row_missing_column = 'rivi {row}: tiedostossa ei ole saraketta {column}';
-  readonly import_row_neck = 'rivi {row}: neck_cm ei ole pienempi kuin waits_cm';
+  readonly import_row_name_characters =
+    'rivi {row}: kentässä {column} on näkymättömiä merkkejä tai ohjausmerkkejä';
+  readonly import_row_name_long = 'rivi {row}: {column} on yli {max} merkkiä pitkä';
+  readonly import_row_neck = 'rivi {row}: Kaulan ympärysmitan on oltava pienempi kuin vyötärön';
   readonly import_row_not_choice = 'rivi {row}: {column} ei ole mikään sallituista arvoista';
   readonly import_row_not_number = 'rivi {row}: {column} ei ole luku';
   readonly import_row_out_of_range = 'rivi {row}: {column} on sovelluksen tarjoaman alueen ulkopuolella';
   readonly import_stopped = '{added} lisätty; loppuja ei voitu tallentaa.';
   readonly import_summary = '{added} lisätty, {skipped} ohitettu';
+  readonly importing = 'Tuodaan {done}/{total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

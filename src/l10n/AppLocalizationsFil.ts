@@ -57,6 +57,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Magdagdag ng Timbang';
   readonly gender = 'Kasarian';
+  readonly goal = 'Layunin';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Malusog na Timbang';
   readonly height = 'Taas';
@@ -69,22 +70,25 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideyal na Timbang';
   readonly import_profiles = 'I-import';
+  readonly import_recomputed = 'Muling kinalkula ang calories ng {count}';
   readonly import_refused_empty = 'Walang laman ang file. Walang naidagdag.';
   readonly import_refused_large = 'Mas malaki sa 5 MB ang file. Walang naidagdag.';
   readonly import_refused_no_header =
     'Walang header row na may mga column ng profile ang file. Walang naidagdag.';
   readonly import_refused_not_csv = 'Hindi CSV file ang file. Walang naidagdag.';
-  readonly import_row_calories = 'hilera {row}: hindi numero ang cal_per_day';
   readonly import_row_duplicate = 'hilera {row}: naka-save na';
-  readonly import_row_empty_name = 'hilera {row}: walang laman ang name';
+  readonly import_row_empty_name = 'hilera {row}: walang laman ang {column}';
   readonly import_row_missing = 'hilera {row}: kulang ang {column}';
   readonly import_row_missing_column = 'hilera {row}: walang column na {column} ang file';
-  readonly import_row_neck = 'hilera {row}: hindi mas maliit ang neck_cm kaysa sa waits_cm';
+  readonly import_row_name_characters = 'hilera {row}: may di-nakikita o control character ang {column}';
+  readonly import_row_name_long = 'hilera {row}: lampas sa {max} character ang {column}';
+  readonly import_row_neck = 'hilera {row}: Dapat mas maliit ang leeg kaysa sa baywang';
   readonly import_row_not_choice = 'hilera {row}: wala ang {column} sa mga pagpipilian nito';
   readonly import_row_not_number = 'hilera {row}: hindi numero ang {column}';
   readonly import_row_out_of_range = 'hilera {row}: labas ang {column} sa iniaalok ng app';
   readonly import_stopped = '{added} ang naidagdag; hindi na-save ang iba.';
   readonly import_summary = '{added} ang naidagdag, {skipped} ang nilaktawan';
+  readonly importing = 'Ini-import ang {done} sa {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -57,6 +57,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Prendre du poids';
   readonly gender = 'Sexe';
+  readonly goal = 'Objectif';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Poids normal';
   readonly height = 'Taille';
@@ -69,23 +70,27 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Poids idéal';
   readonly import_profiles = 'Importer';
+  readonly import_recomputed = 'Calories recalculées\u00a0: {count}';
   readonly import_refused_empty = 'Le fichier est vide. Rien n’a été ajouté.';
   readonly import_refused_large = 'Le fichier dépasse 5\u00a0Mo. Rien n’a été ajouté.';
   readonly import_refused_no_header =
     'Le fichier n’a pas de ligne d’en-tête avec les colonnes du profil. Rien n’a été ajouté.';
   readonly import_refused_not_csv = 'Le fichier n’est pas un fichier CSV. Rien n’a été ajouté.';
-  readonly import_row_calories = 'ligne {row}\u00a0: cal_per_day n’est pas un nombre';
   readonly import_row_duplicate = 'ligne {row}\u00a0: déjà enregistrée';
-  readonly import_row_empty_name = 'ligne {row}\u00a0: name est vide';
+  readonly import_row_empty_name = 'ligne {row}\u00a0: {column} est vide';
   readonly import_row_missing = 'ligne {row}\u00a0: il manque {column}';
   readonly import_row_missing_column = 'ligne {row}\u00a0: le fichier n’a pas de colonne {column}';
-  readonly import_row_neck = 'ligne {row}\u00a0: neck_cm n’est pas inférieur à waits_cm';
+  readonly import_row_name_characters =
+    'ligne {row}\u00a0: {column} contient des caractères invisibles ou de contrôle';
+  readonly import_row_name_long = 'ligne {row}\u00a0: {column} dépasse {max}\u00a0caractères';
+  readonly import_row_neck = 'ligne {row}\u00a0: Le tour de cou doit être inférieur au tour de taille';
   readonly import_row_not_choice = 'ligne {row}\u00a0: {column} ne fait pas partie des choix possibles';
   readonly import_row_not_number = 'ligne {row}\u00a0: {column} n’est pas un nombre';
   readonly import_row_out_of_range =
     'ligne {row}\u00a0: {column} sort des valeurs proposées par l’application';
   readonly import_stopped = 'Ajoutés\u00a0: {added}. Le reste n’a pas pu être enregistré.';
   readonly import_summary = 'Ajoutés\u00a0: {added}, ignorés\u00a0: {skipped}';
+  readonly importing = 'Importation de {done} sur {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

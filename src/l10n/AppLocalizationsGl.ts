@@ -56,6 +56,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Gañar peso';
   readonly gender = 'Sexo';
+  readonly goal = 'Obxectivo';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Peso saudable';
   readonly height = 'Altura';
@@ -68,22 +69,25 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Peso corporal ideal';
   readonly import_profiles = 'Importar';
+  readonly import_recomputed = 'Calorías recalculadas: {count}';
   readonly import_refused_empty = 'O ficheiro está baleiro. Non se engadiu nada.';
   readonly import_refused_large = 'O ficheiro supera os 5 MB. Non se engadiu nada.';
   readonly import_refused_no_header =
     'O ficheiro non ten unha fila de cabeceira coas columnas do perfil. Non se engadiu nada.';
   readonly import_refused_not_csv = 'O ficheiro non é un ficheiro CSV. Non se engadiu nada.';
-  readonly import_row_calories = 'fila {row}: cal_per_day non é un número';
   readonly import_row_duplicate = 'fila {row}: xa está gardada';
-  readonly import_row_empty_name = 'fila {row}: name está baleiro';
+  readonly import_row_empty_name = 'fila {row}: {column} está baleiro';
   readonly import_row_missing = 'fila {row}: falta {column}';
   readonly import_row_missing_column = 'fila {row}: o ficheiro non ten a columna {column}';
-  readonly import_row_neck = 'fila {row}: neck_cm non é menor que waits_cm';
+  readonly import_row_name_characters = 'fila {row}: {column} contén caracteres invisibles ou de control';
+  readonly import_row_name_long = 'fila {row}: {column} ten máis de {max} caracteres';
+  readonly import_row_neck = 'fila {row}: O pescozo debe medir menos que a cintura';
   readonly import_row_not_choice = 'fila {row}: {column} non é ningunha das opcións válidas';
   readonly import_row_not_number = 'fila {row}: {column} non é un número';
   readonly import_row_out_of_range = 'fila {row}: {column} está fóra do que ofrece a aplicación';
   readonly import_stopped = 'Engadidos: {added}. O resto non se puido gardar.';
   readonly import_summary = 'Engadidos: {added}, omitidos: {skipped}';
+  readonly importing = 'Importando {done} de {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -56,6 +56,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Dobiti na težini';
   readonly gender = 'Spol';
+  readonly goal = 'Cilj';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Zdrava težina';
   readonly height = 'Visina';
@@ -68,21 +69,25 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealna tjelesna težina';
   readonly import_profiles = 'Uvoz';
+  readonly import_recomputed = 'Ponovno izračunane kalorije: {count}';
   readonly import_refused_empty = 'Datoteka je prazna. Ništa nije dodano.';
   readonly import_refused_large = 'Datoteka je veća od 5 MB. Ništa nije dodano.';
   readonly import_refused_no_header = 'Datoteka nema redak zaglavlja sa stupcima profila. Ništa nije dodano.';
   readonly import_refused_not_csv = 'Datoteka nije u formatu CSV. Ništa nije dodano.';
-  readonly import_row_calories = 'redak {row}: cal_per_day nije broj';
   readonly import_row_duplicate = 'redak {row}: već je spremljen';
-  readonly import_row_empty_name = 'redak {row}: polje name je prazno';
+  readonly import_row_empty_name = 'redak {row}: polje „{column}” je prazno';
   readonly import_row_missing = 'redak {row}: nedostaje {column}';
   readonly import_row_missing_column = 'redak {row}: datoteka nema stupac {column}';
-  readonly import_row_neck = 'redak {row}: neck_cm nije manji od waits_cm';
+  readonly import_row_name_characters =
+    'redak {row}: polje „{column}” sadrži nevidljive ili kontrolne znakove';
+  readonly import_row_name_long = 'redak {row}: polje „{column}” dulje je od {max} znakova';
+  readonly import_row_neck = 'redak {row}: Opseg vrata mora biti manji od opsega struka';
   readonly import_row_not_choice = 'redak {row}: {column} nije jedna od dopuštenih vrijednosti';
   readonly import_row_not_number = 'redak {row}: {column} nije broj';
   readonly import_row_out_of_range = 'redak {row}: {column} je izvan raspona koji aplikacija nudi';
   readonly import_stopped = 'Dodano: {added}; ostatak nije bilo moguće spremiti.';
   readonly import_summary = 'Dodano: {added}, preskočeno: {skipped}';
+  readonly importing = 'Uvoz {done} od {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -57,6 +57,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Hízás';
   readonly gender = 'Nem';
+  readonly goal = 'Cél';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Egészséges testsúly';
   readonly height = 'Magasság';
@@ -69,23 +70,27 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideális testsúly';
   readonly import_profiles = 'Importálás';
+  readonly import_recomputed = 'Újraszámolt kalória: {count}';
   readonly import_refused_empty = 'A fájl üres. Semmi nem lett hozzáadva.';
   readonly import_refused_large = 'A fájl nagyobb 5 MB-nál. Semmi nem lett hozzáadva.';
   readonly import_refused_no_header =
     'A fájlban nincs fejlécsor a profil oszlopaival. Semmi nem lett hozzáadva.';
   readonly import_refused_not_csv = 'A fájl nem CSV-fájl. Semmi nem lett hozzáadva.';
-  readonly import_row_calories = '{row}. sor: a cal_per_day nem szám';
   readonly import_row_duplicate = '{row}. sor: már el van mentve';
-  readonly import_row_empty_name = '{row}. sor: a name mező üres';
+  readonly import_row_empty_name = '{row}. sor: a(z) „{column}” mező üres';
   readonly import_row_missing = '{row}. sor: hiányzik a(z) {column}';
   readonly import_row_missing_column = '{row}. sor: a fájlban nincs {column} oszlop';
-  readonly import_row_neck = '{row}. sor: a neck_cm nem kisebb, mint a waits_cm';
+  readonly import_row_name_characters =
+    '{row}. sor: a(z) „{column}” mező láthatatlan vagy vezérlőkaraktert tartalmaz';
+  readonly import_row_name_long = '{row}. sor: a(z) „{column}” mező hosszabb {max} karakternél';
+  readonly import_row_neck = '{row}. sor: A nyak körfogatának kisebbnek kell lennie a derékénál';
   readonly import_row_not_choice = '{row}. sor: a(z) {column} értéke nem választható lehetőség';
   readonly import_row_not_number = '{row}. sor: a(z) {column} nem szám';
   readonly import_row_out_of_range =
     '{row}. sor: a(z) {column} kívül esik az alkalmazás által kínált tartományon';
   readonly import_stopped = '{added} hozzáadva; a többit nem sikerült menteni.';
   readonly import_summary = '{added} hozzáadva, {skipped} kihagyva';
+  readonly importing = 'Importálás: {done}/{total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

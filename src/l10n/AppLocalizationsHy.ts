@@ -56,6 +56,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly g = 'գ';
   readonly gain_weight = 'Քաշի ավելացում';
   readonly gender = 'Սեռ';
+  readonly goal = 'Նպատակ';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Առողջ քաշ';
   readonly height = 'Հասակ';
@@ -68,21 +69,25 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Իդեալական քաշ';
   readonly import_profiles = 'Ներմուծել';
+  readonly import_recomputed = 'Կալորիաները վերահաշվարկվեցին՝ {count}';
   readonly import_refused_empty = 'Ֆայլը դատարկ է։ Ոչինչ չավելացվեց։';
   readonly import_refused_large = 'Ֆայլը 5 ՄԲ-ից մեծ է։ Ոչինչ չավելացվեց։';
   readonly import_refused_no_header = 'Ֆայլում չկա պրոֆիլի սյունակներով վերնագրի տող։ Ոչինչ չավելացվեց։';
   readonly import_refused_not_csv = 'Ֆայլը CSV ֆայլ չէ։ Ոչինչ չավելացվեց։';
-  readonly import_row_calories = 'տող {row} — cal_per_day արժեքը թիվ չէ';
   readonly import_row_duplicate = 'տող {row} — արդեն պահված է';
-  readonly import_row_empty_name = 'տող {row} — name դաշտը դատարկ է';
+  readonly import_row_empty_name = 'տող {row} — {column} դաշտը դատարկ է';
   readonly import_row_missing = 'տող {row} — բացակայում է {column} արժեքը';
   readonly import_row_missing_column = 'տող {row} — ֆայլում չկա {column} սյունակ';
-  readonly import_row_neck = 'տող {row} — neck_cm արժեքը փոքր չէ waits_cm արժեքից';
+  readonly import_row_name_characters =
+    'տող {row} — {column} դաշտը պարունակում է անտեսանելի կամ կառավարման նիշեր';
+  readonly import_row_name_long = 'տող {row} — {column} դաշտը {max} նիշից երկար է';
+  readonly import_row_neck = 'տող {row} — Պարանոցը պետք է փոքր լինի գոտկատեղից';
   readonly import_row_not_choice = 'տող {row} — {column} արժեքը թույլատրելի տարբերակներից չէ';
   readonly import_row_not_number = 'տող {row} — {column} արժեքը թիվ չէ';
   readonly import_row_out_of_range = 'տող {row} — {column} արժեքը դուրս է հավելվածի առաջարկած սահմաններից';
   readonly import_stopped = 'Ավելացվեց {added}, մնացածը չհաջողվեց պահել։';
   readonly import_summary = 'Ավելացվեց {added}, բաց թողնվեց {skipped}';
+  readonly importing = 'Ներմուծում՝ {done} / {total}…';
   readonly inches = 'դյույմ';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'կգ';

@@ -57,6 +57,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Naikkan Berat Badan';
   readonly gender = 'Jenis Kelamin';
+  readonly goal = 'Tujuan';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Berat Badan Sehat';
   readonly height = 'Tinggi Badan';
@@ -69,22 +70,26 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly ibw = 'BBI';
   readonly ideal_body_weight = 'Berat Badan Ideal';
   readonly import_profiles = 'Impor';
+  readonly import_recomputed = 'Kalori dihitung ulang untuk {count}';
   readonly import_refused_empty = 'File kosong. Tidak ada yang ditambahkan.';
   readonly import_refused_large = 'File lebih besar dari 5 MB. Tidak ada yang ditambahkan.';
   readonly import_refused_no_header =
     'File tidak memiliki baris header dengan kolom profil. Tidak ada yang ditambahkan.';
   readonly import_refused_not_csv = 'File bukan file CSV. Tidak ada yang ditambahkan.';
-  readonly import_row_calories = 'baris {row}: cal_per_day bukan angka';
   readonly import_row_duplicate = 'baris {row}: sudah tersimpan';
-  readonly import_row_empty_name = 'baris {row}: name kosong';
+  readonly import_row_empty_name = 'baris {row}: {column} kosong';
   readonly import_row_missing = 'baris {row}: {column} tidak ada';
   readonly import_row_missing_column = 'baris {row}: file tidak memiliki kolom {column}';
-  readonly import_row_neck = 'baris {row}: neck_cm tidak lebih kecil dari waits_cm';
+  readonly import_row_name_characters =
+    'baris {row}: {column} berisi karakter tak terlihat atau karakter kontrol';
+  readonly import_row_name_long = 'baris {row}: {column} lebih dari {max} karakter';
+  readonly import_row_neck = 'baris {row}: Lingkar leher harus lebih kecil dari lingkar pinggang';
   readonly import_row_not_choice = 'baris {row}: {column} bukan salah satu pilihan yang tersedia';
   readonly import_row_not_number = 'baris {row}: {column} bukan angka';
   readonly import_row_out_of_range = 'baris {row}: {column} di luar rentang yang disediakan aplikasi';
   readonly import_stopped = '{added} ditambahkan; sisanya tidak dapat disimpan.';
   readonly import_summary = '{added} ditambahkan, {skipped} dilewati';
+  readonly importing = 'Mengimpor {done} dari {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -56,6 +56,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Prendere peso';
   readonly gender = 'Sesso';
+  readonly goal = 'Obiettivo';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Peso sano';
   readonly height = 'Altezza';
@@ -68,22 +69,25 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Peso ideale';
   readonly import_profiles = 'Importa';
+  readonly import_recomputed = 'Calorie ricalcolate: {count}';
   readonly import_refused_empty = 'Il file è vuoto. Non è stato aggiunto nulla.';
   readonly import_refused_large = 'Il file supera i 5 MB. Non è stato aggiunto nulla.';
   readonly import_refused_no_header =
     'Il file non ha una riga di intestazione con le colonne del profilo. Non è stato aggiunto nulla.';
   readonly import_refused_not_csv = 'Il file non è un file CSV. Non è stato aggiunto nulla.';
-  readonly import_row_calories = 'riga {row}: cal_per_day non è un numero';
   readonly import_row_duplicate = 'riga {row}: già salvata';
-  readonly import_row_empty_name = 'riga {row}: name è vuoto';
+  readonly import_row_empty_name = 'riga {row}: {column} è vuoto';
   readonly import_row_missing = 'riga {row}: manca {column}';
   readonly import_row_missing_column = 'riga {row}: il file non ha la colonna {column}';
-  readonly import_row_neck = 'riga {row}: neck_cm non è minore di waits_cm';
+  readonly import_row_name_characters = 'riga {row}: {column} contiene caratteri invisibili o di controllo';
+  readonly import_row_name_long = 'riga {row}: {column} supera i {max} caratteri';
+  readonly import_row_neck = 'riga {row}: Il collo deve misurare meno della vita';
   readonly import_row_not_choice = 'riga {row}: {column} non è tra i valori ammessi';
   readonly import_row_not_number = 'riga {row}: {column} non è un numero';
   readonly import_row_out_of_range = 'riga {row}: {column} è fuori dai valori offerti dall’app';
   readonly import_stopped = 'Aggiunti: {added}. Non è stato possibile salvare gli altri.';
   readonly import_summary = 'Aggiunti: {added}, saltati: {skipped}';
+  readonly importing = 'Importazione di {done} su {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

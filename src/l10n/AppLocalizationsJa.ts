@@ -56,6 +56,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = '体重を増やす';
   readonly gender = '性別';
+  readonly goal = '目標';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = '健康的な体重';
   readonly height = '身長';
@@ -68,22 +69,25 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly ibw = '理想体重';
   readonly ideal_body_weight = '理想体重';
   readonly import_profiles = 'インポート';
+  readonly import_recomputed = '{count}件のカロリーを再計算しました';
   readonly import_refused_empty = 'ファイルが空です。何も追加されませんでした。';
   readonly import_refused_large = 'ファイルが5 MBを超えています。何も追加されませんでした。';
   readonly import_refused_no_header =
     'ファイルにプロフィールの列を含むヘッダー行がありません。何も追加されませんでした。';
   readonly import_refused_not_csv = 'CSVファイルではありません。何も追加されませんでした。';
-  readonly import_row_calories = '{row}行目: cal_per_dayが数値ではありません';
   readonly import_row_duplicate = '{row}行目: すでに保存されています';
-  readonly import_row_empty_name = '{row}行目: nameが空です';
+  readonly import_row_empty_name = '{row}行目: {column}が空です';
   readonly import_row_missing = '{row}行目: {column}がありません';
   readonly import_row_missing_column = '{row}行目: ファイルに{column}列がありません';
-  readonly import_row_neck = '{row}行目: neck_cmがwaits_cmより小さくありません';
+  readonly import_row_name_characters = '{row}行目: {column}に見えない文字または制御文字が含まれています';
+  readonly import_row_name_long = '{row}行目: {column}が{max}文字を超えています';
+  readonly import_row_neck = '{row}行目: 首回りはウエストより小さくしてください';
   readonly import_row_not_choice = '{row}行目: {column}が選択肢のいずれでもありません';
   readonly import_row_not_number = '{row}行目: {column}が数値ではありません';
   readonly import_row_out_of_range = '{row}行目: {column}がアプリの対応範囲外です';
   readonly import_stopped = '{added}件を追加しました。残りは保存できませんでした。';
   readonly import_summary = '{added}件追加、{skipped}件スキップ';
+  readonly importing = '{total}件中{done}件をインポート中…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -56,6 +56,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Priaugti svorio';
   readonly gender = 'Lytis';
+  readonly goal = 'Tikslas';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Sveikas svoris';
   readonly height = 'Ūgis';
@@ -68,22 +69,25 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealus kūno svoris';
   readonly import_profiles = 'Importuoti';
+  readonly import_recomputed = 'Perskaičiuotos kalorijos: {count}';
   readonly import_refused_empty = 'Failas tuščias. Nieko nepridėta.';
   readonly import_refused_large = 'Failas didesnis nei 5 MB. Nieko nepridėta.';
   readonly import_refused_no_header =
     'Faile nėra antraštės eilutės su profilio stulpeliais. Nieko nepridėta.';
   readonly import_refused_not_csv = 'Failas nėra CSV failas. Nieko nepridėta.';
-  readonly import_row_calories = '{row} eilutė: cal_per_day nėra skaičius';
   readonly import_row_duplicate = '{row} eilutė: jau išsaugota';
-  readonly import_row_empty_name = '{row} eilutė: laukas name tuščias';
-  readonly import_row_missing = '{row} eilutė: trūksta {column}';
+  readonly import_row_empty_name = '{row} eilutė: laukas „{column}“ tuščias';
+  readonly import_row_missing = '{row} eilutė: trūksta lauko „{column}“ reikšmės';
   readonly import_row_missing_column = '{row} eilutė: faile nėra stulpelio {column}';
-  readonly import_row_neck = '{row} eilutė: neck_cm nėra mažesnis už waits_cm';
+  readonly import_row_name_characters = '{row} eilutė: lauke „{column}“ yra nematomų arba valdymo simbolių';
+  readonly import_row_name_long = '{row} eilutė: laukas „{column}“ ilgesnis nei {max} simbolių';
+  readonly import_row_neck = '{row} eilutė: Kaklo apimtis turi būti mažesnė už juosmens';
   readonly import_row_not_choice = '{row} eilutė: {column} nėra viena iš galimų reikšmių';
   readonly import_row_not_number = '{row} eilutė: {column} nėra skaičius';
   readonly import_row_out_of_range = '{row} eilutė: {column} nepatenka į programos siūlomas ribas';
   readonly import_stopped = 'Pridėta: {added}; likusių išsaugoti nepavyko.';
   readonly import_summary = 'Pridėta: {added}, praleista: {skipped}';
+  readonly importing = 'Importuojama {done} iš {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

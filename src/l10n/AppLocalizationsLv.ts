@@ -56,6 +56,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Pieņemties svarā';
   readonly gender = 'Dzimums';
+  readonly goal = 'Mērķis';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Veselīgs svars';
   readonly height = 'Augums';
@@ -68,22 +69,25 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideālais ķermeņa svars';
   readonly import_profiles = 'Importēt';
+  readonly import_recomputed = 'Pārrēķinātas kalorijas: {count}';
   readonly import_refused_empty = 'Fails ir tukšs. Nekas netika pievienots.';
   readonly import_refused_large = 'Fails ir lielāks par 5 MB. Nekas netika pievienots.';
   readonly import_refused_no_header =
     'Failā nav galvenes rindas ar profila kolonnām. Nekas netika pievienots.';
   readonly import_refused_not_csv = 'Fails nav CSV fails. Nekas netika pievienots.';
-  readonly import_row_calories = '{row}. rinda: cal_per_day nav skaitlis';
   readonly import_row_duplicate = '{row}. rinda: jau saglabāta';
-  readonly import_row_empty_name = '{row}. rinda: lauks name ir tukšs';
-  readonly import_row_missing = '{row}. rinda: trūkst {column}';
+  readonly import_row_empty_name = '{row}. rinda: lauks “{column}” ir tukšs';
+  readonly import_row_missing = '{row}. rinda: trūkst lauka “{column}” vērtības';
   readonly import_row_missing_column = '{row}. rinda: failā nav kolonnas {column}';
-  readonly import_row_neck = '{row}. rinda: neck_cm nav mazāks par waits_cm';
+  readonly import_row_name_characters = '{row}. rinda: laukā “{column}” ir neredzamas vai vadības rakstzīmes';
+  readonly import_row_name_long = '{row}. rinda: lauks “{column}” ir garāks par {max} rakstzīmēm';
+  readonly import_row_neck = '{row}. rinda: Kakla apkārtmēram jābūt mazākam par vidukļa apkārtmēru';
   readonly import_row_not_choice = '{row}. rinda: {column} nav neviena no atļautajām vērtībām';
   readonly import_row_not_number = '{row}. rinda: {column} nav skaitlis';
   readonly import_row_out_of_range = '{row}. rinda: {column} ir ārpus lietotnē pieejamā diapazona';
   readonly import_stopped = 'Pievienoti: {added}; pārējos neizdevās saglabāt.';
   readonly import_summary = 'Pievienoti: {added}, izlaisti: {skipped}';
+  readonly importing = 'Importē {done} no {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

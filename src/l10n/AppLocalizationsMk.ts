@@ -57,6 +57,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly g = 'г';
   readonly gain_weight = 'Зголемување тежина';
   readonly gender = 'Пол';
+  readonly goal = 'Цел';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Здрава тежина';
   readonly height = 'Висина';
@@ -69,22 +70,25 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеална телесна тежина';
   readonly import_profiles = 'Увоз';
+  readonly import_recomputed = 'Повторно пресметани калории: {count}';
   readonly import_refused_empty = 'Датотеката е празна. Ништо не е додадено.';
   readonly import_refused_large = 'Датотеката е поголема од 5 МБ. Ништо не е додадено.';
   readonly import_refused_no_header =
     'Датотеката нема ред со заглавија со колоните на профилот. Ништо не е додадено.';
   readonly import_refused_not_csv = 'Датотеката не е CSV-датотека. Ништо не е додадено.';
-  readonly import_row_calories = 'ред {row}: cal_per_day не е број';
   readonly import_row_duplicate = 'ред {row}: веќе е зачуван';
-  readonly import_row_empty_name = 'ред {row}: name е празно';
+  readonly import_row_empty_name = 'ред {row}: полето „{column}“ е празно';
   readonly import_row_missing = 'ред {row}: недостасува {column}';
   readonly import_row_missing_column = 'ред {row}: датотеката нема колона {column}';
-  readonly import_row_neck = 'ред {row}: neck_cm не е помало од waits_cm';
+  readonly import_row_name_characters = 'ред {row}: полето „{column}“ содржи невидливи или контролни знаци';
+  readonly import_row_name_long = 'ред {row}: полето „{column}“ е подолго од {max} знаци';
+  readonly import_row_neck = 'ред {row}: Обемот на вратот треба да е помал од обемот на половината';
   readonly import_row_not_choice = 'ред {row}: {column} не е една од дозволените вредности';
   readonly import_row_not_number = 'ред {row}: {column} не е број';
   readonly import_row_out_of_range = 'ред {row}: {column} е надвор од она што го нуди апликацијата';
   readonly import_stopped = 'Додадени: {added}; останатите не можеа да се зачуваат.';
   readonly import_summary = 'Додадени: {added}, прескокнати: {skipped}';
+  readonly importing = 'Увоз: {done} од {total}…';
   readonly inches = 'инч';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'кг';

@@ -56,6 +56,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly g = 'г';
   readonly gain_weight = 'Жин нэмэх';
   readonly gender = 'Хүйс';
+  readonly goal = 'Зорилго';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Эрүүл жин';
   readonly height = 'Өндөр';
@@ -68,21 +69,25 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Тохиромжтой жин';
   readonly import_profiles = 'Импорт';
+  readonly import_recomputed = 'Калорийг дахин тооцсон: {count}';
   readonly import_refused_empty = 'Файл хоосон байна. Юу ч нэмэгдсэнгүй.';
   readonly import_refused_large = 'Файл 5 МБ-аас том байна. Юу ч нэмэгдсэнгүй.';
   readonly import_refused_no_header = 'Файлд профайлын баганууд бүхий толгой мөр алга. Юу ч нэмэгдсэнгүй.';
   readonly import_refused_not_csv = 'Файл CSV файл биш байна. Юу ч нэмэгдсэнгүй.';
-  readonly import_row_calories = 'мөр {row}: cal_per_day тоо биш байна';
   readonly import_row_duplicate = 'мөр {row}: аль хэдийн хадгалагдсан';
-  readonly import_row_empty_name = 'мөр {row}: name хоосон байна';
+  readonly import_row_empty_name = 'мөр {row}: {column} хоосон байна';
   readonly import_row_missing = 'мөр {row}: {column} дутуу байна';
   readonly import_row_missing_column = 'мөр {row}: файлд {column} багана алга';
-  readonly import_row_neck = 'мөр {row}: neck_cm нь waits_cm утгаас бага биш байна';
+  readonly import_row_name_characters =
+    'мөр {row}: {column} үл харагдах эсвэл удирдлагын тэмдэгт агуулж байна';
+  readonly import_row_name_long = 'мөр {row}: {column} {max} тэмдэгтээс урт байна';
+  readonly import_row_neck = 'мөр {row}: Хүзүү бэлхүүснээс нарийн байх ёстой';
   readonly import_row_not_choice = 'мөр {row}: {column} зөвшөөрөгдсөн утгуудын нэг биш байна';
   readonly import_row_not_number = 'мөр {row}: {column} тоо биш байна';
   readonly import_row_out_of_range = 'мөр {row}: {column} аппын санал болгох хязгаараас гадуур байна';
   readonly import_stopped = '{added} нэмэгдлээ; үлдсэнийг хадгалж чадсангүй.';
   readonly import_summary = '{added} нэмэгдсэн, {skipped} алгассан';
+  readonly importing = '{done}/{total} импортолж байна…';
   readonly inches = 'инч';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'кг';

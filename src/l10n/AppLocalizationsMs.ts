@@ -56,6 +56,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Naikkan Berat Badan';
   readonly gender = 'Jantina';
+  readonly goal = 'Matlamat';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Berat Badan Sihat';
   readonly height = 'Tinggi';
@@ -68,22 +69,26 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Berat Badan Ideal';
   readonly import_profiles = 'Import';
+  readonly import_recomputed = 'Kalori dikira semula untuk {count}';
   readonly import_refused_empty = 'Fail kosong. Tiada apa-apa yang ditambah.';
   readonly import_refused_large = 'Fail lebih besar daripada 5 MB. Tiada apa-apa yang ditambah.';
   readonly import_refused_no_header =
     'Fail tidak mempunyai baris pengepala dengan lajur profil. Tiada apa-apa yang ditambah.';
   readonly import_refused_not_csv = 'Fail ini bukan fail CSV. Tiada apa-apa yang ditambah.';
-  readonly import_row_calories = 'baris {row}: cal_per_day bukan nombor';
   readonly import_row_duplicate = 'baris {row}: sudah disimpan';
-  readonly import_row_empty_name = 'baris {row}: name kosong';
+  readonly import_row_empty_name = 'baris {row}: {column} kosong';
   readonly import_row_missing = 'baris {row}: {column} tiada';
   readonly import_row_missing_column = 'baris {row}: fail tidak mempunyai lajur {column}';
-  readonly import_row_neck = 'baris {row}: neck_cm tidak lebih kecil daripada waits_cm';
+  readonly import_row_name_characters =
+    'baris {row}: {column} mengandungi aksara tersembunyi atau aksara kawalan';
+  readonly import_row_name_long = 'baris {row}: {column} melebihi {max} aksara';
+  readonly import_row_neck = 'baris {row}: Ukuran leher mesti lebih kecil daripada pinggang';
   readonly import_row_not_choice = 'baris {row}: {column} bukan salah satu pilihan yang dibenarkan';
   readonly import_row_not_number = 'baris {row}: {column} bukan nombor';
   readonly import_row_out_of_range = 'baris {row}: {column} di luar julat yang ditawarkan aplikasi';
   readonly import_stopped = '{added} ditambah; selebihnya tidak dapat disimpan.';
   readonly import_summary = '{added} ditambah, {skipped} dilangkau';
+  readonly importing = 'Mengimport {done} daripada {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -57,6 +57,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Aankomen';
   readonly gender = 'Geslacht';
+  readonly goal = 'Doel';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Gezond gewicht';
   readonly height = 'Lengte';
@@ -69,22 +70,25 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideaal gewicht';
   readonly import_profiles = 'Importeren';
+  readonly import_recomputed = 'Calorieën opnieuw berekend voor {count}';
   readonly import_refused_empty = 'Het bestand is leeg. Er is niets toegevoegd.';
   readonly import_refused_large = 'Het bestand is groter dan 5 MB. Er is niets toegevoegd.';
   readonly import_refused_no_header =
     'Het bestand heeft geen kopregel met de profielkolommen. Er is niets toegevoegd.';
   readonly import_refused_not_csv = 'Het bestand is geen CSV-bestand. Er is niets toegevoegd.';
-  readonly import_row_calories = 'rij {row}: cal_per_day is geen getal';
   readonly import_row_duplicate = 'rij {row}: al opgeslagen';
-  readonly import_row_empty_name = 'rij {row}: name is leeg';
+  readonly import_row_empty_name = 'rij {row}: {column} is leeg';
   readonly import_row_missing = 'rij {row}: {column} ontbreekt';
   readonly import_row_missing_column = 'rij {row}: het bestand heeft geen kolom {column}';
-  readonly import_row_neck = 'rij {row}: neck_cm is niet kleiner dan waits_cm';
+  readonly import_row_name_characters = 'rij {row}: {column} bevat onzichtbare tekens of stuurtekens';
+  readonly import_row_name_long = 'rij {row}: {column} is langer dan {max} tekens';
+  readonly import_row_neck = 'rij {row}: De nekomtrek moet kleiner zijn dan de tailleomtrek';
   readonly import_row_not_choice = 'rij {row}: {column} heeft geen toegestane waarde';
   readonly import_row_not_number = 'rij {row}: {column} is geen getal';
   readonly import_row_out_of_range = 'rij {row}: {column} valt buiten wat de app biedt';
   readonly import_stopped = '{added} toegevoegd; de rest kon niet worden opgeslagen.';
   readonly import_summary = '{added} toegevoegd, {skipped} overgeslagen';
+  readonly importing = '{done} van {total} importeren…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

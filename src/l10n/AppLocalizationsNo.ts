@@ -56,6 +56,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Gå opp i vekt';
   readonly gender = 'Kjønn';
+  readonly goal = 'Mål';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Sunn vekt';
   readonly height = 'Høyde';
@@ -68,22 +69,25 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealvekt';
   readonly import_profiles = 'Importer';
+  readonly import_recomputed = 'Kalorier beregnet på nytt for {count}';
   readonly import_refused_empty = 'Filen er tom. Ingenting ble lagt til.';
   readonly import_refused_large = 'Filen er større enn 5 MB. Ingenting ble lagt til.';
   readonly import_refused_no_header =
     'Filen har ingen overskriftsrad med profilkolonnene. Ingenting ble lagt til.';
   readonly import_refused_not_csv = 'Filen er ikke en CSV-fil. Ingenting ble lagt til.';
-  readonly import_row_calories = 'rad {row}: cal_per_day er ikke et tall';
   readonly import_row_duplicate = 'rad {row}: allerede lagret';
-  readonly import_row_empty_name = 'rad {row}: name er tomt';
+  readonly import_row_empty_name = 'rad {row}: {column} er tomt';
   readonly import_row_missing = 'rad {row}: {column} mangler';
   readonly import_row_missing_column = 'rad {row}: filen har ingen {column}-kolonne';
-  readonly import_row_neck = 'rad {row}: neck_cm er ikke mindre enn waits_cm';
+  readonly import_row_name_characters = 'rad {row}: {column} inneholder usynlige tegn eller kontrolltegn';
+  readonly import_row_name_long = 'rad {row}: {column} er lengre enn {max} tegn';
+  readonly import_row_neck = 'rad {row}: Halsen må være mindre enn midjen';
   readonly import_row_not_choice = 'rad {row}: {column} har ikke en gyldig verdi';
   readonly import_row_not_number = 'rad {row}: {column} er ikke et tall';
   readonly import_row_out_of_range = 'rad {row}: {column} er utenfor det appen tilbyr';
   readonly import_stopped = '{added} lagt til; resten kunne ikke lagres.';
   readonly import_summary = '{added} lagt til, {skipped} hoppet over';
+  readonly importing = 'Importerer {done} av {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

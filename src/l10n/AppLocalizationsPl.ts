@@ -56,6 +56,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Przytyć';
   readonly gender = 'Płeć';
+  readonly goal = 'Cel';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Prawidłowa masa ciała';
   readonly height = 'Wzrost';
@@ -68,21 +69,25 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealna masa ciała';
   readonly import_profiles = 'Importuj';
+  readonly import_recomputed = 'Przeliczono kalorie: {count}';
   readonly import_refused_empty = 'Plik jest pusty. Nic nie dodano.';
   readonly import_refused_large = 'Plik jest większy niż 5 MB. Nic nie dodano.';
   readonly import_refused_no_header = 'Plik nie ma wiersza nagłówka z kolumnami profilu. Nic nie dodano.';
   readonly import_refused_not_csv = 'To nie jest plik CSV. Nic nie dodano.';
-  readonly import_row_calories = 'wiersz {row}: cal_per_day nie jest liczbą';
   readonly import_row_duplicate = 'wiersz {row}: już zapisany';
-  readonly import_row_empty_name = 'wiersz {row}: pole name jest puste';
-  readonly import_row_missing = 'wiersz {row}: brak wartości {column}';
+  readonly import_row_empty_name = 'wiersz {row}: pole „{column}” jest puste';
+  readonly import_row_missing = 'wiersz {row}: brak wartości „{column}”';
   readonly import_row_missing_column = 'wiersz {row}: plik nie ma kolumny {column}';
-  readonly import_row_neck = 'wiersz {row}: neck_cm nie jest mniejsze niż waits_cm';
+  readonly import_row_name_characters =
+    'wiersz {row}: pole „{column}” zawiera niewidoczne lub sterujące znaki';
+  readonly import_row_name_long = 'wiersz {row}: pole „{column}” ma więcej niż {max} znaków';
+  readonly import_row_neck = 'wiersz {row}: Obwód szyi musi być mniejszy niż obwód talii';
   readonly import_row_not_choice = 'wiersz {row}: {column} ma niedozwoloną wartość';
   readonly import_row_not_number = 'wiersz {row}: {column} nie jest liczbą';
   readonly import_row_out_of_range = 'wiersz {row}: {column} wykracza poza zakres dostępny w aplikacji';
   readonly import_stopped = 'Dodano: {added}; pozostałych nie udało się zapisać.';
   readonly import_summary = 'Dodano: {added}, pominięto: {skipped}';
+  readonly importing = 'Importowanie {done} z {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -56,6 +56,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Ganhar peso';
   readonly gender = 'Sexo';
+  readonly goal = 'Objetivo';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Peso saudável';
   readonly height = 'Altura';
@@ -68,22 +69,25 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Peso corporal ideal';
   readonly import_profiles = 'Importar';
+  readonly import_recomputed = 'Calorias recalculadas: {count}';
   readonly import_refused_empty = 'O arquivo está vazio. Nada foi adicionado.';
   readonly import_refused_large = 'O arquivo tem mais de 5 MB. Nada foi adicionado.';
   readonly import_refused_no_header =
     'O arquivo não tem uma linha de cabeçalho com as colunas do perfil. Nada foi adicionado.';
   readonly import_refused_not_csv = 'O arquivo não é um arquivo CSV. Nada foi adicionado.';
-  readonly import_row_calories = 'linha {row}: cal_per_day não é um número';
   readonly import_row_duplicate = 'linha {row}: já está salva';
-  readonly import_row_empty_name = 'linha {row}: name está vazio';
+  readonly import_row_empty_name = 'linha {row}: {column} está vazio';
   readonly import_row_missing = 'linha {row}: falta {column}';
   readonly import_row_missing_column = 'linha {row}: o arquivo não tem a coluna {column}';
-  readonly import_row_neck = 'linha {row}: neck_cm não é menor que waits_cm';
+  readonly import_row_name_characters = 'linha {row}: {column} contém caracteres invisíveis ou de controle';
+  readonly import_row_name_long = 'linha {row}: {column} tem mais de {max} caracteres';
+  readonly import_row_neck = 'linha {row}: O pescoço deve medir menos que a cintura';
   readonly import_row_not_choice = 'linha {row}: {column} não é uma das opções válidas';
   readonly import_row_not_number = 'linha {row}: {column} não é um número';
   readonly import_row_out_of_range = 'linha {row}: {column} está fora do que o app oferece';
   readonly import_stopped = 'Adicionados: {added}. O restante não pôde ser salvo.';
   readonly import_summary = 'Adicionados: {added}, ignorados: {skipped}';
+  readonly importing = 'Importando {done} de {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

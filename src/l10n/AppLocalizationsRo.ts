@@ -57,6 +57,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Creștere în greutate';
   readonly gender = 'Sex';
+  readonly goal = 'Obiectiv';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Greutate sănătoasă';
   readonly height = 'Înălțime';
@@ -69,22 +70,25 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Greutatea corporală ideală';
   readonly import_profiles = 'Importați';
+  readonly import_recomputed = 'Calorii recalculate: {count}';
   readonly import_refused_empty = 'Fișierul este gol. Nu s-a adăugat nimic.';
   readonly import_refused_large = 'Fișierul depășește 5 MB. Nu s-a adăugat nimic.';
   readonly import_refused_no_header =
     'Fișierul nu are un rând de antet cu coloanele profilului. Nu s-a adăugat nimic.';
   readonly import_refused_not_csv = 'Fișierul nu este un fișier CSV. Nu s-a adăugat nimic.';
-  readonly import_row_calories = 'rândul {row}: cal_per_day nu este un număr';
   readonly import_row_duplicate = 'rândul {row}: este deja salvat';
-  readonly import_row_empty_name = 'rândul {row}: name este gol';
+  readonly import_row_empty_name = 'rândul {row}: {column} este gol';
   readonly import_row_missing = 'rândul {row}: lipsește {column}';
   readonly import_row_missing_column = 'rândul {row}: fișierul nu are coloana {column}';
-  readonly import_row_neck = 'rândul {row}: neck_cm nu este mai mic decât waits_cm';
+  readonly import_row_name_characters = 'rândul {row}: {column} conține caractere invizibile sau de control';
+  readonly import_row_name_long = 'rândul {row}: {column} are peste {max} de caractere';
+  readonly import_row_neck = 'rândul {row}: Circumferința gâtului trebuie să fie mai mică decât a taliei';
   readonly import_row_not_choice = 'rândul {row}: {column} nu este una dintre valorile permise';
   readonly import_row_not_number = 'rândul {row}: {column} nu este un număr';
   readonly import_row_out_of_range = 'rândul {row}: {column} este în afara valorilor oferite de aplicație';
   readonly import_stopped = 'Adăugate: {added}. Restul nu a putut fi salvat.';
   readonly import_summary = 'Adăugate: {added}, omise: {skipped}';
+  readonly importing = 'Se importă {done} din {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -56,6 +56,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly g = 'г';
   readonly gain_weight = 'Набрать вес';
   readonly gender = 'Пол';
+  readonly goal = 'Цель';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Здоровый вес';
   readonly height = 'Рост';
@@ -68,22 +69,26 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеальный вес';
   readonly import_profiles = 'Импорт';
+  readonly import_recomputed = 'Калории пересчитаны: {count}';
   readonly import_refused_empty = 'Файл пуст. Ничего не добавлено.';
   readonly import_refused_large = 'Файл больше 5 МБ. Ничего не добавлено.';
   readonly import_refused_no_header =
     'В файле нет строки заголовков со столбцами профиля. Ничего не добавлено.';
   readonly import_refused_not_csv = 'Файл не в формате CSV. Ничего не добавлено.';
-  readonly import_row_calories = 'строка {row}: cal_per_day — не число';
   readonly import_row_duplicate = 'строка {row}: уже сохранено';
-  readonly import_row_empty_name = 'строка {row}: поле name пустое';
-  readonly import_row_missing = 'строка {row}: нет значения {column}';
+  readonly import_row_empty_name = 'строка {row}: поле «{column}» пустое';
+  readonly import_row_missing = 'строка {row}: нет значения «{column}»';
   readonly import_row_missing_column = 'строка {row}: в файле нет столбца {column}';
-  readonly import_row_neck = 'строка {row}: neck_cm не меньше waits_cm';
+  readonly import_row_name_characters =
+    'строка {row}: поле «{column}» содержит невидимые или управляющие символы';
+  readonly import_row_name_long = 'строка {row}: поле «{column}» длиннее {max} символов';
+  readonly import_row_neck = 'строка {row}: Обхват шеи должен быть меньше обхвата талии';
   readonly import_row_not_choice = 'строка {row}: {column} не входит в список допустимых значений';
   readonly import_row_not_number = 'строка {row}: {column} — не число';
   readonly import_row_out_of_range = 'строка {row}: {column} вне диапазона, доступного в приложении';
   readonly import_stopped = 'Добавлено: {added}; остальные сохранить не удалось.';
   readonly import_summary = 'Добавлено: {added}, пропущено: {skipped}';
+  readonly importing = 'Импорт: {done} из {total}…';
   readonly inches = 'дюйм';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'кг';

@@ -56,6 +56,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Pribrať';
   readonly gender = 'Pohlavie';
+  readonly goal = 'Cieľ';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Zdravá hmotnosť';
   readonly height = 'Výška';
@@ -68,21 +69,25 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideálna telesná hmotnosť';
   readonly import_profiles = 'Importovať';
+  readonly import_recomputed = 'Prepočítané kalórie: {count}';
   readonly import_refused_empty = 'Súbor je prázdny. Nič sa nepridalo.';
   readonly import_refused_large = 'Súbor je väčší ako 5 MB. Nič sa nepridalo.';
   readonly import_refused_no_header = 'Súbor nemá riadok hlavičky so stĺpcami profilu. Nič sa nepridalo.';
   readonly import_refused_not_csv = 'Súbor nie je vo formáte CSV. Nič sa nepridalo.';
-  readonly import_row_calories = 'riadok {row}: cal_per_day nie je číslo';
   readonly import_row_duplicate = 'riadok {row}: už je uložený';
-  readonly import_row_empty_name = 'riadok {row}: pole name je prázdne';
+  readonly import_row_empty_name = 'riadok {row}: pole „{column}“ je prázdne';
   readonly import_row_missing = 'riadok {row}: chýba {column}';
   readonly import_row_missing_column = 'riadok {row}: súbor nemá stĺpec {column}';
-  readonly import_row_neck = 'riadok {row}: neck_cm nie je menšie ako waits_cm';
+  readonly import_row_name_characters =
+    'riadok {row}: pole „{column}“ obsahuje neviditeľné alebo riadiace znaky';
+  readonly import_row_name_long = 'riadok {row}: pole „{column}“ je dlhšie ako {max} znakov';
+  readonly import_row_neck = 'riadok {row}: Obvod krku musí byť menší ako obvod pása';
   readonly import_row_not_choice = 'riadok {row}: {column} nemá žiadnu z povolených hodnôt';
   readonly import_row_not_number = 'riadok {row}: {column} nie je číslo';
   readonly import_row_out_of_range = 'riadok {row}: {column} je mimo rozsahu, ktorý aplikácia ponúka';
   readonly import_stopped = 'Pridané: {added}; zvyšok sa nepodarilo uložiť.';
   readonly import_summary = 'Pridané: {added}, preskočené: {skipped}';
+  readonly importing = 'Importuje sa {done} z {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -56,6 +56,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Shto peshë';
   readonly gender = 'Gjinia';
+  readonly goal = 'Qëllimi';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Peshë e shëndetshme';
   readonly height = 'Gjatësia';
@@ -68,22 +69,26 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Pesha ideale trupore';
   readonly import_profiles = 'Importo';
+  readonly import_recomputed = 'Kaloritë u rillogaritën për {count}';
   readonly import_refused_empty = 'Skedari është bosh. Nuk u shtua asgjë.';
   readonly import_refused_large = 'Skedari është më i madh se 5 MB. Nuk u shtua asgjë.';
   readonly import_refused_no_header =
     'Skedari nuk ka rresht titujsh me kolonat e profilit. Nuk u shtua asgjë.';
   readonly import_refused_not_csv = 'Skedari nuk është skedar CSV. Nuk u shtua asgjë.';
-  readonly import_row_calories = 'rreshti {row}: cal_per_day nuk është numër';
   readonly import_row_duplicate = 'rreshti {row}: është ruajtur tashmë';
-  readonly import_row_empty_name = 'rreshti {row}: name është bosh';
+  readonly import_row_empty_name = 'rreshti {row}: {column} është bosh';
   readonly import_row_missing = 'rreshti {row}: mungon {column}';
   readonly import_row_missing_column = 'rreshti {row}: skedari nuk ka kolonën {column}';
-  readonly import_row_neck = 'rreshti {row}: neck_cm nuk është më i vogël se waits_cm';
+  readonly import_row_name_characters =
+    'rreshti {row}: {column} përmban karaktere të padukshme ose të kontrollit';
+  readonly import_row_name_long = 'rreshti {row}: {column} është më i gjatë se {max} karaktere';
+  readonly import_row_neck = 'rreshti {row}: Qafa duhet të jetë më e vogël se beli';
   readonly import_row_not_choice = 'rreshti {row}: {column} nuk është një nga vlerat e lejuara';
   readonly import_row_not_number = 'rreshti {row}: {column} nuk është numër';
   readonly import_row_out_of_range = 'rreshti {row}: {column} është jashtë kufijve që ofron aplikacioni';
   readonly import_stopped = 'U shtuan {added}; pjesa tjetër nuk mund të ruhej.';
   readonly import_summary = 'U shtuan {added}, u anashkaluan {skipped}';
+  readonly importing = 'Po importohen {done} nga {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -56,6 +56,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'எடை அதிகரிப்பு';
   readonly gender = 'பாலினம்';
+  readonly goal = 'இலக்கு';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'ஆரோக்கியமான எடை';
   readonly height = 'உயரம்';
@@ -68,22 +69,26 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'சிறந்த உடல் எடை';
   readonly import_profiles = 'இறக்குமதி';
+  readonly import_recomputed = '{count} இன் கலோரி மீண்டும் கணக்கிடப்பட்டது';
   readonly import_refused_empty = 'கோப்பு காலியாக உள்ளது. எதுவும் சேர்க்கப்படவில்லை.';
   readonly import_refused_large = 'கோப்பு 5 MB-ஐ விடப் பெரியது. எதுவும் சேர்க்கப்படவில்லை.';
   readonly import_refused_no_header =
     'கோப்பில் சுயவிவர நெடுவரிசைகளுடன் கூடிய தலைப்பு வரிசை இல்லை. எதுவும் சேர்க்கப்படவில்லை.';
   readonly import_refused_not_csv = 'இது CSV கோப்பு அல்ல. எதுவும் சேர்க்கப்படவில்லை.';
-  readonly import_row_calories = 'வரிசை {row}: cal_per_day ஒரு எண் அல்ல';
   readonly import_row_duplicate = 'வரிசை {row}: ஏற்கெனவே சேமிக்கப்பட்டது';
-  readonly import_row_empty_name = 'வரிசை {row}: name காலியாக உள்ளது';
+  readonly import_row_empty_name = 'வரிசை {row}: {column} காலியாக உள்ளது';
   readonly import_row_missing = 'வரிசை {row}: {column} இல்லை';
   readonly import_row_missing_column = 'வரிசை {row}: கோப்பில் {column} நெடுவரிசை இல்லை';
-  readonly import_row_neck = 'வரிசை {row}: neck_cm, waits_cm-ஐ விடச் சிறியதாக இல்லை';
+  readonly import_row_name_characters =
+    'வரிசை {row}: {column} இல் கண்ணுக்குத் தெரியாத அல்லது கட்டுப்பாட்டு எழுத்துகள் உள்ளன';
+  readonly import_row_name_long = 'வரிசை {row}: {column} {max} எழுத்துகளுக்கு மேல் உள்ளது';
+  readonly import_row_neck = 'வரிசை {row}: கழுத்து அளவு இடுப்பு அளவை விடச் சிறியதாக இருக்க வேண்டும்';
   readonly import_row_not_choice = 'வரிசை {row}: {column} அனுமதிக்கப்பட்ட தேர்வுகளில் ஒன்றல்ல';
   readonly import_row_not_number = 'வரிசை {row}: {column} ஒரு எண் அல்ல';
   readonly import_row_out_of_range = 'வரிசை {row}: {column} செயலி வழங்கும் வரம்புக்கு வெளியே உள்ளது';
   readonly import_stopped = '{added} சேர்க்கப்பட்டன; மீதியைச் சேமிக்க முடியவில்லை.';
   readonly import_summary = '{added} சேர்க்கப்பட்டன, {skipped} தவிர்க்கப்பட்டன';
+  readonly importing = '{total} இல் {done} இறக்குமதியாகிறது…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

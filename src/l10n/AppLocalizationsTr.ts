@@ -56,6 +56,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Kilo al';
   readonly gender = 'Cinsiyet';
+  readonly goal = 'Hedef';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Sağlıklı kilo';
   readonly height = 'Boy';
@@ -68,22 +69,25 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'İdeal vücut ağırlığı';
   readonly import_profiles = 'İçe aktar';
+  readonly import_recomputed = 'Kalorisi yeniden hesaplanan: {count}';
   readonly import_refused_empty = 'Dosya boş. Hiçbir şey eklenmedi.';
   readonly import_refused_large = "Dosya 5 MB'tan büyük. Hiçbir şey eklenmedi.";
   readonly import_refused_no_header =
     'Dosyada profil sütunlarını içeren bir başlık satırı yok. Hiçbir şey eklenmedi.';
   readonly import_refused_not_csv = 'Dosya bir CSV dosyası değil. Hiçbir şey eklenmedi.';
-  readonly import_row_calories = 'satır {row}: cal_per_day bir sayı değil';
   readonly import_row_duplicate = 'satır {row}: zaten kayıtlı';
-  readonly import_row_empty_name = 'satır {row}: name boş';
+  readonly import_row_empty_name = 'satır {row}: {column} boş';
   readonly import_row_missing = 'satır {row}: {column} eksik';
   readonly import_row_missing_column = 'satır {row}: dosyada {column} sütunu yok';
-  readonly import_row_neck = 'satır {row}: neck_cm, waits_cm değerinden küçük değil';
+  readonly import_row_name_characters = 'satır {row}: {column} görünmez veya kontrol karakterleri içeriyor';
+  readonly import_row_name_long = 'satır {row}: {column} {max} karakterden uzun';
+  readonly import_row_neck = 'satır {row}: Boyun, belden ince olmalı';
   readonly import_row_not_choice = 'satır {row}: {column} geçerli seçeneklerden biri değil';
   readonly import_row_not_number = 'satır {row}: {column} bir sayı değil';
   readonly import_row_out_of_range = 'satır {row}: {column} uygulamanın sunduğu aralığın dışında';
   readonly import_stopped = '{added} eklendi; geri kalanlar kaydedilemedi.';
   readonly import_summary = '{added} eklendi, {skipped} atlandı';
+  readonly importing = 'İçe aktarılıyor: {done}/{total}…';
   readonly inches = 'inç';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

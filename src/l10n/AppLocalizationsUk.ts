@@ -56,6 +56,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly g = 'г';
   readonly gain_weight = 'Набрати вагу';
   readonly gender = 'Стать';
+  readonly goal = 'Мета';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Здорова вага';
   readonly height = 'Зріст';
@@ -68,22 +69,25 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ідеальна вага';
   readonly import_profiles = 'Імпорт';
+  readonly import_recomputed = 'Калорії перераховано: {count}';
   readonly import_refused_empty = 'Файл порожній. Нічого не додано.';
   readonly import_refused_large = 'Файл більший за 5 МБ. Нічого не додано.';
   readonly import_refused_no_header =
     'У файлі немає рядка заголовків зі стовпцями профілю. Нічого не додано.';
   readonly import_refused_not_csv = 'Файл не у форматі CSV. Нічого не додано.';
-  readonly import_row_calories = 'рядок {row}: cal_per_day — не число';
   readonly import_row_duplicate = 'рядок {row}: уже збережено';
-  readonly import_row_empty_name = 'рядок {row}: поле name порожнє';
-  readonly import_row_missing = 'рядок {row}: немає значення {column}';
+  readonly import_row_empty_name = 'рядок {row}: поле «{column}» порожнє';
+  readonly import_row_missing = 'рядок {row}: немає значення «{column}»';
   readonly import_row_missing_column = 'рядок {row}: у файлі немає стовпця {column}';
-  readonly import_row_neck = 'рядок {row}: neck_cm не менше за waits_cm';
+  readonly import_row_name_characters = 'рядок {row}: поле «{column}» містить невидимі або керівні символи';
+  readonly import_row_name_long = 'рядок {row}: поле «{column}» довше за {max} символів';
+  readonly import_row_neck = 'рядок {row}: Обхват шиї має бути меншим за обхват талії';
   readonly import_row_not_choice = 'рядок {row}: {column} не є одним із допустимих значень';
   readonly import_row_not_number = 'рядок {row}: {column} — не число';
   readonly import_row_out_of_range = 'рядок {row}: {column} поза межами, доступними в застосунку';
   readonly import_stopped = 'Додано: {added}; решту не вдалося зберегти.';
   readonly import_summary = 'Додано: {added}, пропущено: {skipped}';
+  readonly importing = 'Імпорт: {done} з {total}…';
   readonly inches = 'дюйм';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'кг';

@@ -57,6 +57,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly g = 'g';
   readonly gain_weight = 'Engeza Isisindo';
   readonly gender = 'Ubulili';
+  readonly goal = 'Umgomo';
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Isisindo Esinempilo';
   readonly height = 'Ubude';
@@ -69,23 +70,26 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Isisindo Somzimba Esifanele';
   readonly import_profiles = 'Ngenisa';
+  readonly import_recomputed = 'Amakhalori abalwe kabusha: {count}';
   readonly import_refused_empty = 'Ifayela alinalutho. Akukho okungeziwe.';
   readonly import_refused_large = 'Ifayela likhulu kune-5 MB. Akukho okungeziwe.';
   readonly import_refused_no_header =
     'Ifayela alinawo umugqa wesihloko onamakholomu ephrofayela. Akukho okungeziwe.';
   readonly import_refused_not_csv = 'Ifayela akulona ifayela le-CSV. Akukho okungeziwe.';
-  readonly import_row_calories = 'umugqa {row}: i-cal_per_day akuyona inombolo';
   readonly import_row_duplicate = 'umugqa {row}: kakade ulondoloziwe';
-  readonly import_row_empty_name = 'umugqa {row}: i-name ayinalutho';
-  readonly import_row_missing = 'umugqa {row}: i-{column} ayikho';
+  readonly import_row_empty_name = 'umugqa {row}: {column} alinalutho';
+  readonly import_row_missing = 'umugqa {row}: {column} — akukho lutho';
   readonly import_row_missing_column = 'umugqa {row}: ifayela alinayo ikholomu ethi {column}';
-  readonly import_row_neck = 'umugqa {row}: i-neck_cm ayincane kune-waits_cm';
-  readonly import_row_not_choice = 'umugqa {row}: i-{column} akuyona enye yezinketho zayo';
-  readonly import_row_not_number = 'umugqa {row}: i-{column} akuyona inombolo';
+  readonly import_row_name_characters = 'umugqa {row}: {column} linezinhlamvu ezingabonakali noma zokulawula';
+  readonly import_row_name_long = 'umugqa {row}: {column} lide kunezinhlamvu ezingu-{max}';
+  readonly import_row_neck = 'umugqa {row}: Intamo kufanele ibe ncane kunokhalo';
+  readonly import_row_not_choice = 'umugqa {row}: {column} — akuyona enye yezinketho';
+  readonly import_row_not_number = 'umugqa {row}: {column} — akuyona inombolo';
   readonly import_row_out_of_range =
-    'umugqa {row}: i-{column} ingaphandle kwalokho okunikezwa wuhlelo lokusebenza';
+    'umugqa {row}: {column} — kungaphandle kwalokho okunikezwa wuhlelo lokusebenza';
   readonly import_stopped = 'Kungeziwe: {added}; okusele akukwazanga ukulondolozwa.';
   readonly import_summary = 'Kungeziwe: {added}, kweqiwe: {skipped}';
+  readonly importing = 'Kungeniswa {done} kokungu-{total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { inchesToCentimetresText } from '../profile/conversions';
 import { circumferenceCentimetres, circumferenceInches } from '../profile/questionnaireLists';
 import type { WaistUnit } from '../profile/UserProfile';
+import { inchesToCentimetresText } from '../profile/units';
 import { UnitWheelStep } from './UnitWheelStep';
 
 interface CircumferenceStepProps {

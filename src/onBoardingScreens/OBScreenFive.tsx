@@ -1,9 +1,9 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import type { OBScreenFiveProps } from '../navigation/routes';
-import { feetEntryToCentimetresText } from '../profile/conversions';
 import { centimetreList, feetList } from '../profile/questionnaireLists';
 import { HeightUnit } from '../profile/UserProfile';
+import { feetEntryToCentimetresText } from '../profile/units';
 import { UnitWheelStep } from './UnitWheelStep';
 
 const inCentimetres = { cm: (entry: string) => `${entry} cm` };

@@ -1,9 +1,9 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import type { OBScreenFourProps } from '../navigation/routes';
-import { kilogramsToPoundsText } from '../profile/conversions';
 import { kilogramRows, weightList } from '../profile/questionnaireLists';
 import { WeightUnit } from '../profile/UserProfile';
+import { kilogramsToPoundsText } from '../profile/units';
 import { UnitWheelStep } from './UnitWheelStep';
 
 // Both units count along the same list; kilograms stop at 200.

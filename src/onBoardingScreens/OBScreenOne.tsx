@@ -7,12 +7,10 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import { showSystemBars } from '../platform/systemBars';
 import { showToast } from '../platform/toast';
+import { keptName, maxNameLength, nameProblem, withoutRefusedCharacters } from '../profile/nameRule';
 import { Gender, Weight } from '../profile/UserProfile';
 import { OptionPills } from './OptionPills';
 import { optionColors, StepFrame, StepHeading } from './StepFrame';
-
-/** Long enough for any name, short enough for every line that shows it. */
-const maxNameLength = 40;
 
 /** Questionnaire step one: name, gender and goal. Always opened fresh. */
 export function OBScreenOne() {
@@ -28,12 +26,16 @@ export function OBScreenOne() {
   }, []);
 
   const getInputsAndForward = () => {
-    // A name is never empty, and spaces alone are no name; the name is kept as typed.
-    if (name.trim().length === 0) {
+    // A name is never empty, and spaces alone are no name; it is kept trimmed, otherwise as typed.
+    // (The field takes no character the rules refuse, and no more than they allow.)
+    if (nameProblem(name)) {
       showToast(t.please_enter_username);
       return;
     }
-    navigator.push({ name: 'OBScreenTwo', props: { name, gender: Gender[gender], goal: Weight[goal] } });
+    navigator.push({
+      name: 'OBScreenTwo',
+      props: { name: keptName(name), gender: Gender[gender], goal: Weight[goal] },
+    });
   };
 
   const genders: [Gender, string][] = [
@@ -52,7 +54,8 @@ export function OBScreenOne() {
         className="name-entry"
         type="text"
         value={name}
-        onChange={(event) => setName(event.target.value)}
+        onChange={(event) => setName(withoutRefusedCharacters(event.target.value))}
+        // The field counts UTF-16 units, the rule code points: it never holds more than the rule allows.
         maxLength={maxNameLength}
         placeholder={t.username}
         aria-label={t.username}

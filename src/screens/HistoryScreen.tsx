@@ -18,29 +18,12 @@ import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { rateUsKey } from '../profile/preferenceKeys';
 import { storedProfileFrom } from '../profile/storedProfile';
-import type { SavedProfileEntry, SavedProfileRecordKey } from '../storage/SavedProfileRecord';
+import { type SavedProfileEntry, shareListKeys } from '../storage/SavedProfileRecord';
 import { deleteSavedProfile, historyData, savedProfileStoreOpened } from '../storage/savedProfiles';
 import { openedSavedProfiles } from '../storage/savedProfilesLoader';
 import { RatingDialog } from './RatingDialog';
 import { useUndoableDelete } from './useUndoableDelete';
 import './history.css';
-
-/** The order of a saved profile's lines when it is shared (not the order it is stored in). */
-const shareListKeys: readonly SavedProfileRecordKey[] = [
-  'name',
-  'cal_per_day',
-  'gender',
-  'goal',
-  'activity_level',
-  'age',
-  'weight_unit',
-  'weight',
-  'height_unit',
-  'height',
-  'waits_cm',
-  'neck_cm',
-  'hip_cm',
-];
 
 /** A row's share list: its thirteen values, an empty line for one that is missing. */
 const shareListOf = (entry: SavedProfileEntry): string[] => shareListKeys.map((key) => entry[key] ?? '');

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { buildSettings } from '../buildSettings';
 import { CustomOptionsCard } from '../CustomWidgets/CustomOptionsCard';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
@@ -6,6 +6,7 @@ import { NoticeDialog } from '../CustomWidgets/NoticeDialog';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { isDarkMode } from '../Helpers/ThemeNotifier';
 import { usePalette, useThemeNotifier } from '../Helpers/ThemeNotifierContext';
+import { fill } from '../l10n/languages';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import { offerFile, pickFile } from '../platform/files';
@@ -23,6 +24,8 @@ export interface SettingsScreenProps {
 }
 
 const iconSize = 44;
+/** About this many steps of the progress bar in an import of any length. */
+const progressSteps = 200;
 const contentDisclaimerUrl = `${buildSettings.webHost}/content-disclaimer/`;
 const privacyPolicyUrl = `${buildSettings.webHost}/privacy-policy/`;
 
@@ -35,6 +38,10 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
   const dark = isDarkMode();
   const [report, setReport] = useState<readonly string[] | null>(null);
   const closeReport = useCallback(() => setReport(null), []);
+  // While an import runs: 'reading' until its rows are counted, then the rows done of all.
+  const [importing, setImporting] = useState<'reading' | { done: number; total: number } | null>(null);
+  const importRuns = useRef(false);
+  const progressLabel = useId();
 
   const urlLauncher = (url: string) => {
     void openUrl(url).then((opened) => {
@@ -48,7 +55,12 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
   };
 
   const exportFile = async () => {
-    const { fileName, text, count } = await exportProfiles();
+    const exported = await exportProfiles();
+    if (exported === 'unavailable') {
+      showToast(t.saved_profiles_unavailable, 'long');
+      return;
+    }
+    const { fileName, text, count } = exported;
     void offerFile(fileName, text, 'text/csv').then((offered) => {
       if (!offered) showToast(t.export_failed, 'long');
       else if (count === 0) showToast(t.export_empty, 'long');
@@ -56,10 +68,22 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
   };
   const importFile = async () => {
     const file = await pickFile('.csv,text/csv');
-    if (!file) return;
-    // A file too large is refused before it is read.
-    const bytes = file.size > maxImportBytes ? null : new Uint8Array(await file.arrayBuffer());
-    setReport(importReportLines(t, bytes ? await importProfiles(bytes) : { refused: 'too large' }));
+    // One import at a time: the card is disabled while one runs, and a tap that got through is ignored.
+    if (!file || importRuns.current) return;
+    importRuns.current = true;
+    setImporting('reading');
+    try {
+      // A file too large is refused before it is read.
+      const bytes = file.size > maxImportBytes ? null : new Uint8Array(await file.arrayBuffer());
+      const shown = (done: number, total: number) => {
+        const step = Math.max(1, Math.ceil(total / progressSteps));
+        if (done % step === 0 || done === total) setImporting({ done, total });
+      };
+      setReport(importReportLines(t, bytes ? await importProfiles(bytes, shown) : { refused: 'too large' }));
+    } finally {
+      importRuns.current = false;
+      setImporting(null);
+    }
   };
 
   const card = (label: string, icon: string, onClick: () => void) => (
@@ -106,9 +130,22 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
           {card(t.rate_us, 'ic_rateus', () => urlLauncher(buildSettings.storeUrl))}
           {card('Privacy Policy', 'privacy', () => urlLauncher(privacyPolicyUrl))}
           {card(t.export_profiles, 'ic_export', exportFile)}
-          {card(t.import_profiles, 'ic_import', () => void importFile())}
+          <fieldset className="settings-import" disabled={importing !== null}>
+            {card(t.import_profiles, 'ic_import', () => void importFile())}
+          </fieldset>
           {card(t.licences, 'ic_licences', () => navigator.push({ name: 'LicencesScreen', props: {} }))}
         </div>
+        {importing !== null && importing !== 'reading' && (
+          <section className="import-progress" style={{ background: colors.surface, color: colors.text }}>
+            <span id={progressLabel}>{fill(t.importing, importing)}</span>
+            <progress
+              aria-labelledby={progressLabel}
+              value={importing.done}
+              max={Math.max(importing.total, 1)}
+              style={{ accentColor: colors.accentFill }}
+            />
+          </section>
+        )}
       </div>
       <NoticeDialog
         open={report !== null}

@@ -1,13 +1,40 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { fill } from '../l10n/languages';
+import { maxNameLength } from '../profile/nameRule';
+import type { ProfileKey } from '../profile/UserProfile';
 import type { ImportReport } from '../storage/profileBackup';
 import type { RowProblem } from '../storage/profilesCsv';
 
 /** How many of the skipped rows' reasons the report shows. */
 const reasonsShown = 3;
 
+/** A profile text named as the screens name it. */
+function fieldLabel(t: AppLocalizations, key: ProfileKey): string {
+  const labels: Record<ProfileKey, string> = {
+    name: t.username,
+    gender: t.gender,
+    goal: t.goal,
+    activity_level: t.activity_level,
+    age: t.age,
+    weight_unit: `${t.weight} (${t.kg} / ${t.lbs})`,
+    weight: t.weight,
+    height_unit: `${t.height} (${t.cm} / ${t.feet})`,
+    height: t.height,
+    waits_cm: t.waist,
+    neck_cm: t.neck,
+    hip_cm: t.hip,
+  };
+  return labels[key];
+}
+
 function reason(t: AppLocalizations, row: number, problem: RowProblem): string {
-  const column = 'key' in problem ? problem.key : '';
+  // A missing column is named as the file's header names it: that is what to put right.
+  const column =
+    problem.kind === 'duplicate'
+      ? ''
+      : problem.kind === 'missing column'
+        ? problem.key
+        : fieldLabel(t, problem.key);
   const template = {
     missing: t.import_row_missing,
     'not a choice': t.import_row_not_choice,
@@ -15,11 +42,12 @@ function reason(t: AppLocalizations, row: number, problem: RowProblem): string {
     'out of range': t.import_row_out_of_range,
     'missing column': t.import_row_missing_column,
     'empty name': t.import_row_empty_name,
+    'name too long': t.import_row_name_long,
+    'name characters': t.import_row_name_characters,
     'neck not smaller': t.import_row_neck,
-    'calories not a number': t.import_row_calories,
     duplicate: t.import_row_duplicate,
   }[problem.kind];
-  return fill(template, { row, column });
+  return fill(template, { row, column, max: maxNameLength });
 }
 
 /** What an import did, in lines for the user: the counts first, then the first few reasons. */
@@ -37,6 +65,7 @@ export function importReportLines(t: AppLocalizations, report: ImportReport): st
   const counts = { added: report.added, skipped: report.skipped };
   return [
     fill(report.stopped ? t.import_stopped : t.import_summary, counts),
+    ...(report.recomputed > 0 ? [fill(t.import_recomputed, { count: report.recomputed })] : []),
     ...report.problems.slice(0, reasonsShown).map(({ row, problem }) => reason(t, row, problem)),
   ];
 }

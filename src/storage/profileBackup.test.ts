@@ -1,17 +1,29 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { computeResults } from '../calculator/calculator';
+import { keptName, nameProblem } from '../profile/nameRule';
+import type { UserProfile } from '../profile/UserProfile';
 import { sampleMan, sampleWoman } from '../testing/sampleProfiles';
+import type { BoxValue } from './box/frameLayout';
+import { decodeValue, type Frame, parseFrames } from './box/frameReader';
+import { encodeFrame } from './box/frameWriter';
 import { exportProfiles, type ImportReport, importProfiles } from './profileBackup';
 import type { SavedProfileEntry, SavedProfileRecord, SavedProfileRecordKey } from './SavedProfileRecord';
 import { savedProfileRecordKeys, savedProfileRecordOf } from './SavedProfileRecord';
+import type { SavedProfilesState } from './savedProfiles';
 
-// The store as a list, oldest first; it can be made to stop taking records after a number of them.
+// The store as a list, oldest first; it can be made to stop taking records after a number of them,
+// and each record it takes can be made to wait for the test.
 let saved: SavedProfileRecord[] = [];
 let room = Number.POSITIVE_INFINITY;
+let state: SavedProfilesState = 'open';
+let storing: () => Promise<void> = async () => {};
 vi.mock('./savedProfiles', () => ({
   openSavedProfileStore: async () => {},
+  savedProfilesState: () => state,
   historyData: (): SavedProfileEntry[] => saved.map((record, key) => ({ key, ...record })).reverse(),
   storeSavedProfile: async (record: SavedProfileRecord) => {
+    await storing();
     if (saved.length >= room) return 'failed';
     saved.push(record);
     return 'stored';
@@ -21,10 +33,14 @@ vi.mock('./savedProfiles', () => ({
 beforeEach(() => {
   saved = [];
   room = Number.POSITIVE_INFINITY;
+  state = 'open';
+  storing = async () => {};
 });
 
-const ana = savedProfileRecordOf({ ...sampleWoman, name: 'Ana' }, '2101');
-const ben = savedProfileRecordOf({ ...sampleMan, name: 'Ben' }, '2759');
+const recordOf = (profile: UserProfile) =>
+  savedProfileRecordOf(profile, computeResults(profile).caloriesPerDay);
+const ana = recordOf({ ...sampleWoman, name: 'Ana' });
+const ben = recordOf({ ...sampleMan, name: 'Ben' });
 const header = savedProfileRecordKeys.join(',');
 const line = (record: SavedProfileRecord, keys: readonly SavedProfileRecordKey[] = savedProfileRecordKeys) =>
   keys
@@ -37,7 +53,7 @@ const reasons = (report: ImportReport) => ('problems' in report ? report.problem
 describe('importing a file', () => {
   const reversed = [...savedProfileRecordKeys].reverse();
   const tenRows = Array.from({ length: 10 }, (_, i) => ({ ...ben, name: `P${i + 1}` }));
-  const quoted = { ...ana, name: 'Ana, "the first"\nof her name' };
+  const quoted = { ...ana, name: 'Ana, "the first" of her name' };
   const scripts = [
     { ...ana, name: 'דנה' },
     { ...ana, name: 'さくら' },
@@ -54,7 +70,7 @@ describe('importing a file', () => {
       [],
       [{ kind: 'missing column', row: 2 }],
     ],
-    ['a quoted name with a comma, a quote and a line break', csv(header, line(quoted)), [quoted], []],
+    ['a quoted name with a comma and quotes', csv(header, line(quoted)), [quoted], []],
     ['names in Hebrew, Japanese and with emoji', csv(header, ...scripts.map((r) => line(r))), scripts, []],
     ['a byte-order mark', utf8(`\uFEFF${header}\r\n${line(ana)}\r\n`), [ana], []],
     ['LF line ends', utf8(`${header}\n${line(ana)}\n${line(ben)}`), [ana, ben], []],
@@ -71,10 +87,20 @@ describe('importing a file', () => {
       [{ kind: 'duplicate', row: 3 }],
     ],
     [
-      'an empty cal_per_day, computed again',
-      csv(header, line({ ...ana, cal_per_day: '' })),
-      [{ ...ana, cal_per_day: computeResults(sampleWoman).caloriesPerDay }],
-      [],
+      'rows the same once their words and names are kept as the app keeps them, or their calories worked out',
+      csv(
+        header,
+        line(ana),
+        line({ ...ana, gender: 'female', activity_level: 'MODERATELY' }),
+        line({ ...ana, name: '  Ana ' }),
+        line({ ...ana, cal_per_day: '1000' }),
+      ),
+      [ana],
+      [
+        { kind: 'duplicate', row: 3 },
+        { kind: 'duplicate', row: 4 },
+        { kind: 'duplicate', row: 5 },
+      ],
     ],
   ])('%s', async (_case, file, added, problems) => {
     const report = await importProfiles(file);
@@ -108,6 +134,51 @@ describe('importing a file', () => {
     expect(saved).toEqual([ben, ana]);
   });
 
+  it('says how many of those added had their calories worked out again', async () => {
+    const report = await importProfiles(
+      csv(
+        header,
+        line({ ...ana, cal_per_day: '' }),
+        line({ ...ben, cal_per_day: '99' }),
+        line({ ...ana, name: 'A' }),
+      ),
+    );
+    expect(report).toMatchObject({ added: 3, recomputed: 2 });
+    expect(saved.map((record) => record.cal_per_day)).toEqual([
+      ana.cal_per_day,
+      ben.cal_per_day,
+      ana.cal_per_day,
+    ]);
+  });
+
+  it('runs one import at a time, and tells its progress: a second one sees what the first added', async () => {
+    const file = csv(header, line(ana), line(ben), line({ ...ana, age: 'ten' }));
+    let release = () => {};
+    storing = () => new Promise((resolve) => (release = resolve));
+    const progress: [number, number][] = [];
+    const first = importProfiles(file, (done, total) => progress.push([done, total]));
+    const second = importProfiles(file);
+    await vi.waitFor(() => expect(progress).toEqual([[0, 3]]));
+    release();
+    await vi.waitFor(() =>
+      expect(progress).toEqual([
+        [0, 3],
+        [1, 3],
+      ]),
+    );
+    storing = async () => {};
+    release();
+    expect(await first).toMatchObject({ added: 2, skipped: 1 });
+    expect(progress).toEqual([
+      [0, 3],
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ]);
+    expect(await second).toMatchObject({ added: 0, skipped: 3 });
+    expect(saved).toEqual([ana, ben]);
+  });
+
   it('stops when the store stops taking records, keeping what it took, and says so', async () => {
     room = 1;
     const report = await importProfiles(csv(header, line(ana), line(ben)));
@@ -118,9 +189,11 @@ describe('importing a file', () => {
 
 describe('exporting', () => {
   it('writes every profile oldest first, and an import of it gives the same records in the same order', async () => {
-    const odd = { ...ana, name: 'Zoë, "Z"\r\nדנה 🏃' };
+    const odd = { ...ana, name: 'Zoë, "Z" דנה 🏃‍♀️' };
     saved = [ana, odd, ben];
-    const { fileName, text, count } = await exportProfiles(new Date(2026, 11, 20));
+    const file = await exportProfiles(new Date(2026, 11, 20));
+    if (file === 'unavailable') throw new Error('unavailable');
+    const { fileName, text, count } = file;
     expect(fileName).toBe('vitalune-profiles-2026-12-20.csv');
     expect(count).toBe(3);
     expect(text.startsWith(`\uFEFF${header}\r\n`)).toBe(true);
@@ -134,5 +207,55 @@ describe('exporting', () => {
 
   it('writes the header alone for an empty store', async () => {
     expect(await exportProfiles()).toMatchObject({ text: `\uFEFF${header}\r\n`, count: 0 });
+  });
+
+  it.each<SavedProfilesState>(['locked', 'unavailable'])(
+    'writes nothing when the saved profiles are %s in this window',
+    async (without) => {
+      state = without;
+      expect(await exportProfiles()).toBe('unavailable');
+    },
+  );
+});
+
+describe('a name', () => {
+  // Any Unicode, with the characters that make trouble somewhere coming often: formula signs and
+  // apostrophes (a spreadsheet), quotes, separators and spaces (CSV), a byte-order mark and joiners.
+  const often = fc.constantFrom("'", '=', '+', '-', '@', '"', ',', ';', ' ', '\uFEFF', '\u200D', '🏃', 'é');
+  const names = fc
+    .string({
+      unit: fc.oneof(fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }), often),
+      maxLength: 40,
+    })
+    .filter((name) => nameProblem(name) === null && keptName(name) === name);
+
+  /** A record as the box writes it and reads it back. */
+  function throughBox(record: SavedProfileRecord): SavedProfileRecord {
+    const bytes = encodeFrame(
+      0,
+      new Map<BoxValue, BoxValue>(savedProfileRecordKeys.map((key) => [key, record[key]])),
+    );
+    const frames: Frame[] = [];
+    parseFrames(bytes, (frame) => frames.push(frame));
+    const value = decodeValue(bytes, frames[0] as Frame) as Map<BoxValue, BoxValue>;
+    return Object.fromEntries(
+      savedProfileRecordKeys.map((key) => [key, value.get(key)]),
+    ) as SavedProfileRecord;
+  }
+
+  it('comes back unchanged from the box, and from an export imported again', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.uniqueArray(names, { minLength: 1, maxLength: 5 }), async (list) => {
+        const records = list.map((name) => ({ ...ana, name }));
+        saved = records.map(throughBox);
+        expect(saved).toEqual(records);
+        const exported = await exportProfiles();
+        saved = [];
+        if (exported === 'unavailable') throw new Error('unavailable');
+        expect(await importProfiles(utf8(exported.text))).toMatchObject({ added: list.length });
+        expect(saved).toEqual(records);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

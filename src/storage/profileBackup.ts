@@ -1,20 +1,17 @@
-import {
-  type CsvRow,
-  type FileRefusal,
-  profilesCsv,
-  type RowProblem,
-  readProfilesCsv,
-  recordIdentity,
-} from './profilesCsv';
-import type { SavedProfileRecord } from './SavedProfileRecord';
-import { historyData, type StoreOutcome, storeSavedProfile } from './savedProfiles';
+import { type FileRefusal, profilesCsv, type RowProblem, readProfilesCsv } from './profilesCsv';
+import { recordIdentity, type SavedProfileRecord } from './SavedProfileRecord';
+import { historyData, type StoreOutcome, savedProfilesState, storeSavedProfile } from './savedProfiles';
 import { openedSavedProfiles } from './savedProfilesLoader';
 
-/** The export: every saved profile, oldest first, and the name of its file. */
+/**
+ * The export: every saved profile, oldest first, and the name of its file; or unavailable, when this
+ * window runs without saved profiles (another window holds them), so that there is nothing to write.
+ */
 export async function exportProfiles(
   today = new Date(),
-): Promise<{ fileName: string; text: string; count: number }> {
+): Promise<{ fileName: string; text: string; count: number } | 'unavailable'> {
   await openedSavedProfiles();
+  if (savedProfilesState() !== 'open') return 'unavailable';
   const entries = historyData().reverse();
   const records = entries.map(({ key: _, ...record }) =>
     Object.fromEntries(Object.entries(record).map(([k, v]) => [k, v ?? ''])),
@@ -31,39 +28,56 @@ export type ImportReport =
   | {
       added: number;
       skipped: number;
+      /** How many of those added had their calories per day worked out again. */
+      recomputed: number;
       /** The skipped rows' problems, in file order. */
       problems: { row: number; problem: RowProblem }[];
       /** Set when the store stopped taking records part-way; what was added stays. */
       stopped?: Exclude<StoreOutcome, 'stored'>;
     };
 
+/** Told after each row of the file, and once before the first: rows done, of rows in all. */
+export type ImportProgress = (done: number, total: number) => void;
+
+// Imports run one after the other, so that each sees every record the one before it added.
+let imports: Promise<unknown> = Promise.resolve();
+
 /**
  * Adds each valid row of a CSV file as a new saved profile, in file order, through the store Save
- * uses. A row that repeats a saved profile exactly, or one added before it, is skipped, so importing
- * a file twice adds nothing the second time. Nothing saved before is changed or deleted.
+ * uses. A row that repeats a saved profile, or one added before it, is skipped, so importing a file
+ * twice adds nothing the second time. Nothing saved before is changed or deleted. An import asked
+ * for while another runs starts when that one has ended.
  */
-export async function importProfiles(bytes: Uint8Array): Promise<ImportReport> {
+export function importProfiles(bytes: Uint8Array, onProgress?: ImportProgress): Promise<ImportReport> {
+  const run = imports.then(() => importNow(bytes, onProgress));
+  imports = run.catch(() => {});
+  return run;
+}
+
+async function importNow(bytes: Uint8Array, onProgress?: ImportProgress): Promise<ImportReport> {
   const read = readProfilesCsv(bytes);
   if ('refused' in read) return read;
   await openedSavedProfiles();
   const known = new Set(historyData().map(recordIdentity));
   const problems: { row: number; problem: RowProblem }[] = [];
   let added = 0;
-  const rows: CsvRow[] = read.rows;
-  for (const row of rows) {
+  let recomputed = 0;
+  const report = () => ({ added, skipped: problems.length, recomputed, problems });
+  const total = read.rows.length;
+  onProgress?.(0, total);
+  for (const [done, row] of read.rows.entries()) {
     if ('problem' in row) {
       problems.push(row);
-      continue;
-    }
-    const identity = recordIdentity(row.record);
-    if (known.has(identity)) {
+    } else if (known.has(recordIdentity(row.record))) {
       problems.push({ row: row.row, problem: { kind: 'duplicate' } });
-      continue;
+    } else {
+      const outcome = await storeSavedProfile(row.record);
+      if (outcome !== 'stored') return { ...report(), stopped: outcome };
+      known.add(recordIdentity(row.record));
+      added++;
+      if (row.recomputed) recomputed++;
     }
-    const outcome = await storeSavedProfile(row.record);
-    if (outcome !== 'stored') return { added, skipped: problems.length, problems, stopped: outcome };
-    known.add(identity);
-    added++;
+    onProgress?.(done + 1, total);
   }
-  return { added, skipped: problems.length, problems };
+  return report();
 }

@@ -1,19 +1,21 @@
 import Papa from 'papaparse';
 import { computeResults } from '../calculator/calculator';
-import { profileKeys } from '../profile/preferenceKeys';
-import { type ProfileProblem, profileProblem } from '../profile/storedProfile';
-import type { UserProfile } from '../profile/UserProfile';
+import { withoutInvisiblesAtStart } from '../profile/nameRule';
+import { checkProfile, type ProfileProblem } from '../profile/profileRules';
 import {
+  requiredCsvColumns,
   type SavedProfileRecord,
   type SavedProfileRecordKey,
   savedProfileRecordKeys,
+  savedProfileRecordOf,
 } from './SavedProfileRecord';
 
 /*
  * The saved profiles as a CSV file (RFC 4180): UTF-8 with a byte-order mark, so that spreadsheet
  * programs read names in any script; comma separators, CRLF line ends, a field quoted when it holds
- * a comma, a quote or a line break, quotes doubled. The header names the thirteen record keys in the
- * record's order; each row holds one profile's stored texts unchanged.
+ * a comma, a quote or a line break, quotes doubled. The header names the record keys in the
+ * record's order; each row holds one profile's stored texts, a text that a spreadsheet would run as
+ * a formula behind an apostrophe.
  */
 
 const bom = '\uFEFF';
@@ -21,9 +23,24 @@ const bom = '\uFEFF';
 /** Import refuses files larger than this: a saved profile takes about a hundred bytes. */
 export const maxImportBytes = 5 * 1024 * 1024;
 
+// A spreadsheet runs a cell starting with one of = + - @ as a formula (and a tab or a carriage
+// return can hide one): such a text is written after an apostrophe, which the spreadsheet shows as
+// text. So is a text that starts with apostrophes before one of them, so that taking exactly one
+// apostrophe off such a field on import gives back every text as it was.
+const formulaStart = /^'*[=+\-@\t\r]/;
+
+/** A field as it is written to the file. */
+export const spreadsheetSafe = (text: string): string => (formulaStart.test(text) ? `'${text}` : text);
+
+/** A field of the file as the text it was written from. */
+export const unescapedField = (field: string): string =>
+  field.startsWith("'") && formulaStart.test(field.slice(1)) ? field.slice(1) : field;
+
 /** The file, records oldest first. */
 export function profilesCsv(records: readonly SavedProfileRecord[]): string {
-  const data = records.map((record) => savedProfileRecordKeys.map((key) => record[key]));
+  const data = records.map((record) =>
+    savedProfileRecordKeys.map((key) => spreadsheetSafe(record[key] ?? '')),
+  );
   return (
     bom + Papa.unparse({ fields: [...savedProfileRecordKeys], data }, { delimiter: ',', newline: '\r\n' })
   );
@@ -34,18 +51,56 @@ export type FileRefusal = 'too large' | 'not csv' | 'empty' | 'no header';
 
 /** Why a row is skipped. */
 export type RowProblem =
-  | ProfileProblem
-  | { kind: 'missing column'; key: SavedProfileRecordKey }
-  | { kind: 'calories not a number' }
-  | { kind: 'duplicate' };
-
-/** A row of the file: its number as a spreadsheet shows it (the header is row 1), and its record or problem. */
-export type CsvRow = { row: number } & ({ record: SavedProfileRecord } | { problem: RowProblem });
+  ProfileProblem | { kind: 'missing column'; key: SavedProfileRecordKey } | { kind: 'duplicate' };
 
 /**
- * Reads a file's rows. Each row is checked as a stored current profile is (choices from their sets,
- * numbers the questionnaire could give, the neck smaller than the waist); an empty "cal_per_day" is
- * computed again. Columns are found by their header names, in any order; other columns are ignored.
+ * A row of the file: its number as a spreadsheet shows it (the header is row 1, blank lines count),
+ * and its record (with whether its calories were worked out again) or its problem.
+ */
+export type CsvRow = { row: number } & (
+  | { record: SavedProfileRecord; recomputed: boolean }
+  | { problem: RowProblem }
+);
+
+/**
+ * The text with every line end outside a quoted field made LF, so that any mix of CRLF, LF and CR
+ * reads alike. A quote opens a quoted field only at the field's start, as the parser takes it.
+ */
+function withLfLineEnds(text: string, delimiter: string): string {
+  const parts: string[] = [];
+  let from = 0;
+  let quoted = false;
+  let fieldStart = true;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (quoted) {
+      if (c === '"') {
+        if (text[i + 1] === '"') i++;
+        else quoted = false;
+      }
+    } else if (c === '"' && fieldStart) {
+      quoted = true;
+      fieldStart = false;
+    } else if (c === '\r') {
+      parts.push(text.slice(from, i), '\n');
+      if (text[i + 1] === '\n') i++;
+      from = i + 1;
+      fieldStart = true;
+    } else {
+      fieldStart = c === '\n' || c === delimiter;
+    }
+  }
+  parts.push(text.slice(from));
+  return parts.join('');
+}
+
+// Spreadsheets set to a language with a decimal comma write semicolons; some programs write tabs.
+const delimiters = [',', ';', '\t'];
+
+/**
+ * Reads a file's rows. Each row is held to the profile rules (words in any case, kept as the app
+ * writes them), and its calories per day are worked out from its profile again, whatever the file
+ * says. Columns are found by their header names, in any order; other columns are ignored.
  */
 export function readProfilesCsv(bytes: Uint8Array): { refused: FileRefusal } | { rows: CsvRow[] } {
   if (bytes.length > maxImportBytes) return { refused: 'too large' };
@@ -58,37 +113,47 @@ export function readProfilesCsv(bytes: Uint8Array): { refused: FileRefusal } | {
   }
   if (text.includes('\u0000')) return { refused: 'not csv' };
   if (text.trim() === '') return { refused: 'empty' };
-  const parsed = Papa.parse<string[]>(text, { delimiter: ',', skipEmptyLines: 'greedy' });
+  // The separator is the one the header row (the first line that is not blank) is split by.
+  const headerLine = /^(?:\s*[\r\n])*([^\r\n]*)/.exec(text)?.[1] ?? '';
+  const { delimiter } = Papa.parse(headerLine, { delimitersToGuess: delimiters, preview: 1 }).meta;
+  const parsed = Papa.parse<string[]>(withLfLineEnds(text, delimiter), { delimiter, newline: '\n' });
   if (parsed.errors.some((error) => error.type === 'Quotes')) return { refused: 'not csv' };
-  const [header = [], ...lines] = parsed.data;
+  const lines = parsed.data.map((fields) =>
+    fields.map((field) => unescapedField(withoutInvisiblesAtStart(field))),
+  );
+  const blank = (fields: readonly string[]) => fields.every((field) => field.trim() === '');
+  const headerIndex = lines.findIndex((fields) => !blank(fields));
   const column = new Map<string, number>();
-  header.forEach((name, index) => {
+  (lines[headerIndex] ?? []).forEach((name, index) => {
     if (!column.has(name)) column.set(name, index);
   });
   if (!savedProfileRecordKeys.some((key) => column.has(key))) return { refused: 'no header' };
+  const missing = requiredCsvColumns.find((key) => !column.has(key));
 
-  return {
-    rows: lines.map((line, index): CsvRow => {
-      const row = index + 2;
-      const missing = savedProfileRecordKeys.find((key) => !column.has(key));
-      if (missing) return { row, problem: { kind: 'missing column', key: missing } };
-      const read = (key: SavedProfileRecordKey) => line[column.get(key) as number] ?? null;
-      const problem = profileProblem(read);
-      if (problem) return { row, problem };
-      const profile = Object.fromEntries(
-        profileKeys.map((key) => [key, read(key)]),
-      ) as unknown as UserProfile;
-      let calories = read('cal_per_day') ?? '';
-      if (calories === '') calories = computeResults(profile).caloriesPerDay;
-      else if (!/^\d+$/.test(calories)) return { row, problem: { kind: 'calories not a number' } };
-      const record = Object.fromEntries(
-        savedProfileRecordKeys.map((key) => [key, key === 'cal_per_day' ? calories : read(key)]),
-      ) as SavedProfileRecord;
-      return { row, record };
-    }),
-  };
+  const rows: CsvRow[] = [];
+  lines.forEach((fields, index) => {
+    if (index <= headerIndex || blank(fields)) return;
+    const row = index + 1;
+    if (missing) {
+      rows.push({ row, problem: { kind: 'missing column', key: missing } });
+      return;
+    }
+    const read = (key: SavedProfileRecordKey) => {
+      const at = column.get(key);
+      return at === undefined ? null : (fields[at] ?? null);
+    };
+    const checked = checkProfile(read, 'any case');
+    if ('problem' in checked) {
+      rows.push({ row, problem: checked.problem });
+      return;
+    }
+    const calories = computeResults(checked.profile).caloriesPerDay;
+    const record = savedProfileRecordOf(checked.profile, calories);
+    for (const key of savedProfileRecordKeys) {
+      const value = key in record ? null : read(key);
+      if (value) record[key] = value;
+    }
+    rows.push({ row, record, recomputed: read('cal_per_day') !== calories });
+  });
+  return { rows };
 }
-
-/** The thirteen texts of a record, as one comparable text: two records are equal when these are. */
-export const recordIdentity = (record: Record<SavedProfileRecordKey, string | null>): string =>
-  JSON.stringify(savedProfileRecordKeys.map((key) => record[key]));

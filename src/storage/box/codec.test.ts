@@ -171,7 +171,7 @@ describe('box frames', () => {
 });
 
 describe('texts', () => {
-  const decoder = new TextDecoder();
+  const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
 
   it('decode from any bytes as TextDecoder decodes them, the second time as the first', () => {
     // Few distinct bytes, so that texts repeat and share their first and last bytes; lengths on
@@ -204,6 +204,14 @@ describe('texts', () => {
     const frame = textsFrame(texts.map((t) => new TextEncoder().encode(t)));
     expect(decodeFirst(frame)).toEqual(texts);
   });
+
+  it.each(['\uFEFF', '\uFEFFAna', 'Ana\uFEFF', `\uFEFF${'long '.repeat(8)}`])(
+    'keep a byte-order mark: %j',
+    (text) => {
+      expect(roundTrip(text)).toBe(text);
+      expect(roundTrip(new Map([['name', text]]))).toEqual(new Map([['name', text]]));
+    },
+  );
 
   it('decode as text keys', () => {
     const keys = ['a', 'é', '', 'name', 'activity_level', 'x'.repeat(255)];

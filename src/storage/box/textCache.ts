@@ -1,4 +1,5 @@
-const utf8Decoder = new TextDecoder('utf-8', { fatal: false });
+// A text is given back with every character it was written with: a byte-order mark at its start too.
+const utf8Decoder = new TextDecoder('utf-8', { fatal: false, ignoreBOM: true });
 
 // Texts are decoded by the ten thousand when a box is listed, and most are short ASCII that repeats
 // from record to record (every map key, most values). Those come from a small table of texts
@@ -24,7 +25,7 @@ function word(bytes: Uint8Array, at: number): number {
   );
 }
 
-/** The UTF-8 text in `length` bytes at `at`, decoded exactly as TextDecoder does. */
+/** The UTF-8 text in `length` bytes at `at`, decoded exactly as TextDecoder does with `ignoreBOM`. */
 export function decodeUtf8(bytes: Uint8Array, at: number, length: number): string {
   const end = at + length;
   if (length > maxInterned) return utf8Decoder.decode(bytes.subarray(at, end));

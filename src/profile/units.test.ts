@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { feetEntryToCentimetresText, inchesToCentimetresText, kilogramsToPoundsText } from './conversions';
 import { decimalText, fixedText } from './decimalText';
+import { feetEntryToCentimetresText, inchesToCentimetresText, kilogramsToPoundsText } from './units';
 
-describe('questionnaire conversions', () => {
+describe('unit conversions', () => {
   it.each([
     [kilogramsToPoundsText, '01', '2.205'],
     [kilogramsToPoundsText, '45', '99.22500000000001'],

@@ -1,8 +1,20 @@
 import { decimalText, fixedText } from './decimalText';
 
-const poundsPerKilogram = 2.205;
-const centimetresPerFoot = 30.48;
-const centimetresPerInch = 2.54;
+/*
+ * The units the app converts between. A profile keeps weight in pounds and lengths in centimetres;
+ * the questionnaire converts what was picked into those, the calculator converts them back.
+ */
+
+export const poundsPerKilogram = 2.205;
+export const centimetresPerInch = 2.54;
+const inchesPerFoot = 12;
+const centimetresPerFoot = inchesPerFoot * centimetresPerInch; // exactly the double 30.48
+
+/** Pounds as kilograms. */
+export const kilogramsOf = (pounds: number): number => pounds / poundsPerKilogram;
+
+/** Centimetres as inches. */
+export const inchesOf = (centimetres: number): number => centimetres / centimetresPerInch;
 
 /** Weight step, unit KG: the picked whole kilograms as pounds ("70" -> "154.35"). */
 export function kilogramsToPoundsText(selected: string): string {

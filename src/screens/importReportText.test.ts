@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import type { RowProblem } from '../storage/profilesCsv';
+import { importReportLines } from './importReportText';
+
+const t = new AppLocalizationsEn();
+const report = (problems: RowProblem[], recomputed = 0) => ({
+  added: 2,
+  skipped: problems.length,
+  recomputed,
+  problems: problems.map((problem, i) => ({ row: i + 3, problem })),
+});
+
+describe('the import report', () => {
+  it.each<[RowProblem, string]>([
+    [{ kind: 'neck not smaller', key: 'neck_cm' }, 'row 3: Neck must be smaller than waist'],
+    [{ kind: 'not a number', key: 'waits_cm' }, 'row 3: Waist is not a number'],
+    [{ kind: 'out of range', key: 'weight' }, 'row 3: Weight is outside what the app offers'],
+    [{ kind: 'not a choice', key: 'goal' }, 'row 3: Goal is not one of its choices'],
+    [{ kind: 'not a choice', key: 'weight_unit' }, 'row 3: Weight (kg / lbs) is not one of its choices'],
+    [{ kind: 'missing', key: 'hip_cm' }, 'row 3: Hip is missing'],
+    [{ kind: 'empty name', key: 'name' }, 'row 3: Username is empty'],
+    [{ kind: 'name too long', key: 'name' }, 'row 3: Username is longer than 40 characters'],
+    [{ kind: 'name characters', key: 'name' }, 'row 3: Username contains invisible or control characters'],
+    [{ kind: 'missing column', key: 'neck_cm' }, 'row 3: the file has no neck_cm column'],
+    [{ kind: 'duplicate' }, 'row 3: already saved'],
+  ])('names the field as the screens do: %j', (problem, line) => {
+    expect(importReportLines(t, report([problem]))).toEqual(['2 added, 1 skipped', line]);
+  });
+
+  it('says how many had their calories worked out again, when any did, and shows three reasons', () => {
+    const duplicates: RowProblem[] = Array.from({ length: 4 }, () => ({ kind: 'duplicate' }));
+    expect(importReportLines(t, report(duplicates, 2))).toEqual([
+      '2 added, 4 skipped',
+      '2 with calories recomputed',
+      'row 3: already saved',
+      'row 4: already saved',
+      'row 5: already saved',
+    ]);
+  });
+});

@@ -1,0 +1,171 @@
+import fc from 'fast-check';
+import Papa from 'papaparse';
+import { describe, expect, it } from 'vitest';
+import { computeResults } from '../calculator/calculator';
+import { expectedOf, nameCases, refused, ruleBase, valueCases } from '../profile/profileRuleCases';
+import type { UserProfile } from '../profile/UserProfile';
+import { type CsvRow, profilesCsv, readProfilesCsv, spreadsheetSafe, unescapedField } from './profilesCsv';
+import { type SavedProfileRecord, savedProfileRecordKeys, savedProfileRecordOf } from './SavedProfileRecord';
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const recordOf = (profile: UserProfile) =>
+  savedProfileRecordOf(profile, computeResults(profile).caloriesPerDay);
+const ana = recordOf(ruleBase);
+const ben = recordOf({ ...ruleBase, name: 'Ben', gender: 'Male', age: '30', waits_cm: '90', neck_cm: '40' });
+
+const quoted = (text: string) => (/[",;\t\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text);
+
+/** Profiles as a file: the header, then a line for each; a key whose text is null is left off the end. */
+function fileOf(profiles: Partial<Record<string, string | null>>[], delimiter = ',', newline = '\r\n') {
+  const absent = (key: string) => profiles[0]?.[key] === null;
+  const keys = [...savedProfileRecordKeys].sort((a, b) => +absent(a) - +absent(b));
+  const lines = profiles.map((profile) =>
+    keys.flatMap((key) => (profile[key] === null ? [] : [quoted(profile[key] ?? '')])).join(delimiter),
+  );
+  return utf8([keys.join(delimiter), ...lines].join(newline) + newline);
+}
+
+const rowsOf = (bytes: Uint8Array): CsvRow[] => {
+  const read = readProfilesCsv(bytes);
+  if ('refused' in read) throw new Error(`refused: ${read.refused}`);
+  return read.rows;
+};
+const outcome = (row: CsvRow | undefined) =>
+  row && 'record' in row ? { record: row.record } : { problem: row && 'problem' in row ? row.problem : null };
+
+describe('a row is held to the profile rules', () => {
+  it.each(valueCases)('$case', (valueCase) => {
+    const [row] = rowsOf(fileOf([{ ...ana, ...valueCase.change }]));
+    const expected = expectedOf(valueCase, 'imported');
+    expect(outcome(row)).toEqual('profile' in expected ? { record: recordOf(expected.profile) } : expected);
+  });
+
+  // A text that is not well-formed UTF-16 cannot be in a file at all.
+  const writable = nameCases.filter(({ typed }) => new TextDecoder().decode(utf8(typed)) === typed);
+  it.each(writable)('a name: $case', ({ typed, kept, imported = kept }) => {
+    const [row] = rowsOf(fileOf([{ ...ana, name: typed }]));
+    expect(outcome(row)).toEqual(
+      refused(imported)
+        ? { problem: { kind: imported, key: 'name' } }
+        : { record: recordOf({ ...ruleBase, name: imported }) },
+    );
+  });
+
+  it('works out the calories per day again, whatever the file says, and tells which it changed', () => {
+    const rows = rowsOf(
+      fileOf([
+        ana,
+        { ...ana, name: 'Empty', cal_per_day: '' },
+        { ...ana, name: 'Other', cal_per_day: '2101' },
+        { ...ana, name: 'Words', cal_per_day: 'lots' },
+      ]),
+    );
+    expect(rows.map((row) => ('record' in row ? [row.record.cal_per_day, row.recomputed] : row))).toEqual([
+      [ana.cal_per_day, false],
+      [ana.cal_per_day, true],
+      [ana.cal_per_day, true],
+      [ana.cal_per_day, true],
+    ]);
+  });
+
+  it('drops a byte-order mark or another invisible character from the start of any field', () => {
+    const file = utf8(
+      `\uFEFF\uFEFF${savedProfileRecordKeys.map((key) => (key === 'goal' ? `\u200B${key}` : key)).join(',')}\r\n` +
+        `${savedProfileRecordKeys.map((key) => `\u2060\uFEFF${ana[key]}`).join(',')}\r\n`,
+    );
+    expect(rowsOf(file).map(outcome)).toEqual([{ record: ana }]);
+  });
+});
+
+describe('the layout of a file', () => {
+  const header = savedProfileRecordKeys.join(',');
+  const line = (record: SavedProfileRecord) => savedProfileRecordKeys.map((key) => record[key]).join(',');
+
+  it.each<[string, Uint8Array]>([
+    ['CRLF line ends', utf8(`${header}\r\n${line(ana)}\r\n${line(ben)}\r\n`)],
+    ['LF line ends, none after the last row', utf8(`${header}\n${line(ana)}\n${line(ben)}`)],
+    ['CR line ends', utf8(`${header}\r${line(ana)}\r${line(ben)}\r`)],
+    ['a header ending in CRLF over rows ending in LF', utf8(`${header}\r\n${line(ana)}\n${line(ben)}\n`)],
+    ['every kind of line end, one after another', utf8(`${header}\n${line(ana)}\r${line(ben)}\r\n`)],
+    ['semicolons, as a spreadsheet in a decimal-comma language writes', fileOf([ana, ben], ';')],
+    ['tabs', fileOf([ana, ben], '\t', '\n')],
+    [
+      'semicolons and columns in another order, a CRLF header over LF rows',
+      (() => {
+        const keys = [...savedProfileRecordKeys].reverse();
+        const row = (r: SavedProfileRecord) => keys.map((key) => r[key]).join(';');
+        return utf8(`${keys.join(';')}\r\n${row(ana)}\n${row(ben)}\n`);
+      })(),
+    ],
+  ])('reads %s', (_case, file) => {
+    expect(rowsOf(file)).toEqual([
+      { row: 2, record: ana, recomputed: false },
+      { row: 3, record: ben, recomputed: false },
+    ]);
+  });
+
+  it('numbers rows as a spreadsheet shows them: blank lines count, a quoted line break stays in its row', () => {
+    const broken = `"Ana\r\nLu",${line(ana).slice(line(ana).indexOf(',') + 1)}`;
+    const file = utf8(`\r\n${header}\n\n${line(ana)}\r\n${broken}\r \n${line({ ...ana, age: 'ten' })}\n`);
+    expect(rowsOf(file)).toEqual([
+      { row: 4, record: ana, recomputed: false },
+      { row: 5, problem: { kind: 'name characters', key: 'name' } },
+      { row: 7, problem: { kind: 'not a number', key: 'age' } },
+    ]);
+  });
+
+  it('finds the separator in the header row, after blank lines', () => {
+    const file = new Uint8Array([...utf8(' \r\n\t\n'), ...fileOf([ana], ';')]);
+    expect(rowsOf(file)).toEqual([{ row: 4, record: ana, recomputed: false }]);
+  });
+
+  it('skips every row of a file without a column it needs, naming the column as the header does', () => {
+    const keys = savedProfileRecordKeys.filter((key) => key !== 'hip_cm');
+    const file = utf8(`${keys.join(',')}\n${keys.map((key) => ana[key]).join(',')}\n`);
+    expect(rowsOf(file)).toEqual([{ row: 2, problem: { kind: 'missing column', key: 'hip_cm' } }]);
+  });
+});
+
+describe('formulas in a spreadsheet', () => {
+  it.each([
+    ['=HYPERLINK("http://x","y")', `'=HYPERLINK("http://x","y")`],
+    ['+1+1', "'+1+1"],
+    ['-2+3', "'-2+3"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tAna', "'\tAna"],
+    ['\rAna', "'\rAna"],
+    ["'Ana", "'Ana"],
+    ["'=x", "''=x"],
+    ["''-x", "'''-x"],
+    ['Ana', 'Ana'],
+    ['A=B', 'A=B'],
+    ['', ''],
+  ])('%j is written %j, and read back as it was', (text, written) => {
+    expect(spreadsheetSafe(text)).toBe(written);
+    expect(unescapedField(written)).toBe(text);
+  });
+
+  it('reads every text back as it was written, of any mix of apostrophes and formula signs', () => {
+    const text = fc.string({ unit: fc.constantFrom("'", '=', '+', '-', '@', '\t', '\r', 'a', ' ') });
+    fc.assert(fc.property(text, (t) => unescapedField(spreadsheetSafe(t)) === t));
+  });
+
+  it('keeps a file of such names safe, and an import gives each back unchanged', () => {
+    const names = ['=HYPERLINK("http://x","y")', '+1+1', '-2+3', '@SUM(A1)', "'Ana", "'=x", "''+x"];
+    const records = names.map((name) => ({ ...ana, name }));
+    const text = profilesCsv(records);
+    const fields = Papa.parse<string[]>(text.slice(1), { delimiter: ',' })
+      .data.slice(1)
+      .map(([name]) => name);
+    expect(fields).toEqual([
+      `'=HYPERLINK("http://x","y")`,
+      "'+1+1",
+      "'-2+3",
+      "'@SUM(A1)",
+      "'Ana",
+      "''=x",
+      "'''+x",
+    ]);
+    expect(rowsOf(utf8(text)).map(outcome)).toEqual(records.map((record) => ({ record })));
+  });
+});
