@@ -11,7 +11,7 @@ import { type SavedProfileRecord, savedProfileRecordOf } from './SavedProfileRec
 let dir: string;
 /** The box's files, rooted in a temporary directory as the origin's private root would be. */
 const rooted = async (): Promise<BoxFiles> => {
-  const { nodeBoxFiles } = await import('./box/nodeFiles');
+  const { nodeBoxFiles } = await import('./boxFiles/nodeFiles');
   const at = (path: string) => join(dir, path);
   return {
     makeDirectory: (p) => nodeBoxFiles.makeDirectory(at(p)),

@@ -3,7 +3,7 @@ import { debugLog } from '../platform/log';
 import { type Box, boxDataPath, damagedCopyPath, openBox } from './box/Box';
 import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { BoxFormatError, type BoxValue } from './box/frameLayout';
-import { hasOpfs, opfsBoxFiles } from './box/opfsFiles';
+import { hasOpfs, opfsBoxFiles } from './boxFiles/opfsFiles';
 import {
   type SavedProfileEntry,
   type SavedProfileRecord,

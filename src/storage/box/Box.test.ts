@@ -3,11 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nodeBoxFiles } from '../boxFiles/nodeFiles';
 import { type Box, openBox } from './Box';
 import { type BoxFile, type BoxFiles, BoxLockedError } from './BoxFiles';
 import { BoxFormatError, type BoxValue, checksummedEnd, crc32 } from './frameLayout';
 import { encodeFrame } from './frameWriter';
-import { nodeBoxFiles } from './nodeFiles';
 import { openBoxFiles } from './openFiles';
 
 let dir: string;
