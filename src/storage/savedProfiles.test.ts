@@ -213,7 +213,7 @@ describe('a damaged or hostile box file', () => {
     expect(setAsideCopies()).toEqual([]);
   });
 
-  it('reports a box whose keys are used up as a failed save, and still lists and deletes what it holds', async () => {
+  it('stores into a box whose keys are used up, its records renumbered in their order', async () => {
     writeFileSync(
       join(dir, 'mybox.vbox'),
       Buffer.concat([
@@ -222,10 +222,14 @@ describe('a damaged or hostile box file', () => {
       ]),
     );
     const s = await openStore();
-    expect(await s.storeSavedProfile(profile('Ben'))).toBe('failed');
-    expect(s.historyData().map((e) => e.name)).toEqual(['Zed', 'Ana']);
+    expect(await s.storeSavedProfile(profile('Ben'))).toBe('stored');
+    expect(s.historyData().map((e) => [e.key, e.name])).toEqual([
+      [2, 'Ben'],
+      [1, 'Zed'],
+      [0, 'Ana'],
+    ]);
     await s.deleteSavedProfile(0);
-    expect(s.historyData().map((e) => e.name)).toEqual(['Zed']);
+    expect(s.historyData().map((e) => e.name)).toEqual(['Ben', 'Zed']);
   });
 
   it('reports a write that does not land as a failed save, undoes it, and writes the next one in its place', async () => {
