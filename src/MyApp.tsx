@@ -59,11 +59,11 @@ export function MyApp({ initialLanguage }: MyAppProps) {
   useEffect(() => {
     let live = true;
     void openedSavedProfiles().then(
-      (store) => {
+      ({ savedProfiles }) => {
         const notice =
-          store.savedProfilesState() === 'locked'
+          savedProfiles.state() === 'locked'
             ? 'open_in_another_window'
-            : store.savedProfilesDamagedCopy()
+            : savedProfiles.damagedCopy()
               ? 'saved_profiles_damaged'
               : null;
         if (live && notice) showToast(catalogueRef.current[notice], 'long');

@@ -5,7 +5,7 @@ import { type Box, openBox } from '../../src/storage/box/Box';
 import type { BoxFile, BoxFiles, BoxLock, BoxPaths } from '../../src/storage/box/BoxFiles';
 import type { BoxValue } from '../../src/storage/box/frameLayout';
 import { encodeFrame } from '../../src/storage/box/frameWriter';
-import { hasOpfs, opfsBoxFiles } from '../../src/storage/box/opfsFiles';
+import { hasOpfs, opfsBoxFiles } from '../../src/storage/boxFiles/opfsFiles';
 import { savedProfileRecordKeys } from '../../src/storage/SavedProfileRecord';
 import type { BenchReply, BenchRequest, BenchResults, BenchRow } from './benchProtocol';
 

@@ -6,9 +6,12 @@ import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppLocalizationsContext } from '../l10n/useAppLocalizations';
 import { Navigator } from '../navigation/Navigator';
-import type { SavedProfileEntry } from '../storage/SavedProfileRecord';
-import { savedProfileRecordOf } from '../storage/SavedProfileRecord';
+import type { BoxValue } from '../storage/box/frameLayout';
+import { encodeFrame } from '../storage/box/frameWriter';
+import { type SavedProfileRecord, savedProfileRecordOf } from '../storage/SavedProfileRecord';
+import { closeSavedProfileStore, savedProfiles } from '../storage/savedProfiles';
 import { elementRoutes } from '../testing/elementRoutes';
+import { memoryBoxFiles } from '../testing/memoryBoxFiles';
 import { memoryStore } from '../testing/memoryPreferences';
 import { sampleMan } from '../testing/sampleProfiles';
 import { HistoryScreen } from './HistoryScreen';
@@ -23,22 +26,24 @@ vi.mock('../platform/share', () => ({
     return 'shared';
   },
 }));
-// The store as a list the test controls; a delete can be made to fail as the box undoes it.
-let listed: SavedProfileEntry[] = [];
-let failDelete = false;
-vi.mock('../storage/savedProfiles', () => ({
-  openSavedProfileStore: async () => {},
-  savedProfileStoreOpened: () => true,
-  historyData: () => listed.slice(),
-  deleteSavedProfile: async (key: number) => {
-    const before = listed;
-    listed = listed.filter((entry) => entry.key !== key);
-    if (failDelete) {
-      listed = before;
-      throw new Error('the disk is full');
-    }
-  },
-}));
+// The store over a box in memory, whose writes fail while `full` is set.
+let full = false;
+async function openStore(records: Map<BoxValue, BoxValue>[]) {
+  await closeSavedProfileStore();
+  const bytes = records.map((record, key) => encodeFrame(key, record));
+  const files = memoryBoxFiles(new Map([['/mybox.vbox', new Uint8Array(Buffer.concat(bytes))]]));
+  await savedProfiles.open({
+    ...files,
+    open: async (path) => {
+      const file = await files.open(path);
+      return {
+        ...file,
+        write: (offset, data) =>
+          full ? Promise.reject(new Error('the disk is full')) : file.write(offset, data),
+      };
+    },
+  });
+}
 vi.spyOn(console, 'log').mockImplementation(() => {});
 
 beforeAll(() => {
@@ -51,11 +56,13 @@ beforeAll(() => {
   };
 });
 
-const entry = (key: number, values: Partial<SavedProfileEntry>): SavedProfileEntry => ({
-  key,
-  ...savedProfileRecordOf(sampleMan, '2759'),
-  ...values,
-});
+/** A saved profile as the box holds it, with some of its values changed or (undefined) missing. */
+function record(
+  values: Partial<Record<keyof SavedProfileRecord, string | undefined>>,
+): Map<BoxValue, BoxValue> {
+  const texts = { ...savedProfileRecordOf(sampleMan, '2759'), ...values };
+  return new Map(Object.entries(texts).filter((pair): pair is [string, string] => pair[1] !== undefined));
+}
 
 async function openHistory() {
   const notifier = new ThemeNotifier();
@@ -80,13 +87,13 @@ beforeEach(() => {
   memoryStore.set('rateUs', '1');
   toasts.length = 0;
   shared.length = 0;
-  failDelete = false;
+  full = false;
 });
 afterEach(cleanup);
 
 describe('a saved profile that lacks values', () => {
   it('is listed with dashes, shared with empty lines, and not opened', async () => {
-    listed = [entry(3, { name: null, cal_per_day: null, age: null })];
+    await openStore([record({ name: undefined, cal_per_day: undefined, age: undefined })]);
     await openHistory();
     const [row] = rowNames();
     expect(row?.textContent).toBe('–– Calories/Day');
@@ -102,14 +109,14 @@ describe('a saved profile that lacks values', () => {
     act(() => row?.click());
     expect(toasts).toEqual(['This saved profile cannot be opened.']);
     expect(document.querySelectorAll('.screen')).toHaveLength(1);
-    expect(listed).toHaveLength(1);
+    expect(savedProfiles.list()).toHaveLength(1);
   });
 });
 
 describe('a delete that does not reach the disk', () => {
   it('takes the row away at once, and when the undo window ends brings it back and says so', async () => {
-    listed = [entry(1, { name: 'Ben' }), entry(0, { name: 'Ana' })];
-    failDelete = true;
+    await openStore([record({ name: 'Ana' }), record({ name: 'Ben' })]);
+    full = true;
     await openHistory();
     await openSheetOf(rowNames()[1] as HTMLElement);
     await act(() => within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' }).click());
@@ -117,7 +124,7 @@ describe('a delete that does not reach the disk', () => {
     try {
       await act(async () => screen.getByRole('button', { name: 'Yes' }).click());
       expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2759 Calories/Day']);
-      expect(listed).toHaveLength(2);
+      expect(savedProfiles.list()).toHaveLength(2);
       await act(() => vi.advanceTimersByTimeAsync(5000));
     } finally {
       vi.useRealTimers();
@@ -127,5 +134,22 @@ describe('a delete that does not reach the disk', () => {
       'Ana2759 Calories/Day',
     ]);
     expect(toasts).toEqual(['The profile could not be deleted.']);
+  });
+});
+
+describe('a list that changes while it is shown', () => {
+  it('shows a record added elsewhere (a save, an import) and leaves out one deleted, at once', async () => {
+    await openStore([record({ name: 'Ana' })]);
+    await openHistory();
+    expect(rowNames().map((row) => row.textContent)).toEqual(['Ana2759 Calories/Day']);
+    await act(async () => {
+      await savedProfiles.add(savedProfileRecordOf({ ...sampleMan, name: 'Ben' }, '2448'));
+    });
+    expect(rowNames().map((row) => row.textContent)).toEqual([
+      'Ben2448 Calories/Day',
+      'Ana2759 Calories/Day',
+    ]);
+    await act(() => savedProfiles.delete(0));
+    expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2448 Calories/Day']);
   });
 });

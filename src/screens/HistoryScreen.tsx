@@ -19,8 +19,7 @@ import { showToast } from '../platform/toast';
 import { rateUsKey } from '../profile/preferenceKeys';
 import { storedProfileFrom } from '../profile/storedProfile';
 import { type SavedProfileEntry, shareListKeys } from '../storage/SavedProfileRecord';
-import { deleteSavedProfile, historyData, savedProfileStoreOpened } from '../storage/savedProfiles';
-import { openedSavedProfiles } from '../storage/savedProfilesLoader';
+import { useSavedProfiles } from '../storage/useSavedProfiles';
 import { RatingDialog } from './RatingDialog';
 import { useUndoableDelete } from './useUndoableDelete';
 import './history.css';
@@ -51,29 +50,12 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const navigator = useNavigator();
   const colors = usePalette();
   const isTop = useIsTopScreen();
-  const [entries, setEntries] = useState(historyData);
-  // Until the box is open, an empty list says nothing: it is not known to be empty yet.
-  const [listed, setListed] = useState(savedProfileStoreOpened);
+  // The box opens while the splash is shown, so the list is nearly always there at once; should it
+  // still be opening, the list follows when it is open, and every change after.
+  const { entries, listed, store } = useSavedProfiles();
   const [sheet, setSheet] = useState<SheetFor | null>(null);
   const [confirming, setConfirming] = useState<{ key: number; name: string } | null>(null);
   const [ratingOpen, setRatingOpen] = useState(false);
-
-  // The box opens while the splash is shown, so the list is nearly always there at once; should it
-  // still be opening, the list follows when it is open.
-  useEffect(() => {
-    if (savedProfileStoreOpened()) return;
-    let live = true;
-    void openedSavedProfiles()
-      .then(() => {
-        if (!live) return;
-        setEntries(historyData());
-        setListed(true);
-      })
-      .catch(() => live && setListed(true));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // After the first frame: the rating dialog, on every opening until it has been answered.
   useEffect(() => {
@@ -116,15 +98,10 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
     });
   };
 
-  // The deletion reaches the box when the undo window ends. The index changes at once, so the list
-  // is read again straight away; a write that fails is undone by the store, and the row comes back.
+  // The deletion reaches the box when the undo window ends; a write that fails is undone by the
+  // store, and the row comes back.
   const { pendingKey, remove, undo } = useUndoableDelete((key) => {
-    const deleting = deleteSavedProfile(key);
-    setEntries(historyData());
-    deleting.catch(() => {
-      setEntries(historyData());
-      showToast(t.could_not_delete, 'long');
-    });
+    store?.delete(key).catch(() => showToast(t.could_not_delete, 'long'));
   });
 
   const deleteConfirmed = (key: number) => {

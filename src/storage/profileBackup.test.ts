@@ -20,13 +20,15 @@ let state: SavedProfilesState = 'open';
 let storing: () => Promise<void> = async () => {};
 vi.mock('./savedProfiles', () => ({
   openSavedProfileStore: async () => {},
-  savedProfilesState: () => state,
-  historyData: (): SavedProfileEntry[] => saved.map((record, key) => ({ key, ...record })).reverse(),
-  storeSavedProfile: async (record: SavedProfileRecord) => {
-    await storing();
-    if (saved.length >= room) return 'failed';
-    saved.push(record);
-    return 'stored';
+  savedProfiles: {
+    state: () => state,
+    list: (): SavedProfileEntry[] => saved.map((record, key) => ({ key, ...record })).reverse(),
+    add: async (record: SavedProfileRecord) => {
+      await storing();
+      if (saved.length >= room) return 'failed';
+      saved.push(record);
+      return 'stored';
+    },
   },
 }));
 

@@ -1,6 +1,6 @@
 import { type FileRefusal, profilesCsv, type RowProblem, readProfilesCsv } from './profilesCsv';
 import { recordIdentity, type SavedProfileRecord } from './SavedProfileRecord';
-import { historyData, type StoreOutcome, savedProfilesState, storeSavedProfile } from './savedProfiles';
+import type { StoreOutcome } from './savedProfiles';
 import { openedSavedProfiles } from './savedProfilesLoader';
 
 /**
@@ -10,9 +10,9 @@ import { openedSavedProfiles } from './savedProfilesLoader';
 export async function exportProfiles(
   today = new Date(),
 ): Promise<{ fileName: string; text: string; count: number } | 'unavailable'> {
-  await openedSavedProfiles();
-  if (savedProfilesState() !== 'open') return 'unavailable';
-  const entries = historyData().reverse();
+  const { savedProfiles } = await openedSavedProfiles();
+  if (savedProfiles.state() !== 'open') return 'unavailable';
+  const entries = [...savedProfiles.list()].reverse();
   const records = entries.map(({ key: _, ...record }) =>
     Object.fromEntries(Object.entries(record).map(([k, v]) => [k, v ?? ''])),
   ) as SavedProfileRecord[];
@@ -57,8 +57,8 @@ export function importProfiles(bytes: Uint8Array, onProgress?: ImportProgress): 
 async function importNow(bytes: Uint8Array, onProgress?: ImportProgress): Promise<ImportReport> {
   const read = readProfilesCsv(bytes);
   if ('refused' in read) return read;
-  await openedSavedProfiles();
-  const known = new Set(historyData().map(recordIdentity));
+  const { savedProfiles } = await openedSavedProfiles();
+  const known = new Set(savedProfiles.list().map(recordIdentity));
   const problems: { row: number; problem: RowProblem }[] = [];
   let added = 0;
   let recomputed = 0;
@@ -71,7 +71,7 @@ async function importNow(bytes: Uint8Array, onProgress?: ImportProgress): Promis
     } else if (known.has(recordIdentity(row.record))) {
       problems.push({ row: row.row, problem: { kind: 'duplicate' } });
     } else {
-      const outcome = await storeSavedProfile(row.record);
+      const outcome = await savedProfiles.add(row.record);
       if (outcome !== 'stored') return { ...report(), stopped: outcome };
       known.add(recordIdentity(row.record));
       added++;

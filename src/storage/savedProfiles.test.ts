@@ -11,7 +11,7 @@ import { type SavedProfileRecord, savedProfileRecordOf } from './SavedProfileRec
 let dir: string;
 /** The box's files, rooted in a temporary directory as the origin's private root would be. */
 const rooted = async (): Promise<BoxFiles> => {
-  const { nodeBoxFiles } = await import('../testing/nodeBoxFiles');
+  const { nodeBoxFiles } = await import('./boxFiles/nodeFiles');
   const at = (path: string) => join(dir, path);
   return {
     makeDirectory: (p) => nodeBoxFiles.makeDirectory(at(p)),
@@ -23,11 +23,12 @@ const rooted = async (): Promise<BoxFiles> => {
   };
 };
 
-/** A fresh copy of the store module, as a new process (or another window) would have. */
+/** A fresh copy of the store, as a new process (or another window) would have. */
 async function store() {
   vi.resetModules();
   (await import('../platform/crashReporting')).enableCrashCollection();
-  return import('./savedProfiles');
+  const module = await import('./savedProfiles');
+  return { ...module.savedProfiles, close: module.closeSavedProfileStore };
 }
 
 const profile = (name: string, calPerDay = '2759'): SavedProfileRecord =>
@@ -35,7 +36,7 @@ const profile = (name: string, calPerDay = '2759'): SavedProfileRecord =>
 
 let log: string[];
 let reports: string[];
-const opened: Array<{ closeSavedProfileStore(): Promise<void> }> = [];
+const opened: Array<{ close(): Promise<void> }> = [];
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'saved-'));
@@ -45,14 +46,14 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation((line: string) => reports.push(line));
 });
 afterEach(async () => {
-  for (const s of opened.splice(0)) await s.closeSavedProfileStore();
+  for (const s of opened.splice(0)) await s.close();
   vi.restoreAllMocks();
   rmSync(dir, { recursive: true, force: true });
 });
 
 async function openStore() {
   const s = await store();
-  await s.openSavedProfileStore(await rooted());
+  await s.open(await rooted());
   opened.push(s);
   return s;
 }
@@ -60,16 +61,16 @@ async function openStore() {
 describe('the saved-profile store', () => {
   it('lists an empty box as an empty list', async () => {
     const s = await openStore();
-    expect(s.historyData()).toEqual([]);
+    expect(s.list()).toEqual([]);
     expect(log).toContain('Data is: []');
   });
 
   it('stores records under keys 0, 1, logs the count once written, and lists them newest first', async () => {
     const s = await openStore();
-    await s.storeSavedProfile(profile('Ana'));
-    await s.storeSavedProfile(profile('Ben', ''));
+    await s.add(profile('Ana'));
+    await s.add(profile('Ben', ''));
     expect(log.slice(-2)).toEqual(['1', '2']);
-    const list = s.historyData();
+    const list = s.list();
     expect(list.map((e) => [e.key, e.name, e.cal_per_day])).toEqual([
       [1, 'Ben', ''],
       [0, 'Ana', '2759'],
@@ -83,44 +84,44 @@ describe('the saved-profile store', () => {
   it('writes a record frame of 245 bytes plus the UTF-8 bytes of its values', async () => {
     const s = await openStore();
     const record = profile('Zoë');
-    await s.storeSavedProfile(record);
+    await s.add(record);
     const valueBytes = Object.values(record).reduce((sum, v) => sum + Buffer.byteLength(v), 0);
     expect(statSync(join(dir, 'mybox.vbox')).size).toBe(245 + valueBytes);
   });
 
   it('keeps records across restarts', async () => {
     const first = await openStore();
-    await first.storeSavedProfile(profile('Ana'));
-    await first.closeSavedProfileStore();
+    await first.add(profile('Ana'));
+    await first.close();
     const second = await openStore();
-    expect(second.historyData().map((e) => e.name)).toEqual(['Ana']);
+    expect(second.list().map((e) => e.name)).toEqual(['Ana']);
   });
 
   it('leaves a deleted record out of a listing made at once, before the write has finished', async () => {
     const s = await openStore();
-    await s.storeSavedProfile(profile('Ana'));
-    await s.storeSavedProfile(profile('Ben'));
-    const deleting = s.deleteSavedProfile(1);
-    expect(s.historyData().map((e) => e.key)).toEqual([0]);
+    await s.add(profile('Ana'));
+    await s.add(profile('Ben'));
+    const deleting = s.delete(1);
+    expect(s.list().map((e) => e.key)).toEqual([0]);
     await deleting;
-    await s.deleteSavedProfile(0);
-    expect(s.historyData()).toEqual([]);
-    await s.storeSavedProfile(profile('Cy'));
-    expect(s.historyData().map((e) => e.key)).toEqual([2]);
+    await s.delete(0);
+    expect(s.list()).toEqual([]);
+    await s.add(profile('Cy'));
+    expect(s.list().map((e) => e.key)).toEqual([2]);
   });
 
   it('runs without saved profiles in a second window, which writes nothing', async () => {
     const first = await openStore();
-    await first.storeSavedProfile(profile('Ana'));
+    await first.add(profile('Ana'));
     const size = statSync(join(dir, 'mybox.vbox')).size;
     const second = await openStore();
-    expect(second.savedProfilesState()).toBe('locked');
-    expect(await second.storeSavedProfile(profile('Ben'))).toBe('unavailable');
-    expect(second.historyData()).toEqual([]);
+    expect(second.state()).toBe('locked');
+    expect(await second.add(profile('Ben'))).toBe('unavailable');
+    expect(second.list()).toEqual([]);
     expect(statSync(join(dir, 'mybox.vbox')).size).toBe(size);
-    expect(first.savedProfilesState()).toBe('open');
-    await first.storeSavedProfile(profile('Cy'));
-    expect(first.historyData().map((e) => e.name)).toEqual(['Cy', 'Ana']);
+    expect(first.state()).toBe('open');
+    await first.add(profile('Cy'));
+    expect(first.list().map((e) => e.name)).toEqual(['Cy', 'Ana']);
   });
 
   it('sets an unreadable box file aside untouched and keeps every record before the bad frame', async () => {
@@ -134,15 +135,88 @@ describe('the saved-profile store', () => {
     writeFileSync(join(dir, 'mybox.vbox'), damaged);
 
     const s = await openStore();
-    expect(s.savedProfilesState()).toBe('open');
-    expect(s.historyData().map((e) => e.name)).toEqual(['Ben', 'Ana']);
+    expect(s.state()).toBe('open');
+    expect(s.list().map((e) => e.name)).toEqual(['Ben', 'Ana']);
     const setAside = readdirSync(dir).filter((f) => f.startsWith('mybox.vbox.damaged-'));
     expect(setAside).toHaveLength(1);
     expect(readFileSync(join(dir, setAside[0] as string))).toEqual(damaged);
     expect(readFileSync(join(dir, 'mybox.vbox'))).toEqual(good);
     expect(reports.join('\n')).toMatch(/crash report \(saved profiles\).*Key type 9/s);
-    await s.storeSavedProfile(profile('Cy'));
-    expect(s.historyData()[0]?.key).toBe(2);
+    await s.add(profile('Cy'));
+    expect(s.list()[0]?.key).toBe(2);
+  });
+});
+
+describe('what the store tells its subscribers', () => {
+  /** The box's files, its writes failing while `full.now` is set. */
+  async function fillable() {
+    const files = await rooted();
+    const full = { now: false };
+    const failing: BoxFiles = {
+      ...files,
+      open: async (path) => {
+        const file = await files.open(path);
+        return {
+          ...file,
+          size: () => file.size(),
+          read: (offset, length) => file.read(offset, length),
+          truncate: (length) => file.truncate(length),
+          close: () => file.close(),
+          write: async (offset, bytes) => {
+            if (full.now) throw new Error('QuotaExceededError');
+            return file.write(offset, bytes);
+          },
+        };
+      },
+    };
+    return { failing, full };
+  }
+
+  it('hears of every change to the list, and the list stays the same between changes', async () => {
+    const { failing, full } = await fillable();
+    const s = await store();
+    await s.open(failing);
+    opened.push(s);
+    const seen: string[][] = [];
+    const stop = s.subscribe(() => seen.push(s.list().map((e) => e.name ?? '')));
+    const names = () => s.list().map((e) => e.name);
+
+    await s.add(profile('Ana'));
+    expect(seen.at(-1)).toEqual(['Ana']);
+    expect(s.list()).toBe(s.list());
+
+    const deleting = s.delete(0);
+    expect(seen.at(-1)).toEqual([]);
+    await deleting;
+
+    await s.add(profile('Ben'));
+    full.now = true;
+    const before = seen.length;
+    await expect(s.delete(1)).rejects.toThrow('QuotaExceededError');
+    // Gone at once, back once the write failed.
+    expect(seen.slice(before)).toEqual([[], ['Ben']]);
+    expect(await s.add(profile('Cy'))).toBe('failed');
+    expect(names()).toEqual(['Ben']);
+    expect(seen.at(-1)).toEqual(['Ben']);
+
+    stop();
+    full.now = false;
+    await s.add(profile('Di'));
+    expect(seen.at(-1)).toEqual(['Ben']);
+    expect(names()).toEqual(['Di', 'Ben']);
+  });
+
+  it('hears of records added through the functions that remain for the import and Save', async () => {
+    vi.resetModules();
+    const module = await import('./savedProfiles');
+    await module.openSavedProfileStore(await rooted());
+    opened.push({ close: module.closeSavedProfileStore });
+    let changes = 0;
+    module.savedProfiles.subscribe(() => changes++);
+    expect(await module.storeSavedProfile(profile('Ana'))).toBe('stored');
+    expect(changes).toBeGreaterThan(0);
+    expect(module.historyData().map((e) => e.name)).toEqual(['Ana']);
+    expect(module.savedProfiles.list().map((e) => e.name)).toEqual(['Ana']);
   });
 });
 
@@ -182,13 +256,13 @@ describe('a damaged or hostile box file', () => {
       writeFileSync(join(dir, 'mybox.vbox'), damaged);
 
       const s = await openStore();
-      expect(s.savedProfilesState()).toBe('open');
-      expect(s.historyData().map((e) => e.name)).toEqual(['Ben', 'Ana']);
-      expect(s.savedProfilesDamagedCopy()).toMatch(/mybox\.vbox\.damaged-\d+$/);
+      expect(s.state()).toBe('open');
+      expect(s.list().map((e) => e.name)).toEqual(['Ben', 'Ana']);
+      expect(s.damagedCopy()).toMatch(/mybox\.vbox\.damaged-\d+$/);
       const [copy] = setAsideCopies();
       expect(readFileSync(join(dir, copy as string))).toEqual(damaged);
       expect(reports.join('\n')).toMatch(/nested too deep/);
-      expect(await s.storeSavedProfile(profile('Cy'))).toBe('stored');
+      expect(await s.add(profile('Cy'))).toBe('stored');
     },
   );
 
@@ -199,21 +273,21 @@ describe('a damaged or hostile box file', () => {
     writeFileSync(join(dir, 'mybox.vbox'), damaged);
 
     const s = await openStore();
-    expect(s.historyData()).toEqual([]);
+    expect(s.list()).toEqual([]);
     expect(statSync(join(dir, 'mybox.vbox')).size).toBe(0);
     const [copy] = setAsideCopies();
-    expect(s.savedProfilesDamagedCopy()).toBe(`/${copy}`);
+    expect(s.damagedCopy()).toBe(`/${copy}`);
     expect(readFileSync(join(dir, copy as string))).toEqual(damaged);
   });
 
   it('keeps nothing aside and says nothing when nothing was cut', async () => {
     writeFileSync(join(dir, 'mybox.vbox'), records(['Ana']));
     const s = await openStore();
-    expect(s.savedProfilesDamagedCopy()).toBeNull();
+    expect(s.damagedCopy()).toBeNull();
     expect(setAsideCopies()).toEqual([]);
   });
 
-  it('reports a box whose keys are used up as a failed save, and still lists and deletes what it holds', async () => {
+  it('stores into a box whose keys are used up, its records renumbered in their order', async () => {
     writeFileSync(
       join(dir, 'mybox.vbox'),
       Buffer.concat([
@@ -222,10 +296,14 @@ describe('a damaged or hostile box file', () => {
       ]),
     );
     const s = await openStore();
-    expect(await s.storeSavedProfile(profile('Ben'))).toBe('failed');
-    expect(s.historyData().map((e) => e.name)).toEqual(['Zed', 'Ana']);
-    await s.deleteSavedProfile(0);
-    expect(s.historyData().map((e) => e.name)).toEqual(['Zed']);
+    expect(await s.add(profile('Ben'))).toBe('stored');
+    expect(s.list().map((e) => [e.key, e.name])).toEqual([
+      [2, 'Ben'],
+      [1, 'Zed'],
+      [0, 'Ana'],
+    ]);
+    await s.delete(0);
+    expect(s.list().map((e) => e.name)).toEqual(['Ben', 'Zed']);
   });
 
   it('reports a write that does not land as a failed save, undoes it, and writes the next one in its place', async () => {
@@ -252,17 +330,17 @@ describe('a damaged or hostile box file', () => {
       },
     };
     const s = await store();
-    await s.openSavedProfileStore(failing);
+    await s.open(failing);
     opened.push(s);
 
-    expect(await s.storeSavedProfile(profile('Ben'))).toBe('failed');
+    expect(await s.add(profile('Ben'))).toBe('failed');
     expect(readFileSync(join(dir, 'mybox.vbox'))).toEqual(before);
-    expect(s.historyData().map((e) => e.name)).toEqual(['Ana']);
+    expect(s.list().map((e) => e.name)).toEqual(['Ana']);
     full = false;
-    expect(await s.storeSavedProfile(profile('Cy'))).toBe('stored');
-    await s.closeSavedProfileStore();
+    expect(await s.add(profile('Cy'))).toBe('stored');
+    await s.close();
     const again = await openStore();
-    expect(again.historyData().map((e) => e.name)).toEqual(['Cy', 'Ana']);
-    expect(again.savedProfilesDamagedCopy()).toBeNull();
+    expect(again.list().map((e) => e.name)).toEqual(['Cy', 'Ana']);
+    expect(again.damagedCopy()).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
+// The saved-profile store and its box. Not part of the first screen's script: start-up fetches it,
+// and opens the box, once the first screen is drawn (openedSavedProfiles in savedProfilesLoader.ts
+// waits for that); screens read it through useSavedProfiles.
 import { recordError } from '../platform/crashReporting';
 import { debugLog } from '../platform/log';
 import { type Box, boxDataPath, damagedCopyPath, openBox } from './box/Box';
 import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { BoxFormatError, type BoxValue } from './box/frameLayout';
-import { hasOpfs, opfsBoxFiles } from './box/opfsFiles';
+import { hasOpfs, opfsBoxFiles } from './boxFiles/opfsFiles';
 import {
   type SavedProfileEntry,
   type SavedProfileRecord,
@@ -20,17 +23,36 @@ const storageDirectory = '';
  */
 export type SavedProfilesState = 'open' | 'locked' | 'unavailable';
 
-let box: Box | null = null;
-let state: SavedProfilesState = 'unavailable';
-let damagedCopy: string | null = null;
-
-export const savedProfilesState = (): SavedProfilesState => state;
-
 /**
- * Where the box file was kept when opening found saved profiles it could not read (a damaged frame
- * or tail), or null. The user is told once.
+ * What became of a saved profile: stored; unavailable, since this window runs without saved
+ * profiles; or failed, since the box could not take it (a full disk). The box holds everything it
+ * held before a failure.
  */
-export const savedProfilesDamagedCopy = (): string | null => damagedCopy;
+export type StoreOutcome = 'stored' | 'unavailable' | 'failed';
+
+/** The saved profiles: listed, added and deleted here, by whatever reads or writes them. */
+export interface SavedProfileStore {
+  /** Opens the box, once; later calls wait for the same opening, which never fails. */
+  open(files?: BoxFiles): Promise<void>;
+  /** What became of the opening; unavailable until it has ended. */
+  state(): SavedProfilesState;
+  /**
+   * Where the box file was kept when opening found saved profiles it could not read (a damaged frame
+   * or tail), or null. The user is told once.
+   */
+  damagedCopy(): string | null;
+  /** Every saved profile, newest first: the same list until the next change. */
+  list(): readonly SavedProfileEntry[];
+  /** Adds a saved profile under the next key and logs the number of records once it is written. */
+  add(record: SavedProfileRecord): Promise<StoreOutcome>;
+  /**
+   * Deletes a saved profile. The list leaves it out at once; the write finishes in the background,
+   * and a failed one puts the record back.
+   */
+  delete(key: number): Promise<void>;
+  /** Calls `onChange` after every change to the list; returns the way to stop. */
+  subscribe(onChange: () => void): () => void;
+}
 
 /**
  * A box file that holds a frame this app cannot read is set aside untouched, beside the box file, and
@@ -56,22 +78,9 @@ async function setAsideDamaged(files: BoxFiles, error: BoxFormatError): Promise<
   return damagedPath;
 }
 
-let opening: Promise<void> | null = null;
-let opened = false;
-
-/**
- * Opens the box "myBox", once: later calls wait for the same opening. Never fails: without a box the
- * app runs without saved profiles.
- */
-export function openSavedProfileStore(files?: BoxFiles): Promise<void> {
-  opening ??= open(files).finally(() => {
-    opened = true;
-  });
-  return opening;
-}
-
-/** Whether the opening has ended (open or not), so that what the store lists now is final. */
-export const savedProfileStoreOpened = (): boolean => opened;
+let box: Box | null = null;
+let state: SavedProfilesState = 'unavailable';
+let damagedCopy: string | null = null;
 
 async function open(files?: BoxFiles): Promise<void> {
   if (!files && !hasOpfs()) {
@@ -103,32 +112,6 @@ async function open(files?: BoxFiles): Promise<void> {
   }
 }
 
-/**
- * What became of a saved profile: stored; unavailable, since this window runs without saved
- * profiles; or failed, since the box could not take it (a full disk, a box that has used up its
- * keys). The box holds everything it held before a failure.
- */
-export type StoreOutcome = 'stored' | 'unavailable' | 'failed';
-
-/** Adds a saved profile under the next key and logs the number of records once it is written. */
-export async function storeSavedProfile(record: SavedProfileRecord): Promise<StoreOutcome> {
-  if (!box) {
-    debugLog('saved profiles: not available, the profile was not stored');
-    return 'unavailable';
-  }
-  const value = new Map<BoxValue, BoxValue>(savedProfileRecordKeys.map((key) => [key, record[key]]));
-  const open = box;
-  try {
-    await open.add(value);
-  } catch (error) {
-    debugLog(`saved profiles: the profile could not be stored (${String(error)})`);
-    recordError(error, 'saved profiles');
-    return 'failed';
-  }
-  debugLog(String(open.length));
-  return 'stored';
-}
-
 function entryOf(key: number, value: BoxValue | undefined): SavedProfileEntry {
   const stored = value instanceof Map ? value : new Map<BoxValue, BoxValue>();
   const entry: Record<string, number | string | null> = { key };
@@ -148,24 +131,79 @@ function listText(entries: readonly SavedProfileEntry[]): string {
   return `[${entries.map(entryText).join(', ')}]`;
 }
 
-/** Every saved profile, newest first. */
-export function historyData(): SavedProfileEntry[] {
-  const entries: SavedProfileEntry[] = [];
-  if (box) {
-    for (const key of box.keys()) if (typeof key === 'number') entries.push(entryOf(key, box.get(key)));
-  }
-  entries.reverse();
-  debugLog(`Data is: ${listText(entries)}`);
-  return entries;
+let opening: Promise<void> | null = null;
+let listed: readonly SavedProfileEntry[] | null = null;
+const listeners = new Set<() => void>();
+
+/** The list is built again when next asked for. */
+function changed(): void {
+  listed = null;
+  for (const listener of listeners) listener();
 }
 
-/**
- * Deletes a saved profile. The index changes at once, so a listing right after already leaves it
- * out; the write finishes in the background, and a failed one puts the record back.
- */
-export function deleteSavedProfile(key: number): Promise<void> {
-  return box ? box.delete(key) : Promise.resolve();
-}
+export const savedProfiles: SavedProfileStore = {
+  open(files) {
+    opening ??= open(files).finally(changed);
+    return opening;
+  },
+  state: () => state,
+  damagedCopy: () => damagedCopy,
+  list() {
+    if (listed) return listed;
+    const entries: SavedProfileEntry[] = [];
+    if (box) {
+      for (const key of box.keys()) if (typeof key === 'number') entries.push(entryOf(key, box.get(key)));
+    }
+    entries.reverse();
+    debugLog(`Data is: ${listText(entries)}`);
+    listed = entries;
+    return entries;
+  },
+  async add(record) {
+    if (!box) {
+      debugLog('saved profiles: not available, the profile was not stored');
+      return 'unavailable';
+    }
+    const value = new Map<BoxValue, BoxValue>(savedProfileRecordKeys.map((key) => [key, record[key]]));
+    const into = box;
+    try {
+      // The box lists the record as it takes it, and takes it back should its write fail.
+      const adding = into.add(value);
+      changed();
+      await adding.finally(changed);
+    } catch (error) {
+      debugLog(`saved profiles: the profile could not be stored (${String(error)})`);
+      recordError(error, 'saved profiles');
+      return 'failed';
+    }
+    debugLog(String(into.length));
+    return 'stored';
+  },
+  delete(key) {
+    if (!box) return Promise.resolve();
+    const deleting = box.delete(key);
+    changed();
+    deleting.catch(changed);
+    return deleting;
+  },
+  subscribe(onChange) {
+    listeners.add(onChange);
+    return () => {
+      listeners.delete(onChange);
+    };
+  },
+};
+
+/** Opens the box "myBox", once (savedProfiles.open). */
+export const openSavedProfileStore = (files?: BoxFiles): Promise<void> => savedProfiles.open(files);
+
+// These two remain for profileBackup.ts and currentProfile.ts until they use the store object.
+
+/** Every saved profile, newest first. */
+export const historyData = (): SavedProfileEntry[] => [...savedProfiles.list()];
+
+export const storeSavedProfile = (record: SavedProfileRecord): Promise<StoreOutcome> =>
+  savedProfiles.add(record);
 
 /** Closes the box (tests; the app keeps it open for the life of the process). */
 export async function closeSavedProfileStore(): Promise<void> {
@@ -173,7 +211,7 @@ export async function closeSavedProfileStore(): Promise<void> {
   await box?.close();
   box = null;
   opening = null;
-  opened = false;
   state = 'unavailable';
   damagedCopy = null;
+  listed = null;
 }

@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { nodeBoxFiles } from '../../testing/nodeBoxFiles';
+import { nodeBoxFiles } from '../boxFiles/nodeFiles';
 import { type Box, openBox } from './Box';
 import { type BoxFile, type BoxFiles, BoxLockedError } from './BoxFiles';
-import { BoxFormatError, type BoxValue, checksummedEnd, crc32 } from './frameLayout';
+import { BoxFormatError, type BoxKey, type BoxValue, checksummedEnd, crc32 } from './frameLayout';
 import { encodeFrame } from './frameWriter';
 import { openBoxFiles } from './openFiles';
 
@@ -302,6 +302,104 @@ describe('adding and deleting', () => {
       [1, 'b'],
       [2, 'c'],
     ]);
+  });
+});
+
+describe('a box whose keys are used up', () => {
+  // The live records in key order, each frame's value bytes as written, under keys that end with
+  // the largest one; a deleted record and a text key among them.
+  const values: BoxValue[] = [record(1), new Float64Array([0.1, -2.5]), 'zed', record(2)];
+  function writeUsedUp(): void {
+    writeFileSync(
+      dataFile(),
+      Buffer.concat([
+        encodeFrame(9, values[0] as BoxValue),
+        encodeFrame('note', 'kept as it is'),
+        encodeFrame(0xfffffffe, values[2] as BoxValue),
+        encodeFrame(5, 'deleted'),
+        encodeFrame(4, values[1] as BoxValue),
+        encodeFrame(5),
+        encodeFrame(0xffffffff, values[3] as BoxValue),
+      ]),
+    );
+  }
+  const original = [
+    [4, values[1]],
+    [9, values[0]],
+    [0xfffffffe, values[2]],
+    [0xffffffff, values[3]],
+    ['note', 'kept as it is'],
+  ];
+  const renumbered = [
+    [0, values[1]],
+    [1, values[0]],
+    [2, values[2]],
+    [3, values[3]],
+    ['note', 'kept as it is'],
+  ];
+  /** The compacted file under the new keys, then the frames appended after it. */
+  const renumberedFile = (...appended: Uint8Array[]) =>
+    Buffer.concat([
+      ...renumbered.map(([key, value]) => encodeFrame(key as BoxKey, value as BoxValue)),
+      ...appended,
+    ]);
+
+  it('gives the live records the keys from 0 in their order, values untouched, then adds', async () => {
+    writeUsedUp();
+    const box = await open();
+    expect(contents(box)).toEqual(original);
+    const adding = box.add('new');
+    expect(contents(box)).toEqual([...renumbered.slice(0, 4), [4, 'new'], renumbered[4]]);
+    expect(await adding).toBe(4);
+    expect(readFileSync(dataFile())).toEqual(renumberedFile(encodeFrame(4, 'new')));
+    expect(existsSync(temporaryFile())).toBe(false);
+    expect(await box.add('next')).toBe(5);
+    const again = await reopened(box);
+    expect(contents(again)).toEqual([...renumbered.slice(0, 4), [4, 'new'], [5, 'next'], renumbered[4]]);
+    await again.close();
+  });
+
+  it('first lets the writes issued before it land under the keys they were issued with', async () => {
+    writeUsedUp();
+    const box = await open();
+    const deleting = box.delete(9);
+    const adding = box.add('new');
+    expect(contents(box)).toEqual(original.filter(([key]) => key !== 9));
+    expect(await adding).toBe(3);
+    await deleting;
+    const expected = [
+      [0, values[1]],
+      [1, values[2]],
+      [2, values[3]],
+      [3, 'new'],
+      ['note', 'kept as it is'],
+    ];
+    expect(contents(box)).toEqual(expected);
+    expect(contents(await reopened(box))).toEqual(expected);
+  });
+
+  it('keeps the box file as it was when the renumbered copy cannot be written, and writes it with the next change', async () => {
+    writeUsedUp();
+    const before = readFileSync(dataFile());
+    const box = await open(failingFiles(1)); // the first write is the copy's
+    await expect(box.add('lost')).rejects.toThrow('disk full');
+    expect(readFileSync(dataFile())).toEqual(before);
+    expect(contents(box)).toEqual(renumbered);
+    await box.delete(1);
+    expect(readFileSync(dataFile())).toEqual(renumberedFile(encodeFrame(1)));
+    expect(contents(await reopened(box))).toEqual(renumbered.filter(([key]) => key !== 1));
+  });
+
+  it('leaves a box file whose copy never landed to renumber at its next opening', async () => {
+    writeUsedUp();
+    const before = readFileSync(dataFile());
+    const box = await open(failingFiles(1, { sticky: true }));
+    await expect(box.add('lost')).rejects.toThrow('disk full');
+    const again = await reopened(box);
+    expect(readFileSync(dataFile())).toEqual(before);
+    expect(contents(again)).toEqual(original);
+    expect(await again.add('new')).toBe(4);
+    await again.close();
   });
 });
 

@@ -1,5 +1,13 @@
 import type { BoxFile, BoxFiles, BoxLock, BoxPaths } from './BoxFiles';
-import { BoxFormatError, type BoxKey, type BoxValue, intKeyValueOffset } from './frameLayout';
+import {
+  BoxFormatError,
+  type BoxKey,
+  type BoxValue,
+  checksumSize,
+  crc32,
+  intKeyValueOffset,
+  lengthSize,
+} from './frameLayout';
 import { decodeValue, type Frame, type ParseOptions, parseFrames } from './frameReader';
 import { encodeFrame } from './frameWriter';
 import { openBoxFiles } from './openFiles';
@@ -36,6 +44,9 @@ function newEntry(bytes: Uint8Array, frame: Frame, fileOffset: number): Entry {
 // than decoding them.
 const maxDecodedFrameBytes = 4 << 20;
 
+/** The largest integer key a frame can hold: once it is taken, the keys are given out afresh. */
+const maxIntKey = 0xffffffff;
+
 // Compaction pays off once there is a fair amount of garbage, and a fair share of it.
 const minDeadFrames = 60;
 const maxDeadRatio = 0.15;
@@ -60,7 +71,10 @@ function search(keys: readonly BoxKey[], key: BoxKey): number {
 }
 
 export interface Box {
-  /** Adds a value under the next key; resolves to that key once the frame is on disk. */
+  /**
+   * Adds a value under the next key; resolves to that key once the frame is on disk. Once the
+   * largest key is taken, the box first gives its live records the keys from 0 on, in their order.
+   */
   add(value: BoxValue): Promise<number>;
   /** Deletes a key; a key that is not in the box is left alone. */
   delete(key: BoxKey): Promise<void>;
@@ -88,6 +102,10 @@ class OpenBox implements Box {
   private deadFrames = 0;
   private writeOffset = 0;
   private queue: Promise<unknown> = Promise.resolve();
+  /** Writes issued and not yet settled. */
+  private writing = 0;
+  /** The file as renumbering made it and the entries it holds, until it has taken the box file's place. */
+  private renumbered: { copy: Uint8Array; live: readonly Entry[] } | null = null;
   private closed = false;
   private decodedFrameBytes = 0;
   damagedCopy: string | null = null;
@@ -188,6 +206,14 @@ class OpenBox implements Box {
 
   add(value: BoxValue): Promise<number> {
     this.assertOpen();
+    if (this.counter >= maxIntKey) {
+      // Every key a caller holds must stay its record's until the writes issued with it are done.
+      if (this.writing > 0) {
+        encodeFrame(0, value); // refused now, as any add refuses it
+        return this.queue.then(() => this.add(value));
+      }
+      this.renumber();
+    }
     const key = this.counter + 1;
     const bytes = encodeFrame(key, value); // refuses an unencodable value before anything changes
     this.counter = key;
@@ -246,9 +272,10 @@ class OpenBox implements Box {
   }
 
   /**
-   * Appends one operation's frame in one write, after every write issued before it. On failure the
-   * file is cut back to where it was and the operation is undone in memory, unless a later
-   * operation has changed the key since.
+   * Appends one operation's frame in one write, after every write issued before it (and after the
+   * renumbered copy, while it waits to take the box file's place). On failure the file is cut back
+   * to where it was and the operation is undone in memory, unless a later operation has changed the
+   * key since.
    */
   private write(
     bytes: Uint8Array,
@@ -256,17 +283,30 @@ class OpenBox implements Box {
     after: Entry | undefined,
     before: Entry | undefined,
   ): Promise<void> {
+    this.writing++;
+    const undo = () => {
+      if (after) after.failed = true;
+      if (this.index.get(key) === after) {
+        if (before && !before.failed) this.setEntry(key, before);
+        else this.removeEntry(key);
+      }
+    };
     const run = async () => {
+      if (this.renumbered) {
+        try {
+          await this.replaceFile(this.renumbered.copy, this.renumbered.live);
+        } catch (error) {
+          undo();
+          throw error;
+        }
+        this.renumbered = null;
+      }
       const offset = this.writeOffset;
       try {
         await this.file.write(offset, bytes);
       } catch (error) {
         await this.file.truncate(offset).catch(() => {});
-        if (after) after.failed = true;
-        if (this.index.get(key) === after) {
-          if (before && !before.failed) this.setEntry(key, before);
-          else this.removeEntry(key);
-        }
+        undo();
         throw error;
       }
       this.writeOffset = offset + bytes.length;
@@ -274,7 +314,7 @@ class OpenBox implements Box {
       if (before && !before.failed) this.deadFrames++;
       if (this.shouldCompact()) await this.compact().catch(() => {});
     };
-    const result = this.queue.then(run, run);
+    const result = this.queue.then(run, run).finally(() => this.writing--);
     this.queue = result.catch(() => {});
     return result;
   }
@@ -307,6 +347,48 @@ class OpenBox implements Box {
       copy.set(current.subarray(entry.fileOffset, end), at);
       at += entry.frame.length;
     }
+    await this.replaceFile(copy, live);
+  }
+
+  /**
+   * Gives the live integer-keyed records the keys 0, 1, 2... in their key order, in memory at once;
+   * the file follows with the next write, which first puts a compacted copy under the new keys in
+   * the box file's place, as compaction does. Only the key and the checksum of each frame change:
+   * its value's bytes are copied as they are. Until that copy has landed, the box file keeps the
+   * old keys, which a reopening renumbers again.
+   */
+  private renumber(): void {
+    const live = this.sortedKeys.map((key) => this.index.get(key) as Entry);
+    const copy = new Uint8Array(live.reduce((sum, entry) => sum + entry.frame.length, 0));
+    const view = new DataView(copy.buffer);
+    this.index.clear();
+    this.counter = -1;
+    let at = 0;
+    for (const entry of live) {
+      const { offset, length, valueOffset } = entry.frame;
+      copy.set(entry.bytes.subarray(offset, offset + length), at);
+      let key = entry.frame.key;
+      if (typeof key === 'number') {
+        key = ++this.counter;
+        view.setUint32(at + lengthSize + 1, key, true);
+        const end = at + length - checksumSize;
+        view.setUint32(end, crc32(copy, at, end), true);
+      }
+      entry.bytes = copy;
+      entry.frame = { key, offset: at, length, valueOffset: valueOffset - offset + at };
+      entry.fileOffset = -1;
+      this.index.set(key, entry);
+      at += length;
+    }
+    this.sortedKeys = [...this.index.keys()];
+    this.renumbered = { copy, live };
+  }
+
+  /**
+   * Puts `copy` in the box file's place: written to the temporary file, which is moved over the box
+   * file, which is opened again. `live` are the entries whose frames `copy` holds, back to back.
+   */
+  private async replaceFile(copy: Uint8Array, live: readonly Entry[]): Promise<void> {
     const { data: dataPath, temporary: temporaryPath } = this.paths;
     await this.files.remove(temporaryPath);
     const temporary = await this.files.open(temporaryPath);
@@ -321,7 +403,7 @@ class OpenBox implements Box {
     } finally {
       this.file = await this.files.open(dataPath);
     }
-    at = 0;
+    let at = 0;
     for (const entry of live) {
       entry.bytes = copy;
       entry.frame = {

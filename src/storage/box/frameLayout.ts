@@ -113,18 +113,31 @@ export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number 
 }
 
 /**
- * Where the frames whose lengths fit and whose checksums are right end: the end of the bytes, or the
- * start of a damaged tail. What the box checks of every frame before it reads it.
+ * Walks the frames of `bytes` from offset 0, each whose length fits and (unless `checksums` is
+ * false) whose checksum is right, handing `onFrame` its start and where its checksum begins.
+ * Returns where the walk stopped: the end of the bytes, or the start of a damaged tail. The one walk
+ * over a box file: the worker's check and the reader's parse both take it.
  */
-export function checksummedEnd(bytes: Uint8Array): number {
+export function walkFrames(
+  bytes: Uint8Array,
+  onFrame?: (offset: number, end: number) => void,
+  checksums = true,
+): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let offset = 0;
   while (bytes.length - offset >= lengthSize) {
     const length = view.getUint32(offset, true);
     if (length < frameOverhead || length > bytes.length - offset) break;
     const end = offset + length - checksumSize;
-    if (crc32(bytes, offset, end) !== view.getUint32(end, true)) break;
+    if (checksums && crc32(bytes, offset, end) !== view.getUint32(end, true)) break;
+    onFrame?.(offset, end);
     offset += length;
   }
   return offset;
 }
+
+/**
+ * Where the frames whose lengths fit and whose checksums are right end: the end of the bytes, or the
+ * start of a damaged tail. What the box checks of every frame before it reads it.
+ */
+export const checksummedEnd = (bytes: Uint8Array): number => walkFrames(bytes);

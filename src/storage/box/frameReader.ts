@@ -6,14 +6,13 @@ import {
   type BoxKey,
   type BoxValue,
   checksumSize,
-  crc32,
-  frameOverhead,
   IntList,
   KeyTag,
   lengthSize,
   maxNesting,
   TextList,
   ValueTag,
+  walkFrames,
 } from './frameLayout';
 import { decodeUtf8 } from './textCache';
 
@@ -264,30 +263,27 @@ export function parseFrames(
   onFrame: (frame: Frame, value: BoxValue | undefined) => void,
   { checksums = true, values }: ParseOptions = {},
 ): number {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const reader = new Reader();
-  let offset = 0;
-  while (bytes.length - offset >= lengthSize) {
-    const length = view.getUint32(offset, true);
-    if (length < frameOverhead || length > bytes.length - offset) break;
-    const end = offset + length - checksumSize;
-    if (checksums && crc32(bytes, offset, end) !== view.getUint32(end, true)) break;
-    reader.frame(bytes, offset + lengthSize, end, offset);
-    const keyType = reader.u8();
-    let key: BoxKey;
-    if (keyType === KeyTag.int) key = reader.u32();
-    else if (keyType === KeyTag.text) key = reader.textKey();
-    else throw new BoxFormatError(`Key type ${keyType} is unknown`, offset);
-    let valueOffset = -1;
-    let value: BoxValue | undefined;
-    if (reader.at < end) {
-      valueOffset = reader.at;
-      if (values?.(length)) value = reader.value();
-      else reader.check();
-      if (reader.at !== end) throw new BoxFormatError('A frame holds bytes after its value', offset);
-    }
-    onFrame({ key, offset, length, valueOffset }, value);
-    offset += length;
-  }
-  return offset;
+  return walkFrames(
+    bytes,
+    (offset, end) => {
+      reader.frame(bytes, offset + lengthSize, end, offset);
+      const keyType = reader.u8();
+      let key: BoxKey;
+      if (keyType === KeyTag.int) key = reader.u32();
+      else if (keyType === KeyTag.text) key = reader.textKey();
+      else throw new BoxFormatError(`Key type ${keyType} is unknown`, offset);
+      const length = end + checksumSize - offset;
+      let valueOffset = -1;
+      let value: BoxValue | undefined;
+      if (reader.at < end) {
+        valueOffset = reader.at;
+        if (values?.(length)) value = reader.value();
+        else reader.check();
+        if (reader.at !== end) throw new BoxFormatError('A frame holds bytes after its value', offset);
+      }
+      onFrame({ key, offset, length, valueOffset }, value);
+    },
+    checksums,
+  );
 }

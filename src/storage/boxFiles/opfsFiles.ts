@@ -1,4 +1,4 @@
-import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from './BoxFiles';
+import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from '../box/BoxFiles';
 import type { OpenedBoxReply, OpfsCheckedEnd, OpfsReply, OpfsRequest } from './opfsProtocol';
 
 /**

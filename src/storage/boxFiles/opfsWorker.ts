@@ -2,9 +2,9 @@
 // The worker that owns the box's files in the origin private file system. Sync access handles are
 // only available in a dedicated worker; each is an exclusive lock on its file across every window
 // of the origin, and writes in place, so an append costs its own bytes and never a copy of the file.
-import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from './BoxFiles';
-import { checksummedEnd } from './frameLayout';
-import { openBoxFiles } from './openFiles';
+import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from '../box/BoxFiles';
+import { checksummedEnd } from '../box/frameLayout';
+import { openBoxFiles } from '../box/openFiles';
 import type {
   OpenedBoxReply,
   OpfsCheckedEnd,

@@ -1,4 +1,4 @@
-import type { BoxPaths } from './BoxFiles';
+import type { BoxPaths } from '../box/BoxFiles';
 
 /** Messages between the box's file adapter and the worker that owns the sync access handles. */
 export type OpfsRequest =
