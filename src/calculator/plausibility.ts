@@ -1,8 +1,7 @@
 import { parseDecimal } from '../profile/decimalText';
 import type { UserProfile } from '../profile/UserProfile';
+import { kilogramsOf } from '../profile/units';
 import { type CalculatorResults, computeResults, emptyResults } from './calculator';
-
-const poundsPerKilogram = 2.205;
 
 /**
  * The measurements a person can have. Generous on purpose: they only catch what no person can be
@@ -20,7 +19,7 @@ const within = (x: number, [low, high]: readonly [number, number]) => x >= low &
 /** Whether the profile's age, weight (pounds) and height (centimetres) cannot be a person's. */
 export function measurementsLookUnlikely(profile: Pick<UserProfile, 'age' | 'weight' | 'height'>): boolean {
   const age = parseDecimal(profile.age);
-  const kg = parseDecimal(profile.weight) / poundsPerKilogram;
+  const kg = kilogramsOf(parseDecimal(profile.weight));
   const cm = parseDecimal(profile.height);
   const bmi = kg / (cm / 100) ** 2;
   return !(
@@ -57,7 +56,7 @@ export function judgedResults(profile: UserProfile): JudgedResults {
   for (const field of Object.keys(results) as (keyof CalculatorResults)[]) {
     if (impossible(results[field], field === 'bodyFatPercent')) results[field] = '';
   }
-  const kg = parseDecimal(profile.weight) / poundsPerKilogram;
+  const kg = kilogramsOf(parseDecimal(profile.weight));
   // Katch-McArdle is computed from the lean mass: it goes with it.
   if (results.leanBodyMass === '' || parseDecimal(results.leanBodyMass) >= kg) {
     results.leanBodyMass = '';
