@@ -11,7 +11,8 @@ import { useLook } from './ThemeNotifierContext';
 export function applyLook(look: Look): void {
   const root = document.documentElement;
   root.dataset.look = look;
-  const statusBar = getComputedStyle(root).getPropertyValue('--status-bar').trim();
+  // As the palette writes it (the built stylesheet may have lower-cased it).
+  const statusBar = getComputedStyle(root).getPropertyValue('--status-bar').trim().toUpperCase();
   if (statusBar) void setStatusBar(statusBar, look === 'dark');
 }
 

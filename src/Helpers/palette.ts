@@ -68,6 +68,8 @@ export interface Palette {
   /** What dims the screen behind a sheet or a dialog; lighter behind the rating dialog. */
   scrim: string;
   lightScrim: string;
+  /** The glow around the star under the finger in the rating dialog. */
+  starGlow: string;
   /** The browser's own short messages (platform/toast.ts), and their text. */
   toast: string;
   onToast: string;
@@ -117,6 +119,7 @@ const common = {
   focusRing: accent,
   scrim: 'rgb(0 0 0 / 45%)',
   lightScrim: 'rgb(0 0 0 / 25%)',
+  starGlow: 'rgb(255 193 7 / 80%)',
   toast: 'rgb(0 0 0 / 70%)',
   onToast: white,
   backdrop: '#1B1B1B',

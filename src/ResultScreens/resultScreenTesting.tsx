@@ -29,8 +29,9 @@ function Beneath({ name }: { name: string }) {
 
 /**
  * Opens a result screen as the home screen does: pushed on top of the screens beneath, inside the
- * app's theme holder and English catalogue, in the given look. The theme holder reads its stored
- * mode from the mocked preference store.
+ * app's theme holder and English catalogue, with the given look chosen. The theme holder reads its
+ * stored mode from the mocked preference store. The colours themselves are the stylesheet's, which
+ * these tests do not load: they see the classes that carry them.
  */
 export async function openResultScreen(element: ReactNode, look: 'light' | 'dark' = 'light') {
   const notifier = new ThemeNotifier();
