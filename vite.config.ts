@@ -3,10 +3,13 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { licenceNotices } from './scripts/licences.ts';
+import { looks } from './scripts/looks.ts';
+import { lightPalette } from './src/Helpers/palette.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    looks(),
     // Offline once visited, and installable: a service worker precaches the whole app (registered by
     // src/platform/offline.ts in a browser only). A new version waits for the next start.
     VitePWA({
@@ -16,8 +19,8 @@ export default defineConfig({
         name: 'Vitalune',
         short_name: 'Vitalune',
         description: 'Vitalune estimates your daily energy needs and body measures.',
-        theme_color: '#8D42D7',
-        background_color: '#E6EAEB',
+        theme_color: lightPalette.accentFill,
+        background_color: lightPalette.page,
         display: 'standalone',
         orientation: 'portrait',
         icons: [

@@ -1,6 +1,7 @@
+import 'virtual:looks.css';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { appRoutes } from './AppRoutes';
-import { useCurrentTheme } from './Helpers/ThemeNotifierContext';
+import { useAppliedLook } from './Helpers/applyLook';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { appLocalizationsDelegate, prepareCatalogue } from './l10n/catalogues';
 import type { LanguageCode } from './l10n/languages';
@@ -13,7 +14,6 @@ import { onBackKey } from './platform/backKey';
 import { exitApp } from './platform/exitApp';
 import { onLanguagesChange, preferredLanguages } from './platform/languages';
 import type { PushMessage } from './platform/pushNotifications';
-import { setStatusBar } from './platform/systemBars';
 import { showToast } from './platform/toast';
 import { openedSavedProfiles } from './storage/savedProfilesLoader';
 
@@ -33,9 +33,9 @@ function applyLanguage(code: LanguageCode): AppLocalizations {
   return appLocalizationsDelegate.load(code);
 }
 
-/** The root: applies the holder's theme, installs the catalogue and hosts the navigator. */
+/** The root: applies the holder's look, installs the catalogue and hosts the navigator. */
 export function MyApp({ initialLanguage }: MyAppProps) {
-  const theme = useCurrentTheme();
+  useAppliedLook();
   const [language, setLanguage] = useState(initialLanguage);
   const [catalogue, setCatalogue] = useState(() => applyLanguage(initialLanguage));
   const [closed, setClosed] = useState(false);
@@ -75,11 +75,6 @@ export function MyApp({ initialLanguage }: MyAppProps) {
     };
   }, []);
 
-  useEffect(() => {
-    void setStatusBar(theme.statusBar.color, theme.statusBar.lightIcons);
-    document.documentElement.style.colorScheme = theme.brightness;
-  }, [theme]);
-
   // The device language changed while the app runs: resolve again and redraw in the new language.
   useEffect(
     () =>
@@ -93,17 +88,13 @@ export function MyApp({ initialLanguage }: MyAppProps) {
   );
 
   if (closed) {
-    return (
-      <p className="app-closed" style={{ background: theme.backgroundColor }}>
-        {catalogue.app_closed}
-      </p>
-    );
+    return <p className="app-closed">{catalogue.app_closed}</p>;
   }
 
   return (
     <LanguageCodeContext value={language}>
       <AppLocalizationsContext value={catalogue}>
-        <div className="app" style={{ background: theme.backgroundColor }}>
+        <div className="app">
           <Navigator
             initial={{ name: 'SplashScreen', props: {} }}
             routes={appRoutes}

@@ -5,13 +5,12 @@ import './widgets.css';
 interface BottomSheetProps {
   open: boolean;
   onClose: () => void;
-  background: string;
   label: string;
   children: ReactNode;
 }
 
 /** A modal sheet that slides up from the bottom; a tap outside it, Escape or Back closes it. */
-export function BottomSheet({ open, onClose, background, label, children }: BottomSheetProps) {
+export function BottomSheet({ open, onClose, label, children }: BottomSheetProps) {
   const dialog = useRef<HTMLDialogElement>(null);
 
   // Only a press that starts on the backdrop closes the sheet: the release of the long press that
@@ -29,7 +28,6 @@ export function BottomSheet({ open, onClose, background, label, children }: Bott
       ref={dialog}
       className="bottom-sheet"
       aria-label={label}
-      style={{ background }}
       onCancel={(event) => {
         event.preventDefault();
         onClose();

@@ -1,5 +1,4 @@
 import { useId, useRef } from 'react';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { FitLabel } from './FontsStyles';
 import { fitText } from './fitText';
 import { useModalDialog } from './useModalDialog';
@@ -28,7 +27,6 @@ export function ConfirmDialog({
   onNo,
   onYes,
 }: ConfirmDialogProps) {
-  const colors = usePalette();
   const dialog = useRef<HTMLDialogElement>(null);
   const id = useId();
   // Kept in the page while closed, so that closing it hands focus back to where it came from.
@@ -39,7 +37,6 @@ export function ConfirmDialog({
       className="confirm-dialog"
       aria-labelledby={`${id}-title`}
       aria-describedby={detail ? `${id}-message ${id}-detail` : `${id}-message`}
-      style={{ background: colors.surface, color: colors.text }}
       onCancel={(event) => {
         event.preventDefault();
         onNo();
@@ -57,10 +54,10 @@ export function ConfirmDialog({
         </p>
       )}
       <div className="confirm-actions">
-        <button type="button" className="confirm-action" style={{ color: colors.accentText }} onClick={onNo}>
+        <button type="button" className="confirm-action" onClick={onNo}>
           <FitLabel>{noLabel}</FitLabel>
         </button>
-        <button type="button" className="confirm-action" style={{ color: colors.accentText }} onClick={onYes}>
+        <button type="button" className="confirm-action" onClick={onYes}>
           <FitLabel>{yesLabel}</FitLabel>
         </button>
       </div>

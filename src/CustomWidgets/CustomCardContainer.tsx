@@ -2,7 +2,6 @@ import './widgets.css';
 import type { ReactNode } from 'react';
 
 interface CustomCardContainerProps {
-  color: string;
   children: ReactNode;
   /** Makes the pill a button (an option or a unit toggle). */
   onClick?: () => void;
@@ -11,29 +10,18 @@ interface CustomCardContainerProps {
   className?: string;
 }
 
-/** The option pill: a pill-shaped box with centred content. */
+/** The option pill: a pill-shaped box with centred content, in the accent while it is the chosen one. */
 export function CustomCardContainer({
-  color,
   children,
   onClick,
   selected,
   className = '',
 }: CustomCardContainerProps) {
   if (!onClick) {
-    return (
-      <div className={`pill ${className}`} style={{ background: color }}>
-        {children}
-      </div>
-    );
+    return <div className={`pill ${className}`}>{children}</div>;
   }
   return (
-    <button
-      type="button"
-      className={`pill ${className}`}
-      style={{ background: color }}
-      aria-pressed={selected}
-      onClick={onClick}
-    >
+    <button type="button" className={`pill ${className}`} aria-pressed={selected} onClick={onClick}>
       {children}
     </button>
   );

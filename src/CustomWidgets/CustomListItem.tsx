@@ -13,21 +13,10 @@ interface CustomListItemProps {
   onTap: () => void;
   /** A long press, a right click, or the keyboard's context-menu key (Menu, Shift+F10). */
   onLongPress: () => void;
-  background: string;
-  text: string;
-  secondaryText: string;
 }
 
 /** A saved profile's row: a button named by its two lines. */
-export function CustomListItem({
-  name,
-  calories,
-  onTap,
-  onLongPress,
-  background,
-  text,
-  secondaryText,
-}: CustomListItemProps) {
+export function CustomListItem({ name, calories, onTap, onLongPress }: CustomListItemProps) {
   const timer = useRef<number | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | null>(null);
   // A long press fired during the current pointer press: the click that ends the press is no tap.
@@ -50,7 +39,6 @@ export function CustomListItem({
     <button
       type="button"
       className="list-item"
-      style={{ background }}
       onPointerDown={(event: PointerEvent) => {
         if (event.button !== 0) return;
         pressFired.current = false;
@@ -81,8 +69,8 @@ export function CustomListItem({
         onTap();
       }}
     >
-      {FontsStyles.customTextWidget(name, text, 18, 800)}
-      {FontsStyles.customTextWidget(calories, secondaryText, 14, 500)}
+      {FontsStyles.customTextWidget(name, 18, 800)}
+      {FontsStyles.customTextWidget(calories, 14, 500, 'start', 'list-item-detail')}
     </button>
   );
 }

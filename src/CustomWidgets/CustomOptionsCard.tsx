@@ -7,8 +7,6 @@ interface CustomOptionsCardProps {
   icon: string;
   iconSize: number;
   onClick: () => void;
-  background: string;
-  text: string;
   /** Shown between the icon and the label (the dark-mode card's switch). */
   children?: ReactNode;
   /** Makes the card a switch in this state. */
@@ -28,8 +26,6 @@ export function CustomOptionsCard({
   icon,
   iconSize,
   onClick,
-  background,
-  text,
   children,
   checked,
 }: CustomOptionsCardProps) {
@@ -48,18 +44,11 @@ export function CustomOptionsCard({
   // The dark-mode card is a switch: its state is part of what it says.
   const asSwitch = checked === undefined ? {} : { role: 'switch', 'aria-checked': checked };
   return (
-    <button
-      type="button"
-      className="options-card-square"
-      {...asSwitch}
-      aria-label={label}
-      style={{ background }}
-      onClick={onClick}
-    >
+    <button type="button" className="options-card-square" {...asSwitch} aria-label={label} onClick={onClick}>
       <img src={`images/${icon}.svg`} alt="" width={iconSize} height={iconSize} />
       {children}
       <div ref={box} className="options-card-label">
-        {FontsStyles.customTextWidget(label, text, size, 700, 'center')}
+        {FontsStyles.customTextWidget(label, size, 700, 'center')}
       </div>
     </button>
   );

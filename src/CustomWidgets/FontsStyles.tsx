@@ -29,23 +29,23 @@ export function FitLabel({ children }: { children: string }): ReactElement {
 export const FontsStyles = {
   /**
    * Nunito text in at most two lines, an overflowing second line ending in an ellipsis; words are
-   * kept whole (fitText), the size follows the user's text size.
+   * kept whole (fitText), the size follows the user's text size. Its colour is its parent's, or its
+   * class's (a stylesheet rule on the look's custom properties).
    */
   customTextWidget(
     text: string,
-    color: string,
     size: number,
     weight: 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900,
     align: CSSProperties['textAlign'] = 'start',
+    className?: string,
   ): ReactElement {
     return (
       <span
-        className="fit"
+        className={className ? `fit ${className}` : 'fit'}
         ref={fitText}
         style={{
           ...clampTwoLines,
           fontFamily: nunitoFamily,
-          color,
           fontSize: fittedSize(size),
           fontWeight: weight,
           textAlign: align,

@@ -1,5 +1,4 @@
 import { useId, useRef } from 'react';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { FitLabel } from './FontsStyles';
 import { fitText } from './fitText';
 import { useModalDialog } from './useModalDialog';
@@ -17,7 +16,6 @@ interface NoticeDialogProps {
 
 /** A modal message with one button; touch, Escape and the back key close it. */
 export function NoticeDialog({ open, title, lines, scrolling = false, okLabel, onClose }: NoticeDialogProps) {
-  const colors = usePalette();
   const dialog = useRef<HTMLDialogElement>(null);
   const id = useId();
   useModalDialog(dialog, open, onClose);
@@ -26,7 +24,6 @@ export function NoticeDialog({ open, title, lines, scrolling = false, okLabel, o
       ref={dialog}
       className="confirm-dialog"
       aria-labelledby={`${id}-title`}
-      style={{ background: colors.surface, color: colors.text }}
       onCancel={(event) => {
         event.preventDefault();
         onClose();
@@ -43,12 +40,7 @@ export function NoticeDialog({ open, title, lines, scrolling = false, okLabel, o
             </p>
           ))}
       <div className="confirm-actions">
-        <button
-          type="button"
-          className="confirm-action"
-          style={{ color: colors.accentText }}
-          onClick={onClose}
-        >
+        <button type="button" className="confirm-action" onClick={onClose}>
           <FitLabel>{okLabel}</FitLabel>
         </button>
       </div>

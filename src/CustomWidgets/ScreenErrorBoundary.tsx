@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { fitText } from './fitText';
 import { TitleBar } from './TitleBar';
@@ -7,12 +6,11 @@ import { TitleBar } from './TitleBar';
 /** What a screen that could not be drawn shows instead: a short message, and the way back. */
 function ScreenFailed({ onBack }: { onBack?: () => void }) {
   const t = useAppLocalizations();
-  const colors = usePalette();
   return (
-    <main className="page screen-failed" data-screen="ScreenFailed" style={{ background: colors.page }}>
+    <main className="page screen-failed" data-screen="ScreenFailed">
       <TitleBar title={t.app_name} showBack={true} onBack={onBack} />
       <div className="page-body">
-        <p className="screen-failed-text fit" ref={fitText} role="alert" style={{ color: colors.text }}>
+        <p className="screen-failed-text fit" ref={fitText} role="alert">
           {t.screen_failed}
         </p>
       </div>

@@ -1,8 +1,6 @@
-import { useCurrentTheme } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { backDispatcher } from '../navigation/backDispatcher';
 import { useHasScreenBelow } from '../navigation/Navigator';
-import { fittedSize } from './FontsStyles';
 import { fitText } from './fitText';
 
 /**
@@ -19,20 +17,13 @@ interface TitleBarProps {
   onBack?: () => void;
 }
 
-/** The app bar of the current theme: a centred title, and the back arrow when there is a way back. */
+/** The app bar: a centred title, and the back arrow when there is a way back. */
 export function TitleBar({ title, showBack, onBack }: TitleBarProps) {
-  const { appBar } = useCurrentTheme();
   const t = useAppLocalizations();
   const hasScreenBelow = useHasScreenBelow();
   const back = showBack ?? hasScreenBelow;
   return (
-    <header
-      className="title-bar"
-      style={{
-        background: appBar.background,
-        boxShadow: appBar.elevation ? '0 2px 4px rgb(0 0 0 / 20%)' : 'none',
-      }}
-    >
+    <header className="title-bar">
       {back && (
         <button
           type="button"
@@ -41,21 +32,11 @@ export function TitleBar({ title, showBack, onBack }: TitleBarProps) {
           onClick={onBack ?? (() => backDispatcher.dispatch())}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d={arrowLeft} fill={appBar.iconColor} />
+            <path d={arrowLeft} fill="currentColor" />
           </svg>
         </button>
       )}
-      <h1
-        className="fit"
-        ref={fitText}
-        style={{
-          fontFamily: appBar.title.family,
-          fontSize: fittedSize(appBar.title.size),
-          fontWeight: appBar.title.weight,
-          color: appBar.title.color,
-          textAlign: appBar.title.centred ? 'center' : 'start',
-        }}
-      >
+      <h1 className="fit" ref={fitText}>
         {title}
       </h1>
     </header>

@@ -17,10 +17,6 @@ function Step({ onSelect }: { onSelect: (index: number) => void }) {
         setIndex(next);
       }}
       label="Weight"
-      rowColor="#000"
-      highlight="#8D42D7"
-      selectedRowColor="#fff"
-      background=""
     />
   );
 }

@@ -1,14 +1,5 @@
 import './widgets.css';
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  memo,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type KeyboardEvent, memo, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 
 /** A row is 2.75 rem high, so that it grows with the text size; in pixels, as scrolling counts. */
 function rootRowHeight(): number {
@@ -27,12 +18,8 @@ interface WheelPickerProps {
   onSelect: (index: number) => void;
   /** The accessible name: the step's title. */
   label: string;
-  /** Colour of the rows that are not selected. */
-  rowColor: string;
-  /** The band behind the selected row, and the selected row's text on it. */
-  highlight: string;
-  selectedRowColor: string;
-  background: string;
+  /** A class for the wheel's box: the questionnaire's `accent-rows` draws the other rows in the accent. */
+  className?: string;
 }
 
 interface RowProps {
@@ -70,17 +57,7 @@ const WheelRow = memo(function WheelRow({ id, index, text, selected, rowHeight, 
  * then tells the step. Only the rows around the centre are in the page. A listbox for keyboards and
  * screen readers: arrows, Home, End and the Page keys move the selection.
  */
-export function WheelPicker({
-  items,
-  display,
-  selectedIndex,
-  onSelect,
-  label,
-  rowColor,
-  highlight,
-  selectedRowColor,
-  background,
-}: WheelPickerProps) {
+export function WheelPicker({ items, display, selectedIndex, onSelect, label, className }: WheelPickerProps) {
   const wheel = useRef<HTMLDivElement>(null);
   const id = useId();
   const [rowHeight] = useState(rootRowHeight);
@@ -167,8 +144,8 @@ export function WheelPicker({
   }
 
   return (
-    <div className="wheel-box" style={{ backgroundImage: `url(${background})` }}>
-      <div className="wheel-highlight" style={{ background: highlight }} aria-hidden="true" />
+    <div className={className ? `wheel-box ${className}` : 'wheel-box'}>
+      <div className="wheel-highlight" aria-hidden="true" />
       <div
         ref={wheel}
         className="wheel"
@@ -177,13 +154,7 @@ export function WheelPicker({
         aria-activedescendant={`${id}-${selectedIndex}`}
         tabIndex={0}
         onKeyDown={onKeyDown}
-        style={
-          {
-            height: rowHeight * visibleRows,
-            '--row-color': rowColor,
-            '--selected-row-color': selectedRowColor,
-          } as CSSProperties
-        }
+        style={{ height: rowHeight * visibleRows }}
       >
         <div className="wheel-track" style={{ height: items.length * rowHeight + rowHeight * 4 }}>
           {rows}

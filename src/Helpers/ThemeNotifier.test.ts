@@ -32,48 +32,51 @@ describe('ThemeNotifier', () => {
   const lines = () => log.mock.calls.map((call) => call[0]);
 
   it('starts light on a fresh installation and writes nothing', async () => {
-    const { module, notifier, changes } = await startedHolder();
+    const { notifier, changes } = await startedHolder();
     expect(lines()).toEqual(['value read from storage: null']);
-    expect(module.currentThemeMode).toBe('light');
-    expect(notifier.currentTheme).toBe(notifier.lightTheme);
+    expect(notifier.look).toBe('light');
     expect(changes).toHaveBeenCalledOnce();
     expect(store.has('themeMode')).toBe(false);
   });
 
   it.each([
-    ['dark', 'dark'],
-    ['Dark', 'Dark'], // any text but "light" selects the dark look, kept as stored
-  ])('starts dark when the store holds %s', async (stored, mode) => {
+    'dark',
+    'Dark', // any text but "light" selects the dark look, and stays stored as it was
+    '',
+  ])('starts dark when the store holds "%s"', async (stored) => {
     store.set('themeMode', stored);
-    const { module, notifier } = await startedHolder();
+    const { notifier } = await startedHolder();
     expect(lines()).toEqual([`value read from storage: ${stored}`, 'setting dark theme']);
-    expect(module.currentThemeMode).toBe(mode);
-    expect(notifier.currentTheme).toBe(notifier.darkTheme);
+    expect(notifier.look).toBe('dark');
+    expect(store.get('themeMode')).toBe(stored);
   });
 
-  it('draws the first frame with the placeholder, which is not dark', async () => {
+  it('has no look before the stored one is read, and starts light when the store cannot be read', async () => {
     store.set('themeMode', 'dark');
     vi.resetModules();
     const module = await import('./ThemeNotifier');
     const notifier = new module.ThemeNotifier();
-    expect(notifier.currentTheme).not.toBe(notifier.darkTheme);
-    expect(notifier.currentTheme).not.toBe(notifier.lightTheme);
-    expect(module.isDarkMode()).toBe(false);
+    expect(notifier.look).toBeNull();
+    expect(notifier.getSnapshot()).toBeNull();
+
+    const preferences = await import('../platform/preferences');
+    vi.spyOn(preferences, 'getString').mockRejectedValueOnce(new Error('store gone'));
+    const { notifier: unread } = await startedHolder();
+    expect(unread.look).toBe('light');
   });
 
   it('switches at once, stores the choice and tells its listeners; the last of two quick switches wins', async () => {
-    const { module, notifier, changes } = await startedHolder();
+    const { notifier, changes } = await startedHolder();
     notifier.setDarkMode();
-    expect(module.currentThemeMode).toBe('dark');
-    expect(notifier.currentTheme).toBe(notifier.darkTheme);
+    expect(notifier.look).toBe('dark');
     expect(changes).toHaveBeenCalledTimes(2);
     notifier.setLightMode();
     notifier.setDarkMode();
     await flush();
     expect(store.get('themeMode')).toBe('dark');
-    expect(module.isDarkMode()).toBe(true);
+    expect(notifier.getSnapshot()).toBe('dark');
 
     const restarted = await startedHolder();
-    expect(restarted.notifier.currentTheme).toBe(restarted.notifier.darkTheme);
+    expect(restarted.notifier.look).toBe('dark');
   });
 });

@@ -1,73 +1,13 @@
 import { debugLog } from '../platform/log';
-import { ColorsClass } from './ColorsClass';
+import type { Look } from './palette';
 import { StorageManager } from './StorageManager';
 
 /**
- * The active look, "light" or "dark". Written only by ThemeNotifier; every screen compares it with
- * "dark" when it draws. Until the stored mode has been read it is undefined, which means light.
+ * The theme holder: knows the chosen look, switches it, stores the choice and tells its listeners.
+ * Until the stored choice has been read there is no look yet (null): the splash covers that moment.
  */
-export let currentThemeMode: string | undefined;
-
-/** True when screens draw their dark colours. */
-export const isDarkMode = (): boolean => currentThemeMode === 'dark';
-
-export interface ThemeDefinition {
-  brightness: 'light' | 'dark';
-  backgroundColor: string;
-  appBar: {
-    background: string;
-    elevation: number;
-    title: { family: string; size: number; weight: number; color: string; centred: boolean };
-    iconColor: string;
-  };
-  statusBar: { color: string; lightIcons: boolean };
-}
-
-// Nunito, and the system's faces for the scripts it lacks (styles.css).
-const nunito = 'var(--text-font)';
-
-const darkTheme = (): ThemeDefinition => ({
-  brightness: 'dark',
-  backgroundColor: ColorsClass.dMBackColor,
-  appBar: {
-    background: ColorsClass.dMBackColor,
-    elevation: 0,
-    title: { family: nunito, size: 26, weight: 600, color: '#FFFFFF', centred: true },
-    iconColor: '#FFFFFF',
-  },
-  statusBar: { color: ColorsClass.dMBackColor, lightIcons: true },
-});
-
-const lightTheme = (): ThemeDefinition => ({
-  brightness: 'light',
-  backgroundColor: ColorsClass.backColor,
-  appBar: {
-    background: ColorsClass.backColor,
-    elevation: 0,
-    title: { family: nunito, size: 26, weight: 600, color: '#000000', centred: true },
-    iconColor: '#000000',
-  },
-  statusBar: { color: ColorsClass.backColor, lightIcons: false },
-});
-
-// What the first frame uses while the stored mode is being read: plain white.
-const placeholderTheme = (): ThemeDefinition => ({
-  brightness: 'light',
-  backgroundColor: '#FFFFFF',
-  appBar: {
-    background: '#FFFFFF',
-    elevation: 4,
-    title: { family: nunito, size: 20, weight: 500, color: '#000000', centred: false },
-    iconColor: '#000000',
-  },
-  statusBar: { color: '#FFFFFF', lightIcons: false },
-});
-
-/** The theme holder: owns the two looks, knows the current one, switches and tells its listeners. */
 export class ThemeNotifier {
-  readonly darkTheme = darkTheme();
-  readonly lightTheme = lightTheme();
-  private current = placeholderTheme();
+  private current: Look | null = null;
   private readonly listeners = new Set<() => void>();
 
   /** Starts reading the stored mode and returns at once. */
@@ -80,16 +20,17 @@ export class ThemeNotifier {
       .then((value) => this.applyStored(value));
   }
 
-  get currentTheme(): ThemeDefinition {
+  /** The current look, or null while the stored choice is being read. */
+  get look(): Look | null {
     return this.current;
   }
 
   setDarkMode(): void {
-    this.switchTo('dark', this.darkTheme);
+    this.switchTo('dark');
   }
 
   setLightMode(): void {
-    this.switchTo('light', this.lightTheme);
+    this.switchTo('light');
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -97,25 +38,24 @@ export class ThemeNotifier {
     return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = (): ThemeDefinition => this.current;
+  getSnapshot = (): Look | null => this.current;
 
+  // Nothing stored is light; anything stored but "light" is dark.
   private applyStored(value: string | null): void {
     debugLog(`value read from storage: ${value ?? 'null'}`);
-    currentThemeMode = value ?? 'light';
-    if (currentThemeMode === 'light') {
-      this.current = this.lightTheme;
+    if ((value ?? 'light') === 'light') {
+      this.current = 'light';
     } else {
       debugLog('setting dark theme');
-      this.current = this.darkTheme;
+      this.current = 'dark';
     }
     this.notify();
   }
 
-  private switchTo(mode: 'light' | 'dark', theme: ThemeDefinition): void {
-    currentThemeMode = mode;
-    this.current = theme;
+  private switchTo(look: Look): void {
+    this.current = look;
     // A failed write leaves the running app in the chosen look; the next start reads the store.
-    StorageManager.saveData(mode).catch(() => {});
+    StorageManager.saveData(look).catch(() => {});
     this.notify();
   }
 

@@ -1,6 +1,6 @@
 import { createContext, use, useSyncExternalStore } from 'react';
-import { type Palette, paletteOf } from './palette';
-import { isDarkMode, type ThemeDefinition, type ThemeNotifier } from './ThemeNotifier';
+import type { Look } from './palette';
+import type { ThemeNotifier } from './ThemeNotifier';
 
 export const ThemeNotifierContext = createContext<ThemeNotifier | null>(null);
 
@@ -11,17 +11,12 @@ export function useThemeNotifier(): ThemeNotifier {
   return notifier;
 }
 
-/** The current theme definition; the caller redraws when the holder announces a change. */
-export function useCurrentTheme(): ThemeDefinition {
+/**
+ * The current look (null until the stored choice is read); the caller redraws when it changes. Only
+ * what depends on the choice itself needs it (the root that applies it, the Dark Mode switch):
+ * everything else is drawn from the stylesheet's custom properties, which follow the root element.
+ */
+export function useLook(): Look | null {
   const notifier = useThemeNotifier();
   return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-}
-
-/**
- * The colours of the current look. Subscribes to the theme holder, so the caller redraws when the
- * look changes; dark is chosen by the exact comparison of the mode with "dark".
- */
-export function usePalette(): Palette {
-  const notifier = useThemeNotifier();
-  return paletteOf(useSyncExternalStore(notifier.subscribe, isDarkMode));
 }

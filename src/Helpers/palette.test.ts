@@ -35,6 +35,7 @@ type Pair = [what: string, foreground: string, background: string, needed: numbe
 function pairs(p: Palette): Pair[] {
   return [
     ['text on the page', p.text, p.page, text],
+    ['the title and back arrow on the app bar', p.onAppBar, p.appBar, text],
     ['text on a card', p.text, p.surface, text],
     ['secondary text on the tab bar', p.secondaryText, p.surface, text],
     ['accent text on a card', p.accentText, p.surface, text],
@@ -46,6 +47,7 @@ function pairs(p: Palette): Pair[] {
     ['the snackbar text', p.onSnackbar, p.snackbar, text],
     ['the snackbar button', p.snackbarAction, p.snackbar, text],
     ['text on an inactive button', p.onAccent, p.inactiveFill, text],
+    ['Delete on its bar', p.onDanger, p.danger, text],
     ['the rating dialog text', p.secondaryText, p.surface, text],
     ['an unjudged value (28 px bold) on its card', p.unjudged.text, p.surface, large],
     ...Object.entries(p.category).flatMap(([name, shades]): Pair[] => [

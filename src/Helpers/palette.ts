@@ -1,5 +1,7 @@
 import type { CategoryColor } from '../calculator/categories';
-import { ColorsClass } from './ColorsClass';
+
+/** The two looks the user can choose between (Settings, Dark Mode). */
+export type Look = 'light' | 'dark';
 
 /** A category in one look: the swatch (3:1 against the card) and its text (4.5:1 against the card). */
 export interface CategoryShades {
@@ -8,10 +10,12 @@ export interface CategoryShades {
 }
 
 /**
- * What the screens draw with, by meaning rather than by value. Every text colour reaches WCAG AA
- * contrast against the surface it is drawn on in its look: the raw palette's accent and category
- * shades are kept where they pass, and replaced by the nearest shade of the same hue that does
- * (lighter on dark, darker on light).
+ * The one table of the app's colours: what the screens draw with, by meaning rather than by value.
+ * It reaches the screens as CSS custom properties (lookStylesheet.ts: `accentText` is
+ * `var(--accent-text)`), under the look on the root element. Every text colour reaches WCAG AA
+ * contrast against the surface it is drawn on in its look: the raw accent and category shades are
+ * kept where they pass, and replaced by the nearest shade of the same hue that does (lighter on
+ * dark, darker on light).
  */
 export interface Palette {
   /** Page background. */
@@ -30,6 +34,12 @@ export interface Palette {
   onAccent: string;
   /** The Back label and the unselected rows of the accent wheels: white on dark, the accent on light. */
   secondaryAccent: string;
+  /** The app bar above every screen. */
+  appBar: string;
+  /** The title and the back arrow on the app bar. */
+  onAppBar: string;
+  /** The system's status bar (and, in a browser, the page's theme colour). */
+  statusBar: string;
   /** The home tab's two calorie cards. */
   calorieCard: string;
   /** The tinted tile behind each result screen's icon. */
@@ -38,9 +48,10 @@ export interface Palette {
   link: string;
   /** The outline of the step dots that are not the current step. */
   idleDot: string;
-  /** The track of a switch that is off. */
+  /** The track of a switch that is off, and its knob. */
   switchTrack: string;
-  /** The circle picture behind the questionnaire's wheels. */
+  switchKnob: string;
+  /** The circle picture behind the questionnaire's wheels, as a CSS image. */
   wheelPicture: string;
   /** The bar that tells of a change and offers to take it back ("Deleted." with Undo). */
   snackbar: string;
@@ -49,13 +60,28 @@ export interface Palette {
   snackbarAction: string;
   /** A primary button that cannot be used yet (the rating dialog's before a star is given). */
   inactiveFill: string;
+  /** An action that deletes (the sheet's Delete), and its text. */
+  danger: string;
+  onDanger: string;
+  /** The ring around the control that has the keyboard focus. */
+  focusRing: string;
+  /** What dims the screen behind a sheet or a dialog; lighter behind the rating dialog. */
+  scrim: string;
+  lightScrim: string;
+  /** The glow around the star under the finger in the rating dialog. */
+  starGlow: string;
+  /** The browser's own short messages (platform/toast.ts), and their text. */
+  toast: string;
+  onToast: string;
+  /** Around the app's column on a wide screen and behind the splash (index.html paints it too). */
+  backdrop: string;
   /** The shade the category colours fall back to when a value cannot be judged. */
   unjudged: CategoryShades;
   category: Readonly<Record<CategoryColor, CategoryShades>>;
 }
 
 /** The raw category shades. */
-export const CategoryColors: Readonly<Record<CategoryColor, string>> = {
+const categoryColors: Readonly<Record<CategoryColor, string>> = {
   pink500: '#E91E63',
   pink600: '#D81B60',
   pink800: '#AD1457',
@@ -68,60 +94,87 @@ export const CategoryColors: Readonly<Record<CategoryColor, string>> = {
   teal: '#009688',
 };
 
+/** The accent, in both looks. */
+const accent = '#8D42D7';
+/** The accent at 20 %: behind result-screen icons and the light calorie cards. */
+const accentShade = '#8D42D733';
 const white = '#FFFFFF';
+const black = '#000000';
+const lightPage = '#E6EAEB';
+const darkPage = '#272727';
+/** Cards, boxes and unselected options in the dark look. */
+const darkBox = '#525252';
+
+/** What both looks share. */
+const common = {
+  accentFill: accent,
+  onAccent: white,
+  iconTile: accentShade,
+  idleDot: '#9E9E9E',
+  switchTrack: '#E3DCFF',
+  switchKnob: white,
+  // White on this red is 4.8:1.
+  danger: '#D32F2F',
+  onDanger: white,
+  focusRing: accent,
+  scrim: 'rgb(0 0 0 / 45%)',
+  lightScrim: 'rgb(0 0 0 / 25%)',
+  starGlow: 'rgb(255 193 7 / 80%)',
+  toast: 'rgb(0 0 0 / 70%)',
+  onToast: white,
+  backdrop: '#1B1B1B',
+} as const;
 
 export const lightPalette: Palette = {
-  page: ColorsClass.backColor,
+  ...common,
+  page: lightPage,
   surface: white,
-  text: '#000000',
+  text: black,
   secondaryText: '#757575',
-  accentText: ColorsClass.baseColor,
-  accentFill: ColorsClass.baseColor,
-  onAccent: white,
-  secondaryAccent: ColorsClass.baseColor,
-  calorieCard: ColorsClass.baseColorShade,
-  iconTile: ColorsClass.baseColorShade,
+  accentText: accent,
+  secondaryAccent: accent,
+  appBar: lightPage,
+  onAppBar: black,
+  statusBar: lightPage,
+  calorieCard: accentShade,
   link: '#1976D2',
-  idleDot: '#9E9E9E',
-  switchTrack: ColorsClass.f2Color,
-  wheelPicture: 'images/ob_circle.svg',
+  wheelPicture: 'url("/images/ob_circle.svg")',
   snackbar: '#323232',
   onSnackbar: white,
   snackbarAction: '#D5BAF0',
-  inactiveFill: ColorsClass.dMBoxColor,
-  unjudged: { swatch: ColorsClass.baseColor, text: ColorsClass.baseColor },
+  inactiveFill: darkBox,
+  unjudged: { swatch: accent, text: accent },
   // Against white cards.
   category: {
-    pink500: { swatch: CategoryColors.pink500, text: '#E6175D' },
-    pink600: { swatch: CategoryColors.pink600, text: CategoryColors.pink600 },
-    pink800: { swatch: CategoryColors.pink800, text: CategoryColors.pink800 },
+    pink500: { swatch: categoryColors.pink500, text: '#E6175D' },
+    pink600: { swatch: categoryColors.pink600, text: categoryColors.pink600 },
+    pink800: { swatch: categoryColors.pink800, text: categoryColors.pink800 },
     green400: { swatch: '#4AA74E', text: '#3B853F' },
     green: { swatch: '#49A84D', text: '#3A863D' },
-    green800: { swatch: CategoryColors.green800, text: CategoryColors.green800 },
+    green800: { swatch: categoryColors.green800, text: categoryColors.green800 },
     yellow900: { swatch: '#EB730A', text: '#BA5B08' },
-    red: { swatch: CategoryColors.red, text: '#E81C0D' },
-    red600: { swatch: CategoryColors.red600, text: '#E32C27' },
-    teal: { swatch: CategoryColors.teal, text: '#008478' },
+    red: { swatch: categoryColors.red, text: '#E81C0D' },
+    red600: { swatch: categoryColors.red600, text: '#E32C27' },
+    teal: { swatch: categoryColors.teal, text: '#008478' },
   },
 };
 
 export const darkPalette: Palette = {
-  page: ColorsClass.dMBackColor,
-  surface: ColorsClass.dMBoxColor,
+  ...common,
+  page: darkPage,
+  surface: darkBox,
   text: white,
   secondaryText: '#C5C5C5',
   accentText: '#D5BAF0',
-  accentFill: ColorsClass.baseColor,
-  onAccent: white,
   secondaryAccent: white,
-  calorieCard: ColorsClass.dMBoxColor,
-  iconTile: ColorsClass.baseColorShade,
+  appBar: darkPage,
+  onAppBar: white,
+  statusBar: darkPage,
+  calorieCard: darkBox,
   link: '#A0CAF4',
-  idleDot: '#9E9E9E',
-  switchTrack: ColorsClass.f2Color,
-  wheelPicture: 'images/ob_circle_dark.svg',
+  wheelPicture: 'url("/images/ob_circle_dark.svg")',
   snackbar: '#F2F2F2',
-  onSnackbar: '#000000',
+  onSnackbar: black,
   snackbarAction: '#7A30C4',
   inactiveFill: '#6E6E6E',
   unjudged: { swatch: '#BB8EE7', text: '#D5BAF0' },
@@ -130,7 +183,7 @@ export const darkPalette: Palette = {
     pink500: { swatch: '#F27BA3', text: '#F8B3CA' },
     pink600: { swatch: '#EF7CA6', text: '#F5B3CB' },
     pink800: { swatch: '#F07AAD', text: '#F6B1CF' },
-    green400: { swatch: CategoryColors.green400, text: '#9BD39E' },
+    green400: { swatch: categoryColors.green400, text: '#9BD39E' },
     green: { swatch: '#55B559', text: '#99D39B' },
     green800: { swatch: '#43B749', text: '#8FD693' },
     yellow900: { swatch: '#F5821C', text: '#F9B87E' },
@@ -140,5 +193,4 @@ export const darkPalette: Palette = {
   },
 };
 
-/** The palette of a look: dark exactly when the current mode is "dark". */
-export const paletteOf = (dark: boolean): Palette => (dark ? darkPalette : lightPalette);
+export const palettes: Readonly<Record<Look, Palette>> = { light: lightPalette, dark: darkPalette };

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { darkPalette } from '../Helpers/palette';
-import { openResultScreen, picturesOf, rgb, textNode, textsOf } from '../testing/resultScreenTesting';
+import { categoryOf, openResultScreen, picturesOf, textNode, textsOf } from '../testing/resultScreenTesting';
 import { BFPScreen } from './BFPScreen';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
@@ -55,13 +54,11 @@ describe('BFPScreen', () => {
     ['-3.50', 'Female', 'pink800', 'Essential'],
     ['40.00', 'Female', 'red', 'Obese'],
   ] as const)('colours %s %% (%s) %s and marks %s', async (value, gender, category, row) => {
-    // In the dark look the value is drawn in the shade of its category that reads on the dark cards.
-    const shades = darkPalette.category[category];
     const { page } = await openResultScreen(<BFPScreen bodyFatPercent={value} gender={gender} />, 'dark');
-    expect(textNode(page, `${value} %`).style.color).toBe(rgb(shades.text));
+    expect(categoryOf(textNode(page, `${value} %`))).toBe(category);
     const marked = page.querySelectorAll<HTMLElement>('[aria-current="true"]');
-    expect([...marked].map((card) => [card.textContent?.startsWith(row), card.style.borderColor])).toEqual([
-      [true, rgb(shades.swatch)],
+    expect([...marked].map((card) => [card.textContent?.startsWith(row), categoryOf(card)])).toEqual([
+      [true, category],
     ]);
     expect(textNode(page, row).style.fontWeight).toBe('800');
   });

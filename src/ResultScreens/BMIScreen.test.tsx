@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ColorsClass } from '../Helpers/ColorsClass';
-import { lightPalette } from '../Helpers/palette';
-import { openResultScreen, picturesOf, rgb, textNode, textsOf } from '../testing/resultScreenTesting';
+import { categoryOf, openResultScreen, picturesOf, textNode, textsOf } from '../testing/resultScreenTesting';
 import { BMIScreen } from './BMIScreen';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
@@ -70,18 +68,16 @@ describe('BMIScreen', () => {
     ['22.66', '10', 'Male', 'red'],
     ['14.35', '10', 'Male', 'pink600'],
   ] as const)('colours BMI %s at age %s (%s) %s', async (bmi, age, gender, category) => {
-    // The value in the category's text shade for white cards, the row outlined in its swatch.
-    const shades = lightPalette.category[category];
+    // The value in the category's text shade, the row outlined in its swatch (by the category's class).
     const { page } = await openResultScreen(<BMIScreen bmi={bmi} age={age} gender={gender} />, 'light');
-    expect(textNode(page, `${bmi} kg/m²`).style.color).toBe(rgb(shades.text));
-    const marked = page.querySelector<HTMLElement>('[aria-current="true"]');
-    expect(marked?.style.borderColor).toBe(rgb(shades.swatch));
+    expect(categoryOf(textNode(page, `${bmi} kg/m²`))).toBe(category);
+    expect(categoryOf(page.querySelector('[aria-current="true"]'))).toBe(category);
     expect(page.querySelectorAll('[aria-current="true"]')).toHaveLength(1);
   });
 
   it('shows a BMI the calculator could not compute as a dash, in the accent colour, marking no row', async () => {
     const { page } = await openResultScreen(<BMIScreen bmi="" age="12" gender="Male" />, 'light');
-    expect(textNode(page, '– kg/m²').style.color).toBe(rgb(ColorsClass.baseColor));
+    expect(categoryOf(textNode(page, '– kg/m²'))).toBe('unjudged');
     expect(textsOf(page).slice(3, 5)).toEqual(['BMI-for-age percentile:', '–']);
     expect(markedRow(page)).toEqual([]);
   });

@@ -8,25 +8,18 @@ import {
   isChildAge,
   wholePercentile,
 } from '../calculator/categories';
-import type { Palette } from '../Helpers/palette';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { BMIScreenProps } from '../navigation/routes';
 import { CategoryChart } from './CategoryCard';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { SummaryCard } from './SummaryCard';
 
-/** The colour of the BMI value: its category's, or the accent when it cannot be judged. */
-function getColorForValue(colors: Palette, { bmi, age, gender }: BMIScreenProps): string {
-  const category = bmiCategory(bmi, age, gender);
-  return (category ? colors.category[category] : colors.unjudged).text;
-}
-
-/** The body-mass index, coloured by its category, with the adult or the children's chart. */
-export function BMIScreen(props: BMIScreenProps) {
-  const { bmi, age, gender } = props;
+/**
+ * The body-mass index, coloured by its category (the accent when it cannot be judged), with the
+ * adult or the children's chart.
+ */
+export function BMIScreen({ bmi, age, gender }: BMIScreenProps) {
   const t = useAppLocalizations();
-  const valueColor = getColorForValue(usePalette(), props);
   const child = isChildAge(age);
   const chart = child ? childBmiChart : adultBmiChart;
   const row = bmiChartRow(bmi, age, gender);
@@ -43,7 +36,7 @@ export function BMIScreen(props: BMIScreenProps) {
       <SummaryCard
         label={t.body_mass_index}
         value={`${figureText(bmi)} kg/m²`}
-        valueColor={valueColor}
+        category={bmiCategory(bmi, age, gender) ?? 'unjudged'}
         notes={notes}
         icon="images/ic_bmi.svg"
       />

@@ -1,12 +1,11 @@
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
-import type { ChartRow } from '../calculator/categories';
-import type { CategoryShades } from '../Helpers/palette';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
+import type { CategoryColor, ChartRow } from '../calculator/categories';
+import { categoryClass } from '../Helpers/categoryClass';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { ResultHeading } from './ResultHeading';
 
 interface CategoryCardProps {
-  shades: CategoryShades;
+  category: CategoryColor;
   label: string;
   range: string;
   /** The row holding the user's value: outlined in its colour. */
@@ -14,21 +13,17 @@ interface CategoryCardProps {
 }
 
 /** A row of a reference chart: a swatch of its colour, its label, and its range in its colour. */
-export function CategoryCard({ shades, label, range, marked }: CategoryCardProps) {
-  const colors = usePalette();
+export function CategoryCard({ category, label, range, marked }: CategoryCardProps) {
   return (
     <div
-      className="result-card result-row"
+      className={`result-card result-row ${categoryClass(category)}`}
       aria-current={marked ? 'true' : undefined}
-      style={{ background: colors.surface, borderColor: marked ? shades.swatch : 'transparent' }}
     >
-      <div className="result-swatch" style={{ background: shades.swatch }} />
-      <div className="result-row-label">
-        {FontsStyles.customTextWidget(label, colors.text, 16, marked ? 800 : 600)}
-      </div>
+      <div className="result-swatch" />
+      <div className="result-row-label">{FontsStyles.customTextWidget(label, 16, marked ? 800 : 600)}</div>
       {/* A range reads left to right in every language ("25+%", "16 - 17"). */}
-      <div className="result-row-end" dir="ltr">
-        {FontsStyles.customTextWidget(range, shades.text, 16, 700, 'end')}
+      <div className="result-row-end result-range" dir="ltr">
+        {FontsStyles.customTextWidget(range, 16, 700, 'end')}
       </div>
     </div>
   );
@@ -44,14 +39,13 @@ interface CategoryChartProps {
 /** A reference chart under its heading, the user's row marked. */
 export function CategoryChart({ title, chart, row }: CategoryChartProps) {
   const t = useAppLocalizations();
-  const colors = usePalette();
   return (
     <>
       <ResultHeading text={title} />
       {chart.map((category, index) => (
         <CategoryCard
           key={category.label}
-          shades={colors.category[category.color]}
+          category={category.color}
           label={t[category.label]}
           range={category.range}
           marked={index === row}

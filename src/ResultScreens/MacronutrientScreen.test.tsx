@@ -2,8 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { ColorsClass } from '../Helpers/ColorsClass';
-import { openResultScreen, picturesOf, rgb, textNode, textsOf } from '../testing/resultScreenTesting';
+import { openResultScreen, picturesOf, textNode, textsOf } from '../testing/resultScreenTesting';
 import { MacronutrientScreen } from './MacronutrientScreen';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
@@ -61,12 +60,10 @@ describe('MacronutrientScreen', () => {
     const { page } = await openResultScreen(<MacronutrientScreen caloriesPerDay="2000" />, 'light');
     await userEvent.click(goal('Cutting'));
     expect(higherProtein(page)).toBe('113 g');
-    expect(textNode(page, 'Cutting').style.color).toBe(rgb('#FFFFFF'));
-    expect(goal('Cutting').style.background).toBe(rgb(ColorsClass.baseColor));
+    // The stylesheet draws the pressed goal in the accent.
+    expect(goal('Cutting').getAttribute('aria-pressed')).toBe('true');
     for (const other of ['Maintain', 'Bulking']) {
       expect(goal(other).getAttribute('aria-pressed')).toBe('false');
-      expect(goal(other).style.background).toBe('transparent');
-      expect(textNode(page, other).style.color).toBe(rgb('#000000'));
     }
     await userEvent.click(goal('Bulking'));
     expect(higherProtein(page)).toBe('188 g');

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { figureText } from '../CustomWidgets/figureText';
 import { type MacroGrams, macroGrams, roundHalfAwayFromZero } from '../calculator/macros';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { MacronutrientScreenProps } from '../navigation/routes';
 import { debugLog } from '../platform/log';
@@ -24,7 +23,6 @@ export function MacronutrientScreen({ caloriesPerDay }: MacronutrientScreenProps
   const t = useAppLocalizations();
   const [selectedMacro, setSelectedMacro] = useState<Macro>('maintain');
   const grams = macroGrams(caloriesPerDay, selectedMacro);
-  const colors = usePalette();
 
   // Diagnostic: each nutrient's share of the Higher diet, logged on every drawing while bulking.
   useEffect(() => {
@@ -38,7 +36,7 @@ export function MacronutrientScreen({ caloriesPerDay }: MacronutrientScreenProps
 
   return (
     <ResultScreenFrame screen="MacronutrientScreen" title={t.macro}>
-      <fieldset className="result-card macro-goals" style={{ background: colors.surface }}>
+      <fieldset className="result-card macro-goals">
         {goals.map((goal) => {
           const selected = goal === selectedMacro;
           return (
@@ -47,16 +45,9 @@ export function MacronutrientScreen({ caloriesPerDay }: MacronutrientScreenProps
               type="button"
               className="macro-goal"
               aria-pressed={selected}
-              style={{ background: selected ? colors.accentFill : 'transparent' }}
               onClick={() => setSelectedMacro(goal)}
             >
-              {FontsStyles.customTextWidget(
-                t[goal],
-                selected ? colors.onAccent : colors.text,
-                16,
-                700,
-                'center',
-              )}
+              {FontsStyles.customTextWidget(t[goal], 16, 700, 'center')}
             </button>
           );
         })}

@@ -1,5 +1,4 @@
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 
 interface PictureCardProps {
   /** The picture at the start, as "images/<name>.svg". */
@@ -10,12 +9,11 @@ interface PictureCardProps {
 
 /** A one-row card: a picture, a label, and a value at the end edge. */
 export function PictureCard({ icon, label, value }: PictureCardProps) {
-  const colors = usePalette();
   return (
-    <div className="result-card result-row" style={{ background: colors.surface }}>
+    <div className="result-card result-row">
       <img className="result-row-picture" src={icon} alt="" width={36} height={36} />
-      <div className="result-row-label">{FontsStyles.customTextWidget(label, colors.text, 16, 600)}</div>
-      <div className="result-row-end">{FontsStyles.customTextWidget(value, colors.text, 16, 700, 'end')}</div>
+      <div className="result-row-label">{FontsStyles.customTextWidget(label, 16, 600)}</div>
+      <div className="result-row-end">{FontsStyles.customTextWidget(value, 16, 700, 'end')}</div>
     </div>
   );
 }

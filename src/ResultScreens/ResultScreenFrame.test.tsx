@@ -3,9 +3,8 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ColorsClass } from '../Helpers/ColorsClass';
 import { backDispatcher } from '../navigation/backDispatcher';
-import { openResultScreen, rgb, textNode } from '../testing/resultScreenTesting';
+import { inlineColoured, openResultScreen, textNode } from '../testing/resultScreenTesting';
 import { BFPScreen } from './BFPScreen';
 import { BMIScreen } from './BMIScreen';
 import { BMRScreen } from './BMRScreen';
@@ -18,7 +17,7 @@ vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'))
 vi.spyOn(console, 'log').mockImplementation(() => {});
 afterEach(cleanup);
 
-/** Each screen, with the label of a card on it drawn in the look's text colour. */
+/** Each screen, with the label of a card on it. */
 const screens: [string, ReactElement, string][] = [
   ['BMIScreen', <BMIScreen key="bmi" bmi="23.45" age="34" gender="Male" />, 'Normal'],
   ['BFPScreen', <BFPScreen key="bfp" bodyFatPercent="18.25" gender="Male" />, 'Average'],
@@ -34,32 +33,17 @@ const screens: [string, ReactElement, string][] = [
 ];
 
 describe('the result-screen frame', () => {
-  describe.each([
-    ['light', ColorsClass.backColor, '#FFFFFF', '#000000'],
-    ['dark', ColorsClass.dMBackColor, ColorsClass.dMBoxColor, '#FFFFFF'],
-  ] as const)('in the %s look', (look, page, surface, text) => {
-    it.each(screens)(
-      '%s draws its page, cards and texts in the look’s colours',
-      async (name, element, label) => {
-        const opened = await openResultScreen(element, look);
-        expect(opened.page.dataset.screen).toBe(name);
-        expect(opened.page.style.background).toBe(rgb(page));
-        const cards = [...opened.page.querySelectorAll<HTMLElement>('.result-card')];
-        expect(cards.length).toBeGreaterThan(0);
-        for (const card of cards) expect(card.style.background).toBe(rgb(surface));
-        expect(textNode(opened.page, label).style.color).toBe(rgb(text));
-        for (const tile of opened.page.querySelectorAll<HTMLElement>('.result-icon-tile')) {
-          expect(tile.style.background).toBe(rgb(ColorsClass.baseColorShade));
-        }
-      },
-    );
-  });
-
-  it('redraws in the new look when the look changes while it is open', async () => {
-    const { notifier, page } = await openResultScreen(<RMRScreen rmr="1800" />, 'light');
-    act(() => notifier.setDarkMode());
-    expect(page.style.background).toBe(rgb(ColorsClass.dMBackColor));
-  });
+  // The look's colours reach them through the classes (the page, the cards, the texts inherit).
+  it.each(screens)(
+    '%s draws its page and cards with the look’s classes, no colour of its own',
+    async (name, element, label) => {
+      const opened = await openResultScreen(element, 'dark');
+      expect(opened.page.dataset.screen).toBe(name);
+      expect(opened.page.classList).toContain('result-screen');
+      expect(textNode(opened.page, label).closest('.result-card')).not.toBeNull();
+      expect(inlineColoured(opened.page)).toEqual([]);
+    },
+  );
 
   it('closes with the back arrow and returns to the screen beneath', async () => {
     await openResultScreen(<IBWScreen ibw="75" />);

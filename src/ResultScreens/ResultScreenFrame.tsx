@@ -1,7 +1,6 @@
 import './ResultScreens.css';
 import { type ReactNode, useRef } from 'react';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useBackHandler, useNavigator } from '../navigation/Navigator';
 
 interface ResultScreenFrameProps {
@@ -21,9 +20,8 @@ export function ResultScreenFrame({ screen, title, children }: ResultScreenFrame
     closing.current = true;
     navigator.pop();
   });
-  const colors = usePalette();
   return (
-    <main className="page result-screen" data-screen={screen} style={{ background: colors.page }}>
+    <main className="page result-screen" data-screen={screen}>
       <TitleBar title={title} />
       <div className="page-body result-body">{children}</div>
     </main>

@@ -1,8 +1,7 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomCardContainer } from '../CustomWidgets/CustomCardContainer';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { OptionsCard } from '../CustomWidgets/OptionsCard';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import { showSystemBars } from '../platform/systemBars';
@@ -10,13 +9,12 @@ import { showToast } from '../platform/toast';
 import { keptName, maxNameLength, nameProblem, withoutRefusedCharacters } from '../profile/nameRule';
 import { Gender, Weight } from '../profile/UserProfile';
 import { OptionPills } from './OptionPills';
-import { optionColors, StepFrame, StepHeading } from './StepFrame';
+import { StepFrame, StepHeading } from './StepFrame';
 
 /** Questionnaire step one: name, gender and goal. Always opened fresh. */
 export function OBScreenOne() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const colors = usePalette();
   const [name, setName] = useState('');
   const [gender, setGender] = useState<Gender>('male');
   const [goal, setGoal] = useState<Weight>('maintain');
@@ -62,30 +60,14 @@ export function OBScreenOne() {
         autoComplete="name"
         autoCapitalize="words"
         enterKeyHint="next"
-        style={
-          {
-            background: colors.surface,
-            color: colors.text,
-            caretColor: colors.accentFill,
-            '--placeholder': colors.secondaryText,
-          } as CSSProperties
-        }
       />
       <StepHeading text={t.gender} />
-      <CustomCardContainer color={colors.surface} className="pill-row">
-        {genders.map(([member, label]) => {
-          const option = optionColors(colors, gender === member);
-          return (
-            <OptionsCard
-              key={member}
-              color={option.background}
-              selected={gender === member}
-              onClick={() => setGender(member)}
-            >
-              {FontsStyles.customTextWidget(label, option.text, 18, 600, 'center')}
-            </OptionsCard>
-          );
-        })}
+      <CustomCardContainer className="pill-row">
+        {genders.map(([member, label]) => (
+          <OptionsCard key={member} selected={gender === member} onClick={() => setGender(member)}>
+            {FontsStyles.customTextWidget(label, 18, 600, 'center')}
+          </OptionsCard>
+        ))}
       </CustomCardContainer>
       <StepHeading text={t.what_your_goal} />
       <OptionPills options={goals} selected={goal} onSelect={setGoal} />

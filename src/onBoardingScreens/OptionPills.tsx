@@ -1,7 +1,5 @@
 import { CustomCardContainer } from '../CustomWidgets/CustomCardContainer';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
-import { optionColors } from './StepFrame';
 
 interface OptionPillsProps<M extends string> {
   /** Each option's member and label, in their order on screen. */
@@ -18,19 +16,14 @@ export function OptionPills<M extends string>({
   onSelect,
   className,
 }: OptionPillsProps<M>) {
-  const colors = usePalette();
-  return options.map(([member, label]) => {
-    const option = optionColors(colors, selected === member);
-    return (
-      <CustomCardContainer
-        key={member}
-        color={option.background}
-        selected={selected === member}
-        onClick={() => onSelect(member)}
-        className={className}
-      >
-        {FontsStyles.customTextWidget(label, option.text, 18, 600, 'center')}
-      </CustomCardContainer>
-    );
-  });
+  return options.map(([member, label]) => (
+    <CustomCardContainer
+      key={member}
+      selected={selected === member}
+      onClick={() => onSelect(member)}
+      className={className}
+    >
+      {FontsStyles.customTextWidget(label, 18, 600, 'center')}
+    </CustomCardContainer>
+  ));
 }

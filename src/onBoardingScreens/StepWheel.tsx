@@ -1,5 +1,4 @@
 import { WheelPicker } from '../CustomWidgets/WheelPicker';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 
 interface StepWheelProps {
   items: readonly string[];
@@ -13,14 +12,5 @@ interface StepWheelProps {
 
 /** The questionnaire's wheel on its circle background, in the current look. */
 export function StepWheel({ lightRows, ...wheel }: StepWheelProps) {
-  const colors = usePalette();
-  return (
-    <WheelPicker
-      {...wheel}
-      rowColor={lightRows === 'accent' ? colors.secondaryAccent : colors.text}
-      highlight={colors.accentFill}
-      selectedRowColor={colors.onAccent}
-      background={colors.wheelPicture}
-    />
-  );
+  return <WheelPicker {...wheel} className={lightRows === 'accent' ? 'accent-rows' : undefined} />;
 }

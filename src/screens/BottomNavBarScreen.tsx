@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { FitLabel } from '../CustomWidgets/FontsStyles';
 import { Icon } from '../CustomWidgets/Icon';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useBackHandler, useNavigator } from '../navigation/Navigator';
 import type { BottomNavBarScreenProps } from '../navigation/routes';
@@ -20,7 +19,6 @@ import './shell.css';
 export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: BottomNavBarScreenProps) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const colors = usePalette();
   const [selected, setSelected] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [ratingOpen, setRatingOpen] = useState(false);
@@ -56,7 +54,7 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
   ];
 
   return (
-    <div className="shell" data-screen="BottomNavBarScreen" style={{ background: colors.page }}>
+    <div className="shell" data-screen="BottomNavBarScreen">
       <div className="shell-page" role={showBottomBar ? 'tabpanel' : undefined}>
         <div className="shell-tab" hidden={selected !== 0}>
           <HomeScreen saveBarVisible={!showBottomBar} profile={profile} fromHistory={fromHistory} />
@@ -64,35 +62,26 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
         {selected > 0 && getShow()[selected - 1]}
       </div>
       {showBottomBar && (
-        <nav className="tab-bar" style={{ background: colors.surface }}>
+        <nav className="tab-bar">
           <div className="tab-list" role="tablist">
-            {tabs.map(([label, icon], index) => {
-              const color = index === selected ? colors.accentText : colors.secondaryText;
-              return (
-                <button
-                  key={label}
-                  type="button"
-                  role="tab"
-                  aria-selected={index === selected}
-                  className="tab"
-                  style={{ color }}
-                  onClick={() => setSelected(index)}
-                >
-                  <Icon path={icon} color={color} />
-                  <FitLabel>{label}</FitLabel>
-                </button>
-              );
-            })}
+            {tabs.map(([label, icon], index) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={index === selected}
+                className="tab"
+                onClick={() => setSelected(index)}
+              >
+                <Icon path={icon} />
+                <FitLabel>{label}</FitLabel>
+              </button>
+            ))}
           </div>
         </nav>
       )}
-      <BottomSheet open={sheetOpen} onClose={closeSheet} background={colors.surface} label={t.exit}>
-        <button
-          type="button"
-          className="exit-button"
-          style={{ color: colors.accentText }}
-          onClick={() => navigator.leaveApp()}
-        >
+      <BottomSheet open={sheetOpen} onClose={closeSheet} label={t.exit}>
+        <button type="button" className="exit-button" onClick={() => navigator.leaveApp()}>
           <FitLabel>{t.exit}</FitLabel>
         </button>
       </BottomSheet>

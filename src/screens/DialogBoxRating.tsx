@@ -6,7 +6,6 @@ import { FitLabel } from '../CustomWidgets/FontsStyles';
 import { fitText } from '../CustomWidgets/fitText';
 import { Icon } from '../CustomWidgets/Icon';
 import { useModalDialog } from '../CustomWidgets/useModalDialog';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { textDirectionOf } from '../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { debugLog } from '../platform/log';
@@ -47,7 +46,6 @@ interface DialogBoxRatingProps {
 /** Asks once for one to five stars; leads to the store listing or to a feedback e-mail. */
 export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
   const t = useAppLocalizations();
-  const colors = usePalette();
   const language = useLanguageCode();
   const [mirrored] = useState(() => textDirectionOf(language) === 'rtl');
   const [rating, setRating] = useState(0);
@@ -101,7 +99,6 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
       ref={dialog}
       className="rating-dialog"
       aria-labelledby="rating-title"
-      style={{ background: colors.surface, color: colors.text }}
       onCancel={(event) => {
         event.preventDefault();
         onClose();
@@ -109,7 +106,7 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
     >
       <div className="rating-header">
         <button type="button" className="rating-close" aria-label="Close" onClick={onClose}>
-          <Icon path={mdiClose} color={colors.text} />
+          <Icon path={mdiClose} />
         </button>
         <img src="images/splash_logo.svg" alt="" className="rating-logo" />
       </div>
@@ -119,10 +116,10 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
       <h2 id="rating-title" className="rating-bolt rating-app-name fit" ref={fitText}>
         {t.app_name} ?
       </h2>
-      <p className="rating-text two-lines fit" ref={fitText} style={{ color: colors.secondaryText }}>
+      <p className="rating-text two-lines fit" ref={fitText}>
         {t.we_are_working_hard}
       </p>
-      <p className="rating-text two-lines fit" ref={fitText} style={{ color: colors.secondaryText }}>
+      <p className="rating-text two-lines fit" ref={fitText}>
         {t.we_greatly_appreciate}
       </p>
       <div
@@ -158,7 +155,7 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
           );
         })}
       </div>
-      <div className="rating-best" style={{ color: colors.secondaryText }}>
+      <div className="rating-best">
         <span className="rating-best-text fit" ref={fitText}>
           {t.the_best_we_can_get}
         </span>
@@ -166,8 +163,7 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
       </div>
       <button
         type="button"
-        className="rating-button"
-        style={{ background: rating < 1 ? colors.inactiveFill : colors.accentFill, color: colors.onAccent }}
+        className={rating < 1 ? 'rating-button inactive' : 'rating-button'}
         onClick={press}
       >
         <FitLabel>{rating > 3 ? t.rate_us : t.submitfeedback}</FitLabel>

@@ -2,9 +2,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 interface ExpandableTextProps {
   text: string;
-  color: string;
-  /** The colour of the See more / See less link. */
-  linkColor: string;
   size: number;
 }
 
@@ -20,7 +17,7 @@ const maxLines = 2;
  * A sentence that shows two lines and a "See more" link when it needs more; the link toggles the
  * whole sentence. The cut is measured in the real layout, so it follows the width and the font.
  */
-export function ExpandableText({ text, color, linkColor, size }: ExpandableTextProps) {
+export function ExpandableText({ text, size }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [cut, setCut] = useState<number | null>(null);
   const probe = useRef<HTMLSpanElement>(null);
@@ -67,18 +64,12 @@ export function ExpandableText({ text, color, linkColor, size }: ExpandableTextP
     return () => observer.disconnect();
   }, [text, size]);
 
-  const style = { color, fontSize: `${size / 16}rem` };
   return (
-    <p className="expandable-text" style={style}>
+    <p className="expandable-text" style={{ fontSize: `${size / 16}rem` }}>
       <span ref={probe} className="expandable-probe" aria-hidden="true" />
       {cut === null ? text : expanded ? text : text.slice(0, cut)}
       {cut !== null && (
-        <button
-          type="button"
-          className="expandable-link"
-          style={{ color: linkColor }}
-          onClick={() => setExpanded(!expanded)}
-        >
+        <button type="button" className="expandable-link" onClick={() => setExpanded(!expanded)}>
           {expanded ? lessLink : moreLink}
         </button>
       )}

@@ -8,7 +8,6 @@ import { figureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { plausibleCalories } from '../calculator/plausibility';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useIsTopScreen, useNavigator } from '../navigation/Navigator';
 import type { HistoryScreenProps } from '../navigation/routes';
@@ -48,7 +47,6 @@ const caloriesShown = (entry: SavedProfileEntry): string =>
 export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const colors = usePalette();
   const isTop = useIsTopScreen();
   // The box opens while the splash is shown, so the list is nearly always there at once; should it
   // still be opening, the list follows when it is open, and every change after.
@@ -114,14 +112,10 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const shown = pendingKey === null ? entries : entries.filter((entry) => entry.key !== pendingKey);
 
   return (
-    <main className="page history" data-screen="HistoryScreen" style={{ background: colors.page }}>
+    <main className="page history" data-screen="HistoryScreen">
       <TitleBar title={titleSelector ? t.saved_profile : t.history} showBack={titleSelector !== 0} />
       <ul className="page-body history-list">
-        {listed && shown.length === 0 && (
-          <li className="history-empty" style={{ color: colors.text }}>
-            {t.history_empty}
-          </li>
-        )}
+        {listed && shown.length === 0 && <li className="history-empty">{t.history_empty}</li>}
         {shown.map((entry) => (
           <li key={entry.key}>
             <CustomListItem
@@ -129,9 +123,6 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
               calories={`${figureText(caloriesShown(entry))} ${t.cal_day}`}
               onTap={() => handleItemClick(entry)}
               onLongPress={() => showBottomSheet(true, entry.key, shareListOf(entry), entry.name ?? '')}
-              background={colors.surface}
-              text={colors.text}
-              secondaryText={colors.secondaryText}
             />
           </li>
         ))}
@@ -140,37 +131,25 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
         type="button"
         className="add-button"
         aria-label={t.add_new}
-        style={{ background: colors.accentFill }}
         onClick={() => showBottomSheet(false, 0, '')}
       >
-        <Icon path={mdiPlus} color={colors.onAccent} size={30} />
+        <Icon path={mdiPlus} size={30} />
       </button>
 
       {/* The sheet stays open under a screen pushed from it, and shows again when that one closes. */}
-      <BottomSheet
-        open={sheet !== null && isTop}
-        onClose={closeSheet}
-        background={colors.surface}
-        label={t.add_new}
-      >
+      <BottomSheet open={sheet !== null && isTop} onClose={closeSheet} label={t.add_new}>
         <button
           type="button"
           className="sheet-bar"
-          style={{ color: colors.text }}
           onClick={() => navigator.push({ name: 'OBScreenOne', props: {} })}
         >
-          <Icon path={mdiPlus} color={colors.accentText} />
+          <Icon path={mdiPlus} />
           <FitLabel>{t.add_new}</FitLabel>
         </button>
         {sheet?.withActions && (
           <div className="sheet-actions">
-            <button
-              type="button"
-              className="sheet-bar"
-              style={{ color: colors.text, background: colors.page }}
-              onClick={() => share(sheet.shareList)}
-            >
-              <Icon path={mdiShareVariant} color={colors.accentText} />
+            <button type="button" className="sheet-bar share-bar" onClick={() => share(sheet.shareList)}>
+              <Icon path={mdiShareVariant} />
               <FitLabel>{t.share}</FitLabel>
             </button>
             <button
@@ -181,7 +160,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
                 setConfirming({ key: sheet.key, name: sheet.name });
               }}
             >
-              <Icon path={mdiDelete} color="#FFFFFF" />
+              <Icon path={mdiDelete} />
               <FitLabel>{t.delete}</FitLabel>
             </button>
           </div>
@@ -189,21 +168,11 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
       </BottomSheet>
 
       {pendingKey !== null && (
-        <div
-          className="snackbar"
-          role="status"
-          style={{ background: colors.snackbar, color: colors.onSnackbar }}
-        >
+        <div className="snackbar" role="status">
           <span className="snackbar-text">
             <FitLabel>{t.deleted}</FitLabel>
           </span>
-          <button
-            ref={undoButton}
-            type="button"
-            className="snackbar-action"
-            style={{ color: colors.snackbarAction }}
-            onClick={undo}
-          >
+          <button ref={undoButton} type="button" className="snackbar-action" onClick={undo}>
             <FitLabel>{t.undo}</FitLabel>
           </button>
         </div>

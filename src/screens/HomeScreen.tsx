@@ -6,7 +6,6 @@ import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { computeResults } from '../calculator/calculator';
 import { judgedResults } from '../calculator/plausibility';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import type { Route } from '../navigation/routes';
@@ -28,7 +27,6 @@ export interface HomeScreenProps {
 export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenProps) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const colors = usePalette();
   // What is shown leaves out every figure that cannot be a person's; Save keeps the record as computed.
   const { results, unlikely } = useMemo(() => judgedResults(profile), [profile]);
   // Save runs once: presses that arrive before the new shell replaces this one are ignored.
@@ -53,10 +51,10 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
   };
 
   const calorieCard = (icon: string, label: string, value: string) => (
-    <div className="calorie-card" style={{ background: colors.calorieCard }}>
+    <div className="calorie-card">
       <img src={`images/${icon}.svg`} alt="" className="calorie-icon" />
-      {FontsStyles.customTextWidget(label, colors.text, 14, 600, 'center')}
-      {FontsStyles.customTextWidget(figureText(value), colors.accentText, 26, 800, 'center')}
+      {FontsStyles.customTextWidget(label, 14, 600, 'center')}
+      {FontsStyles.customTextWidget(figureText(value), 26, 800, 'center', 'calorie-figure')}
     </div>
   );
 
@@ -69,24 +67,17 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
   ];
 
   const customToolsCard = (name: string, icon: string, value: string | null, unit: string, opens: Route) => (
-    <button
-      type="button"
-      className="tool-card"
-      style={{ background: colors.surface }}
-      onClick={() => navigator.push(opens)}
-    >
+    <button type="button" className="tool-card" onClick={() => navigator.push(opens)}>
       <img src={`images/${icon}.svg`} alt="" className="tool-icon" />
       {value !== null && (
         <span className="tool-value">
-          {FontsStyles.customTextWidget(figureText(value), colors.text, 22, 800, 'start')}
-          <span className="tool-unit" style={{ color: colors.text }}>
-            {unit.trim()}
-          </span>
+          {FontsStyles.customTextWidget(figureText(value), 22, 800, 'start')}
+          <span className="tool-unit">{unit.trim()}</span>
         </span>
       )}
       <span className="tool-name">
-        {FontsStyles.customTextWidget(name, colors.accentText, 16, 700, 'start')}
-        <Icon path={mdiChevronRight} color={colors.accentText} size={20} className="forward-arrow" />
+        {FontsStyles.customTextWidget(name, 16, 700, 'start')}
+        <Icon path={mdiChevronRight} size={20} className="forward-arrow" />
       </span>
     </button>
   );
@@ -94,40 +85,35 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
   const sentence = `${t.week_base_on} ${figureText(results.caloriesPerDay)} ${t.cal_day} & ${figureText(results.caloriesPerWeek)} ${t.cal_week_according}`;
 
   return (
-    <main className="page home" data-screen="HomeScreen" style={{ background: colors.page }}>
+    <main className="page home" data-screen="HomeScreen">
       {/* The Save-only shell opened from History goes back to it; the others have nowhere to go back to. */}
       <TitleBar title={t.app_name} showBack={saveBarVisible && fromHistory === 1} />
       <div className="page-body home-body">
         {unlikely && (
-          <p className="home-notice" role="note" style={{ background: colors.surface, color: colors.text }}>
-            <Icon path={mdiInformationOutline} color={colors.accentText} size={22} />
+          <p className="home-notice" role="note">
+            <Icon path={mdiInformationOutline} size={22} />
             <FitLabel>{t.check_measurements}</FitLabel>
           </p>
         )}
-        <section className="home-card" style={{ background: colors.surface }}>
+        <section className="home-card">
           <div className="calorie-cards">
             {calorieCard('ic_calories_day', t.calories_per_day, results.caloriesPerDay)}
             {calorieCard('ic_calories_week', t.calories_per_week, results.caloriesPerWeek)}
           </div>
-          <ExpandableText text={sentence} color={colors.text} linkColor={colors.link} size={14} />
+          <ExpandableText text={sentence} size={14} />
         </section>
 
-        <section className="home-card activity-table" style={{ background: colors.surface }}>
-          {activityRows.map(([label, value, level]) => {
-            const mine = profile.activity_level === level;
-            const rowText = mine ? colors.onAccent : colors.text;
-            return (
-              <div
-                key={level}
-                className="activity-row"
-                aria-current={mine ? 'true' : undefined}
-                style={mine ? { background: colors.accentFill } : undefined}
-              >
-                {FontsStyles.customTextWidget(label, rowText, 15, 600, 'start')}
-                {FontsStyles.customTextWidget(`${figureText(value)} ${t.cal_day}`, rowText, 15, 700, 'end')}
-              </div>
-            );
-          })}
+        <section className="home-card activity-table">
+          {activityRows.map(([label, value, level]) => (
+            <div
+              key={level}
+              className="activity-row"
+              aria-current={profile.activity_level === level ? 'true' : undefined}
+            >
+              {FontsStyles.customTextWidget(label, 15, 600, 'start')}
+              {FontsStyles.customTextWidget(`${figureText(value)} ${t.cal_day}`, 15, 700, 'end')}
+            </div>
+          ))}
         </section>
 
         <section className="tools-grid">
@@ -168,22 +154,16 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
 
       {saveBarVisible && (
         <footer className="save-bar">
-          <button
-            type="button"
-            className="save-button"
-            style={{ background: colors.accentFill }}
-            onClick={saveValuesToPreferences}
-          >
-            {FontsStyles.customTextWidget(t.save, colors.onAccent, 17, 700, 'center')}
+          <button type="button" className="save-button primary" onClick={saveValuesToPreferences}>
+            {FontsStyles.customTextWidget(t.save, 17, 700, 'center')}
           </button>
           {fromHistory === 0 && (
             <button
               type="button"
               className="save-button"
-              style={{ background: colors.surface }}
               onClick={() => navigator.clearAndPush({ name: 'OBScreenOne', props: {} })}
             >
-              {FontsStyles.customTextWidget(t.recalculate, colors.accentText, 17, 700, 'center')}
+              {FontsStyles.customTextWidget(t.recalculate, 17, 700, 'center')}
             </button>
           )}
         </footer>

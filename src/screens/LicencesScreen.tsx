@@ -2,7 +2,6 @@ import { Suspense, use, useState } from 'react';
 import { fittedSize } from '../CustomWidgets/FontsStyles';
 import { fitText } from '../CustomWidgets/fitText';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import { usePalette } from '../Helpers/ThemeNotifierContext';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import './licences.css';
 
@@ -52,13 +51,12 @@ const breakableAtSlashes = (paragraph: string) =>
   );
 
 function NoticeList({ loaded }: { loaded: Promise<readonly LicenceNotice[]> }) {
-  const colors = usePalette();
   return use(loaded).map(({ name, version, licence, text }) => (
-    <section key={`${name}@${version}`} className="licence" style={{ background: colors.surface }}>
-      <h2 className="licence-name fit" ref={fitText} style={{ color: colors.text, fontSize: fittedSize(17) }}>
+    <section key={`${name}@${version}`} className="licence">
+      <h2 className="licence-name fit" ref={fitText} style={{ fontSize: fittedSize(17) }}>
         {name}
       </h2>
-      <p className="licence-terms fit" ref={fitText} style={{ color: colors.secondaryText }}>
+      <p className="licence-terms fit" ref={fitText}>
         {version} · {licence}
       </p>
       {paragraphsOf(text).map((paragraph, index) => (
@@ -67,7 +65,7 @@ function NoticeList({ loaded }: { loaded: Promise<readonly LicenceNotice[]> }) {
           key={index}
           className="licence-text fit"
           ref={fitText}
-          style={{ color: colors.text, fontSize: fittedSize(13) }}
+          style={{ fontSize: fittedSize(13) }}
         >
           {breakableAtSlashes(paragraph)}
         </p>
@@ -83,11 +81,10 @@ function NoticeList({ loaded }: { loaded: Promise<readonly LicenceNotice[]> }) {
  */
 export function LicencesScreen() {
   const t = useAppLocalizations();
-  const colors = usePalette();
   // One fetch for as long as the screen is open: the list waits for it, or fails with it.
   const [loaded] = useState(notices);
   return (
-    <main className="page licences" data-screen="LicencesScreen" style={{ background: colors.page }}>
+    <main className="page licences" data-screen="LicencesScreen">
       <TitleBar title={t.licences} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the list holds no control, so the keyboard scrolls it from here */}
       <section className="page-body licences-body" aria-label={t.licences} tabIndex={0}>

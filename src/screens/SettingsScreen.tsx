@@ -4,8 +4,7 @@ import { CustomOptionsCard } from '../CustomWidgets/CustomOptionsCard';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { NoticeDialog } from '../CustomWidgets/NoticeDialog';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import { isDarkMode } from '../Helpers/ThemeNotifier';
-import { usePalette, useThemeNotifier } from '../Helpers/ThemeNotifierContext';
+import { useLook, useThemeNotifier } from '../Helpers/ThemeNotifierContext';
 import { fill } from '../l10n/languages';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
@@ -34,8 +33,7 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const notifier = useThemeNotifier();
-  const colors = usePalette();
-  const dark = isDarkMode();
+  const dark = useLook() === 'dark';
   const [report, setReport] = useState<readonly string[] | null>(null);
   const closeReport = useCallback(() => setReport(null), []);
   // While an import runs: 'reading' until its rows are counted, then the rows done of all.
@@ -87,23 +85,16 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
   };
 
   const card = (label: string, icon: string, onClick: () => void) => (
-    <CustomOptionsCard
-      label={label}
-      icon={icon}
-      iconSize={iconSize}
-      onClick={onClick}
-      background={colors.surface}
-      text={colors.text}
-    />
+    <CustomOptionsCard label={label} icon={icon} iconSize={iconSize} onClick={onClick} />
   );
 
   return (
-    <main className="page settings" data-screen="SettingScreen" style={{ background: colors.page }}>
+    <main className="page settings" data-screen="SettingScreen">
       <TitleBar title={t.settings} showBack={false} />
       <div className="page-body settings-body">
-        <section className="name-card" style={{ background: colors.surface }}>
+        <section className="name-card">
           <img src="images/ic_person.svg" alt="" width={48} height={48} />
-          {FontsStyles.customTextWidget(name, colors.text, 20, 800)}
+          {FontsStyles.customTextWidget(name, 20, 800)}
         </section>
         <div className="settings-grid">
           <CustomOptionsCard
@@ -112,14 +103,8 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
             iconSize={iconSize}
             checked={dark}
             onClick={() => (dark ? notifier.setLightMode() : notifier.setDarkMode())}
-            background={colors.surface}
-            text={colors.text}
           >
-            <span
-              className={dark ? 'theme-switch on' : 'theme-switch'}
-              aria-hidden="true"
-              style={{ background: dark ? colors.accentFill : colors.switchTrack }}
-            />
+            <span className={dark ? 'theme-switch on' : 'theme-switch'} aria-hidden="true" />
           </CustomOptionsCard>
           {card(t.recalculate, 'ic_recalculate', () => navigator.push({ name: 'OBScreenOne', props: {} }))}
           {card(t.saved_profile, 'ic_saved_prof', () =>
@@ -136,13 +121,12 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
           {card(t.licences, 'ic_licences', () => navigator.push({ name: 'LicencesScreen', props: {} }))}
         </div>
         {importing !== null && importing !== 'reading' && (
-          <section className="import-progress" style={{ background: colors.surface, color: colors.text }}>
+          <section className="import-progress">
             <span id={progressLabel}>{fill(t.importing, importing)}</span>
             <progress
               aria-labelledby={progressLabel}
               value={importing.done}
               max={Math.max(importing.total, 1)}
-              style={{ accentColor: colors.accentFill }}
             />
           </section>
         )}

@@ -7,11 +7,16 @@ import { AppLocalizationsContext } from '../l10n/useAppLocalizations';
 import { Navigator, type NavigatorApi, useNavigator } from '../navigation/Navigator';
 import { elementRoutes } from './elementRoutes';
 
-/** CSS hex as the DOM reports a computed inline colour. */
-export function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-  const alpha = hex.length === 9 ? Number.parseInt(hex.slice(7, 9), 16) / 255 : 1;
-  return alpha === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(2))})`;
+/** The category whose shades an element is drawn in (its own class or an ancestor's), if any. */
+export const categoryOf = (element: Element | null): string | undefined =>
+  element?.closest('[class*="category-"]')?.className.match(/\bcategory-(\S+)/)?.[1];
+
+/** The elements of a screen that pick a colour themselves rather than take the look's from a class. */
+export function inlineColoured(page: HTMLElement): string[] {
+  const picksColour = (node: Element) =>
+    /colou?r|background|border|fill|stroke/i.test(node.getAttribute('style') ?? '') ||
+    (node.getAttribute('fill') ?? 'currentColor') !== 'currentColor';
+  return [page, ...page.querySelectorAll('*')].filter(picksColour).map((node) => node.outerHTML.slice(0, 80));
 }
 
 let navigator: NavigatorApi | undefined;
@@ -24,8 +29,9 @@ function Beneath({ name }: { name: string }) {
 
 /**
  * Opens a result screen as the home screen does: pushed on top of the screens beneath, inside the
- * app's theme holder and English catalogue, in the given look. The theme holder reads its stored
- * mode from the mocked preference store.
+ * app's theme holder and English catalogue, with the given look chosen. The theme holder reads its
+ * stored mode from the mocked preference store. The colours themselves are the stylesheet's, which
+ * these tests do not load: they see the classes that carry them.
  */
 export async function openResultScreen(element: ReactNode, look: 'light' | 'dark' = 'light') {
   const notifier = new ThemeNotifier();
