@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppLocalizationsContext } from '../l10n/useAppLocalizations';
 import { Navigator } from '../navigation/Navigator';
 import type { Route, RouteRenderer } from '../navigation/routes';
-import { nameCases, refused } from '../profile/profileRuleCases';
+import { nameCases, refused } from '../testing/profileRuleCases';
 import { OBScreenOne } from './OBScreenOne';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));

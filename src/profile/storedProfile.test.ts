@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectedOf, nameCases, refused, ruleBase, valueCases } from './profileRuleCases';
+import { expectedOf, nameCases, refused, ruleBase, valueCases } from '../testing/profileRuleCases';
 import { storedProfileFrom } from './storedProfile';
 import type { UserProfile } from './UserProfile';
 

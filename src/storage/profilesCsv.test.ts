@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import { computeResults } from '../calculator/calculator';
-import { expectedOf, nameCases, refused, ruleBase, valueCases } from '../profile/profileRuleCases';
 import type { UserProfile } from '../profile/UserProfile';
+import { expectedOf, nameCases, refused, ruleBase, valueCases } from '../testing/profileRuleCases';
 import { type CsvRow, profilesCsv, readProfilesCsv, spreadsheetSafe, unescapedField } from './profilesCsv';
 import { type SavedProfileRecord, savedProfileRecordKeys, savedProfileRecordOf } from './SavedProfileRecord';
 

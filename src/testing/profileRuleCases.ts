@@ -1,6 +1,6 @@
-import type { NameProblem } from './nameRule';
-import type { ProfileProblem } from './profileRules';
-import type { UserProfile } from './UserProfile';
+import type { NameProblem } from '../profile/nameRule';
+import type { ProfileProblem } from '../profile/profileRules';
+import type { UserProfile } from '../profile/UserProfile';
 
 /*
  * The profile rules as cases, for the tests of every place that applies them: the questionnaire,
