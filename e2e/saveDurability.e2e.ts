@@ -25,8 +25,8 @@ import {
 // from a seeded generator: SAVE_KILL_SEED picks another set, and a failing run names its seed.
 
 const seed = Number(process.env.SAVE_KILL_SEED ?? 20_261_220);
-const runsPerTest = 5;
-const tests = 6;
+const runsPerTest = 3;
+const tests = 10;
 
 /** A small seeded generator (mulberry32): the same seed, the same moments. */
 function generator(start: number): () => number {
@@ -51,8 +51,7 @@ interface Run {
   after: number;
 }
 
-function runOf(index: number): Run {
-  const random = generator(seed + index * 0x9e3779b9);
+function runOf(index: number, random: () => number): Run {
   const scenarios: Scenario[] = ['first run', 'saved profile', 'first run', 'recalculated', 'saved profile'];
   const scenario = scenarios[index % scenarios.length] as Scenario;
   const r = random();
@@ -64,7 +63,7 @@ function runOf(index: number): Run {
     return { index, scenario, kill: index % 20 === 17 ? 'page' : 'browser', after: span(25_000, 30_000) };
   }
   const kill = index % 2 === 0 ? 'browser' : 'page';
-  const after = r < 0.55 ? span(0, 100) : r < 0.85 ? span(100, 3000) : span(3000, 30_000);
+  const after = r < 0.6 ? span(0, 100) : r < 0.9 ? span(100, 3000) : span(3000, 30_000);
   return { index, scenario, kill, after };
 }
 
@@ -140,11 +139,16 @@ function processesOf(dir: string): { pid: number; browser: boolean }[] {
   return found;
 }
 
-async function killBrowser(context: BrowserContext, dir: string): Promise<void> {
+/** The browser's process for the profile directory, found before the moment so that the kill is not late. */
+function browserProcess(dir: string): number {
   const browser = processesOf(dir).filter((p) => p.browser);
   expect(browser, 'one browser process for the profile directory').toHaveLength(1);
+  return (browser[0] as { pid: number }).pid;
+}
+
+async function killBrowser(context: BrowserContext, dir: string, pid: number): Promise<void> {
   const closed = new Promise((resolve) => context.once('close', resolve));
-  process.kill((browser[0] as { pid: number }).pid, 'SIGKILL');
+  process.kill(pid, 'SIGKILL');
   await closed;
   // Every process of it has gone before the next start takes the directory.
   await expect.poll(() => processesOf(dir).length, { timeout: 15_000 }).toBe(0);
@@ -240,6 +244,7 @@ async function oneRun(run: Run): Promise<void> {
     // inside it. The tap is the page's own click, so that the moments count from it.
     const cdp = await first.context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const browser = run.kill === 'browser' ? browserProcess(dir) : 0;
     await top(page)
       .locator('.save-bar')
       .getByRole('button', { name: 'Save' })
@@ -254,7 +259,7 @@ async function oneRun(run: Run): Promise<void> {
     let context: BrowserContext;
     let violations = first.violations;
     if (run.kill === 'browser') {
-      await killBrowser(first.context, dir);
+      await killBrowser(first.context, dir, browser);
       ({ context, violations } = await launch(dir));
       violations.push(...first.violations);
     } else {
@@ -290,8 +295,11 @@ async function oneRun(run: Run): Promise<void> {
   }
 }
 
+// Drawn in one sequence, the same in every worker.
+const random = generator(seed);
+const allRuns = Array.from({ length: tests * runsPerTest }, (_, index) => runOf(index, random));
 for (let t = 0; t < tests; t++) {
-  const runs = Array.from({ length: runsPerTest }, (_, i) => runOf(t * runsPerTest + i));
+  const runs = allRuns.slice(t * runsPerTest, (t + 1) * runsPerTest);
   const first = t * runsPerTest + 1;
   test(`kills ${first} to ${first + runsPerTest - 1}: ${runs.map((run) => `the ${run.kill} ${run.after} ms after a Save (${run.scenario})`).join('; ')}`, async () => {
     test.setTimeout(runsPerTest * 20_000 + runs.reduce((sum, run) => sum + run.after, 0));
