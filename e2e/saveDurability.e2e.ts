@@ -44,7 +44,11 @@ type Scenario = 'first run' | 'saved profile' | 'recalculated';
 
 interface Run {
   index: number;
-  /** first run: the questionnaire, then Save (adds a record); saved profile: one opened from History, then Save (adds none); recalculated: a returning user answers again, then Save (adds one). */
+  /**
+   * first run: the questionnaire, then Save, which adds a record; saved profile: a returning user
+   * opens another from History and saves it, adding none; recalculated: a returning user answers
+   * the questionnaire again and saves, adding one.
+   */
   scenario: Scenario;
   kill: 'browser' | 'page';
   /** ms after the tap on Save. */
@@ -56,9 +60,9 @@ function runOf(index: number, random: () => number): Run {
   const scenario = scenarios[index % scenarios.length] as Scenario;
   const r = random();
   const span = (from: number, to: number) => Math.round(from + random() * (to - from));
-  // The browser and the page in turn. Most during the Save or just after it, some seconds later; and three first runs whose Save is
-  // killed 25 to 30 s later, two of them with the browser, as local storage has not reached the
-  // disk by then.
+  // The browser and the page in turn; most moments during the Save or just after it, some seconds
+  // later, and three first runs killed 25 to 30 s after their Save (two of them the browser: local
+  // storage may not have reached the disk by then).
   if (index % 10 === 7) {
     return { index, scenario, kill: index % 20 === 17 ? 'page' : 'browser', after: span(25_000, 30_000) };
   }
@@ -229,6 +233,7 @@ async function toSave(page: Page, scenario: Scenario): Promise<void> {
 
 async function oneRun(run: Run): Promise<void> {
   const dir = await mkdtemp(join(tmpdir(), 'vitalune-save-'));
+  const opened: BrowserContext[] = [];
   try {
     const old = run.scenario === 'first run' ? null : returning.current;
     const oldBox = run.scenario === 'first run' ? [] : returning.box;
@@ -237,6 +242,7 @@ async function oneRun(run: Run): Promise<void> {
     if (old) await prepareReturning(dir);
 
     const first = await launch(dir);
+    opened.push(first.context);
     const shown = await noteMessages(first.context);
     const page = first.context.pages()[0] ?? (await first.context.newPage());
     await toSave(page, run.scenario);
@@ -261,6 +267,7 @@ async function oneRun(run: Run): Promise<void> {
     if (run.kill === 'browser') {
       await killBrowser(first.context, dir, browser);
       ({ context, violations } = await launch(dir));
+      opened.push(context);
       violations.push(...first.violations);
     } else {
       await crashPage(page, cdp);
@@ -291,6 +298,7 @@ async function oneRun(run: Run): Promise<void> {
     await context.close();
     expect(violations).toEqual([]);
   } finally {
+    for (const context of opened) await context.close().catch(() => {});
     rmSync(dir, { recursive: true, force: true });
   }
 }
