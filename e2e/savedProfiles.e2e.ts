@@ -92,8 +92,9 @@ test('a full disk makes Save fail visibly with the box unchanged; with room agai
   await save.click();
   await expect(page.getByRole('status')).toHaveText('The profile could not be saved.');
   expect((await privateFiles(page))['mybox.vbox']).toBe(records.length);
-  // The current profile was still stored.
-  expect(await readPreference(page, 'is_first_run')).toBe('false');
+  // The previous current profile is kept whole, and Save is offered again.
+  expect(await readPreference(page, 'show_bottom_bar')).toBe('false');
+  await expect(save).toBeVisible();
 
   await cdp.send('Storage.overrideQuotaForOrigin', { origin });
   await page.evaluate((key) => localStorage.setItem(key, 'false'), `${preferencePrefix}show_bottom_bar`);

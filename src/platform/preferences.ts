@@ -22,6 +22,10 @@ export function setString(key: string, value: string): Promise<void> {
   return Preferences.set({ key, value });
 }
 
+export function removeKey(key: string): Promise<void> {
+  return Preferences.remove({ key });
+}
+
 export function setBool(key: string, value: boolean): Promise<void> {
   return setString(key, boolText(value));
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../AppRoutes';
 import { computeResults } from '../calculator/calculator';
@@ -9,6 +9,7 @@ import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppLocalizationsContext } from '../l10n/useAppLocalizations';
 import { Navigator } from '../navigation/Navigator';
 import type { UserProfile } from '../profile/UserProfile';
+import { memoryFiles } from '../testing/memoryPreferences';
 import { sampleWoman } from '../testing/sampleProfiles';
 
 // The preference store, as a list of writes in the order they were issued.
@@ -22,12 +23,17 @@ vi.mock('../platform/preferences', () => ({
   setBool: async (key: string, value: boolean) => {
     writes.push([key, String(value)]);
   },
+  removeKey: async (key: string) => {
+    writes.push([key, '(removed)']);
+  },
 }));
+vi.mock('../platform/durableText', () => import('../testing/memoryPreferences'));
 const stored: unknown[] = [];
 // What the store answers to the next saves.
 let outcome: 'stored' | 'unavailable' | 'failed' = 'stored';
 vi.mock('../storage/savedProfiles', () => ({
   openSavedProfileStore: async () => {},
+  historyData: () => [],
   storeSavedProfile: async (record: unknown) => {
     if (outcome === 'stored') stored.push(record);
     return outcome;
@@ -55,7 +61,11 @@ async function openShell(fromHistory: number, showBottomBar = false) {
   );
 }
 
+/** Waits until Save has said how it went. */
+const saveEnded = () => waitFor(() => expect(toasts).toHaveLength(1));
+
 beforeEach(() => {
+  memoryFiles.clear();
   writes.length = 0;
   stored.length = 0;
   toasts.length = 0;
@@ -63,29 +73,32 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-describe('Save on the home tab', () => {
-  const expectedWrites = [
-    ['name', 'Ana'],
-    ['gender', 'Female'],
-    ['goal', 'Lose'],
-    ['activity_level', 'Lightly'],
-    ['age', '25'],
-    ['weight', '132.3'],
-    ['height', '165'],
-    ['height_unit', 'CM'],
-    ['weight_unit', 'LB'],
-    ['waits_cm', '75'],
-    ['neck_cm', '32'],
-    ['hip_cm', '98'],
-    ['is_first_run', 'false'],
-    ['show_bottom_bar', 'true'],
-  ];
+/** What Save writes, in its order. */
+const expectedWrites = [
+  ['name', 'Ana'],
+  ['gender', 'Female'],
+  ['goal', 'Lose'],
+  ['activity_level', 'Lightly'],
+  ['age', '25'],
+  ['weight', '132.3'],
+  ['height', '165'],
+  ['height_unit', 'CM'],
+  ['weight_unit', 'LB'],
+  ['waits_cm', '75'],
+  ['neck_cm', '32'],
+  ['hip_cm', '98'],
+  ['is_first_run', 'false'],
+  ['show_bottom_bar', 'true'],
+];
+const expectedKeys = expectedWrites.map(([key]) => key);
 
+describe('Save on the home tab', () => {
   it('after the questionnaire: stores the profile, adds a saved profile, and opens a shell with its tab bar', async () => {
     await openShell(0);
     expect(screen.getByRole('button', { name: 'Recalculate' })).toBeTruthy();
     act(() => screen.getByRole('button', { name: 'Save' }).click());
-    await act(() => Promise.resolve());
+    await saveEnded();
+    expect(toasts).toEqual(['Saved.']);
     expect(writes).toEqual(expectedWrites);
     expect(stored).toEqual([{ ...profile, cal_per_day: computeResults(profile).caloriesPerDay }]);
     expect(Object.keys(stored[0] as object)).toEqual([
@@ -102,7 +115,7 @@ describe('Save on the home tab', () => {
     const bar = screen.getByRole('button', { name: 'Save' }).parentElement as HTMLElement;
     expect(within(bar).getAllByRole('button')).toHaveLength(1);
     act(() => screen.getByRole('button', { name: 'Save' }).click());
-    await act(() => Promise.resolve());
+    await saveEnded();
     expect(writes).toEqual(expectedWrites);
     expect(stored).toEqual([]);
     expect(screen.getByRole('tablist')).toBeTruthy();
@@ -116,26 +129,36 @@ describe('Save when the saved profile cannot be kept', () => {
     act(() => {
       for (let i = 0; i < 10; i++) save.click();
     });
-    await act(() => Promise.resolve());
+    await saveEnded();
     expect(stored).toHaveLength(1);
     expect(writes).toHaveLength(14);
   });
 
-  it.each([
-    ['failed', 'The profile could not be saved.'],
-    ['unavailable', 'Saved profiles are not available here.'],
-  ] as const)(
-    'says so when the store answers %s, and still stores the current profile',
-    async (answer, toast) => {
-      outcome = answer;
-      await openShell(0);
-      act(() => screen.getByRole('button', { name: 'Save' }).click());
-      await act(() => Promise.resolve());
-      expect(toasts).toEqual([toast]);
-      expect(writes.map(([key]) => key)).toContain('hip_cm');
-      expect(screen.getByRole('tablist')).toBeTruthy();
-    },
-  );
+  it('says so when the saved profile could not be kept, and keeps the Save bar for another try', async () => {
+    outcome = 'failed';
+    await openShell(0);
+    act(() => screen.getByRole('button', { name: 'Save' }).click());
+    await saveEnded();
+    expect(toasts).toEqual(['The profile could not be saved.']);
+    // The profile written is taken back: every key is removed again, as on the first run it was.
+    expect(writes.slice(14)).toEqual(expectedKeys.map((key) => [key, '(removed)']));
+    expect(screen.queryByRole('tablist')).toBeNull();
+    outcome = 'stored';
+    act(() => screen.getByRole('button', { name: 'Save' }).click());
+    await waitFor(() => expect(screen.getByRole('tablist')).toBeTruthy());
+    expect(toasts).toEqual(['The profile could not be saved.', 'Saved.']);
+    expect(stored).toHaveLength(1);
+  });
+
+  it('says so when saved profiles are not available here, with the current profile stored', async () => {
+    outcome = 'unavailable';
+    await openShell(0);
+    act(() => screen.getByRole('button', { name: 'Save' }).click());
+    await saveEnded();
+    expect(toasts).toEqual(['Saved profiles are not available here.']);
+    expect(writes.map(([key]) => key)).toEqual(expectedKeys);
+    expect(screen.getByRole('tablist')).toBeTruthy();
+  });
 });
 
 describe('the home tab', () => {

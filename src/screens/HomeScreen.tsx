@@ -29,9 +29,11 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
   const navigator = useNavigator();
   // What is shown leaves out every figure that cannot be a person's; Save keeps the record as computed.
   const { results, unlikely } = useMemo(() => judgedResults(profile), [profile]);
-  // Save runs once: presses that arrive before the new shell replaces this one are ignored.
+  // One Save at a time: presses while it runs are ignored.
   const saving = useRef(false);
 
+  // The shell with the tab bar opens once the profile (and its record) are stored; when they could
+  // not be, the previous profile is still the stored one and the Save bar stays for another try.
   const saveValuesToPreferences = () => {
     if (saving.current) return;
     saving.current = true;
@@ -40,13 +42,17 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
       caloriesPerDay: computeResults(profile).caloriesPerDay,
     };
     void saveCurrentProfile(profile, options).then((outcome) => {
+      if (outcome === 'failed') {
+        saving.current = false;
+        showToast(t.could_not_save, 'long');
+        return;
+      }
       if (outcome === 'unavailable') showToast(t.saved_profiles_unavailable, 'long');
-      else if (outcome === 'failed') showToast(t.could_not_save, 'long');
       else showToast(t.profile_saved);
-    });
-    navigator.clearAndPush({
-      name: 'BottomNavBarScreen',
-      props: { showBottomBar: true, profile, fromHistory },
+      navigator.clearAndPush({
+        name: 'BottomNavBarScreen',
+        props: { showBottomBar: true, profile, fromHistory },
+      });
     });
   };
 
