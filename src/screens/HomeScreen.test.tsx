@@ -33,10 +33,12 @@ const stored: unknown[] = [];
 let outcome: 'stored' | 'unavailable' | 'failed' = 'stored';
 vi.mock('../storage/savedProfiles', () => ({
   openSavedProfileStore: async () => {},
-  historyData: () => [],
-  storeSavedProfile: async (record: unknown) => {
-    if (outcome === 'stored') stored.push(record);
-    return outcome;
+  savedProfiles: {
+    list: () => [],
+    add: async (record: unknown) => {
+      if (outcome === 'stored') stored.push(record);
+      return outcome;
+    },
   },
 }));
 const toasts: string[] = [];

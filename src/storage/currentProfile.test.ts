@@ -14,12 +14,14 @@ const box: SavedProfileRecord[] = [];
 const boxes = { answer: 'stored' as StoreOutcome, gate: Promise.resolve() };
 vi.mock('./savedProfiles', () => ({
   openSavedProfileStore: async () => {},
-  historyData: () => box.map((record, key) => ({ key, ...record })).reverse(),
-  storeSavedProfile: async (record: SavedProfileRecord) => {
-    memoryWrites.check('box', record.name);
-    await boxes.gate;
-    if (boxes.answer === 'stored') box.push(record);
-    return boxes.answer;
+  savedProfiles: {
+    list: () => box.map((record, key) => ({ key, ...record })).reverse(),
+    add: async (record: SavedProfileRecord) => {
+      memoryWrites.check('box', record.name);
+      await boxes.gate;
+      if (boxes.answer === 'stored') box.push(record);
+      return boxes.answer;
+    },
   },
 }));
 

@@ -80,10 +80,10 @@ async function writePreferenceValues(values: SavedValues): Promise<void> {
  */
 async function storeOnce(record: SavedProfileRecord): Promise<StoreOutcome> {
   try {
-    const store = await openedSavedProfiles();
-    const [newest] = store.historyData();
+    const { savedProfiles } = await openedSavedProfiles();
+    const [newest] = savedProfiles.list();
     if (newest && savedProfileRecordKeys.every((key) => newest[key] === record[key])) return 'stored';
-    return await store.storeSavedProfile(record);
+    return await savedProfiles.add(record);
   } catch (error) {
     debugLog(`saved profiles: the profile could not be stored (${String(error)})`);
     return 'failed';

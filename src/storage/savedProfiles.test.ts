@@ -213,9 +213,9 @@ describe('what the store tells its subscribers', () => {
     opened.push({ close: module.closeSavedProfileStore });
     let changes = 0;
     module.savedProfiles.subscribe(() => changes++);
-    expect(await module.storeSavedProfile(profile('Ana'))).toBe('stored');
+    expect(await module.savedProfiles.add(profile('Ana'))).toBe('stored');
     expect(changes).toBeGreaterThan(0);
-    expect(module.historyData().map((e) => e.name)).toEqual(['Ana']);
+    expect(module.savedProfiles.list().map((e) => e.name)).toEqual(['Ana']);
     expect(module.savedProfiles.list().map((e) => e.name)).toEqual(['Ana']);
   });
 });

@@ -197,14 +197,6 @@ export const savedProfiles: SavedProfileStore = {
 /** Opens the box "myBox", once (savedProfiles.open). */
 export const openSavedProfileStore = (files?: BoxFiles): Promise<void> => savedProfiles.open(files);
 
-// These two remain for profileBackup.ts and currentProfile.ts until they use the store object.
-
-/** Every saved profile, newest first. */
-export const historyData = (): SavedProfileEntry[] => [...savedProfiles.list()];
-
-export const storeSavedProfile = (record: SavedProfileRecord): Promise<StoreOutcome> =>
-  savedProfiles.add(record);
-
 /** Closes the box (tests; the app keeps it open for the life of the process). */
 export async function closeSavedProfileStore(): Promise<void> {
   await opening;
