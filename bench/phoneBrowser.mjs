@@ -8,7 +8,7 @@ import { chromiumPath } from '../scripts/chromium.mjs';
 const outDir = 'dist-bench';
 
 /**
- * Builds the app (unless scripts/bench.mjs has built it for the whole run, saying so in BENCH_BUILT),
+ * Builds the app (unless bench/runAll.mjs has built it for the whole run, saying so in BENCH_BUILT),
  * serves it, and launches Chromium.
  */
 export async function servedApp() {

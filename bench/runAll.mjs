@@ -2,7 +2,7 @@
 // against IndexedDB in Chromium, start-up as the user sees it and the wheels at 4x CPU, then the fuzz
 // run over damaged box files. Every step runs; the run fails when any of them failed.
 import { spawnSync } from 'node:child_process';
-import { benchBuildDir } from '../bench/phoneBrowser.mjs';
+import { benchBuildDir } from './phoneBrowser.mjs';
 
 const steps = [
   ['npx', ['vitest', 'bench', '--run', '--dir', 'bench', ...process.argv.slice(2)]],
