@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../AppRoutes';
 import { computeResults } from '../calculator/calculator';
 import { ThemeNotifier } from '../Helpers/ThemeNotifier';
@@ -65,6 +65,13 @@ async function openShell(fromHistory: number, showBottomBar = false) {
 
 /** Waits until Save has said how it went. */
 const saveEnded = () => waitFor(() => expect(toasts).toHaveLength(1));
+
+// The shell's code and the code Save fetches when it first runs are loaded once, here, rather than
+// inside the first test's time (a cold transform of them can take seconds on a busy machine).
+beforeAll(async () => {
+  await appRoutes.preload('BottomNavBarScreen');
+  await import('../storage/lastingProfile');
+}, 30_000);
 
 beforeEach(() => {
   memoryFiles.clear();
