@@ -22,7 +22,8 @@ vi.mock('./savedProfiles', () => ({
   openSavedProfileStore: async () => {},
   savedProfiles: {
     state: () => state,
-    list: (): SavedProfileEntry[] => saved.map((record, key) => ({ key, ...record })).reverse(),
+    list: (): SavedProfileEntry[] =>
+      saved.map((record, key) => ({ key, ...record, saved_at: record.saved_at ?? null })).reverse(),
     add: async (record: SavedProfileRecord) => {
       await storing();
       if (saved.length >= room) return 'failed';
@@ -46,7 +47,8 @@ const ben = recordOf({ ...sampleMan, name: 'Ben' });
 const header = savedProfileRecordKeys.join(',');
 const line = (record: SavedProfileRecord, keys: readonly SavedProfileRecordKey[] = savedProfileRecordKeys) =>
   keys
-    .map((key) => (/[",\n\r]/.test(record[key]) ? `"${record[key].replaceAll('"', '""')}"` : record[key]))
+    .map((key) => record[key] ?? '')
+    .map((text) => (/[",\n\r]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text))
     .join(',');
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const csv = (...lines: string[]) => utf8(`${lines.join('\r\n')}\r\n`);
@@ -235,7 +237,9 @@ describe('a name', () => {
   function throughBox(record: SavedProfileRecord): SavedProfileRecord {
     const bytes = encodeFrame(
       0,
-      new Map<BoxValue, BoxValue>(savedProfileRecordKeys.map((key) => [key, record[key]])),
+      new Map<BoxValue, BoxValue>(
+        savedProfileRecordKeys.flatMap((key) => (record[key] === undefined ? [] : [[key, record[key]]])),
+      ),
     );
     const frames: Frame[] = [];
     parseFrames(bytes, (frame) => frames.push(frame));

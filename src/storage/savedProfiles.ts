@@ -164,7 +164,12 @@ export const savedProfiles: SavedProfileStore = {
       debugLog('saved profiles: not available, the profile was not stored');
       return 'unavailable';
     }
-    const value = new Map<BoxValue, BoxValue>(savedProfileRecordKeys.map((key) => [key, record[key]]));
+    // An entry the record lacks is left out of its value, as records written before it existed are.
+    const value = new Map<BoxValue, BoxValue>();
+    for (const key of savedProfileRecordKeys) {
+      const text = record[key];
+      if (text !== undefined) value.set(key, text);
+    }
     const into = box;
     try {
       // The box lists the record as it takes it, and takes it back should its write fail.
