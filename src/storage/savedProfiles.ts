@@ -8,8 +8,10 @@ import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { BoxFormatError, type BoxValue } from './box/frameLayout';
 import { hasOpfs, opfsBoxFiles } from './boxFiles/opfsFiles';
 import {
+  optionalRecordKeys,
   type SavedProfileEntry,
   type SavedProfileRecord,
+  type SavedProfileRecordKey,
   savedProfileRecordKeys,
 } from './SavedProfileRecord';
 
@@ -122,10 +124,14 @@ function entryOf(key: number, value: BoxValue | undefined): SavedProfileEntry {
   return entry as SavedProfileEntry;
 }
 
-/** A list in the platform's default text form: [{key: 1, name: Ana, ...}, ...]. */
+/**
+ * A list in the platform's default text form: [{key: 1, name: Ana, ...}, ...]. An optional entry a
+ * record lacks is left out, as it is of the record.
+ */
 function listText(entries: readonly SavedProfileEntry[]): string {
   const entryText = (entry: SavedProfileEntry) =>
     `{${Object.entries(entry)
+      .filter(([k, v]) => v !== null || !optionalRecordKeys.includes(k as SavedProfileRecordKey))
       .map(([k, v]) => `${k}: ${v}`)
       .join(', ')}}`;
   return `[${entries.map(entryText).join(', ')}]`;
