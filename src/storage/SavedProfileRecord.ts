@@ -102,12 +102,9 @@ export function savedAtDate(text: string | null | undefined, now: Date = new Dat
  * A record's lines when shared, in the share order: a missing profile entry as an empty line; an
  * optional entry only when it holds a valid value (the date as its stored ISO text).
  */
-export function shareLinesOf(
-  entry: Partial<Record<SavedProfileRecordKey, string | null>>,
-  now?: Date,
-): string[] {
+export function shareLinesOf(entry: Partial<Record<SavedProfileRecordKey, string | null>>): string[] {
   return shareListKeys.flatMap((key) => {
-    if (key === 'saved_at') return savedAtDate(entry.saved_at, now) ? [entry.saved_at as string] : [];
+    if (key === 'saved_at') return savedAtDate(entry.saved_at) ? [entry.saved_at as string] : [];
     return [entry[key] ?? ''];
   });
 }

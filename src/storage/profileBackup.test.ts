@@ -253,6 +253,19 @@ describe('exporting', () => {
     expect(saved).toEqual(exported);
   });
 
+  it('writes a date that is no valid date as none, so that the file imports', async () => {
+    saved = [
+      { ...ana, saved_at: 'soon' },
+      { ...ben, saved_at: '2999-01-01T00:00:00Z' },
+    ];
+    const exported = await exportProfiles();
+    if (exported === 'unavailable') throw new Error('unavailable');
+    expect(exported.text.split('\r\n').slice(1)).toEqual([line(ana), line(ben)]);
+    saved = [];
+    expect(await importProfiles(utf8(exported.text))).toMatchObject({ added: 2, skipped: 0 });
+    expect(saved).toEqual([ana, ben]);
+  });
+
   it('writes the header alone for an empty store', async () => {
     expect(await exportProfiles()).toMatchObject({ text: `\uFEFF${header}\r\n`, count: 0 });
   });
