@@ -39,6 +39,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // Saved profiles' days are shown in the device's zone: one zone for every flow.
+    timezoneId: 'UTC',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

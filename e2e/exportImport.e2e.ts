@@ -12,8 +12,16 @@ import {
   writePrivateFile,
 } from './helpers';
 
-const ana = { ...storedProfile, name: 'Ana, "A." דנה', gender: 'Female', cal_per_day: '2502' };
-const ben = { ...storedProfile, name: 'Ben 🏃', cal_per_day: '2759' };
+type Seeded = typeof storedProfile & { cal_per_day: string; saved_at?: string };
+// Ana was saved on a dated Save, Ben before records were dated.
+const ana: Seeded = {
+  ...storedProfile,
+  name: 'Ana, "A." דנה',
+  gender: 'Female',
+  cal_per_day: '2502',
+  saved_at: '2026-12-20T14:03:27Z',
+};
+const ben: Seeded = { ...storedProfile, name: 'Ben 🏃', cal_per_day: '2759' };
 
 async function toSettings(page: Page) {
   await seed(page, { ...returningUser, rateUs: '1' });
@@ -47,7 +55,7 @@ test('export, then import into a fresh install: the same profiles with the same 
   expect(file.suggestedFilename()).toMatch(/^vitalune-profiles-\d{4}-\d{2}-\d{2}\.csv$/);
   const bytes = readFileSync((await file.path()) as string);
   const quote = (text: string) => (/[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text);
-  const row = (profile: typeof ana) => savedProfileRecordKeys.map((key) => quote(profile[key])).join(',');
+  const row = (profile: Seeded) => savedProfileRecordKeys.map((key) => quote(profile[key] ?? '')).join(',');
   expect(bytes.toString('utf8')).toBe(
     `\uFEFF${[savedProfileRecordKeys.join(','), row(ana), row(ben)].join('\r\n')}`,
   );
@@ -61,8 +69,8 @@ test('export, then import into a fresh install: the same profiles with the same 
   await report.getByRole('button', { name: 'OK' }).click();
   await phone.getByRole('tab', { name: 'History' }).click();
   await expect(top(phone).locator('.list-item')).toHaveText([
-    'Ben 🏃2759 Calories/Day',
-    'Ana, "A." דנה2502 Calories/Day',
+    'Ben 🏃2759 Calories/Day · date unknown',
+    'Ana, "A." דנה2502 Calories/Day · Dec 20, 2026',
   ]);
   await phone.getByRole('tab', { name: 'Settings' }).click();
   await expect(await importFile(phone, 'again.csv', bytes)).toContainText('0 added, 2 skipped');
@@ -107,7 +115,7 @@ test('names a spreadsheet would take for formulas are written safe, and come bac
   await phone.getByRole('button', { name: 'OK' }).click();
   await phone.getByRole('tab', { name: 'History' }).click();
   await expect(top(phone).locator('.list-item')).toHaveText(
-    [...names].reverse().map((name) => `${name}2759 Calories/Day`),
+    [...names].reverse().map((name) => `${name}2759 Calories/Day · date unknown`),
   );
   await fresh.close();
 });
@@ -116,35 +124,42 @@ test('files from spreadsheets: semicolons, tabs, mixed line ends, words in any c
   page,
 }) => {
   const keys = [...savedProfileRecordKeys].reverse();
-  const row = (profile: typeof ana, separator: string) => keys.map((key) => profile[key]).join(separator);
+  const row = (profile: Seeded, separator: string, columns = keys) =>
+    columns.map((key) => profile[key] ?? '').join(separator);
   // A header ending in CRLF over rows ending in LF, and a blank line, in the columns' reverse order.
   const semicolons = Buffer.from(
     `${keys.join(';')}\r\n${row({ ...ana, name: 'Semi', gender: 'female' }, ';')}\n\n` +
-      `${row({ ...ben, name: 'Colon', cal_per_day: '' }, ';')}\n${row({ ...ben, age: '0' }, ';')}\n`,
+      `${row({ ...ben, name: 'Colon', cal_per_day: '' }, ';')}\n${row({ ...ben, age: '0' }, ';')}\n` +
+      `${row({ ...ben, name: 'Later', saved_at: '2099-01-01T00:00:00Z' }, ';')}\n`,
   );
-  const tabs = Buffer.from(`${keys.join('\t')}\r${row({ ...ben, name: 'Tab', cal_per_day: '1' }, '\t')}\r`);
+  // A file written before records were dated: no saved_at column.
+  const undated = keys.filter((key) => key !== 'saved_at');
+  const tabs = Buffer.from(
+    `${undated.join('\t')}\r${row({ ...ben, name: 'Tab', cal_per_day: '1' }, '\t', undated)}\r`,
+  );
   await toSettings(page);
   const report = await importFile(page, 'semicolons.csv', semicolons);
   await expect(report.locator('p')).toHaveText([
-    '2 added, 1 skipped',
+    '2 added, 2 skipped',
     '1 with calories recomputed',
     'row 5: Age is outside what the app offers',
+    'row 6: saved_at is not a valid date',
   ]);
   await report.getByRole('button', { name: 'OK' }).click();
   await expect(await importFile(page, 'tabs.tsv', tabs)).toContainText('1 added, 0 skipped');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('tab', { name: 'History' }).click();
   await expect(top(page).locator('.list-item')).toHaveText([
-    'Tab2759 Calories/Day',
-    'Colon2759 Calories/Day',
-    'Semi2502 Calories/Day',
+    'Tab2759 Calories/Day · date unknown',
+    'Colon2759 Calories/Day · date unknown',
+    'Semi2502 Calories/Day · Dec 20, 2026',
   ]);
 });
 
 test('an import shows its progress, and Import is disabled until it has ended', async ({ page }) => {
   const count = 1000;
   const rows = Array.from({ length: count }, (_, i) =>
-    savedProfileRecordKeys.map((key) => (key === 'name' ? `P${i + 1}` : ben[key])).join(','),
+    savedProfileRecordKeys.map((key) => (key === 'name' ? `P${i + 1}` : (ben[key] ?? ''))).join(','),
   );
   const file = Buffer.from(`${savedProfileRecordKeys.join(',')}\r\n${rows.join('\r\n')}\r\n`);
   await toSettings(page);

@@ -100,12 +100,20 @@ test('a whole first run: eight steps, the home tab, Save, and the next start lan
   await expect(selectedRow(page)).toHaveText('98');
   await next(page);
 
+  const beforeSave = Math.floor(Date.now() / 1000) * 1000;
   await top(page).getByRole('button', { name: 'Save' }).click();
   await expect(top(page).getByRole('tablist')).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
+  // The record is dated with the moment of the Save, in UTC to the second.
+  const savedAt = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/;
   await expect
     .poll(() => boxRecords(page))
-    .toEqual([[0, { ...profile, cal_per_day: expected.caloriesPerDay }]]);
+    .toEqual([
+      [0, { ...profile, cal_per_day: expected.caloriesPerDay, saved_at: expect.stringMatching(savedAt) }],
+    ]);
+  const [[, record]] = (await boxRecords(page)) as [[number, { saved_at: string }]];
+  expect(Date.parse(record.saved_at)).toBeGreaterThanOrEqual(beforeSave);
+  expect(Date.parse(record.saved_at)).toBeLessThanOrEqual(Date.now());
   expect(await preferences(page)).toEqual({ ...profile, is_first_run: 'false', show_bottom_bar: 'true' });
 
   const shellAt = page.waitForFunction(

@@ -174,9 +174,16 @@ export async function writePrivateFile(
 
 /** A box of saved profiles, oldest first, as Save writes them. */
 export function savedProfilesBox(
-  profiles: readonly (typeof storedProfile & { cal_per_day: string })[],
+  profiles: readonly (typeof storedProfile & { cal_per_day: string; saved_at?: string })[],
 ): number[] {
   return profiles.flatMap((profile, key) => [
-    ...encodeFrame(key, new Map(savedProfileRecordKeys.map((name) => [name, profile[name]]))),
+    ...encodeFrame(
+      key,
+      new Map(
+        savedProfileRecordKeys.flatMap((name) =>
+          profile[name] === undefined ? [] : [[name, profile[name]]],
+        ),
+      ),
+    ),
   ]);
 }

@@ -19,8 +19,12 @@ const ana = { ...storedProfile, name: 'Ana', gender: 'Female', cal_per_day: '210
 const ben = { ...storedProfile, name: 'Ben', cal_per_day: '2759' };
 
 /** A returning user with Ana and Ben saved (Ben the newer), the rating request answered. */
-async function withSavedProfiles(page: Page, extra: Record<string, string> = {}) {
-  await writePrivateFile(page, 'mybox.vbox', savedProfilesBox([ana, ben]));
+async function withSavedProfiles(
+  page: Page,
+  extra: Record<string, string> = {},
+  profiles: Parameters<typeof savedProfilesBox>[0] = [ana, ben],
+) {
+  await writePrivateFile(page, 'mybox.vbox', savedProfilesBox(profiles));
   await seed(page, { ...returningUser, rateUs: '1', ...extra });
   await page.goto('/');
   await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
@@ -71,6 +75,8 @@ test('two saves, the second through Settings > Recalculate, list newest first wi
   page,
 }) => {
   test.setTimeout(60_000); // two whole questionnaires
+  // Each Save dates its record; timers keep running.
+  await page.clock.setFixedTime(new Date('2026-12-20T14:03:27Z'));
   await seed(page, { rateUs: '1' });
   await startFirstRun(page);
   await answerAll(page, sampleAnswers);
@@ -81,7 +87,10 @@ test('two saves, the second through Settings > Recalculate, list newest first wi
   await answerAll(page, { ...sampleAnswers, name: 'Sasha', activity: 'Lightly Active' });
   await top(page).getByRole('button', { name: 'Save' }).click();
   await tab(page, 'History');
-  await expect(rows(page)).toHaveText(['Sasha2448 Calories/Day', 'Robin2759 Calories/Day']);
+  await expect(rows(page)).toHaveText([
+    'Sasha2448 Calories/Day · Dec 20, 2026',
+    'Robin2759 Calories/Day · Dec 20, 2026',
+  ]);
 });
 
 test('the add button offers Add New alone, a long press all three, and Add New opens step one over it', async ({
@@ -129,9 +138,9 @@ test('a touch long press opens the sheet and it stays open after the finger lift
   await expect(page.getByRole('dialog', { name: 'Warning' })).toContainText('Ana');
 });
 
-test('Share sends exactly the thirteen lines, in their order', async ({ page }) => {
+test('Share sends exactly the thirteen lines, in their order, and the date after them', async ({ page }) => {
   await captureShares(page);
-  await withSavedProfiles(page);
+  await withSavedProfiles(page, {}, [ana, { ...ben, saved_at: '2026-12-20T14:03:27Z' }]);
   await tab(page, 'History');
   // The keyboard's context-menu key opens the row's sheet too.
   await row(page, 'Ana').focus();
@@ -143,6 +152,10 @@ test('Share sends exactly the thirteen lines, in their order', async ({ page }) 
       '\n',
     ),
   ]);
+  await expect(row(page, 'Ben')).toHaveText('Ben2759 Calories/Day · Dec 20, 2026');
+  await longPress(page, 'Ben');
+  await sheet(page).getByRole('button', { name: 'Share' }).click();
+  expect((await sharedTexts(page))[1]?.split('\n').slice(-2)).toEqual(['100', '2026-12-20T14:03:27Z']);
 });
 
 test('Delete asks first, naming the profile: No keeps the row, Yes removes it, and a reload agrees', async ({
@@ -161,13 +174,13 @@ test('Delete asks first, naming the profile: No keeps the row, Yes removes it, a
   await longPress(page, 'Ana');
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await confirm.getByRole('button', { name: 'Yes' }).click();
-  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day']);
+  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day · date unknown']);
   await expect(page.getByRole('status')).toHaveText('Deleted.Undo');
   // The deletion is written once the undo window has passed.
   await expect(page.getByRole('button', { name: 'Undo' })).toBeHidden({ timeout: 7000 });
   await page.reload();
   await tab(page, 'History');
-  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day']);
+  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day · date unknown']);
 });
 
 test('Undo within five seconds brings the row back in its place, and a reload keeps it', async ({ page }) => {
@@ -176,16 +189,22 @@ test('Undo within five seconds brings the row back in its place, and a reload ke
   await longPress(page, 'Ben');
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Yes' }).click();
-  await expect(rows(page)).toHaveText(['Ana2101 Calories/Day']);
+  await expect(rows(page)).toHaveText(['Ana2101 Calories/Day · date unknown']);
   // Undo has the focus, so a keyboard takes the deletion back as easily as a finger.
   await expect(page.getByRole('button', { name: 'Undo' })).toBeFocused();
   await page.getByRole('button', { name: 'Undo' }).click();
-  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day', 'Ana2101 Calories/Day']);
+  await expect(rows(page)).toHaveText([
+    'Ben2759 Calories/Day · date unknown',
+    'Ana2101 Calories/Day · date unknown',
+  ]);
   await expect(page.getByRole('status')).toHaveCount(0);
   await page.waitForTimeout(5500);
   await page.reload();
   await tab(page, 'History');
-  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day', 'Ana2101 Calories/Day']);
+  await expect(rows(page)).toHaveText([
+    'Ben2759 Calories/Day · date unknown',
+    'Ana2101 Calories/Day · date unknown',
+  ]);
 });
 
 test('a crash inside the undo window loses nothing: the record is still saved after it', async ({
@@ -197,7 +216,7 @@ test('a crash inside the undo window loses nothing: the record is still saved af
   await longPress(page, 'Ana');
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Yes' }).click();
-  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day']);
+  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day · date unknown']);
   // The page's process dies at once: no page-hide, no timer, nothing more runs.
   const crashed = page.waitForEvent('crash');
   await page.goto('chrome://crash').catch(() => {});
@@ -206,7 +225,10 @@ test('a crash inside the undo window loses nothing: the record is still saved af
   await after.goto('/');
   await expect(top(after).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
   await tab(after, 'History');
-  await expect(rows(after)).toHaveText(['Ben2759 Calories/Day', 'Ana2101 Calories/Day']);
+  await expect(rows(after)).toHaveText([
+    'Ben2759 Calories/Day · date unknown',
+    'Ana2101 Calories/Day · date unknown',
+  ]);
 });
 
 test('an empty History says so above the add button', async ({ page }) => {

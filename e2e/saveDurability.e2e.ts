@@ -238,7 +238,9 @@ async function oneRun(run: Run): Promise<void> {
     const old = run.scenario === 'first run' ? null : returning.current;
     const oldBox = run.scenario === 'first run' ? [] : returning.box;
     const saving = run.scenario === 'saved profile' ? ben : robin;
-    const newBox = run.scenario === 'saved profile' ? oldBox : [...oldBox, record(robin)];
+    // The new record is dated with the moment of its Save (the seeded ones were saved before dates).
+    const dated = { ...record(robin), saved_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/) };
+    const newBox = run.scenario === 'saved profile' ? oldBox : [...oldBox, dated];
     if (old) await prepareReturning(dir);
 
     const first = await launch(dir);

@@ -51,11 +51,11 @@ async function toStep(page: Page, look: Look, step: number): Promise<void> {
   }
 }
 
-/** The History tab with two saved profiles, the rating request answered. */
+/** The History tab with two saved profiles (one saved before records were dated), the rating request answered. */
 async function toHistory(page: Page, look: Look): Promise<void> {
   const saved = [
     { ...storedProfile, name: 'Ana', cal_per_day: '2101' },
-    { ...storedProfile, name: 'Ben', cal_per_day: '2759' },
+    { ...storedProfile, name: 'Ben', cal_per_day: '2759', saved_at: '2026-12-20T14:03:27Z' },
   ];
   await writePrivateFile(page, 'mybox.vbox', savedProfilesBox(saved));
   await toShell(page, look, { rateUs: '1' });

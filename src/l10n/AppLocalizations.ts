@@ -36,6 +36,7 @@ export interface AppLocalizations {
   readonly could_not_save: string;
   readonly cutting: string;
   readonly dark_mode: string;
+  readonly date_unknown: string;
   readonly delete: string;
   readonly deleted: string;
   readonly do_you_like: string;
@@ -71,6 +72,7 @@ export interface AppLocalizations {
   readonly import_refused_large: string;
   readonly import_refused_no_header: string;
   readonly import_refused_not_csv: string;
+  readonly import_row_date: string;
   readonly import_row_duplicate: string;
   readonly import_row_empty_name: string;
   readonly import_row_missing: string;

@@ -39,6 +39,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Vetverlies';
   readonly dark_mode = 'Donker modus';
+  readonly date_unknown = 'datum onbekend';
   readonly delete = 'Vee uit';
   readonly deleted = 'Uitgevee.';
   readonly do_you_like = 'Hou jy van';
@@ -75,6 +76,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly import_refused_no_header =
     'Die lêer het geen opskrifry met die profielkolomme nie. Niks is bygevoeg nie.';
   readonly import_refused_not_csv = 'Die lêer is nie ’n CSV-lêer nie. Niks is bygevoeg nie.';
+  readonly import_row_date = 'ry {row}: {column} is nie ’n geldige datum nie';
   readonly import_row_duplicate = 'ry {row}: reeds gestoor';
   readonly import_row_empty_name = 'ry {row}: {column} is leeg';
   readonly import_row_missing = 'ry {row}: {column} ontbreek';

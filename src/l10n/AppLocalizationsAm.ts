@@ -39,6 +39,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly cm = 'ሴ.ሜ';
   readonly cutting = 'ስብ መቀነስ';
   readonly dark_mode = 'ጨለማ ገጽታ';
+  readonly date_unknown = 'ቀኑ አይታወቅም';
   readonly delete = 'ሰርዝ';
   readonly deleted = 'ተሰርዟል።';
   readonly do_you_like = 'ይወዱታል';
@@ -74,6 +75,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly import_refused_large = 'ፋይሉ ከ5 MB ይበልጣል። ምንም አልታከለም።';
   readonly import_refused_no_header = 'ፋይሉ የመገለጫ ዓምዶች ያሉት የርዕስ ረድፍ የለውም። ምንም አልታከለም።';
   readonly import_refused_not_csv = 'ፋይሉ የCSV ፋይል አይደለም። ምንም አልታከለም።';
+  readonly import_row_date = 'ረድፍ {row}: {column} ትክክለኛ ቀን አይደለም';
   readonly import_row_duplicate = 'ረድፍ {row}: አስቀድሞ ተቀምጧል';
   readonly import_row_empty_name = 'ረድፍ {row}: {column} ባዶ ነው';
   readonly import_row_missing = 'ረድፍ {row}: {column} የለም';

@@ -39,6 +39,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly cm = 'سم';
   readonly cutting = 'التنشيف';
   readonly dark_mode = 'الوضع الداكن';
+  readonly date_unknown = 'التاريخ غير معروف';
   readonly delete = 'حذف';
   readonly deleted = 'تم الحذف.';
   readonly do_you_like = 'هل أعجبك';
@@ -75,6 +76,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly import_refused_no_header =
     'لا يحتوي الملف على صف عناوين بأعمدة الملف الشخصي. لم تتم إضافة أي شيء.';
   readonly import_refused_not_csv = 'الملف ليس ملف CSV. لم تتم إضافة أي شيء.';
+  readonly import_row_date = 'الصف {row}: قيمة {column} ليست تاريخًا صالحًا';
   readonly import_row_duplicate = 'الصف {row}: محفوظ مسبقًا';
   readonly import_row_empty_name = 'الصف {row}: الحقل {column} فارغ';
   readonly import_row_missing = 'الصف {row}: الحقل {column} مفقود';

@@ -39,6 +39,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly cm = 'sm';
   readonly cutting = 'Qurutma';
   readonly dark_mode = 'Qaranlıq rejim';
+  readonly date_unknown = 'tarix məlum deyil';
   readonly delete = 'Sil';
   readonly deleted = 'Silindi.';
   readonly do_you_like = 'Bəyənirsinizmi';
@@ -75,6 +76,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly import_refused_no_header =
     'Faylda profil sütunları olan başlıq sətri yoxdur. Heç nə əlavə edilmədi.';
   readonly import_refused_not_csv = 'Fayl CSV faylı deyil. Heç nə əlavə edilmədi.';
+  readonly import_row_date = 'sətir {row}: {column} düzgün tarix deyil';
   readonly import_row_duplicate = 'sətir {row}: artıq saxlanılıb';
   readonly import_row_empty_name = 'sətir {row}: {column} boşdur';
   readonly import_row_missing = 'sətir {row}: {column} yoxdur';

@@ -39,6 +39,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly cm = 'см';
   readonly cutting = 'Сушка';
   readonly dark_mode = 'Цёмная тэма';
+  readonly date_unknown = 'дата невядомая';
   readonly delete = 'Выдаліць';
   readonly deleted = 'Выдалена.';
   readonly do_you_like = 'Вам падабаецца';
@@ -75,6 +76,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly import_refused_no_header =
     'У файле няма радка загалоўкаў са слупкамі профілю. Нічога не дададзена.';
   readonly import_refused_not_csv = 'Файл не ў фармаце CSV. Нічога не дададзена.';
+  readonly import_row_date = 'радок {row}: {column} — няправільная дата';
   readonly import_row_duplicate = 'радок {row}: ужо захавана';
   readonly import_row_empty_name = 'радок {row}: поле «{column}» пустое';
   readonly import_row_missing = 'радок {row}: няма значэння «{column}»';

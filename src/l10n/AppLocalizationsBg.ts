@@ -40,6 +40,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly cm = 'см';
   readonly cutting = 'Изчистване';
   readonly dark_mode = 'Тъмен режим';
+  readonly date_unknown = 'неизвестна дата';
   readonly delete = 'Изтрий';
   readonly deleted = 'Изтрито.';
   readonly do_you_like = 'Харесвате ли';
@@ -75,6 +76,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly import_refused_large = 'Файлът е по-голям от 5 МБ. Нищо не е добавено.';
   readonly import_refused_no_header = 'Файлът няма заглавен ред с колоните на профила. Нищо не е добавено.';
   readonly import_refused_not_csv = 'Файлът не е във формат CSV. Нищо не е добавено.';
+  readonly import_row_date = 'ред {row}: {column} не е валидна дата';
   readonly import_row_duplicate = 'ред {row}: вече е запазен';
   readonly import_row_empty_name = 'ред {row}: полето „{column}“ е празно';
   readonly import_row_missing = 'ред {row}: липсва {column}';

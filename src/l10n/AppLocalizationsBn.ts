@@ -39,6 +39,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly cm = 'সেমি';
   readonly cutting = 'কাটিং';
   readonly dark_mode = 'ডার্ক মোড';
+  readonly date_unknown = 'তারিখ অজানা';
   readonly delete = 'মুছুন';
   readonly deleted = 'মোছা হয়েছে।';
   readonly do_you_like = 'আপনার কি ভালো লাগছে';
@@ -74,6 +75,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly import_refused_large = 'ফাইলটি 5 MB-এর চেয়ে বড়। কিছুই যোগ করা হয়নি।';
   readonly import_refused_no_header = 'ফাইলে প্রোফাইলের কলামসহ কোনো হেডার সারি নেই। কিছুই যোগ করা হয়নি।';
   readonly import_refused_not_csv = 'ফাইলটি CSV ফাইল নয়। কিছুই যোগ করা হয়নি।';
+  readonly import_row_date = 'সারি {row}: {column} বৈধ তারিখ নয়';
   readonly import_row_duplicate = 'সারি {row}: আগেই সংরক্ষিত';
   readonly import_row_empty_name = 'সারি {row}: {column} খালি';
   readonly import_row_missing = 'সারি {row}: {column} নেই';

@@ -39,6 +39,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Definició';
   readonly dark_mode = 'Mode fosc';
+  readonly date_unknown = 'data desconeguda';
   readonly delete = 'Suprimeix';
   readonly deleted = 'S’ha suprimit.';
   readonly do_you_like = 'T’agrada';
@@ -75,6 +76,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly import_refused_no_header =
     'El fitxer no té cap fila de capçalera amb les columnes del perfil. No s’ha afegit res.';
   readonly import_refused_not_csv = 'El fitxer no és un fitxer CSV. No s’ha afegit res.';
+  readonly import_row_date = 'fila {row}: {column} no és una data vàlida';
   readonly import_row_duplicate = 'fila {row}: ja està desada';
   readonly import_row_empty_name = 'fila {row}: {column} és buit';
   readonly import_row_missing = 'fila {row}: falta {column}';

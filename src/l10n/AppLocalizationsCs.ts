@@ -39,6 +39,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Rýsování';
   readonly dark_mode = 'Tmavý režim';
+  readonly date_unknown = 'datum neznámé';
   readonly delete = 'Smazat';
   readonly deleted = 'Smazáno.';
   readonly do_you_like = 'Líbí se vám';
@@ -74,6 +75,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly import_refused_large = 'Soubor je větší než 5 MB. Nic nebylo přidáno.';
   readonly import_refused_no_header = 'Soubor nemá řádek záhlaví se sloupci profilu. Nic nebylo přidáno.';
   readonly import_refused_not_csv = 'Soubor není ve formátu CSV. Nic nebylo přidáno.';
+  readonly import_row_date = 'řádek {row}: {column} není platné datum';
   readonly import_row_duplicate = 'řádek {row}: už je uložen';
   readonly import_row_empty_name = 'řádek {row}: pole „{column}“ je prázdné';
   readonly import_row_missing = 'řádek {row}: chybí {column}';

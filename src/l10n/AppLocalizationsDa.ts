@@ -39,6 +39,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Fedttab';
   readonly dark_mode = 'Mørk tilstand';
+  readonly date_unknown = 'ukendt dato';
   readonly delete = 'Slet';
   readonly deleted = 'Slettet.';
   readonly do_you_like = 'Kan du lide';
@@ -75,6 +76,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly import_refused_no_header =
     'Filen har ingen overskriftsrække med profilkolonnerne. Intet blev tilføjet.';
   readonly import_refused_not_csv = 'Filen er ikke en CSV-fil. Intet blev tilføjet.';
+  readonly import_row_date = 'række {row}: {column} er ikke en gyldig dato';
   readonly import_row_duplicate = 'række {row}: allerede gemt';
   readonly import_row_empty_name = 'række {row}: {column} er tomt';
   readonly import_row_missing = 'række {row}: {column} mangler';

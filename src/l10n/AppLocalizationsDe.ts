@@ -40,6 +40,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Definition';
   readonly dark_mode = 'Dunkelmodus';
+  readonly date_unknown = 'Datum unbekannt';
   readonly delete = 'Löschen';
   readonly deleted = 'Gelöscht.';
   readonly do_you_like = 'Gefällt dir';
@@ -76,6 +77,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly import_refused_no_header =
     'Die Datei hat keine Kopfzeile mit den Profilspalten. Es wurde nichts hinzugefügt.';
   readonly import_refused_not_csv = 'Die Datei ist keine CSV-Datei. Es wurde nichts hinzugefügt.';
+  readonly import_row_date = 'Zeile {row}: {column} ist kein gültiges Datum';
   readonly import_row_duplicate = 'Zeile {row}: bereits gespeichert';
   readonly import_row_empty_name = 'Zeile {row}: {column} ist leer';
   readonly import_row_missing = 'Zeile {row}: {column} fehlt';

@@ -40,6 +40,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Γράμμωση';
   readonly dark_mode = 'Σκούρο θέμα';
+  readonly date_unknown = 'άγνωστη ημερομηνία';
   readonly delete = 'Διαγραφή';
   readonly deleted = 'Διαγράφηκε.';
   readonly do_you_like = 'Σας αρέσει το';
@@ -77,6 +78,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly import_refused_no_header =
     'Το αρχείο δεν έχει γραμμή κεφαλίδας με τις στήλες του προφίλ. Δεν προστέθηκε τίποτα.';
   readonly import_refused_not_csv = 'Το αρχείο δεν είναι αρχείο CSV. Δεν προστέθηκε τίποτα.';
+  readonly import_row_date = 'γραμμή {row}: το πεδίο «{column}» δεν είναι έγκυρη ημερομηνία';
   readonly import_row_duplicate = 'γραμμή {row}: έχει ήδη αποθηκευτεί';
   readonly import_row_empty_name = 'γραμμή {row}: το πεδίο «{column}» είναι κενό';
   readonly import_row_missing = 'γραμμή {row}: λείπει το πεδίο «{column}»';

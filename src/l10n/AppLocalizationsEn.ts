@@ -39,6 +39,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Cutting';
   readonly dark_mode = 'Dark Mode';
+  readonly date_unknown = 'date unknown';
   readonly delete = 'Delete';
   readonly deleted = 'Deleted.';
   readonly do_you_like = 'Do you like';
@@ -75,6 +76,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly import_refused_no_header =
     'The file has no header row with the profile columns. Nothing was added.';
   readonly import_refused_not_csv = 'The file is not a CSV file. Nothing was added.';
+  readonly import_row_date = 'row {row}: {column} is not a valid date';
   readonly import_row_duplicate = 'row {row}: already saved';
   readonly import_row_empty_name = 'row {row}: {column} is empty';
   readonly import_row_missing = 'row {row}: {column} is missing';

@@ -39,6 +39,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Definición';
   readonly dark_mode = 'Modo oscuro';
+  readonly date_unknown = 'fecha desconocida';
   readonly delete = 'Eliminar';
   readonly deleted = 'Eliminado.';
   readonly do_you_like = '¿Te gusta';
@@ -76,6 +77,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly import_refused_no_header =
     'El archivo no tiene una fila de encabezado con las columnas del perfil. No se ha añadido nada.';
   readonly import_refused_not_csv = 'El archivo no es un archivo CSV. No se ha añadido nada.';
+  readonly import_row_date = 'fila {row}: {column} no es una fecha válida';
   readonly import_row_duplicate = 'fila {row}: ya está guardada';
   readonly import_row_empty_name = 'fila {row}: {column} está vacío';
   readonly import_row_missing = 'fila {row}: falta {column}';

@@ -39,6 +39,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Kuivatus';
   readonly dark_mode = 'Tume režiim';
+  readonly date_unknown = 'kuupäev teadmata';
   readonly delete = 'Kustuta';
   readonly deleted = 'Kustutatud.';
   readonly do_you_like = 'Kas sulle meeldib';
@@ -74,6 +75,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly import_refused_large = 'Fail on suurem kui 5 MB. Midagi ei lisatud.';
   readonly import_refused_no_header = 'Failis pole profiili veergudega päiserida. Midagi ei lisatud.';
   readonly import_refused_not_csv = 'Fail ei ole CSV-fail. Midagi ei lisatud.';
+  readonly import_row_date = 'rida {row}: {column} ei ole kehtiv kuupäev';
   readonly import_row_duplicate = 'rida {row}: juba salvestatud';
   readonly import_row_empty_name = 'rida {row}: väli „{column}” on tühi';
   readonly import_row_missing = 'rida {row}: {column} puudub';

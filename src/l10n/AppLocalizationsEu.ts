@@ -39,6 +39,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Definizioa';
   readonly dark_mode = 'Gai iluna';
+  readonly date_unknown = 'data ezezaguna';
   readonly delete = 'Ezabatu';
   readonly deleted = 'Ezabatu da.';
   readonly do_you_like = 'Gustatzen zaizu';
@@ -75,6 +76,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly import_refused_no_header =
     'Fitxategiak ez du profilaren zutabeak dituen goiburu-errenkadarik. Ez da ezer gehitu.';
   readonly import_refused_not_csv = 'Fitxategia ez da CSV fitxategi bat. Ez da ezer gehitu.';
+  readonly import_row_date = '{row}. errenkada: {column} ez da baliozko data bat';
   readonly import_row_duplicate = '{row}. errenkada: dagoeneko gordeta dago';
   readonly import_row_empty_name = '{row}. errenkada: {column} hutsik dago';
   readonly import_row_missing = '{row}. errenkada: {column} falta da';

@@ -39,6 +39,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly cm = 'سانتی‌متر';
   readonly cutting = 'چربی‌سوزی';
   readonly dark_mode = 'حالت تیره';
+  readonly date_unknown = 'تاریخ نامشخص';
   readonly delete = 'حذف';
   readonly deleted = 'حذف شد.';
   readonly do_you_like = 'آیا دوست دارید';
@@ -74,6 +75,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly import_refused_large = 'حجم فایل بیشتر از 5 MB است. چیزی اضافه نشد.';
   readonly import_refused_no_header = 'فایل سطر سرستونی با ستون‌های پروفایل ندارد. چیزی اضافه نشد.';
   readonly import_refused_not_csv = 'فایل از نوع CSV نیست. چیزی اضافه نشد.';
+  readonly import_row_date = 'سطر {row}: {column} تاریخ معتبری نیست';
   readonly import_row_duplicate = 'سطر {row}: قبلاً ذخیره شده است';
   readonly import_row_empty_name = 'سطر {row}: {column} خالی است';
   readonly import_row_missing = 'سطر {row}: {column} وجود ندارد';

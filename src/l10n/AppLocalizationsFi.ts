@@ -39,6 +39,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Dieetti';
   readonly dark_mode = 'Tumma tila';
+  readonly date_unknown = 'päivämäärä tuntematon';
   readonly delete = 'Poista';
   readonly deleted = 'Poistettu.';
   readonly do_you_like = 'Pidätkö sovelluksesta';
@@ -75,6 +76,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly import_refused_no_header =
     'Tiedostossa ei ole otsikkoriviä, jossa olisivat profiilin sarakkeet. Mitään ei lisätty.';
   readonly import_refused_not_csv = 'Tiedosto ei ole CSV-tiedosto. Mitään ei lisätty.';
+  readonly import_row_date = 'rivi {row}: {column} ei ole kelvollinen päivämäärä';
   readonly import_row_duplicate = 'rivi {row}: jo tallennettu';
   readonly import_row_empty_name = 'rivi {row}: {column} on tyhjä';
   readonly import_row_missing = 'rivi {row}: {column} puuttuu';

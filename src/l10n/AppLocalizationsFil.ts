@@ -40,6 +40,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Bawas Taba';
   readonly dark_mode = 'Madilim na Mode';
+  readonly date_unknown = 'hindi alam ang petsa';
   readonly delete = 'Burahin';
   readonly deleted = 'Nabura na.';
   readonly do_you_like = 'Gusto mo ba ang';
@@ -76,6 +77,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly import_refused_no_header =
     'Walang header row na may mga column ng profile ang file. Walang naidagdag.';
   readonly import_refused_not_csv = 'Hindi CSV file ang file. Walang naidagdag.';
+  readonly import_row_date = 'hilera {row}: hindi wastong petsa ang {column}';
   readonly import_row_duplicate = 'hilera {row}: naka-save na';
   readonly import_row_empty_name = 'hilera {row}: walang laman ang {column}';
   readonly import_row_missing = 'hilera {row}: kulang ang {column}';

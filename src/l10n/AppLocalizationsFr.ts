@@ -39,6 +39,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Sèche';
   readonly dark_mode = 'Mode sombre';
+  readonly date_unknown = 'date inconnue';
   readonly delete = 'Supprimer';
   readonly deleted = 'Supprimé.';
   readonly do_you_like = 'Vous aimez';
@@ -76,6 +77,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly import_refused_no_header =
     'Le fichier n’a pas de ligne d’en-tête avec les colonnes du profil. Rien n’a été ajouté.';
   readonly import_refused_not_csv = 'Le fichier n’est pas un fichier CSV. Rien n’a été ajouté.';
+  readonly import_row_date = 'ligne {row}\u00a0: {column} n’est pas une date valide';
   readonly import_row_duplicate = 'ligne {row}\u00a0: déjà enregistrée';
   readonly import_row_empty_name = 'ligne {row}\u00a0: {column} est vide';
   readonly import_row_missing = 'ligne {row}\u00a0: il manque {column}';

@@ -39,6 +39,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Definición';
   readonly dark_mode = 'Modo escuro';
+  readonly date_unknown = 'data descoñecida';
   readonly delete = 'Eliminar';
   readonly deleted = 'Eliminado.';
   readonly do_you_like = 'Gústache';
@@ -75,6 +76,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly import_refused_no_header =
     'O ficheiro non ten unha fila de cabeceira coas columnas do perfil. Non se engadiu nada.';
   readonly import_refused_not_csv = 'O ficheiro non é un ficheiro CSV. Non se engadiu nada.';
+  readonly import_row_date = 'fila {row}: {column} non é unha data válida';
   readonly import_row_duplicate = 'fila {row}: xa está gardada';
   readonly import_row_empty_name = 'fila {row}: {column} está baleiro';
   readonly import_row_missing = 'fila {row}: falta {column}';

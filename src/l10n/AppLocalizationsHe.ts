@@ -39,6 +39,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly cm = 'ס״מ';
   readonly cutting = 'חיטוב';
   readonly dark_mode = 'מצב כהה';
+  readonly date_unknown = 'תאריך לא ידוע';
   readonly delete = 'מחיקה';
   readonly deleted = 'נמחק.';
   readonly do_you_like = 'אוהבים את';
@@ -74,6 +75,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly import_refused_large = 'הקובץ גדול מ־5 MB. לא נוסף דבר.';
   readonly import_refused_no_header = 'בקובץ אין שורת כותרת עם עמודות הפרופיל. לא נוסף דבר.';
   readonly import_refused_not_csv = 'הקובץ אינו קובץ CSV. לא נוסף דבר.';
+  readonly import_row_date = 'שורה {row}: הערך {column} אינו תאריך תקין';
   readonly import_row_duplicate = 'שורה {row}: כבר נשמרה';
   readonly import_row_empty_name = 'שורה {row}: השדה {column} ריק';
   readonly import_row_missing = 'שורה {row}: הערך {column} חסר';

@@ -39,6 +39,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly cm = 'सेमी';
   readonly cutting = 'कटिंग';
   readonly dark_mode = 'डार्क मोड';
+  readonly date_unknown = 'तारीख अज्ञात';
   readonly delete = 'हटाएँ';
   readonly deleted = 'हटा दिया गया।';
   readonly do_you_like = 'क्या आपको पसंद है';
@@ -74,6 +75,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly import_refused_large = 'फ़ाइल 5 MB से बड़ी है। कुछ भी नहीं जोड़ा गया।';
   readonly import_refused_no_header = 'फ़ाइल में प्रोफ़ाइल के कॉलम वाली हेडर पंक्ति नहीं है। कुछ भी नहीं जोड़ा गया।';
   readonly import_refused_not_csv = 'यह CSV फ़ाइल नहीं है। कुछ भी नहीं जोड़ा गया।';
+  readonly import_row_date = 'पंक्ति {row}: {column} मान्य तारीख नहीं है';
   readonly import_row_duplicate = 'पंक्ति {row}: पहले से सहेजी गई है';
   readonly import_row_empty_name = 'पंक्ति {row}: {column} खाली है';
   readonly import_row_missing = 'पंक्ति {row}: {column} मौजूद नहीं है';

@@ -39,6 +39,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Definicija';
   readonly dark_mode = 'Tamni način';
+  readonly date_unknown = 'datum nepoznat';
   readonly delete = 'Izbriši';
   readonly deleted = 'Izbrisano.';
   readonly do_you_like = 'Sviđa li vam se';
@@ -74,6 +75,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly import_refused_large = 'Datoteka je veća od 5 MB. Ništa nije dodano.';
   readonly import_refused_no_header = 'Datoteka nema redak zaglavlja sa stupcima profila. Ništa nije dodano.';
   readonly import_refused_not_csv = 'Datoteka nije u formatu CSV. Ništa nije dodano.';
+  readonly import_row_date = 'redak {row}: {column} nije valjan datum';
   readonly import_row_duplicate = 'redak {row}: već je spremljen';
   readonly import_row_empty_name = 'redak {row}: polje „{column}” je prazno';
   readonly import_row_missing = 'redak {row}: nedostaje {column}';

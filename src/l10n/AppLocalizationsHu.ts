@@ -40,6 +40,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Szálkásítás';
   readonly dark_mode = 'Sötét mód';
+  readonly date_unknown = 'ismeretlen dátum';
   readonly delete = 'Törlés';
   readonly deleted = 'Törölve.';
   readonly do_you_like = 'Tetszik a';
@@ -76,6 +77,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly import_refused_no_header =
     'A fájlban nincs fejlécsor a profil oszlopaival. Semmi nem lett hozzáadva.';
   readonly import_refused_not_csv = 'A fájl nem CSV-fájl. Semmi nem lett hozzáadva.';
+  readonly import_row_date = '{row}. sor: a(z) {column} nem érvényes dátum';
   readonly import_row_duplicate = '{row}. sor: már el van mentve';
   readonly import_row_empty_name = '{row}. sor: a(z) „{column}” mező üres';
   readonly import_row_missing = '{row}. sor: hiányzik a(z) {column}';

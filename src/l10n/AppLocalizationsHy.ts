@@ -39,6 +39,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly cm = 'սմ';
   readonly cutting = 'Չորացում';
   readonly dark_mode = 'Մուգ ռեժիմ';
+  readonly date_unknown = 'ամսաթիվն անհայտ է';
   readonly delete = 'Ջնջել';
   readonly deleted = 'Ջնջվեց։';
   readonly do_you_like = 'Ձեզ դուր է գալիս';
@@ -74,6 +75,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly import_refused_large = 'Ֆայլը 5 ՄԲ-ից մեծ է։ Ոչինչ չավելացվեց։';
   readonly import_refused_no_header = 'Ֆայլում չկա պրոֆիլի սյունակներով վերնագրի տող։ Ոչինչ չավելացվեց։';
   readonly import_refused_not_csv = 'Ֆայլը CSV ֆայլ չէ։ Ոչինչ չավելացվեց։';
+  readonly import_row_date = 'տող {row} — {column} արժեքը վավեր ամսաթիվ չէ';
   readonly import_row_duplicate = 'տող {row} — արդեն պահված է';
   readonly import_row_empty_name = 'տող {row} — {column} դաշտը դատարկ է';
   readonly import_row_missing = 'տող {row} — բացակայում է {column} արժեքը';

@@ -40,6 +40,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Bakar Lemak';
   readonly dark_mode = 'Mode Gelap';
+  readonly date_unknown = 'tanggal tidak diketahui';
   readonly delete = 'Hapus';
   readonly deleted = 'Dihapus.';
   readonly do_you_like = 'Apakah Anda suka';
@@ -76,6 +77,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly import_refused_no_header =
     'File tidak memiliki baris header dengan kolom profil. Tidak ada yang ditambahkan.';
   readonly import_refused_not_csv = 'File bukan file CSV. Tidak ada yang ditambahkan.';
+  readonly import_row_date = 'baris {row}: {column} bukan tanggal yang valid';
   readonly import_row_duplicate = 'baris {row}: sudah tersimpan';
   readonly import_row_empty_name = 'baris {row}: {column} kosong';
   readonly import_row_missing = 'baris {row}: {column} tidak ada';

@@ -39,6 +39,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Fitutap';
   readonly dark_mode = 'Dökkt þema';
+  readonly date_unknown = 'dagsetning óþekkt';
   readonly delete = 'Eyða';
   readonly deleted = 'Eytt.';
   readonly do_you_like = 'Líkar þér við';
@@ -74,6 +75,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly import_refused_large = 'Skráin er stærri en 5 MB. Engu var bætt við.';
   readonly import_refused_no_header = 'Skráin hefur enga hauslínu með prófíldálkunum. Engu var bætt við.';
   readonly import_refused_not_csv = 'Skráin er ekki CSV-skrá. Engu var bætt við.';
+  readonly import_row_date = 'röð {row}: {column} er ekki gild dagsetning';
   readonly import_row_duplicate = 'röð {row}: þegar vistuð';
   readonly import_row_empty_name = 'röð {row}: {column} er autt';
   readonly import_row_missing = 'röð {row}: {column} vantar';

@@ -39,6 +39,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Definizione';
   readonly dark_mode = 'Modalità scura';
+  readonly date_unknown = 'data sconosciuta';
   readonly delete = 'Elimina';
   readonly deleted = 'Eliminato.';
   readonly do_you_like = 'Ti piace';
@@ -75,6 +76,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly import_refused_no_header =
     'Il file non ha una riga di intestazione con le colonne del profilo. Non è stato aggiunto nulla.';
   readonly import_refused_not_csv = 'Il file non è un file CSV. Non è stato aggiunto nulla.';
+  readonly import_row_date = 'riga {row}: {column} non è una data valida';
   readonly import_row_duplicate = 'riga {row}: già salvata';
   readonly import_row_empty_name = 'riga {row}: {column} è vuoto';
   readonly import_row_missing = 'riga {row}: manca {column}';

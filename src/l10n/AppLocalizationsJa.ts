@@ -39,6 +39,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = '減量';
   readonly dark_mode = 'ダークモード';
+  readonly date_unknown = '日付不明';
   readonly delete = '削除';
   readonly deleted = '削除しました。';
   readonly do_you_like = '気に入っていただけましたか';
@@ -75,6 +76,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly import_refused_no_header =
     'ファイルにプロフィールの列を含むヘッダー行がありません。何も追加されませんでした。';
   readonly import_refused_not_csv = 'CSVファイルではありません。何も追加されませんでした。';
+  readonly import_row_date = '{row}行目: {column}が有効な日付ではありません';
   readonly import_row_duplicate = '{row}行目: すでに保存されています';
   readonly import_row_empty_name = '{row}行目: {column}が空です';
   readonly import_row_missing = '{row}行目: {column}がありません';

@@ -39,6 +39,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly cm = 'სმ';
   readonly cutting = 'ცხიმის წვა';
   readonly dark_mode = 'მუქი რეჟიმი';
+  readonly date_unknown = 'თარიღი უცნობია';
   readonly delete = 'წაშლა';
   readonly deleted = 'წაიშალა.';
   readonly do_you_like = 'მოგწონთ';
@@ -74,6 +75,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly import_refused_large = 'ფაილი 5 მბ-ზე დიდია. არაფერი დაემატა.';
   readonly import_refused_no_header = 'ფაილს არ აქვს სათაურის მწკრივი პროფილის სვეტებით. არაფერი დაემატა.';
   readonly import_refused_not_csv = 'ფაილი არ არის CSV ფაილი. არაფერი დაემატა.';
+  readonly import_row_date = 'მწკრივი {row}: {column} არ არის სწორი თარიღი';
   readonly import_row_duplicate = 'მწკრივი {row}: უკვე შენახულია';
   readonly import_row_empty_name = 'მწკრივი {row}: {column} ცარიელია';
   readonly import_row_missing = 'მწკრივი {row}: {column} აკლია';

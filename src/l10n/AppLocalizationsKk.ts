@@ -40,6 +40,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly cm = 'см';
   readonly cutting = 'Май азайту';
   readonly dark_mode = 'Қараңғы режим';
+  readonly date_unknown = 'күні белгісіз';
   readonly delete = 'Жою';
   readonly deleted = 'Жойылды.';
   readonly do_you_like = 'Ұнай ма сізге';
@@ -75,6 +76,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly import_refused_large = 'Файл көлемі 5 МБ шегінен асады. Ештеңе қосылмады.';
   readonly import_refused_no_header = 'Файлда профиль бағандары бар тақырып жолы жоқ. Ештеңе қосылмады.';
   readonly import_refused_not_csv = 'Файл CSV пішімінде емес. Ештеңе қосылмады.';
+  readonly import_row_date = '{row}-жол: {column} жарамды күн емес';
   readonly import_row_duplicate = '{row}-жол: бұрын сақталған';
   readonly import_row_empty_name = '{row}-жол: {column} бос';
   readonly import_row_missing = '{row}-жол: {column} жоқ';

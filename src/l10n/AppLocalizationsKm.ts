@@ -39,6 +39,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'កាត់បន្ថយខ្លាញ់';
   readonly dark_mode = 'មុខងារងងឹត';
+  readonly date_unknown = 'មិនស្គាល់កាលបរិច្ឆេទ';
   readonly delete = 'លុប';
   readonly deleted = 'បានលុប។';
   readonly do_you_like = 'តើអ្នកចូលចិត្ត';
@@ -74,6 +75,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly import_refused_large = 'ឯកសារធំជាង 5 MB។ គ្មានអ្វីត្រូវបានបន្ថែមទេ។';
   readonly import_refused_no_header = 'ឯកសារគ្មានជួរក្បាលដែលមានជួរឈរកម្រងព័ត៌មានទេ។ គ្មានអ្វីត្រូវបានបន្ថែមទេ។';
   readonly import_refused_not_csv = 'ឯកសារនេះមិនមែនជាឯកសារ CSV ទេ។ គ្មានអ្វីត្រូវបានបន្ថែមទេ។';
+  readonly import_row_date = 'ជួរទី {row}៖ {column} មិនមែនជាកាលបរិច្ឆេទត្រឹមត្រូវទេ';
   readonly import_row_duplicate = 'ជួរទី {row}៖ បានរក្សាទុករួចហើយ';
   readonly import_row_empty_name = 'ជួរទី {row}៖ {column} ទទេ';
   readonly import_row_missing = 'ជួរទី {row}៖ ខ្វះ {column}';

@@ -39,6 +39,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'ಕೊಬ್ಬು ಇಳಿಕೆ';
   readonly dark_mode = 'ಡಾರ್ಕ್ ಮೋಡ್';
+  readonly date_unknown = 'ದಿನಾಂಕ ತಿಳಿದಿಲ್ಲ';
   readonly delete = 'ಅಳಿಸಿ';
   readonly deleted = 'ಅಳಿಸಲಾಗಿದೆ.';
   readonly do_you_like = 'ನಿಮಗೆ ಇಷ್ಟವಾಯಿತೇ';
@@ -74,6 +75,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly import_refused_large = 'ಫೈಲ್ 5 MB ಗಿಂತ ದೊಡ್ಡದಾಗಿದೆ. ಏನನ್ನೂ ಸೇರಿಸಲಾಗಿಲ್ಲ.';
   readonly import_refused_no_header = 'ಫೈಲ್‌ನಲ್ಲಿ ಪ್ರೊಫೈಲ್ ಕಾಲಮ್‌ಗಳಿರುವ ಶೀರ್ಷಿಕೆ ಸಾಲು ಇಲ್ಲ. ಏನನ್ನೂ ಸೇರಿಸಲಾಗಿಲ್ಲ.';
   readonly import_refused_not_csv = 'ಇದು CSV ಫೈಲ್ ಅಲ್ಲ. ಏನನ್ನೂ ಸೇರಿಸಲಾಗಿಲ್ಲ.';
+  readonly import_row_date = 'ಸಾಲು {row}: {column} ಮಾನ್ಯ ದಿನಾಂಕವಲ್ಲ';
   readonly import_row_duplicate = 'ಸಾಲು {row}: ಈಗಾಗಲೇ ಉಳಿಸಲಾಗಿದೆ';
   readonly import_row_empty_name = 'ಸಾಲು {row}: {column} ಖಾಲಿಯಾಗಿದೆ';
   readonly import_row_missing = 'ಸಾಲು {row}: {column} ಇಲ್ಲ';

@@ -39,6 +39,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = '감량';
   readonly dark_mode = '다크 모드';
+  readonly date_unknown = '날짜 알 수 없음';
   readonly delete = '삭제';
   readonly deleted = '삭제되었습니다.';
   readonly do_you_like = '마음에 드시나요';
@@ -74,6 +75,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly import_refused_large = '파일이 5MB보다 큽니다. 추가된 항목이 없습니다.';
   readonly import_refused_no_header = '파일에 프로필 열이 담긴 헤더 행이 없습니다. 추가된 항목이 없습니다.';
   readonly import_refused_not_csv = 'CSV 파일이 아닙니다. 추가된 항목이 없습니다.';
+  readonly import_row_date = '{row}행: {column} 값이 올바른 날짜가 아닙니다';
   readonly import_row_duplicate = '{row}행: 이미 저장되어 있습니다';
   readonly import_row_empty_name = '{row}행: {column} 값이 비어 있습니다';
   readonly import_row_missing = '{row}행: {column} 값이 없습니다';

@@ -39,6 +39,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly cm = 'см';
   readonly cutting = 'Май азайтуу';
   readonly dark_mode = 'Караңгы режим';
+  readonly date_unknown = 'күнү белгисиз';
   readonly delete = 'Өчүрүү';
   readonly deleted = 'Өчүрүлдү.';
   readonly do_you_like = 'Жагабы сизге';
@@ -74,6 +75,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly import_refused_large = 'Файлдын көлөмү 5 МБ чегинен ашат. Эч нерсе кошулган жок.';
   readonly import_refused_no_header = 'Файлда профилдин мамычалары бар баш сап жок. Эч нерсе кошулган жок.';
   readonly import_refused_not_csv = 'Файл CSV форматында эмес. Эч нерсе кошулган жок.';
+  readonly import_row_date = '{row}-сап: {column} туура күн эмес';
   readonly import_row_duplicate = '{row}-сап: мурун сакталган';
   readonly import_row_empty_name = '{row}-сап: {column} бош';
   readonly import_row_missing = '{row}-сап: {column} жок';

@@ -39,6 +39,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly cm = 'ຊມ';
   readonly cutting = 'ຫຼຸດໄຂມັນ';
   readonly dark_mode = 'ໂໝດມືດ';
+  readonly date_unknown = 'ບໍ່ຮູ້ວັນທີ';
   readonly delete = 'ລຶບ';
   readonly deleted = 'ລຶບແລ້ວ';
   readonly do_you_like = 'ທ່ານມັກ';
@@ -74,6 +75,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly import_refused_large = 'ໄຟລ໌ໃຫຍ່ກວ່າ 5 MB ບໍ່ໄດ້ເພີ່ມຫຍັງ';
   readonly import_refused_no_header = 'ໄຟລ໌ບໍ່ມີແຖວຫົວຕາຕະລາງທີ່ມີຖັນຂອງໂປຣໄຟລ໌ ບໍ່ໄດ້ເພີ່ມຫຍັງ';
   readonly import_refused_not_csv = 'ໄຟລ໌ນີ້ບໍ່ແມ່ນໄຟລ໌ CSV ບໍ່ໄດ້ເພີ່ມຫຍັງ';
+  readonly import_row_date = 'ແຖວ {row}: {column} ບໍ່ແມ່ນວັນທີທີ່ຖືກຕ້ອງ';
   readonly import_row_duplicate = 'ແຖວ {row}: ບັນທຶກໄວ້ແລ້ວ';
   readonly import_row_empty_name = 'ແຖວ {row}: {column} ຫວ່າງເປົ່າ';
   readonly import_row_missing = 'ແຖວ {row}: ບໍ່ມີ {column}';

@@ -39,6 +39,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Džiovinimas';
   readonly dark_mode = 'Tamsusis režimas';
+  readonly date_unknown = 'data nežinoma';
   readonly delete = 'Ištrinti';
   readonly deleted = 'Ištrinta.';
   readonly do_you_like = 'Ar jums patinka';
@@ -75,6 +76,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly import_refused_no_header =
     'Faile nėra antraštės eilutės su profilio stulpeliais. Nieko nepridėta.';
   readonly import_refused_not_csv = 'Failas nėra CSV failas. Nieko nepridėta.';
+  readonly import_row_date = '{row} eilutė: {column} nėra tinkama data';
   readonly import_row_duplicate = '{row} eilutė: jau išsaugota';
   readonly import_row_empty_name = '{row} eilutė: laukas „{column}“ tuščias';
   readonly import_row_missing = '{row} eilutė: trūksta lauko „{column}“ reikšmės';

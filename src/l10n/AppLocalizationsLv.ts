@@ -39,6 +39,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Tauku dedzināšana';
   readonly dark_mode = 'Tumšais režīms';
+  readonly date_unknown = 'datums nav zināms';
   readonly delete = 'Dzēst';
   readonly deleted = 'Izdzēsts.';
   readonly do_you_like = 'Vai jums patīk';
@@ -75,6 +76,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly import_refused_no_header =
     'Failā nav galvenes rindas ar profila kolonnām. Nekas netika pievienots.';
   readonly import_refused_not_csv = 'Fails nav CSV fails. Nekas netika pievienots.';
+  readonly import_row_date = '{row}. rinda: {column} nav derīgs datums';
   readonly import_row_duplicate = '{row}. rinda: jau saglabāta';
   readonly import_row_empty_name = '{row}. rinda: lauks “{column}” ir tukšs';
   readonly import_row_missing = '{row}. rinda: trūkst lauka “{column}” vērtības';

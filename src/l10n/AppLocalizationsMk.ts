@@ -40,6 +40,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly cm = 'см';
   readonly cutting = 'Губење масти';
   readonly dark_mode = 'Темен режим';
+  readonly date_unknown = 'непознат датум';
   readonly delete = 'Избриши';
   readonly deleted = 'Избришано.';
   readonly do_you_like = 'Дали ви се допаѓа';
@@ -76,6 +77,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly import_refused_no_header =
     'Датотеката нема ред со заглавија со колоните на профилот. Ништо не е додадено.';
   readonly import_refused_not_csv = 'Датотеката не е CSV-датотека. Ништо не е додадено.';
+  readonly import_row_date = 'ред {row}: {column} не е валиден датум';
   readonly import_row_duplicate = 'ред {row}: веќе е зачуван';
   readonly import_row_empty_name = 'ред {row}: полето „{column}“ е празно';
   readonly import_row_missing = 'ред {row}: недостасува {column}';

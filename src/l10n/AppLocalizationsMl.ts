@@ -39,6 +39,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'കൊഴുപ്പ് കുറയ്ക്കൽ';
   readonly dark_mode = 'ഡാർക്ക് മോഡ്';
+  readonly date_unknown = 'തീയതി അറിയില്ല';
   readonly delete = 'ഇല്ലാതാക്കുക';
   readonly deleted = 'ഇല്ലാതാക്കി.';
   readonly do_you_like = 'നിങ്ങൾക്ക് ഇഷ്ടമായോ';
@@ -74,6 +75,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly import_refused_large = 'ഫയൽ 5 MB-യിൽ കൂടുതലാണ്. ഒന്നും ചേർത്തില്ല.';
   readonly import_refused_no_header = 'ഫയലിൽ പ്രൊഫൈൽ കോളങ്ങളുള്ള തലക്കെട്ട് വരിയില്ല. ഒന്നും ചേർത്തില്ല.';
   readonly import_refused_not_csv = 'ഇത് ഒരു CSV ഫയലല്ല. ഒന്നും ചേർത്തില്ല.';
+  readonly import_row_date = 'വരി {row}: {column} സാധുവായ തീയതിയല്ല';
   readonly import_row_duplicate = 'വരി {row}: ഇതിനകം സംരക്ഷിച്ചിട്ടുണ്ട്';
   readonly import_row_empty_name = 'വരി {row}: {column} ശൂന്യമാണ്';
   readonly import_row_missing = 'വരി {row}: {column} ഇല്ല';

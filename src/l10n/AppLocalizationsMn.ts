@@ -39,6 +39,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly cm = 'см';
   readonly cutting = 'Өөх шатаах';
   readonly dark_mode = 'Харанхуй горим';
+  readonly date_unknown = 'огноо тодорхойгүй';
   readonly delete = 'Устгах';
   readonly deleted = 'Устгагдлаа.';
   readonly do_you_like = 'Танд таалагдаж байна уу';
@@ -74,6 +75,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly import_refused_large = 'Файл 5 МБ-аас том байна. Юу ч нэмэгдсэнгүй.';
   readonly import_refused_no_header = 'Файлд профайлын баганууд бүхий толгой мөр алга. Юу ч нэмэгдсэнгүй.';
   readonly import_refused_not_csv = 'Файл CSV файл биш байна. Юу ч нэмэгдсэнгүй.';
+  readonly import_row_date = 'мөр {row}: {column} зөв огноо биш байна';
   readonly import_row_duplicate = 'мөр {row}: аль хэдийн хадгалагдсан';
   readonly import_row_empty_name = 'мөр {row}: {column} хоосон байна';
   readonly import_row_missing = 'мөр {row}: {column} дутуу байна';

@@ -39,6 +39,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly cm = 'सेमी';
   readonly cutting = 'कटिंग';
   readonly dark_mode = 'डार्क मोड';
+  readonly date_unknown = 'तारीख अज्ञात';
   readonly delete = 'हटवा';
   readonly deleted = 'हटवले.';
   readonly do_you_like = 'तुम्हाला आवडले का';
@@ -74,6 +75,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly import_refused_large = 'फाइल 5 MB पेक्षा मोठी आहे. काहीही जोडले नाही.';
   readonly import_refused_no_header = 'फाइलमध्ये प्रोफाइलच्या स्तंभांची शीर्षक ओळ नाही. काहीही जोडले नाही.';
   readonly import_refused_not_csv = 'ही CSV फाइल नाही. काहीही जोडले नाही.';
+  readonly import_row_date = 'ओळ {row}: {column} ही वैध तारीख नाही';
   readonly import_row_duplicate = 'ओळ {row}: आधीच जतन केलेली आहे';
   readonly import_row_empty_name = 'ओळ {row}: {column} रिकामे आहे';
   readonly import_row_missing = 'ओळ {row}: {column} दिलेले नाही';

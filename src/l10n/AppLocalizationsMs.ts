@@ -39,6 +39,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Bakar Lemak';
   readonly dark_mode = 'Mod Gelap';
+  readonly date_unknown = 'tarikh tidak diketahui';
   readonly delete = 'Padam';
   readonly deleted = 'Dipadamkan.';
   readonly do_you_like = 'Adakah anda suka';
@@ -75,6 +76,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly import_refused_no_header =
     'Fail tidak mempunyai baris pengepala dengan lajur profil. Tiada apa-apa yang ditambah.';
   readonly import_refused_not_csv = 'Fail ini bukan fail CSV. Tiada apa-apa yang ditambah.';
+  readonly import_row_date = 'baris {row}: {column} bukan tarikh yang sah';
   readonly import_row_duplicate = 'baris {row}: sudah disimpan';
   readonly import_row_empty_name = 'baris {row}: {column} kosong';
   readonly import_row_missing = 'baris {row}: {column} tiada';

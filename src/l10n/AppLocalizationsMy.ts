@@ -39,6 +39,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'အဆီချ';
   readonly dark_mode = 'အမှောင်မုဒ်';
+  readonly date_unknown = 'ရက်စွဲ မသိပါ';
   readonly delete = 'ဖျက်ရန်';
   readonly deleted = 'ဖျက်ပြီးပါပြီ။';
   readonly do_you_like = 'သင် နှစ်သက်ပါသလား';
@@ -74,6 +75,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly import_refused_large = 'ဖိုင်သည် 5 MB ထက် ကြီးသည်။ ဘာမှ မထည့်ခဲ့ပါ။';
   readonly import_refused_no_header = 'ဖိုင်တွင် ပရိုဖိုင်ကော်လံများပါသော ခေါင်းစီးအတန်း မရှိပါ။ ဘာမှ မထည့်ခဲ့ပါ။';
   readonly import_refused_not_csv = 'ဤဖိုင်သည် CSV ဖိုင် မဟုတ်ပါ။ ဘာမှ မထည့်ခဲ့ပါ။';
+  readonly import_row_date = 'အတန်း {row}: {column} သည် မှန်ကန်သော ရက်စွဲ မဟုတ်ပါ';
   readonly import_row_duplicate = 'အတန်း {row}: သိမ်းပြီးသားဖြစ်သည်';
   readonly import_row_empty_name = 'အတန်း {row}: {column} ဗလာဖြစ်နေသည်';
   readonly import_row_missing = 'အတန်း {row}: {column} မပါပါ';

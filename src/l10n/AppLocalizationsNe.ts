@@ -39,6 +39,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly cm = 'से.मि.';
   readonly cutting = 'कटिङ';
   readonly dark_mode = 'डार्क मोड';
+  readonly date_unknown = 'मिति थाहा छैन';
   readonly delete = 'मेटाउनुहोस्';
   readonly deleted = 'मेटाइयो।';
   readonly do_you_like = 'के तपाईंलाई मन पर्छ';
@@ -74,6 +75,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly import_refused_large = 'फाइल 5 MB भन्दा ठूलो छ। केही पनि थपिएन।';
   readonly import_refused_no_header = 'फाइलमा प्रोफाइलका स्तम्भहरूसहितको हेडर पङ्क्ति छैन। केही पनि थपिएन।';
   readonly import_refused_not_csv = 'यो CSV फाइल होइन। केही पनि थपिएन।';
+  readonly import_row_date = 'पङ्क्ति {row}: {column} मान्य मिति होइन';
   readonly import_row_duplicate = 'पङ्क्ति {row}: पहिले नै सुरक्षित गरिएको छ';
   readonly import_row_empty_name = 'पङ्क्ति {row}: {column} खाली छ';
   readonly import_row_missing = 'पङ्क्ति {row}: {column} छैन';

@@ -40,6 +40,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Cutten';
   readonly dark_mode = 'Donkere modus';
+  readonly date_unknown = 'datum onbekend';
   readonly delete = 'Verwijderen';
   readonly deleted = 'Verwijderd.';
   readonly do_you_like = 'Wat vind je van';
@@ -76,6 +77,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly import_refused_no_header =
     'Het bestand heeft geen kopregel met de profielkolommen. Er is niets toegevoegd.';
   readonly import_refused_not_csv = 'Het bestand is geen CSV-bestand. Er is niets toegevoegd.';
+  readonly import_row_date = 'rij {row}: {column} is geen geldige datum';
   readonly import_row_duplicate = 'rij {row}: al opgeslagen';
   readonly import_row_empty_name = 'rij {row}: {column} is leeg';
   readonly import_row_missing = 'rij {row}: {column} ontbreekt';

@@ -39,6 +39,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Slanking';
   readonly dark_mode = 'Mørk modus';
+  readonly date_unknown = 'ukjent dato';
   readonly delete = 'Slett';
   readonly deleted = 'Slettet.';
   readonly do_you_like = 'Liker du';
@@ -75,6 +76,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly import_refused_no_header =
     'Filen har ingen overskriftsrad med profilkolonnene. Ingenting ble lagt til.';
   readonly import_refused_not_csv = 'Filen er ikke en CSV-fil. Ingenting ble lagt til.';
+  readonly import_row_date = 'rad {row}: {column} er ikke en gyldig dato';
   readonly import_row_duplicate = 'rad {row}: allerede lagret';
   readonly import_row_empty_name = 'rad {row}: {column} er tomt';
   readonly import_row_missing = 'rad {row}: {column} mangler';

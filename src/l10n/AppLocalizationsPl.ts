@@ -39,6 +39,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Redukcja';
   readonly dark_mode = 'Tryb ciemny';
+  readonly date_unknown = 'data nieznana';
   readonly delete = 'Usuń';
   readonly deleted = 'Usunięto.';
   readonly do_you_like = 'Czy podoba ci się';
@@ -74,6 +75,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly import_refused_large = 'Plik jest większy niż 5 MB. Nic nie dodano.';
   readonly import_refused_no_header = 'Plik nie ma wiersza nagłówka z kolumnami profilu. Nic nie dodano.';
   readonly import_refused_not_csv = 'To nie jest plik CSV. Nic nie dodano.';
+  readonly import_row_date = 'wiersz {row}: {column} nie jest prawidłową datą';
   readonly import_row_duplicate = 'wiersz {row}: już zapisany';
   readonly import_row_empty_name = 'wiersz {row}: pole „{column}” jest puste';
   readonly import_row_missing = 'wiersz {row}: brak wartości „{column}”';

@@ -39,6 +39,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Definição';
   readonly dark_mode = 'Modo escuro';
+  readonly date_unknown = 'data desconhecida';
   readonly delete = 'Excluir';
   readonly deleted = 'Excluído.';
   readonly do_you_like = 'Você gosta do';
@@ -75,6 +76,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly import_refused_no_header =
     'O arquivo não tem uma linha de cabeçalho com as colunas do perfil. Nada foi adicionado.';
   readonly import_refused_not_csv = 'O arquivo não é um arquivo CSV. Nada foi adicionado.';
+  readonly import_row_date = 'linha {row}: {column} não é uma data válida';
   readonly import_row_duplicate = 'linha {row}: já está salva';
   readonly import_row_empty_name = 'linha {row}: {column} está vazio';
   readonly import_row_missing = 'linha {row}: falta {column}';

@@ -40,6 +40,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Definire';
   readonly dark_mode = 'Mod întunecat';
+  readonly date_unknown = 'dată necunoscută';
   readonly delete = 'Ștergeți';
   readonly deleted = 'Șters.';
   readonly do_you_like = 'Vă place';
@@ -76,6 +77,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly import_refused_no_header =
     'Fișierul nu are un rând de antet cu coloanele profilului. Nu s-a adăugat nimic.';
   readonly import_refused_not_csv = 'Fișierul nu este un fișier CSV. Nu s-a adăugat nimic.';
+  readonly import_row_date = 'rândul {row}: {column} nu este o dată validă';
   readonly import_row_duplicate = 'rândul {row}: este deja salvat';
   readonly import_row_empty_name = 'rândul {row}: {column} este gol';
   readonly import_row_missing = 'rândul {row}: lipsește {column}';

@@ -39,6 +39,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly cm = 'см';
   readonly cutting = 'Сушка';
   readonly dark_mode = 'Тёмная тема';
+  readonly date_unknown = 'дата неизвестна';
   readonly delete = 'Удалить';
   readonly deleted = 'Удалено.';
   readonly do_you_like = 'Вам нравится';
@@ -75,6 +76,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly import_refused_no_header =
     'В файле нет строки заголовков со столбцами профиля. Ничего не добавлено.';
   readonly import_refused_not_csv = 'Файл не в формате CSV. Ничего не добавлено.';
+  readonly import_row_date = 'строка {row}: {column} — недопустимая дата';
   readonly import_row_duplicate = 'строка {row}: уже сохранено';
   readonly import_row_empty_name = 'строка {row}: поле «{column}» пустое';
   readonly import_row_missing = 'строка {row}: нет значения «{column}»';

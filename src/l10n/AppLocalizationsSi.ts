@@ -39,6 +39,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly cm = 'සෙ.මී.';
   readonly cutting = 'මේද දහනය';
   readonly dark_mode = 'අඳුරු ප්‍රකාරය';
+  readonly date_unknown = 'දිනය නොදනී';
   readonly delete = 'මකන්න';
   readonly deleted = 'මකා දමන ලදී.';
   readonly do_you_like = 'ඔබ කැමතිද';
@@ -74,6 +75,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly import_refused_large = 'ගොනුව 5 MB ට වඩා විශාලය. කිසිවක් එක් නොකෙරිණි.';
   readonly import_refused_no_header = 'ගොනුවේ පැතිකඩ තීරු සහිත ශීර්ෂ පේළියක් නැත. කිසිවක් එක් නොකෙරිණි.';
   readonly import_refused_not_csv = 'ගොනුව CSV ගොනුවක් නොවේ. කිසිවක් එක් නොකෙරිණි.';
+  readonly import_row_date = 'පේළිය {row}: {column} වලංගු දිනයක් නොවේ';
   readonly import_row_duplicate = 'පේළිය {row}: දැනටමත් සුරැකී ඇත';
   readonly import_row_empty_name = 'පේළිය {row}: {column} හිස්‍ය';
   readonly import_row_missing = 'පේළිය {row}: {column} නැත';

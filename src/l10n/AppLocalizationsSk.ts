@@ -39,6 +39,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Rysovanie';
   readonly dark_mode = 'Tmavý režim';
+  readonly date_unknown = 'dátum neznámy';
   readonly delete = 'Odstrániť';
   readonly deleted = 'Odstránené.';
   readonly do_you_like = 'Páči sa vám';
@@ -74,6 +75,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly import_refused_large = 'Súbor je väčší ako 5 MB. Nič sa nepridalo.';
   readonly import_refused_no_header = 'Súbor nemá riadok hlavičky so stĺpcami profilu. Nič sa nepridalo.';
   readonly import_refused_not_csv = 'Súbor nie je vo formáte CSV. Nič sa nepridalo.';
+  readonly import_row_date = 'riadok {row}: {column} nie je platný dátum';
   readonly import_row_duplicate = 'riadok {row}: už je uložený';
   readonly import_row_empty_name = 'riadok {row}: pole „{column}“ je prázdne';
   readonly import_row_missing = 'riadok {row}: chýba {column}';

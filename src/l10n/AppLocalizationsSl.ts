@@ -39,6 +39,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Definicija';
   readonly dark_mode = 'Temni način';
+  readonly date_unknown = 'datum ni znan';
   readonly delete = 'Izbriši';
   readonly deleted = 'Izbrisano.';
   readonly do_you_like = 'Vam je všeč';
@@ -74,6 +75,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly import_refused_large = 'Datoteka je večja od 5 MB. Nič ni bilo dodano.';
   readonly import_refused_no_header = 'Datoteka nima vrstice z glavo s stolpci profila. Nič ni bilo dodano.';
   readonly import_refused_not_csv = 'Datoteka ni v obliki CSV. Nič ni bilo dodano.';
+  readonly import_row_date = 'vrstica {row}: {column} ni veljaven datum';
   readonly import_row_duplicate = 'vrstica {row}: že shranjeno';
   readonly import_row_empty_name = 'vrstica {row}: polje »{column}« je prazno';
   readonly import_row_missing = 'vrstica {row}: manjka {column}';

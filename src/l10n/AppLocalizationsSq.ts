@@ -39,6 +39,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Ulje yndyre';
   readonly dark_mode = 'Modaliteti i errët';
+  readonly date_unknown = 'data e panjohur';
   readonly delete = 'Fshi';
   readonly deleted = 'U fshi.';
   readonly do_you_like = 'A ju pëlqen';
@@ -75,6 +76,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly import_refused_no_header =
     'Skedari nuk ka rresht titujsh me kolonat e profilit. Nuk u shtua asgjë.';
   readonly import_refused_not_csv = 'Skedari nuk është skedar CSV. Nuk u shtua asgjë.';
+  readonly import_row_date = 'rreshti {row}: {column} nuk është datë e vlefshme';
   readonly import_row_duplicate = 'rreshti {row}: është ruajtur tashmë';
   readonly import_row_empty_name = 'rreshti {row}: {column} është bosh';
   readonly import_row_missing = 'rreshti {row}: mungon {column}';

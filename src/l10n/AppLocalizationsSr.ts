@@ -39,6 +39,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly cm = 'см';
   readonly cutting = 'Дефиниција';
   readonly dark_mode = 'Тамни режим';
+  readonly date_unknown = 'датум непознат';
   readonly delete = 'Избриши';
   readonly deleted = 'Избрисано.';
   readonly do_you_like = 'Да ли вам се допада';
@@ -74,6 +75,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly import_refused_large = 'Датотека је већа од 5 МБ. Ништа није додато.';
   readonly import_refused_no_header = 'Датотека нема ред заглавља са колонама профила. Ништа није додато.';
   readonly import_refused_not_csv = 'Датотека није CSV датотека. Ништа није додато.';
+  readonly import_row_date = 'ред {row}: {column} није исправан датум';
   readonly import_row_duplicate = 'ред {row}: већ је сачуван';
   readonly import_row_empty_name = 'ред {row}: поље „{column}” је празно';
   readonly import_row_missing = 'ред {row}: недостаје {column}';

@@ -39,6 +39,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Deffa';
   readonly dark_mode = 'Mörkt läge';
+  readonly date_unknown = 'okänt datum';
   readonly delete = 'Ta bort';
   readonly deleted = 'Borttagen.';
   readonly do_you_like = 'Gillar du';
@@ -74,6 +75,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly import_refused_large = 'Filen är större än 5 MB. Inget lades till.';
   readonly import_refused_no_header = 'Filen saknar en rubrikrad med profilkolumnerna. Inget lades till.';
   readonly import_refused_not_csv = 'Filen är inte en CSV-fil. Inget lades till.';
+  readonly import_row_date = 'rad {row}: {column} är inte ett giltigt datum';
   readonly import_row_duplicate = 'rad {row}: redan sparad';
   readonly import_row_empty_name = 'rad {row}: {column} är tomt';
   readonly import_row_missing = 'rad {row}: {column} saknas';

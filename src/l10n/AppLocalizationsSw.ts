@@ -39,6 +39,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Punguza Mafuta';
   readonly dark_mode = 'Hali ya Giza';
+  readonly date_unknown = 'tarehe haijulikani';
   readonly delete = 'Futa';
   readonly deleted = 'Imefutwa.';
   readonly do_you_like = 'Je, unaipenda';
@@ -75,6 +76,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly import_refused_no_header =
     'Faili halina mstari wa vichwa wenye safu za wasifu. Hakuna kilichoongezwa.';
   readonly import_refused_not_csv = 'Faili si faili la CSV. Hakuna kilichoongezwa.';
+  readonly import_row_date = 'mstari {row}: {column} si tarehe halali';
   readonly import_row_duplicate = 'mstari {row}: tayari umehifadhiwa';
   readonly import_row_empty_name = 'mstari {row}: {column} ni tupu';
   readonly import_row_missing = 'mstari {row}: thamani ya {column} haipo';

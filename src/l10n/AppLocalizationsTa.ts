@@ -39,6 +39,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'கொழுப்பு குறைப்பு';
   readonly dark_mode = 'இருண்ட பயன்முறை';
+  readonly date_unknown = 'தேதி தெரியவில்லை';
   readonly delete = 'நீக்கு';
   readonly deleted = 'நீக்கப்பட்டது.';
   readonly do_you_like = 'உங்களுக்குப் பிடித்துள்ளதா';
@@ -75,6 +76,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly import_refused_no_header =
     'கோப்பில் சுயவிவர நெடுவரிசைகளுடன் கூடிய தலைப்பு வரிசை இல்லை. எதுவும் சேர்க்கப்படவில்லை.';
   readonly import_refused_not_csv = 'இது CSV கோப்பு அல்ல. எதுவும் சேர்க்கப்படவில்லை.';
+  readonly import_row_date = 'வரிசை {row}: {column} சரியான தேதி அல்ல';
   readonly import_row_duplicate = 'வரிசை {row}: ஏற்கெனவே சேமிக்கப்பட்டது';
   readonly import_row_empty_name = 'வரிசை {row}: {column} காலியாக உள்ளது';
   readonly import_row_missing = 'வரிசை {row}: {column} இல்லை';

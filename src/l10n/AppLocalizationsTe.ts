@@ -39,6 +39,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'కొవ్వు తగ్గింపు';
   readonly dark_mode = 'డార్క్ మోడ్';
+  readonly date_unknown = 'తేదీ తెలియదు';
   readonly delete = 'తొలగించు';
   readonly deleted = 'తొలగించబడింది.';
   readonly do_you_like = 'మీకు నచ్చిందా';
@@ -74,6 +75,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly import_refused_large = 'ఫైల్ 5 MB కంటే పెద్దది. ఏమీ జోడించబడలేదు.';
   readonly import_refused_no_header = 'ఫైల్‌లో ప్రొఫైల్ కాలమ్‌లతో హెడర్ వరుస లేదు. ఏమీ జోడించబడలేదు.';
   readonly import_refused_not_csv = 'ఈ ఫైల్ CSV ఫైల్ కాదు. ఏమీ జోడించబడలేదు.';
+  readonly import_row_date = 'వరుస {row}: {column} చెల్లుబాటు అయ్యే తేదీ కాదు';
   readonly import_row_duplicate = 'వరుస {row}: ఇప్పటికే సేవ్ చేయబడింది';
   readonly import_row_empty_name = 'వరుస {row}: {column} ఖాళీగా ఉంది';
   readonly import_row_missing = 'వరుస {row}: {column} లేదు';

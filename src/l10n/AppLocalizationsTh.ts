@@ -39,6 +39,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly cm = 'ซม.';
   readonly cutting = 'ลดไขมัน';
   readonly dark_mode = 'โหมดมืด';
+  readonly date_unknown = 'ไม่ทราบวันที่';
   readonly delete = 'ลบ';
   readonly deleted = 'ลบแล้ว';
   readonly do_you_like = 'คุณชอบ';
@@ -74,6 +75,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly import_refused_large = 'ไฟล์มีขนาดใหญ่กว่า 5 MB ไม่มีการเพิ่มข้อมูล';
   readonly import_refused_no_header = 'ไฟล์ไม่มีแถวหัวตารางที่มีคอลัมน์ของโปรไฟล์ ไม่มีการเพิ่มข้อมูล';
   readonly import_refused_not_csv = 'ไฟล์นี้ไม่ใช่ไฟล์ CSV ไม่มีการเพิ่มข้อมูล';
+  readonly import_row_date = 'แถว {row}: {column} ไม่ใช่วันที่ที่ถูกต้อง';
   readonly import_row_duplicate = 'แถว {row}: บันทึกไว้แล้ว';
   readonly import_row_empty_name = 'แถว {row}: {column} ว่างเปล่า';
   readonly import_row_missing = 'แถว {row}: ไม่มี {column}';

@@ -39,6 +39,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Definasyon';
   readonly dark_mode = 'Karanlık mod';
+  readonly date_unknown = 'tarih bilinmiyor';
   readonly delete = 'Sil';
   readonly deleted = 'Silindi.';
   readonly do_you_like = 'Beğeniyor musunuz';
@@ -75,6 +76,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly import_refused_no_header =
     'Dosyada profil sütunlarını içeren bir başlık satırı yok. Hiçbir şey eklenmedi.';
   readonly import_refused_not_csv = 'Dosya bir CSV dosyası değil. Hiçbir şey eklenmedi.';
+  readonly import_row_date = 'satır {row}: {column} geçerli bir tarih değil';
   readonly import_row_duplicate = 'satır {row}: zaten kayıtlı';
   readonly import_row_empty_name = 'satır {row}: {column} boş';
   readonly import_row_missing = 'satır {row}: {column} eksik';

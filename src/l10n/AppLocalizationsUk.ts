@@ -39,6 +39,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly cm = 'см';
   readonly cutting = 'Сушка';
   readonly dark_mode = 'Темна тема';
+  readonly date_unknown = 'дата невідома';
   readonly delete = 'Видалити';
   readonly deleted = 'Видалено.';
   readonly do_you_like = 'Вам подобається';
@@ -75,6 +76,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly import_refused_no_header =
     'У файлі немає рядка заголовків зі стовпцями профілю. Нічого не додано.';
   readonly import_refused_not_csv = 'Файл не у форматі CSV. Нічого не додано.';
+  readonly import_row_date = 'рядок {row}: {column} — недійсна дата';
   readonly import_row_duplicate = 'рядок {row}: уже збережено';
   readonly import_row_empty_name = 'рядок {row}: поле «{column}» порожнє';
   readonly import_row_missing = 'рядок {row}: немає значення «{column}»';

@@ -39,6 +39,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Giảm mỡ';
   readonly dark_mode = 'Chế độ tối';
+  readonly date_unknown = 'không rõ ngày';
   readonly delete = 'Xóa';
   readonly deleted = 'Đã xóa.';
   readonly do_you_like = 'Bạn có thích';
@@ -74,6 +75,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly import_refused_large = 'Tệp lớn hơn 5 MB. Chưa thêm mục nào.';
   readonly import_refused_no_header = 'Tệp không có hàng tiêu đề chứa các cột hồ sơ. Chưa thêm mục nào.';
   readonly import_refused_not_csv = 'Tệp không phải là tệp CSV. Chưa thêm mục nào.';
+  readonly import_row_date = 'hàng {row}: {column} không phải là ngày hợp lệ';
   readonly import_row_duplicate = 'hàng {row}: đã được lưu';
   readonly import_row_empty_name = 'hàng {row}: {column} bị trống';
   readonly import_row_missing = 'hàng {row}: thiếu {column}';

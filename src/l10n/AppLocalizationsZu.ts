@@ -39,6 +39,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly cm = 'cm';
   readonly cutting = 'Nciphisa Amafutha';
   readonly dark_mode = 'Imodi Emnyama';
+  readonly date_unknown = 'usuku alwaziwa';
   readonly delete = 'Susa';
   readonly deleted = 'Kususiwe.';
   readonly do_you_like = 'Uyayithanda';
@@ -76,6 +77,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly import_refused_no_header =
     'Ifayela alinawo umugqa wesihloko onamakholomu ephrofayela. Akukho okungeziwe.';
   readonly import_refused_not_csv = 'Ifayela akulona ifayela le-CSV. Akukho okungeziwe.';
+  readonly import_row_date = 'umugqa {row}: {column} — akulona usuku olusemthethweni';
   readonly import_row_duplicate = 'umugqa {row}: kakade ulondoloziwe';
   readonly import_row_empty_name = 'umugqa {row}: {column} alinalutho';
   readonly import_row_missing = 'umugqa {row}: {column} — akukho lutho';

@@ -4,7 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ThemeNotifier } from '../Helpers/ThemeNotifier';
 import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
-import { AppLocalizationsContext } from '../l10n/useAppLocalizations';
+import type { LanguageCode } from '../l10n/languages';
+import { AppLocalizationsContext, LanguageCodeContext } from '../l10n/useAppLocalizations';
 import { Navigator } from '../navigation/Navigator';
 import type { BoxValue } from '../storage/box/frameLayout';
 import { encodeFrame } from '../storage/box/frameWriter';
@@ -64,15 +65,21 @@ function record(
   return new Map(Object.entries(texts).filter((pair): pair is [string, string] => pair[1] !== undefined));
 }
 
-async function openHistory() {
+async function openHistory(language: LanguageCode = 'en') {
   const notifier = new ThemeNotifier();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const { routes, to } = elementRoutes();
   render(
     <ThemeNotifierContext value={notifier}>
-      <AppLocalizationsContext value={new AppLocalizationsEn()}>
-        <Navigator initial={to(<HistoryScreen titleSelector={0} />)} routes={routes} onLeaveApp={() => {}} />
-      </AppLocalizationsContext>
+      <LanguageCodeContext value={language}>
+        <AppLocalizationsContext value={new AppLocalizationsEn()}>
+          <Navigator
+            initial={to(<HistoryScreen titleSelector={0} />)}
+            routes={routes}
+            onLeaveApp={() => {}}
+          />
+        </AppLocalizationsContext>
+      </LanguageCodeContext>
     </ThemeNotifierContext>,
   );
   await act(() => Promise.resolve());
@@ -96,7 +103,7 @@ describe('a saved profile that lacks values', () => {
     await openStore([record({ name: undefined, cal_per_day: undefined, age: undefined })]);
     await openHistory();
     const [row] = rowNames();
-    expect(row?.textContent).toBe('–– Calories/Day');
+    expect(row?.textContent).toBe('–– Calories/Day · date unknown');
 
     await openSheetOf(row as HTMLElement);
     await act(() => within(screen.getByRole('dialog')).getByRole('button', { name: 'Share' }).click());
@@ -123,15 +130,15 @@ describe('a delete that does not reach the disk', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       await act(async () => screen.getByRole('button', { name: 'Yes' }).click());
-      expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2759 Calories/Day']);
+      expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2759 Calories/Day · date unknown']);
       expect(savedProfiles.list()).toHaveLength(2);
       await act(() => vi.advanceTimersByTimeAsync(5000));
     } finally {
       vi.useRealTimers();
     }
     expect(rowNames().map((row) => row.textContent)).toEqual([
-      'Ben2759 Calories/Day',
-      'Ana2759 Calories/Day',
+      'Ben2759 Calories/Day · date unknown',
+      'Ana2759 Calories/Day · date unknown',
     ]);
     expect(toasts).toEqual(['The profile could not be deleted.']);
   });
@@ -141,15 +148,61 @@ describe('a list that changes while it is shown', () => {
   it('shows a record added elsewhere (a save, an import) and leaves out one deleted, at once', async () => {
     await openStore([record({ name: 'Ana' })]);
     await openHistory();
-    expect(rowNames().map((row) => row.textContent)).toEqual(['Ana2759 Calories/Day']);
+    expect(rowNames().map((row) => row.textContent)).toEqual(['Ana2759 Calories/Day · date unknown']);
     await act(async () => {
-      await savedProfiles.add(savedProfileRecordOf({ ...sampleMan, name: 'Ben' }, '2448'));
+      await savedProfiles.add(
+        savedProfileRecordOf({ ...sampleMan, name: 'Ben' }, '2448', '2026-12-20T12:00:00Z'),
+      );
     });
     expect(rowNames().map((row) => row.textContent)).toEqual([
-      'Ben2448 Calories/Day',
-      'Ana2759 Calories/Day',
+      'Ben2448 Calories/Day · Dec 20, 2026',
+      'Ana2759 Calories/Day · date unknown',
     ]);
     await act(() => savedProfiles.delete(0));
-    expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2448 Calories/Day']);
+    expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2448 Calories/Day · Dec 20, 2026']);
+  });
+});
+
+describe("a row's date", () => {
+  const thirteen = [
+    'Sam',
+    '2759',
+    'Male',
+    'Maintain',
+    'Moderately',
+    '30',
+    'KG',
+    '176.4',
+    'CM',
+    '180',
+    '90',
+    '40',
+    '100',
+  ];
+  // The day in the app's language and its calendar; a date that is none, or far ahead, is unknown.
+  it.each<[string, string | undefined, LanguageCode, string, string[]]>([
+    ['dated', '2026-12-20T12:00:00Z', 'en', 'Dec 20, 2026', [...thirteen, '2026-12-20T12:00:00Z']],
+    ['dated, in German', '2026-12-20T12:00:00Z', 'de', '20.12.2026', [...thirteen, '2026-12-20T12:00:00Z']],
+    [
+      'dated, in Persian and its calendar',
+      '2026-12-20T12:00:00Z',
+      'fa',
+      '۲۹ آذر ۱۴۰۵',
+      [...thirteen, '2026-12-20T12:00:00Z'],
+    ],
+    ['saved before records were dated', undefined, 'en', 'date unknown', thirteen],
+    ['not a date', 'soon', 'en', 'date unknown', thirteen],
+    ['years ahead', '2999-01-01T00:00:00Z', 'en', 'date unknown', thirteen],
+  ])('%s', async (_case, savedAt, language, day, shareLines) => {
+    await openStore([record({ name: 'Sam', saved_at: savedAt })]);
+    await openHistory(language);
+    const [row] = rowNames();
+    expect(row?.textContent).toBe(`Sam2759 Calories/Day · ${day}`);
+    await openSheetOf(row as HTMLElement);
+    await act(() => within(screen.getByRole('dialog')).getByRole('button', { name: 'Share' }).click());
+    expect(shared).toEqual([shareLines.join('\n')]);
+    // Opening it works as for any other record.
+    act(() => row?.click());
+    expect(toasts).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { mdiDelete, mdiPlus, mdiShareVariant } from '@mdi/js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
 import { CustomListItem } from '../CustomWidgets/CustomListItem';
@@ -8,7 +8,7 @@ import { figureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { plausibleCalories } from '../calculator/plausibility';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { useIsTopScreen, useNavigator } from '../navigation/Navigator';
 import type { HistoryScreenProps } from '../navigation/routes';
 import { debugLog } from '../platform/log';
@@ -17,14 +17,11 @@ import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { rateUsKey } from '../profile/preferenceKeys';
 import { storedProfileFrom } from '../profile/storedProfile';
-import { type SavedProfileEntry, shareListKeys } from '../storage/SavedProfileRecord';
+import { type SavedProfileEntry, savedAtDate, shareLinesOf } from '../storage/SavedProfileRecord';
 import { useSavedProfiles } from '../storage/useSavedProfiles';
 import { RatingDialog } from './RatingDialog';
 import { useUndoableDelete } from './useUndoableDelete';
 import './history.css';
-
-/** A row's share list: its thirteen values, an empty line for one that is missing. */
-const shareListOf = (entry: SavedProfileEntry): string[] => shareListKeys.map((key) => entry[key] ?? '');
 
 /** What the action sheet was opened for: a row (with Share and Delete), or the add button. */
 interface SheetFor {
@@ -46,6 +43,13 @@ const caloriesShown = (entry: SavedProfileEntry): string =>
 /** The saved profiles, newest first: open one, share it, delete it, or start a new one. */
 export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const t = useAppLocalizations();
+  const language = useLanguageCode();
+  // The day a row was saved, in the app's language and that language's calendar and the device's zone.
+  const dayFormat = useMemo(() => new Intl.DateTimeFormat(language, { dateStyle: 'medium' }), [language]);
+  const dayShown = (entry: SavedProfileEntry): string => {
+    const savedAt = savedAtDate(entry.saved_at);
+    return savedAt ? dayFormat.format(savedAt) : t.date_unknown;
+  };
   const navigator = useNavigator();
   const isTop = useIsTopScreen();
   // The box opens while the splash is shown, so the list is nearly always there at once; should it
@@ -120,9 +124,9 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
           <li key={entry.key}>
             <CustomListItem
               name={entry.name ?? '–'}
-              calories={`${figureText(caloriesShown(entry))} ${t.cal_day}`}
+              calories={`${figureText(caloriesShown(entry))} ${t.cal_day} · ${dayShown(entry)}`}
               onTap={() => handleItemClick(entry)}
-              onLongPress={() => showBottomSheet(true, entry.key, shareListOf(entry), entry.name ?? '')}
+              onLongPress={() => showBottomSheet(true, entry.key, shareLinesOf(entry), entry.name ?? '')}
             />
           </li>
         ))}

@@ -105,14 +105,24 @@ describe('Save on the home tab', () => {
   it('after the questionnaire: stores the profile, adds a saved profile, and opens a shell with its tab bar', async () => {
     await openShell(0);
     expect(screen.getByRole('button', { name: 'Recalculate' })).toBeTruthy();
-    act(() => screen.getByRole('button', { name: 'Save' }).click());
-    await saveEnded();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-20T14:03:27.654Z'));
+    try {
+      act(() => screen.getByRole('button', { name: 'Save' }).click());
+      await saveEnded();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(toasts).toEqual(['Saved.']);
     expect(writes).toEqual(expectedWrites);
-    expect(stored).toEqual([{ ...profile, cal_per_day: computeResults(profile).caloriesPerDay }]);
+    // Dated with the moment of the Save, to the second.
+    expect(stored).toEqual([
+      { ...profile, cal_per_day: computeResults(profile).caloriesPerDay, saved_at: '2026-12-20T14:03:27Z' },
+    ]);
     expect(Object.keys(stored[0] as object)).toEqual([
       ...expectedWrites.slice(0, 12).map(([k]) => k),
       'cal_per_day',
+      'saved_at',
     ]);
     expect(screen.getByRole('tablist')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();

@@ -23,6 +23,7 @@ describe('the import report', () => {
     [{ kind: 'name too long', key: 'name' }, 'row 3: Username is longer than 40 characters'],
     [{ kind: 'name characters', key: 'name' }, 'row 3: Username contains invisible or control characters'],
     [{ kind: 'missing column', key: 'neck_cm' }, 'row 3: the file has no neck_cm column'],
+    [{ kind: 'bad date' }, 'row 3: saved_at is not a valid date'],
     [{ kind: 'duplicate' }, 'row 3: already saved'],
   ])('names the field as the screens do: %j', (problem, line) => {
     expect(importReportLines(t, report([problem]))).toEqual(['2 added, 1 skipped', line]);

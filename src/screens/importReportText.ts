@@ -28,13 +28,15 @@ function fieldLabel(t: AppLocalizations, key: ProfileKey): string {
 }
 
 function reason(t: AppLocalizations, row: number, problem: RowProblem): string {
-  // A missing column is named as the file's header names it: that is what to put right.
+  // A missing column, or a date, is named as the file's header names it: that is what to put right.
   const column =
     problem.kind === 'duplicate'
       ? ''
-      : problem.kind === 'missing column'
-        ? problem.key
-        : fieldLabel(t, problem.key);
+      : problem.kind === 'bad date'
+        ? 'saved_at'
+        : problem.kind === 'missing column'
+          ? problem.key
+          : fieldLabel(t, problem.key);
   const template = {
     missing: t.import_row_missing,
     'not a choice': t.import_row_not_choice,
@@ -45,6 +47,7 @@ function reason(t: AppLocalizations, row: number, problem: RowProblem): string {
     'name too long': t.import_row_name_long,
     'name characters': t.import_row_name_characters,
     'neck not smaller': t.import_row_neck,
+    'bad date': t.import_row_date,
     duplicate: t.import_row_duplicate,
   }[problem.kind];
   return fill(template, { row, column, max: maxNameLength });

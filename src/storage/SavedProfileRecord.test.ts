@@ -3,6 +3,7 @@ import { profileKeys } from '../profile/preferenceKeys';
 import { sampleMan } from '../testing/sampleProfiles';
 import {
   recordIdentity,
+  savedAtText,
   savedProfileRecordKeys,
   savedProfileRecordOf,
   shareListKeys,
@@ -17,11 +18,24 @@ describe('the saved-profile record', () => {
     expect([...shareListKeys].sort()).toEqual([...savedProfileRecordKeys].sort());
   });
 
-  it('tells two records apart by their profile texts, not by the calories worked out from them', () => {
+  it('tells two records apart by their profile texts and date, not by the calories worked out from them', () => {
     const record = savedProfileRecordOf(sampleMan, '2759');
     expect(recordIdentity({ ...record, cal_per_day: '1' })).toBe(recordIdentity(record));
     for (const key of profileKeys) {
       expect(recordIdentity({ ...record, [key]: `${record[key]}x` })).not.toBe(recordIdentity(record));
     }
+    // A record listed from the box has null for no date, one about to be stored none at all.
+    expect(recordIdentity({ ...record, saved_at: null })).toBe(recordIdentity(record));
+    const dated = { ...record, saved_at: '2026-12-20T14:03:27Z' };
+    expect(recordIdentity(dated)).not.toBe(recordIdentity(record));
+    expect(recordIdentity({ ...dated, saved_at: '2026-12-20T14:03:28Z' })).not.toBe(recordIdentity(dated));
+  });
+
+  it('dates a record to the second, in UTC', () => {
+    expect(savedAtText(new Date('2026-12-20T14:03:27.999Z'))).toBe('2026-12-20T14:03:27Z');
+    expect(savedProfileRecordOf(sampleMan, '2759', '2026-12-20T14:03:27Z').saved_at).toBe(
+      '2026-12-20T14:03:27Z',
+    );
+    expect('saved_at' in savedProfileRecordOf(sampleMan, '2759')).toBe(false);
   });
 });

@@ -15,7 +15,8 @@ const boxes = { answer: 'stored' as StoreOutcome, gate: Promise.resolve() };
 vi.mock('./savedProfiles', () => ({
   openSavedProfileStore: async () => {},
   savedProfiles: {
-    list: () => box.map((record, key) => ({ key, ...record })).reverse(),
+    // As the store lists them: an entry a record lacks is null.
+    list: () => box.map((record, key) => ({ key, ...record, saved_at: record.saved_at ?? null })).reverse(),
     add: async (record: SavedProfileRecord) => {
       memoryWrites.check('box', record.name);
       await boxes.gate;
@@ -25,15 +26,20 @@ vi.mock('./savedProfiles', () => ({
   },
 }));
 
+// Every Save in these tests happens at this moment, unless a test moves the clock on.
+const now = new Date('2026-12-20T14:03:27.654Z');
+const savedAt = '2026-12-20T14:03:27Z';
 const man = { addSavedProfile: true, caloriesPerDay: '2759' };
-const manRecord = { ...sampleMan, cal_per_day: '2759' };
+const manRecord = { ...sampleMan, cal_per_day: '2759', saved_at: savedAt };
 const woman = { addSavedProfile: true, caloriesPerDay: '1650' };
-const womanRecord = { ...sampleWoman, cal_per_day: '1650' };
+const womanRecord = { ...sampleWoman, cal_per_day: '1650', saved_at: savedAt };
 /** The preferences as Save leaves them for a profile. */
 const saved = (profile: UserProfile) => ({ ...profile, is_first_run: 'false', show_bottom_bar: 'true' });
 const preferences = () => Object.fromEntries([...memoryStore].filter(([key]) => key !== 'current_profile'));
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   memoryStore.clear();
   memoryFiles.clear();
@@ -43,6 +49,7 @@ beforeEach(() => {
   boxes.gate = Promise.resolve();
 });
 afterEach(() => {
+  vi.useRealTimers();
   memoryWrites.check = () => {};
   vi.restoreAllMocks();
 });
@@ -192,6 +199,22 @@ describe('the start-up read in a browser, when local storage came back from a ki
     expect(preferences()).toEqual(saved(expected));
   });
 
+  // A Save a kill cut short before records were dated: its record has no date, and is finished as it is.
+  it.each<[string, SavedProfileRecord[]]>([
+    ['the box took it already', [{ ...sampleMan, cal_per_day: '2759' }]],
+    ['the box had not taken it', []],
+  ])('an undated record left by a Save before dates: %s, so it is there once', async (_case, inBox) => {
+    const undated = { ...sampleMan, cal_per_day: '2759' };
+    box.push(...inBox);
+    memoryFiles.set(
+      'current_profile',
+      JSON.stringify({ values: saved(sampleMan), saving: { previous: saved(sampleMan), record: undated } }),
+    );
+    expect((await readCurrentProfile()).profile).toEqual(sampleMan);
+    expect(box).toEqual([undated]);
+    expect('saved_at' in (box[0] ?? {})).toBe(false);
+  });
+
   it('a first run reads the file once and writes nothing', async () => {
     const writes: string[] = [];
     memoryWrites.check = (key) => writes.push(key);
@@ -249,10 +272,14 @@ describe.each([
         else expect([old, sampleWoman]).toContainEqual(profile);
         expect(box).toEqual(profile === null || profile.name === old?.name ? oldBox : newBox);
         expect(preferences()).toEqual(profile ? saved(profile) : {});
-        // The next start finds the same, and saving the new profile again adds no second record.
+        // The next start finds the same; a later Save of the new profile is dated anew, a record of its own.
         expect((await readCurrentProfile()).profile).toEqual(profile);
+        const finished = [...box];
+        vi.setSystemTime(new Date('2026-12-21T09:00:00Z'));
         await saveCurrentProfile(sampleWoman, { ...woman, addSavedProfile: adds });
-        expect(box).toEqual(newBox);
+        vi.setSystemTime(now);
+        const later = { ...womanRecord, saved_at: '2026-12-21T09:00:00Z' };
+        expect(box).toEqual(adds ? [...finished, later] : finished);
       }
     }
   });

@@ -4,7 +4,13 @@ import { removeKey, setString } from '../platform/preferences';
 import { isFirstRunKey, profileKeys, showBottomBarKey } from '../profile/preferenceKeys';
 import type { UserProfile } from '../profile/UserProfile';
 import { readPreferenceValues, type SavedValues, savedKeys } from './profileValues';
-import { type SavedProfileRecord, savedProfileRecordKeys, savedProfileRecordOf } from './SavedProfileRecord';
+import {
+  isSavedProfileRecord,
+  type SavedProfileRecord,
+  savedAtText,
+  savedProfileRecordKeys,
+  savedProfileRecordOf,
+} from './SavedProfileRecord';
 import type { StoreOutcome } from './savedProfiles';
 import { openedSavedProfiles } from './savedProfilesLoader';
 
@@ -50,7 +56,7 @@ function copyFrom(text: string | null): Copy | null {
     if (!isTexts(copy.values, savedKeys, true)) return null;
     const saving = copy.saving;
     if (saving === undefined) return copy;
-    const record = saving.record === null || isTexts(saving.record, savedProfileRecordKeys, false);
+    const record = saving.record === null || isSavedProfileRecord(saving.record);
     return isTexts(saving.previous, savedKeys, true) && record ? copy : null;
   } catch {
     return null;
@@ -75,14 +81,17 @@ async function writePreferenceValues(values: SavedValues): Promise<void> {
 }
 
 /**
- * Adds the record, unless the box's newest record is the same one: a Save that a kill cut short
- * after the box took it, finished or repeated, adds no second copy.
+ * Adds the record, unless the box's newest record is the same one, to its date: a Save that a kill
+ * cut short after the box took it, finished at the next start, adds no second copy. The copy holds
+ * the record with its date, so that is the same; a later Save of the same profile is dated anew and
+ * adds a record of its own.
  */
 async function storeOnce(record: SavedProfileRecord): Promise<StoreOutcome> {
   try {
     const { savedProfiles } = await openedSavedProfiles();
     const [newest] = savedProfiles.list();
-    if (newest && savedProfileRecordKeys.every((key) => newest[key] === record[key])) return 'stored';
+    if (newest && savedProfileRecordKeys.every((key) => newest[key] === (record[key] ?? null)))
+      return 'stored';
     return await savedProfiles.add(record);
   } catch (error) {
     debugLog(`saved profiles: the profile could not be stored (${String(error)})`);
@@ -157,7 +166,9 @@ export function saveProfile(
       [isFirstRunKey]: 'false',
       [showBottomBarKey]: 'true',
     };
-    const record = addSavedProfile ? savedProfileRecordOf(profile, caloriesPerDay) : null;
+    const record = addSavedProfile
+      ? savedProfileRecordOf(profile, caloriesPerDay, savedAtText(new Date()))
+      : null;
     const copy = await durableText(copyName);
     try {
       await copy.write(JSON.stringify({ values, saving: { previous, record } }));

@@ -22,7 +22,8 @@ vi.mock('./savedProfiles', () => ({
   openSavedProfileStore: async () => {},
   savedProfiles: {
     state: () => state,
-    list: (): SavedProfileEntry[] => saved.map((record, key) => ({ key, ...record })).reverse(),
+    list: (): SavedProfileEntry[] =>
+      saved.map((record, key) => ({ key, ...record, saved_at: record.saved_at ?? null })).reverse(),
     add: async (record: SavedProfileRecord) => {
       await storing();
       if (saved.length >= room) return 'failed';
@@ -46,7 +47,8 @@ const ben = recordOf({ ...sampleMan, name: 'Ben' });
 const header = savedProfileRecordKeys.join(',');
 const line = (record: SavedProfileRecord, keys: readonly SavedProfileRecordKey[] = savedProfileRecordKeys) =>
   keys
-    .map((key) => (/[",\n\r]/.test(record[key]) ? `"${record[key].replaceAll('"', '""')}"` : record[key]))
+    .map((key) => record[key] ?? '')
+    .map((text) => (/[",\n\r]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text))
     .join(',');
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const csv = (...lines: string[]) => utf8(`${lines.join('\r\n')}\r\n`);
@@ -62,8 +64,43 @@ describe('importing a file', () => {
     { ...ana, name: 'Zoë 🏃‍♀️' },
   ];
 
+  const undatedColumns = savedProfileRecordKeys.filter((key) => key !== 'saved_at');
+  const anaOnMonday = { ...ana, saved_at: '2026-12-14T08:30:00Z' };
+  const anaOnFriday = { ...ana, saved_at: '2026-12-18T19:45:10Z' };
+
   it.each<[string, Uint8Array, SavedProfileRecord[], { kind: string; row: number }[]]>([
     ['a file as the app writes it', csv(header, line(ana), line(ben)), [ana, ben], []],
+    [
+      'a file written before records were dated',
+      csv(undatedColumns.join(','), line(ana, undatedColumns)),
+      [ana],
+      [],
+    ],
+    [
+      'the same profile saved on two days, and once undated',
+      csv(header, line(anaOnMonday), line(anaOnFriday), line(ana)),
+      [anaOnMonday, anaOnFriday, ana],
+      [],
+    ],
+    [
+      'an exact duplicate to its date',
+      csv(header, line(anaOnMonday), line(anaOnMonday)),
+      [anaOnMonday],
+      [{ kind: 'duplicate', row: 3 }],
+    ],
+    [
+      'a date that is no date, or years ahead',
+      csv(
+        header,
+        line({ ...ana, saved_at: '14/12/2026' }),
+        line({ ...ben, saved_at: '2999-01-01T00:00:00Z' }),
+      ),
+      [],
+      [
+        { kind: 'bad date', row: 2 },
+        { kind: 'bad date', row: 3 },
+      ],
+    ],
     ['columns in another order', csv(reversed.join(','), line(ana, reversed)), [ana], []],
     ['an extra column', csv(`${header},note`, `${line(ana)},hello`), [ana], []],
     [
@@ -126,6 +163,15 @@ describe('importing a file', () => {
     saved = [ben];
     expect(await importProfiles(file)).toEqual({ refused });
     expect(saved).toEqual([ben]);
+  });
+
+  it('adds a dated copy of a profile saved before records were dated, and skips its undated copy', async () => {
+    saved = [ana];
+    expect(await importProfiles(csv(header, line(ana), line(anaOnMonday)))).toMatchObject({
+      added: 1,
+      skipped: 1,
+    });
+    expect(saved).toEqual([ana, anaOnMonday]);
   });
 
   it('skips what is saved already, so that a second import adds nothing', async () => {
@@ -207,6 +253,19 @@ describe('exporting', () => {
     expect(saved).toEqual(exported);
   });
 
+  it('writes a date that is no valid date as none, so that the file imports', async () => {
+    saved = [
+      { ...ana, saved_at: 'soon' },
+      { ...ben, saved_at: '2999-01-01T00:00:00Z' },
+    ];
+    const exported = await exportProfiles();
+    if (exported === 'unavailable') throw new Error('unavailable');
+    expect(exported.text.split('\r\n').slice(1)).toEqual([line(ana), line(ben)]);
+    saved = [];
+    expect(await importProfiles(utf8(exported.text))).toMatchObject({ added: 2, skipped: 0 });
+    expect(saved).toEqual([ana, ben]);
+  });
+
   it('writes the header alone for an empty store', async () => {
     expect(await exportProfiles()).toMatchObject({ text: `\uFEFF${header}\r\n`, count: 0 });
   });
@@ -235,7 +294,9 @@ describe('a name', () => {
   function throughBox(record: SavedProfileRecord): SavedProfileRecord {
     const bytes = encodeFrame(
       0,
-      new Map<BoxValue, BoxValue>(savedProfileRecordKeys.map((key) => [key, record[key]])),
+      new Map<BoxValue, BoxValue>(
+        savedProfileRecordKeys.flatMap((key) => (record[key] === undefined ? [] : [[key, record[key]]])),
+      ),
     );
     const frames: Frame[] = [];
     parseFrames(bytes, (frame) => frames.push(frame));
@@ -248,7 +309,10 @@ describe('a name', () => {
   it('comes back unchanged from the box, and from an export imported again', async () => {
     await fc.assert(
       fc.asyncProperty(fc.uniqueArray(names, { minLength: 1, maxLength: 5 }), async (list) => {
-        const records = list.map((name) => ({ ...ana, name }));
+        // Every other one dated, as a box holds them once records are dated.
+        const records = list.map((name, i) =>
+          i % 2 ? { ...ana, name, saved_at: '2026-12-18T19:45:10Z' } : { ...ana, name },
+        );
         saved = records.map(throughBox);
         expect(saved).toEqual(records);
         const exported = await exportProfiles();

@@ -1,5 +1,5 @@
 import { type FileRefusal, profilesCsv, type RowProblem, readProfilesCsv } from './profilesCsv';
-import { recordIdentity, type SavedProfileRecord } from './SavedProfileRecord';
+import { recordIdentity, type SavedProfileRecord, savedAtDate } from './SavedProfileRecord';
 import type { StoreOutcome } from './savedProfiles';
 import { openedSavedProfiles } from './savedProfilesLoader';
 
@@ -13,8 +13,11 @@ export async function exportProfiles(
   const { savedProfiles } = await openedSavedProfiles();
   if (savedProfiles.state() !== 'open') return 'unavailable';
   const entries = [...savedProfiles.list()].reverse();
+  // A record whose date is no valid date counts as undated, and is written so, so that it imports.
   const records = entries.map(({ key: _, ...record }) =>
-    Object.fromEntries(Object.entries(record).map(([k, v]) => [k, v ?? ''])),
+    Object.fromEntries(
+      Object.entries(record).map(([k, v]) => [k, k === 'saved_at' && !savedAtDate(v) ? '' : (v ?? '')]),
+    ),
   ) as SavedProfileRecord[];
   const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
     .map((n) => String(n).padStart(2, '0'))

@@ -71,9 +71,42 @@ describe('a row is held to the profile rules', () => {
   it('drops a byte-order mark or another invisible character from the start of any field', () => {
     const file = utf8(
       `\uFEFF\uFEFF${savedProfileRecordKeys.map((key) => (key === 'goal' ? `\u200B${key}` : key)).join(',')}\r\n` +
-        `${savedProfileRecordKeys.map((key) => `\u2060\uFEFF${ana[key]}`).join(',')}\r\n`,
+        `${savedProfileRecordKeys.map((key) => `\u2060\uFEFF${ana[key] ?? ''}`).join(',')}\r\n`,
     );
     expect(rowsOf(file).map(outcome)).toEqual([{ record: ana }]);
+  });
+});
+
+describe("a row's date", () => {
+  const now = new Date('2026-12-20T14:03:27Z');
+  it.each<[string, string | null, string | undefined | 'bad date']>([
+    ['a file written before records were dated, without the column', null, undefined],
+    ['an undated record, its field empty', '', undefined],
+    ['a moment in the past, to the second in UTC', '2024-02-29T23:59:59Z', '2024-02-29T23:59:59Z'],
+    ['up to a day ahead (another clock)', '2026-12-21T14:03:27Z', '2026-12-21T14:03:27Z'],
+    ['more than a day ahead', '2026-12-21T14:03:28Z', 'bad date'],
+    ['without seconds', '2026-12-20T14:03Z', 'bad date'],
+    ['with milliseconds', '2026-12-20T14:03:27.000Z', 'bad date'],
+    ['with an offset', '2026-12-20T15:03:27+01:00', 'bad date'],
+    ['a day that does not exist', '2026-02-30T10:00:00Z', 'bad date'],
+    ['a date alone', '2026-12-20', 'bad date'],
+    ['words', 'yesterday', 'bad date'],
+  ])('%s', (_case, field, expected) => {
+    const read = readProfilesCsv(fileOf([{ ...ana, saved_at: field }]), now);
+    const row = 'rows' in read ? read.rows[0] : undefined;
+    expect(outcome(row)).toEqual(
+      expected === 'bad date'
+        ? { problem: { kind: 'bad date' } }
+        : { record: expected === undefined ? ana : { ...ana, saved_at: expected } },
+    );
+    if (row && 'record' in row && expected === undefined) expect('saved_at' in row.record).toBe(false);
+  });
+
+  it('is written as the last column, and an undated record leaves it empty', () => {
+    const dated = { ...ben, saved_at: '2026-12-20T14:03:27Z' };
+    const lines = new TextDecoder().decode(utf8(profilesCsv([ana, dated]))).split('\r\n');
+    expect(lines[0]?.split(',').at(-1)).toBe('saved_at');
+    expect(lines.slice(1).map((line) => line.split(',').at(-1))).toEqual(['', '2026-12-20T14:03:27Z']);
   });
 });
 

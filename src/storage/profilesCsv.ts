@@ -6,6 +6,7 @@ import {
   requiredCsvColumns,
   type SavedProfileRecord,
   type SavedProfileRecordKey,
+  savedAtDate,
   savedProfileRecordKeys,
   savedProfileRecordOf,
 } from './SavedProfileRecord';
@@ -51,7 +52,10 @@ export type FileRefusal = 'too large' | 'not csv' | 'empty' | 'no header';
 
 /** Why a row is skipped. */
 export type RowProblem =
-  ProfileProblem | { kind: 'missing column'; key: SavedProfileRecordKey } | { kind: 'duplicate' };
+  | ProfileProblem
+  | { kind: 'missing column'; key: SavedProfileRecordKey }
+  | { kind: 'bad date' }
+  | { kind: 'duplicate' };
 
 /**
  * A row of the file: its number as a spreadsheet shows it (the header is row 1, blank lines count),
@@ -100,9 +104,13 @@ const delimiters = [',', ';', '\t'];
 /**
  * Reads a file's rows. Each row is held to the profile rules (words in any case, kept as the app
  * writes them), and its calories per day are worked out from its profile again, whatever the file
- * says. Columns are found by their header names, in any order; other columns are ignored.
+ * says. Columns are found by their header names, in any order; other columns are ignored. A row's
+ * date, when it has one, must be one this app writes, and no later than a day after `now`.
  */
-export function readProfilesCsv(bytes: Uint8Array): { refused: FileRefusal } | { rows: CsvRow[] } {
+export function readProfilesCsv(
+  bytes: Uint8Array,
+  now: Date = new Date(),
+): { refused: FileRefusal } | { rows: CsvRow[] } {
   if (bytes.length > maxImportBytes) return { refused: 'too large' };
   let text: string;
   try {
@@ -147,12 +155,14 @@ export function readProfilesCsv(bytes: Uint8Array): { refused: FileRefusal } | {
       rows.push({ row, problem: checked.problem });
       return;
     }
-    const calories = computeResults(checked.profile).caloriesPerDay;
-    const record = savedProfileRecordOf(checked.profile, calories);
-    for (const key of savedProfileRecordKeys) {
-      const value = key in record ? null : read(key);
-      if (value) record[key] = value;
+    // An empty date is a record saved before records were dated, as the export writes it.
+    const savedAt = read('saved_at') || undefined;
+    if (savedAt !== undefined && !savedAtDate(savedAt, now)) {
+      rows.push({ row, problem: { kind: 'bad date' } });
+      return;
     }
+    const calories = computeResults(checked.profile).caloriesPerDay;
+    const record = savedProfileRecordOf(checked.profile, calories, savedAt);
     rows.push({ row, record, recomputed: read('cal_per_day') !== calories });
   });
   return { rows };

@@ -75,7 +75,7 @@ describe('the saved-profile store', () => {
       [1, 'Ben', ''],
       [0, 'Ana', '2759'],
     ]);
-    expect(Object.keys(list[0] ?? {})).toEqual(['key', ...Object.keys(profile('x'))]);
+    expect(Object.keys(list[0] ?? {})).toEqual(['key', ...Object.keys(profile('x')), 'saved_at']);
     expect(log.at(-1)).toMatch(
       /^Data is: \[\{key: 1, name: Ben, gender: Male, .*cal_per_day: \}, \{key: 0, name: Ana, /,
     );
@@ -87,6 +87,23 @@ describe('the saved-profile store', () => {
     await s.add(record);
     const valueBytes = Object.values(record).reduce((sum, v) => sum + Buffer.byteLength(v), 0);
     expect(statSync(join(dir, 'mybox.vbox')).size).toBe(245 + valueBytes);
+  });
+
+  it('keeps a record with its date, and one without a date as it was written, across restarts', async () => {
+    const first = await openStore();
+    await first.add(profile('Ana'));
+    await first.add({ ...profile('Ben'), saved_at: '2026-12-20T14:03:27Z' });
+    const undatedSize = 245 + Object.values(profile('Ana')).reduce((sum, v) => sum + Buffer.byteLength(v), 0);
+    expect(statSync(join(dir, 'mybox.vbox')).size).toBeGreaterThan(2 * undatedSize);
+    await first.close();
+    const second = await openStore();
+    expect(second.list().map((e) => [e.name, e.saved_at])).toEqual([
+      ['Ben', '2026-12-20T14:03:27Z'],
+      ['Ana', null],
+    ]);
+    expect(log.at(-1)).toMatch(
+      /^Data is: \[\{key: 1, name: Ben, .*saved_at: 2026-12-20T14:03:27Z\}, .*cal_per_day: 2759\}\]$/,
+    );
   });
 
   it('keeps records across restarts', async () => {

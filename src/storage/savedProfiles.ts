@@ -8,8 +8,10 @@ import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { BoxFormatError, type BoxValue } from './box/frameLayout';
 import { hasOpfs, opfsBoxFiles } from './boxFiles/opfsFiles';
 import {
+  optionalRecordKeys,
   type SavedProfileEntry,
   type SavedProfileRecord,
+  type SavedProfileRecordKey,
   savedProfileRecordKeys,
 } from './SavedProfileRecord';
 
@@ -122,10 +124,14 @@ function entryOf(key: number, value: BoxValue | undefined): SavedProfileEntry {
   return entry as SavedProfileEntry;
 }
 
-/** A list in the platform's default text form: [{key: 1, name: Ana, ...}, ...]. */
+/**
+ * A list in the platform's default text form: [{key: 1, name: Ana, ...}, ...]. An optional entry a
+ * record lacks is left out, as it is of the record.
+ */
 function listText(entries: readonly SavedProfileEntry[]): string {
   const entryText = (entry: SavedProfileEntry) =>
     `{${Object.entries(entry)
+      .filter(([k, v]) => v !== null || !optionalRecordKeys.includes(k as SavedProfileRecordKey))
       .map(([k, v]) => `${k}: ${v}`)
       .join(', ')}}`;
   return `[${entries.map(entryText).join(', ')}]`;
@@ -164,7 +170,12 @@ export const savedProfiles: SavedProfileStore = {
       debugLog('saved profiles: not available, the profile was not stored');
       return 'unavailable';
     }
-    const value = new Map<BoxValue, BoxValue>(savedProfileRecordKeys.map((key) => [key, record[key]]));
+    // An entry the record lacks is left out of its value, as records written before it existed are.
+    const value = new Map<BoxValue, BoxValue>();
+    for (const key of savedProfileRecordKeys) {
+      const text = record[key];
+      if (text !== undefined) value.set(key, text);
+    }
     const into = box;
     try {
       // The box lists the record as it takes it, and takes it back should its write fail.
