@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { encodeFrame } from '../src/storage/box/frameWriter';
 import { savedProfileRecordKeys } from '../src/storage/SavedProfileRecord';
 import { sampleMan } from '../src/testing/sampleProfiles';
@@ -10,14 +10,7 @@ import { sampleMan } from '../src/testing/sampleProfiles';
 export const test = base.extend<{ cspViolations: string[] }>({
   cspViolations: [
     async ({ context }, use) => {
-      const violations: string[] = [];
-      await context.exposeBinding('reportCspViolation', (_source, text: string) => violations.push(text));
-      await context.addInitScript(() => {
-        document.addEventListener('securitypolicyviolation', (event) => {
-          const w = window as unknown as { reportCspViolation(text: string): void };
-          w.reportCspViolation(`${event.violatedDirective}: ${event.blockedURI}`);
-        });
-      });
+      const violations = await recordCspViolations(context);
       await use(violations);
       expect(violations).toEqual([]);
     },
@@ -25,6 +18,30 @@ export const test = base.extend<{ cspViolations: string[] }>({
   ],
 });
 export { expect };
+
+/** Collects every Content-Security-Policy violation met by the pages of a context. */
+export async function recordCspViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('reportCspViolation', (_source, text: string) => violations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const w = window as unknown as { reportCspViolation(text: string): void };
+      w.reportCspViolation(`${event.violatedDirective}: ${event.blockedURI}`);
+    });
+  });
+  return violations;
+}
+
+/** Switches the device language while the app runs and waits until the screens have redrawn in it. */
+export async function switchLanguage(page: Page, code: string): Promise<void> {
+  await page.evaluate((tag) => {
+    Object.defineProperty(navigator, 'languages', { get: () => [tag], configurable: true });
+    Object.defineProperty(navigator, 'language', { get: () => tag, configurable: true });
+    window.dispatchEvent(new Event('languagechange'));
+  }, code);
+  await expect(page.locator('html')).toHaveAttribute('lang', code);
+  await page.evaluate(() => document.fonts.ready);
+}
 
 /**
  * The screen on top of the navigator: not one hidden beneath it, nor the next one being built under

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/AppLocalizations';
-import { expect, next, onStep, returningUser, seed, test, top } from './helpers';
+import { expect, next, onStep, returningUser, seed, switchLanguage, test, top } from './helpers';
 
 /** A language's catalogue, as the app would load it. */
 async function catalogue(code: string): Promise<AppLocalizations> {
@@ -84,17 +84,6 @@ test('a change of the device language redraws every screen in the new one, and t
   await expect(top(page).getByRole('textbox')).toHaveValue('Robin');
   await expect(top(page).getByRole('heading', { name: de.gender, exact: true })).toBeVisible();
 });
-
-/** Switches the device language while the app runs and waits until the screens have redrawn in it. */
-async function switchLanguage(page: Page, code: string) {
-  await page.evaluate((tag) => {
-    Object.defineProperty(navigator, 'languages', { get: () => [tag], configurable: true });
-    Object.defineProperty(navigator, 'language', { get: () => tag, configurable: true });
-    window.dispatchEvent(new Event('languagechange'));
-  }, code);
-  await expect(page.locator('html')).toHaveAttribute('lang', code);
-  await page.evaluate(() => document.fonts.ready);
-}
 
 test('in every language, no text runs out of its box on the questionnaire, the tabs and the result screens', async ({
   page,

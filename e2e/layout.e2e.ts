@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, test } from './helpers';
+import { expect, switchLanguage, test } from './helpers';
 import { screens } from './screens';
 
 /** Phone widths from a small phone to the widest column the app takes. */
@@ -17,16 +17,6 @@ async function setTextSize(cdp: CDPSession, percent: number): Promise<void> {
   await cdp.send('Page.setFontSizes', {
     fontSizes: { standard: Math.round((16 * percent) / 100), fixed: Math.round((13 * percent) / 100) },
   });
-}
-
-/** Switches the device language while the app runs, and waits for the screens in it. */
-async function switchLanguage(page: Page, code: string): Promise<void> {
-  await page.evaluate((tag) => {
-    Object.defineProperty(navigator, 'languages', { get: () => [tag], configurable: true });
-    Object.defineProperty(navigator, 'language', { get: () => tag, configurable: true });
-    window.dispatchEvent(new Event('languagechange'));
-  }, code);
-  await expect(page.locator('html')).toHaveAttribute('lang', code);
 }
 
 /**

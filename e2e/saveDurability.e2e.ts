@@ -11,6 +11,7 @@ import {
   onStep,
   preferencePrefix,
   readPreferences,
+  recordCspViolations,
   sampleAnswers,
   savedProfilesBox,
   storedProfile,
@@ -99,14 +100,7 @@ async function launch(dir: string): Promise<{ context: BrowserContext; violation
     locale: use.locale,
   });
   // As every flow: no Content-Security-Policy violation.
-  const violations: string[] = [];
-  await context.exposeBinding('reportCspViolation', (_source, text: string) => violations.push(text));
-  await context.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      const w = window as unknown as { reportCspViolation(text: string): void };
-      w.reportCspViolation(`${event.violatedDirective}: ${event.blockedURI}`);
-    });
-  });
+  const violations = await recordCspViolations(context);
   return { context, violations };
 }
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleMan } from '../testing/sampleProfiles';
-import type { BoxFiles } from './box/BoxFiles';
+import type { BoxFile, BoxFiles } from './box/BoxFiles';
 import { crc32 } from './box/frameLayout';
 import { encodeFrame } from './box/frameWriter';
 import { type SavedProfileRecord, savedProfileRecordOf } from './SavedProfileRecord';
@@ -164,28 +164,36 @@ describe('the saved-profile store', () => {
   });
 });
 
+/** The same files, every write of their open files going through `write`. */
+function withWrites(
+  files: BoxFiles,
+  write: (file: BoxFile, offset: number, bytes: Uint8Array) => Promise<void>,
+): BoxFiles {
+  return {
+    ...files,
+    open: async (path) => {
+      const file = await files.open(path);
+      return {
+        ...file,
+        size: () => file.size(),
+        read: (offset, length) => file.read(offset, length),
+        truncate: (length) => file.truncate(length),
+        close: () => file.close(),
+        write: (offset, bytes) => write(file, offset, bytes),
+      };
+    },
+  };
+}
+
 describe('what the store tells its subscribers', () => {
   /** The box's files, its writes failing while `full.now` is set. */
   async function fillable() {
     const files = await rooted();
     const full = { now: false };
-    const failing: BoxFiles = {
-      ...files,
-      open: async (path) => {
-        const file = await files.open(path);
-        return {
-          ...file,
-          size: () => file.size(),
-          read: (offset, length) => file.read(offset, length),
-          truncate: (length) => file.truncate(length),
-          close: () => file.close(),
-          write: async (offset, bytes) => {
-            if (full.now) throw new Error('QuotaExceededError');
-            return file.write(offset, bytes);
-          },
-        };
-      },
-    };
+    const failing = withWrites(files, async (file, offset, bytes) => {
+      if (full.now) throw new Error('QuotaExceededError');
+      return file.write(offset, bytes);
+    });
     return { failing, full };
   }
 
@@ -328,24 +336,11 @@ describe('a damaged or hostile box file', () => {
     const before = readFileSync(join(dir, 'mybox.vbox'));
     const files = await rooted();
     let full = true;
-    const failing: BoxFiles = {
-      ...files,
-      open: async (path) => {
-        const file = await files.open(path);
-        return {
-          ...file,
-          size: () => file.size(),
-          read: (offset, length) => file.read(offset, length),
-          truncate: (length) => file.truncate(length),
-          close: () => file.close(),
-          write: async (offset, bytes) => {
-            if (!full) return file.write(offset, bytes);
-            await file.write(offset, bytes.subarray(0, 10)); // a piece lands, then the disk is full
-            throw new Error('QuotaExceededError');
-          },
-        };
-      },
-    };
+    const failing = withWrites(files, async (file, offset, bytes) => {
+      if (!full) return file.write(offset, bytes);
+      await file.write(offset, bytes.subarray(0, 10)); // a piece lands, then the disk is full
+      throw new Error('QuotaExceededError');
+    });
     const s = await store();
     await s.open(failing);
     opened.push(s);
