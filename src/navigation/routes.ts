@@ -69,6 +69,11 @@ export interface MacronutrientScreenProps {
   caloriesPerDay: string;
 }
 
+export interface ProgressScreenProps {
+  /** The person to show first: their records are those saved under this name (case and spaces aside). */
+  name: string;
+}
+
 type None = Record<string, never>;
 
 /** Every screen by name, with what it is built with. */
@@ -92,6 +97,7 @@ export interface RouteProps {
   LBMScreen: LBMScreenProps;
   MacronutrientScreen: MacronutrientScreenProps;
   LicencesScreen: None;
+  ProgressScreen: ProgressScreenProps;
 }
 
 export type RouteName = keyof RouteProps;

@@ -15,6 +15,7 @@ import { showToast } from '../platform/toast';
 import { exportProfiles, importProfiles } from '../storage/profileBackup';
 import { maxImportBytes } from '../storage/profilesCsv';
 import { importReportLines } from './importReportText';
+import { ReminderCard } from './ReminderCard';
 import './settings.css';
 
 export interface SettingsScreenProps {
@@ -110,6 +111,8 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
           {card(t.saved_profile, 'ic_saved_prof', () =>
             navigator.push({ name: 'HistoryScreen', props: { titleSelector: 1 } }),
           )}
+          {card(t.progress, 'ic_progress', () => navigator.push({ name: 'ProgressScreen', props: { name } }))}
+          <ReminderCard />
           {card('Content Disclaimer', 'content', () => urlLauncher(contentDisclaimerUrl))}
           {card(t.share_us, 'ic_share_us', shareUs)}
           {card(t.rate_us, 'ic_rateus', () => urlLauncher(buildSettings.storeUrl))}
