@@ -31,12 +31,24 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,woff2}', 'licences.json'],
+        // The progress charts' code is fetched when Progress first opens, not with the rest of the app;
+        // from then on it is kept for offline use (the last few builds' copies).
+        globIgnores: ['**/TrendChart-*'],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => /\/assets\/TrendChart-[\w-]+\.(?:js|css)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'progress-charts', expiration: { maxEntries: 4 } },
+          },
+        ],
         navigateFallback: 'index.html',
       },
     }),
     contentSecurityPolicy(),
     // The service worker's runtime is built apart from the bundle, from this package and its own.
-    licenceNotices({ extra: ['workbox-precaching'] }),
+    licenceNotices({
+      extra: ['workbox-precaching', 'workbox-routing', 'workbox-strategies', 'workbox-expiration'],
+    }),
   ],
   // Relative asset URLs: the same bundle is served from a web host and from the Android shell.
   base: './',

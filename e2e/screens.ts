@@ -63,6 +63,36 @@ async function toHistory(page: Page, look: Look): Promise<void> {
   await expect(top(page).locator('.list-item')).toHaveCount(2);
 }
 
+/** Robin's records of three days a fortnight apart, and one of Ana's. */
+export const progressRecords = [
+  { ...storedProfile, name: 'Ana', cal_per_day: '2101', saved_at: '2026-11-01T08:00:00Z' },
+  {
+    ...storedProfile,
+    name: ' robin ',
+    weight: '180.6',
+    waits_cm: '92',
+    cal_per_day: '2790',
+    saved_at: '2026-11-22T07:30:00Z',
+  },
+  {
+    ...storedProfile,
+    weight: '178.2',
+    waits_cm: '91',
+    cal_per_day: '2774',
+    saved_at: '2026-12-06T07:45:00Z',
+  },
+  { ...storedProfile, weight: '176.4', cal_per_day: '2759', saved_at: '2026-12-20T08:10:00Z' },
+];
+
+/** Progress from the settings, for the returning user Robin. */
+async function toProgress(page: Page, look: Look): Promise<void> {
+  await writePrivateFile(page, 'mybox.vbox', savedProfilesBox(progressRecords));
+  await toShell(page, look, { rateUs: '1' });
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await top(page).getByRole('button', { name: 'Progress', exact: true }).click();
+  await expect(top(page).locator('.trend-chart canvas').first()).toBeVisible();
+}
+
 /** The sheet of a row, opened from the keyboard. */
 async function toRowSheet(page: Page, look: Look): Promise<void> {
   await toHistory(page, look);
@@ -157,6 +187,26 @@ export const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
       await page.getByRole('tab', { name: 'Settings' }).click();
       await top(page).getByRole('button', { name: 'Open-source licences' }).click();
       await expect(top(page).getByRole('heading', { name: 'react', exact: true })).toBeVisible();
+    },
+  ],
+  ['Progress', toProgress],
+  [
+    'Progress as a table',
+    async (page, look) => {
+      await toProgress(page, look);
+      await top(page).getByRole('button', { name: 'Show as table' }).first().click();
+      await expect(top(page).getByRole('table').first()).toBeVisible();
+    },
+  ],
+  [
+    'Progress with one dated record',
+    async (page, look) => {
+      await toShell(page, look, { rateUs: '1' });
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await top(page).getByRole('button', { name: 'Progress', exact: true }).click();
+      await expect(
+        top(page).getByText('Save this profile again on another day to see a trend.'),
+      ).toBeVisible();
     },
   ],
   [

@@ -46,6 +46,7 @@ const shell = group(() => import('./screens/shellScreens').then((m) => m.shellSc
 const results = group(() => import('./ResultScreens/resultScreens').then((m) => m.resultScreens));
 const charts = group(() => import('./ResultScreens/chartScreens').then((m) => m.chartScreens));
 const licences = group(() => import('./screens/LicencesScreen'));
+const progress = group(() => import('./screens/ProgressScreen'));
 
 const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   SplashScreen: splash,
@@ -67,6 +68,7 @@ const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   LBMScreen: results,
   MacronutrientScreen: results,
   LicencesScreen: licences,
+  ProgressScreen: progress,
 };
 
 // Once the first screen after the splash has its code, the rest of the app is fetched in the
@@ -76,7 +78,7 @@ function fetchTheRest(): void {
   if (restRequested) return;
   restRequested = true;
   setTimeout(() => {
-    for (const load of [stepOne, questionnaire, shell, results, charts, licences])
+    for (const load of [stepOne, questionnaire, shell, results, charts, licences, progress])
       void load().catch(() => {});
   }, 0);
 }

@@ -50,6 +50,8 @@ function pairs(p: Palette): Pair[] {
     ['Delete on its bar', p.onDanger, p.danger, text],
     ['the rating dialog text', p.secondaryText, p.surface, text],
     ['an unjudged value (28 px bold) on its card', p.unjudged.text, p.surface, large],
+    ['a measured point on a progress chart', p.chartPoint, p.surface, large],
+    ['the trend line on a progress chart', p.chartTrend, p.surface, large],
     ...Object.entries(p.category).flatMap(([name, shades]): Pair[] => [
       [`${name} text on a card`, shades.text, p.surface, text],
       [`${name} swatch on a card`, shades.swatch, p.surface, large],

@@ -75,6 +75,10 @@ export interface Palette {
   onToast: string;
   /** Around the app's column on a wide screen and behind the splash (index.html paints it too). */
   backdrop: string;
+  /** A progress chart on its card: each measured point, the smoothed trend through them, and the grid. */
+  chartPoint: string;
+  chartTrend: string;
+  chartGrid: string;
   /** The shade the category colours fall back to when a value cannot be judged. */
   unjudged: CategoryShades;
   category: Readonly<Record<CategoryColor, CategoryShades>>;
@@ -143,6 +147,9 @@ export const lightPalette: Palette = {
   onSnackbar: white,
   snackbarAction: '#D5BAF0',
   inactiveFill: darkBox,
+  chartPoint: '#6E6E6E',
+  chartTrend: accent,
+  chartGrid: 'rgb(0 0 0 / 12%)',
   unjudged: { swatch: accent, text: accent },
   // Against white cards.
   category: {
@@ -177,6 +184,9 @@ export const darkPalette: Palette = {
   onSnackbar: black,
   snackbarAction: '#7A30C4',
   inactiveFill: '#6E6E6E',
+  chartPoint: '#C5C5C5',
+  chartTrend: '#D5BAF0',
+  chartGrid: 'rgb(255 255 255 / 16%)',
   unjudged: { swatch: '#BB8EE7', text: '#D5BAF0' },
   // Against the dark grey cards.
   category: {

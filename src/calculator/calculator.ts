@@ -48,11 +48,11 @@ export function emptyResults(): CalculatorResults {
 const log10 = (x: number) => (x > 0 ? Math.log(x) / Math.LN10 : Number.NaN);
 
 /** Reads the body inputs: W in kilograms, H in centimetres, A in years. */
-function bodyOf(profile: UserProfile) {
+function bodyOf(profile: Pick<UserProfile, 'weight' | 'height'> & Partial<Pick<UserProfile, 'age'>>) {
   return {
     W: kilogramsOf(parseDecimal(profile.weight)),
     H: parseDecimal(profile.height),
-    A: parseDecimal(profile.age),
+    A: parseDecimal(profile.age ?? ''),
   };
 }
 
@@ -89,32 +89,46 @@ export function calculation(profile: UserProfile, results: CalculatorResults, bm
   results.caloriesPerWeek = fixedText(parseDecimal(results.caloriesPerDay) * 7, 0);
 }
 
+type BodyProfile = Pick<UserProfile, 'gender' | 'weight' | 'height' | 'waits_cm' | 'neck_cm' | 'hip_cm'>;
+
+/** The body-mass index, unrounded: not a number for a gender the formulas do not cover. */
+export function bodyMassIndexOf(profile: BodyProfile): number {
+  if (profile.gender !== 'Male' && profile.gender !== 'Female') return Number.NaN;
+  const { W, H } = bodyOf(profile);
+  return W / (H / 100) ** 2;
+}
+
+/** The body-fat percentage by the circumference formulas, unrounded (not a number when they cannot say). */
+export function bodyFatPercentOf(profile: BodyProfile): number {
+  const H = parseDecimal(profile.height);
+  const waist = parseDecimal(profile.waits_cm);
+  const neck = parseDecimal(profile.neck_cm);
+  if (profile.gender === 'Male') {
+    return 495 / (1.0324 - 0.19077 * log10(waist - neck) + 0.15456 * log10(H)) - 450;
+  }
+  if (profile.gender === 'Female') {
+    const hip = parseDecimal(profile.hip_cm);
+    return 495 / (1.29579 - 0.35004 * log10(waist + hip - neck) + 0.221 * log10(H)) - 450;
+  }
+  return Number.NaN;
+}
+
 /** RMR, IBW, BMI, body fat, lean mass, and the Katch-McArdle value from the rounded lean mass. */
 export function toolsCalculations(profile: UserProfile, results: CalculatorResults): void {
   const { W, H, A } = bodyOf(profile);
-  const waist = parseDecimal(profile.waits_cm);
-  const neck = parseDecimal(profile.neck_cm);
   const inchesOverFiveFeet = inchesOf(H) - 60;
   if (profile.gender === 'Male') {
     results.rmr = fixedText(66 + 13.7 * W + 5 * H - 6.8 * A, 0);
     results.ibw = fixedText(52 + 1.9 * inchesOverFiveFeet, 0);
-    results.bodyFatPercent = fixedText(
-      495 / (1.0324 - 0.19077 * log10(waist - neck) + 0.15456 * log10(H)) - 450,
-      2,
-    );
     results.leanBodyMass = fixedText(0.407 * W + 0.267 * H - 19.2, 1);
   } else if (profile.gender === 'Female') {
-    const hip = parseDecimal(profile.hip_cm);
     results.rmr = fixedText(655 + 9.6 * W + 1.85 * H - 4.7 * A, 0);
     results.ibw = fixedText(49 + 1.7 * inchesOverFiveFeet, 0);
-    results.bodyFatPercent = fixedText(
-      495 / (1.29579 - 0.35004 * log10(waist + hip - neck) + 0.221 * log10(H)) - 450,
-      2,
-    );
     results.leanBodyMass = fixedText(0.252 * W + 0.473 * H - 48.3, 1);
   }
   if (profile.gender === 'Male' || profile.gender === 'Female') {
-    results.bmi = fixedText(W / (H / 100) ** 2, 2);
+    results.bodyFatPercent = fixedText(bodyFatPercentOf(profile), 2);
+    results.bmi = fixedText(bodyMassIndexOf(profile), 2);
   }
   results.bmrKatchMcArdle = fixedText(370 + 21.6 * parseDecimal(results.leanBodyMass), 0);
 }

@@ -67,7 +67,11 @@ const roundTo = (x: number, decimals: number): number => {
  * time (fewer than two moments): there is no change to tell of.
  */
 export function changeOf(points: readonly Point[], decimals = 1): Change | null {
-  const trend = trendOf(points);
+  return changeOfTrend(trendOf(points), decimals);
+}
+
+/** `changeOf` for a series whose trend is already worked out (by `trendOf`, oldest first). */
+export function changeOfTrend(trend: readonly TrendPoint[], decimals = 1): Change | null {
   const first = trend[0];
   const last = trend[trend.length - 1];
   if (first === undefined || last === undefined || first.at === last.at) return null;

@@ -1,4 +1,4 @@
-import { mdiDelete, mdiPlus, mdiShareVariant } from '@mdi/js';
+import { mdiChartLine, mdiDelete, mdiPlus, mdiShareVariant } from '@mdi/js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
@@ -8,6 +8,7 @@ import { figureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { plausibleCalories } from '../calculator/plausibility';
+import { fill } from '../l10n/languages';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { useIsTopScreen, useNavigator } from '../navigation/Navigator';
 import type { HistoryScreenProps } from '../navigation/routes';
@@ -150,6 +151,16 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
           <Icon path={mdiPlus} />
           <FitLabel>{t.add_new}</FitLabel>
         </button>
+        {sheet?.withActions && (
+          <button
+            type="button"
+            className="sheet-bar progress-bar"
+            onClick={() => navigator.push({ name: 'ProgressScreen', props: { name: sheet.name } })}
+          >
+            <Icon path={mdiChartLine} />
+            <FitLabel>{fill(t.progress_of, { name: sheet.name })}</FitLabel>
+          </button>
+        )}
         {sheet?.withActions && (
           <div className="sheet-actions">
             <button type="button" className="sheet-bar share-bar" onClick={() => share(sheet.shareList)}>

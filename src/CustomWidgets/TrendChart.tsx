@@ -1,0 +1,128 @@
+import { useLayoutEffect, useRef } from 'react';
+import uPlot, { type AlignedData, type Options } from 'uplot';
+import 'uplot/dist/uPlot.min.css';
+import './trendChart.css';
+
+/** A measured point and the trend at its moment, as a progress chart draws them. */
+export interface ChartPoint {
+  /** Epoch ms. */
+  at: number;
+  value: number;
+  trend: number;
+}
+
+export interface TrendChartProps {
+  /** Oldest first. */
+  points: readonly ChartPoint[];
+  /** The ticks of the time axis (epoch ms) and of the value axis, as the language writes them. */
+  dayText: (at: number) => string;
+  valueText: (value: number) => string;
+  /** The time axis runs from right to left, the value axis on the right. */
+  rightToLeft: boolean;
+  /** Changes when the look does: the colours are read again. */
+  look: string;
+}
+
+/** How tall a chart is, in root ems, within what a phone's screen can give it. */
+const heightRem = 11;
+const heightPx = [150, 300] as const;
+
+/** The chart's colours and font, from the look's custom properties and the page's text. */
+function styleOf(element: HTMLElement) {
+  const style = getComputedStyle(element);
+  const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+  const colour = (name: string) => style.getPropertyValue(name).trim();
+  return {
+    rootSize,
+    point: colour('--chart-point'),
+    trend: colour('--chart-trend'),
+    grid: colour('--chart-grid'),
+    axis: colour('--secondary-text'),
+    font: `600 ${Math.round(0.75 * rootSize)}px ${style.fontFamily}`,
+  };
+}
+
+function optionsOf(element: HTMLElement, props: TrendChartProps): Options {
+  const { rootSize, point, trend, grid, axis, font } = styleOf(element);
+  const height = Math.min(heightPx[1], Math.max(heightPx[0], heightRem * rootSize));
+  const axisLine = { stroke: grid, width: 1 };
+  return {
+    width: Math.max(1, element.clientWidth),
+    height,
+    legend: { show: false },
+    cursor: { show: false },
+    // Time in seconds, as the chart keeps it.
+    scales: { x: { time: true, dir: props.rightToLeft ? -1 : 1 } },
+    axes: [
+      {
+        side: 2,
+        stroke: axis,
+        font,
+        grid: axisLine,
+        ticks: axisLine,
+        values: (_chart, splits) => splits.map((s) => props.dayText(s * 1000)),
+      },
+      {
+        side: props.rightToLeft ? 1 : 3,
+        stroke: axis,
+        font,
+        grid: axisLine,
+        ticks: axisLine,
+        // Room for the widest tick text in the axis font, beside the ticks and the gap before them.
+        size: (_chart, values) =>
+          Math.ceil(Math.max(0, ...(values ?? []).map((v) => measureText(String(v), font)))) + 10 + 5 + 6,
+        values: (_chart, splits) => splits.map((s) => props.valueText(s)),
+      },
+    ],
+    series: [
+      {},
+      // The measured points: dots, no line between them (a day's reading wanders).
+      {
+        stroke: point,
+        width: 0,
+        paths: () => null,
+        points: { show: true, size: 6, fill: point, stroke: point },
+      },
+      { stroke: trend, width: 2.5, points: { show: false } },
+    ],
+  };
+}
+
+let measuringContext: CanvasRenderingContext2D | null = null;
+function measureText(text: string, font: string): number {
+  measuringContext ??= document.createElement('canvas').getContext('2d');
+  if (!measuringContext) return text.length * 8;
+  measuringContext.font = font;
+  return measuringContext.measureText(text).width;
+}
+
+/**
+ * A line chart of a measure over time: each reading as a dot, the trend as a line. It is a picture
+ * to the screen reader (the screen gives its words and a table of the same points): the canvas
+ * says nothing itself.
+ */
+export function TrendChart({ points, dayText, valueText, rightToLeft, look }: TrendChartProps) {
+  const box = useRef<HTMLDivElement>(null);
+  // Drawn anew when the points, the language or the look change; resized with its box.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const props = { points, dayText, valueText, rightToLeft, look };
+    const data: AlignedData = [
+      points.map((p) => p.at / 1000),
+      points.map((p) => p.value),
+      points.map((p) => p.trend),
+    ];
+    const chart = new uPlot(optionsOf(element, props), data, element);
+    const resize = new ResizeObserver(() => {
+      const width = Math.max(1, element.clientWidth);
+      if (width !== chart.width) chart.setSize({ width, height: chart.height });
+    });
+    resize.observe(element);
+    return () => {
+      resize.disconnect();
+      chart.destroy();
+    };
+  }, [points, dayText, valueText, rightToLeft, look]);
+  return <div ref={box} className="trend-chart" aria-hidden="true" />;
+}

@@ -1,0 +1,125 @@
+import { parseDecimal } from '../profile/decimalText';
+import type { UserProfile } from '../profile/UserProfile';
+import { inchesOf, kilogramsOf } from '../profile/units';
+import { bodyFatPercentOf, bodyMassIndexOf } from './calculator';
+import { measurementsLookUnlikely } from './plausibility';
+import { type Change, changeOfTrend, type TrendPoint, trendOf } from './trend';
+
+/** What the progress of a person is drawn of, in the order the charts come. */
+export const measures = ['weight', 'bmi', 'body_fat', 'waist', 'calories'] as const;
+export type Measure = (typeof measures)[number];
+
+/** The unit a measure is shown in: the weight and the waist in the units the person chose last. */
+export type MeasureUnit = 'kg' | 'lb' | 'cm' | 'in' | 'percent' | 'none' | 'calories';
+
+/** A saved record with the moment it was saved (epoch ms): its texts as stored (null when absent). */
+export type DatedRecord = { at: number } & Partial<
+  Record<keyof UserProfile | 'cal_per_day', string | null | undefined>
+>;
+
+/** One chart: every point the person measured, with its trend, and the words under it. */
+export interface MeasureSeries {
+  measure: Measure;
+  unit: MeasureUnit;
+  /** The decimals the values are shown with. */
+  decimals: number;
+  /** Oldest first. */
+  points: TrendPoint[];
+  /** Null when the points span no time. */
+  change: Change | null;
+}
+
+/** A person's records as charts: those with at least one point, in the order of `measures`. */
+export interface Progress {
+  /** The dated records that are the person's. */
+  records: number;
+  series: MeasureSeries[];
+}
+
+/** Names that are one person's: the same letters, case and surrounding spaces aside. */
+export const personKey = (name: string): string => name.normalize('NFC').trim().toLowerCase();
+
+/**
+ * The people among the records, each once under the name as last written (the newest record's by
+ * the order given, newest last), sorted by that name in the language's order.
+ */
+export function peopleOf(names: readonly string[], language: string): { key: string; name: string }[] {
+  const byKey = new Map<string, string>();
+  for (const name of names) {
+    const key = personKey(name);
+    if (key !== '') byKey.set(key, name.trim());
+  }
+  const collator = new Intl.Collator(language);
+  return [...byKey].map(([key, name]) => ({ key, name })).sort((a, b) => collator.compare(a.name, b.name));
+}
+
+const text = (value: string | null | undefined): string => value ?? '';
+
+/** What one record says of each measure, in the given units; not a number where it says nothing. */
+function valuesOf(record: DatedRecord, weightUnit: 'kg' | 'lb', waistUnit: 'cm' | 'in'): number[] {
+  const body = {
+    gender: text(record.gender),
+    weight: text(record.weight),
+    height: text(record.height),
+    waits_cm: text(record.waits_cm),
+    neck_cm: text(record.neck_cm),
+    hip_cm: text(record.hip_cm),
+  };
+  // A record whose age, weight or height cannot be a person's says nothing of any measure.
+  if (measurementsLookUnlikely({ age: text(record.age), weight: body.weight, height: body.height })) {
+    return measures.map(() => Number.NaN);
+  }
+  const pounds = parseDecimal(body.weight);
+  const positive = (x: number) => (x > 0 ? x : Number.NaN);
+  const bodyFat = bodyFatPercentOf(body);
+  const waist = positive(parseDecimal(body.waits_cm));
+  return [
+    weightUnit === 'kg' ? kilogramsOf(pounds) : pounds,
+    positive(bodyMassIndexOf(body)),
+    bodyFat > 0 && bodyFat < 100 ? bodyFat : Number.NaN,
+    waistUnit === 'cm' ? waist : inchesOf(waist),
+    positive(parseDecimal(text(record.cal_per_day))),
+  ];
+}
+
+const decimalsOf: Readonly<Record<Measure, number>> = {
+  weight: 1,
+  bmi: 1,
+  body_fat: 1,
+  waist: 1,
+  calories: 0,
+};
+
+/**
+ * The progress of one person from their dated records, in any order: the weight in the unit of
+ * their newest record (pounds or kilograms), the waist in inches when that record measured the
+ * height in feet, BMI and body fat as the calculator works them out, and the calories per day as
+ * saved. A record whose measurements cannot be a person's is left out of every chart, and an
+ * impossible figure (a body fat of 100 %) out of its own.
+ */
+export function progressOf(records: readonly DatedRecord[]): Progress {
+  const dated = records.filter((record) => Number.isFinite(record.at));
+  let newest: DatedRecord | undefined;
+  for (const record of dated) if (newest === undefined || record.at >= newest.at) newest = record;
+  const weightUnit = newest?.weight_unit === 'LB' ? 'lb' : 'kg';
+  const waistUnit = newest?.height_unit === 'FT' ? 'in' : 'cm';
+  const units: Readonly<Record<Measure, MeasureUnit>> = {
+    weight: weightUnit,
+    bmi: 'none',
+    body_fat: 'percent',
+    waist: waistUnit,
+    calories: 'calories',
+  };
+
+  const values = dated.map((record) => valuesOf(record, weightUnit, waistUnit));
+  const series = measures.flatMap((measure, m): MeasureSeries[] => {
+    const points = dated.map((record, r) => ({ at: record.at, value: values[r]?.[m] ?? Number.NaN }));
+    const trend = trendOf(points);
+    if (trend.length === 0) return [];
+    const decimals = decimalsOf[measure];
+    return [
+      { measure, unit: units[measure], decimals, points: trend, change: changeOfTrend(trend, decimals) },
+    ];
+  });
+  return { records: dated.length, series };
+}

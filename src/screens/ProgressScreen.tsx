@@ -1,0 +1,266 @@
+import { type ComponentType, useEffect, useId, useMemo, useState } from 'react';
+import { TitleBar } from '../CustomWidgets/TitleBar';
+import type { TrendChartProps } from '../CustomWidgets/TrendChart';
+import {
+  type DatedRecord,
+  type MeasureSeries,
+  peopleOf,
+  personKey,
+  progressOf,
+} from '../calculator/progress';
+import { useLook } from '../Helpers/ThemeNotifierContext';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { fill } from '../l10n/languages';
+import { textDirectionOf } from '../l10n/resolveLocale';
+import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
+import type { ProgressScreenProps } from '../navigation/routes';
+import { savedAtDate } from '../storage/SavedProfileRecord';
+import { useSavedProfiles } from '../storage/useSavedProfiles';
+import './progress.css';
+
+type Chart = ComponentType<TrendChartProps>;
+
+// The chart's code (the chart library with it) is fetched when the screen first opens, never before.
+let chartLoading: Promise<Chart> | undefined;
+function loadChart(): Promise<Chart> {
+  chartLoading ??= import('../CustomWidgets/TrendChart').then((module) => module.TrendChart);
+  // A fetch that failed (offline before the screen was ever opened) is tried again next time.
+  chartLoading.catch(() => {
+    chartLoading = undefined;
+  });
+  return chartLoading;
+}
+
+/** The chart component once it is here, 'failed' when it could not be fetched. */
+function useChart(): Chart | 'failed' | null {
+  const [chart, setChart] = useState<{ component: Chart } | 'failed' | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadChart().then(
+      (component) => live && setChart({ component }),
+      () => live && setChart('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return chart === null || chart === 'failed' ? chart : chart.component;
+}
+
+const measureLabel = (t: AppLocalizations, series: MeasureSeries): string =>
+  ({
+    weight: t.weight,
+    bmi: t.bmi,
+    body_fat: t.body_fat,
+    waist: t.waist,
+    calories: t.calories_per_day,
+  })[series.measure];
+
+/** How the screen writes numbers, dates and durations in the app's language. */
+function formatsOf(language: string, t: AppLocalizations) {
+  const numbers = new Map<number, Intl.NumberFormat>();
+  const number = (x: number, decimals: number) => {
+    let format = numbers.get(decimals);
+    if (!format) {
+      format = new Intl.NumberFormat(language, {
+        minimumFractionDigits: decimals,
+        maximumFractionDigits: decimals,
+      });
+      numbers.set(decimals, format);
+    }
+    return format.format(x);
+  };
+  const percent = new Intl.NumberFormat(language, {
+    style: 'percent',
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  });
+  const units = { kg: t.kg, lb: t.lbs, cm: t.cm, in: t.inches } as const;
+  const day = new Intl.DateTimeFormat(language, { dateStyle: 'medium' });
+  const tick = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short' });
+  const days = new Intl.NumberFormat(language, { style: 'unit', unit: 'day', unitDisplay: 'long' });
+  return {
+    /** A value with its unit, at the series' decimals. */
+    value(series: MeasureSeries, x: number, decimals = series.decimals): string {
+      if (series.unit === 'percent') return percent.format(x / 100);
+      const shown = number(x, decimals);
+      return series.unit in units ? `${shown} ${units[series.unit as keyof typeof units]}` : shown;
+    },
+    /** An axis tick: the number alone, with no more decimals than it needs. */
+    tick: (x: number) => number(x, Number.isInteger(x) ? 0 : 1),
+    day: (at: number) => day.format(at),
+    tickDay: (at: number) => tick.format(at),
+    days: (n: number) => days.format(n),
+  };
+}
+type Formats = ReturnType<typeof formatsOf>;
+
+/** The words under a chart: "Weight: 72.4 kg, down 1.6 kg in 30 days". */
+function changeText(t: AppLocalizations, formats: Formats, series: MeasureSeries): string {
+  const change = series.change;
+  if (!change) return '';
+  const amount = formats.value(series, Math.abs(change.change));
+  const movement =
+    change.change < 0
+      ? fill(t.progress_down, { amount })
+      : change.change > 0
+        ? fill(t.progress_up, { amount })
+        : t.progress_steady;
+  return fill(t.progress_change, {
+    measure: measureLabel(t, series),
+    latest: formats.value(series, change.latest),
+    change: movement,
+    days: formats.days(change.days),
+  });
+}
+
+interface SeriesCardProps {
+  series: MeasureSeries;
+  formats: Formats;
+  chart: Chart | 'failed' | null;
+  rightToLeft: boolean;
+  look: string;
+}
+
+/** One measure: its chart (or, asked for or when the chart could not be fetched, its table) and its words. */
+function SeriesCard({ series, formats, chart, rightToLeft, look }: SeriesCardProps) {
+  const t = useAppLocalizations();
+  const [asTable, setAsTable] = useState(false);
+  const tableId = useId();
+  const headingId = useId();
+  const label = measureLabel(t, series);
+  const words = changeText(t, formats, series);
+  const valueTick = formats.tick;
+  const Chart = chart !== 'failed' ? chart : null;
+  const tableShown = asTable || chart === 'failed';
+  return (
+    <section className="progress-card" aria-labelledby={headingId}>
+      <h2 id={headingId} className="progress-measure">
+        {label}
+      </h2>
+      {!tableShown && (
+        // The chart's words are its description; the table carries the points.
+        <figure className="progress-figure" role="img" aria-label={words}>
+          {Chart ? (
+            <Chart
+              points={series.points}
+              dayText={formats.tickDay}
+              valueText={valueTick}
+              rightToLeft={rightToLeft}
+              look={look}
+            />
+          ) : (
+            <div className="progress-chart-space" />
+          )}
+        </figure>
+      )}
+      <p className="progress-change">{words}</p>
+      {chart !== 'failed' && (
+        <button
+          type="button"
+          className="progress-toggle"
+          aria-pressed={asTable}
+          aria-controls={asTable ? tableId : undefined}
+          onClick={() => setAsTable(!asTable)}
+        >
+          {t.show_as_table}
+        </button>
+      )}
+      {tableShown && (
+        <div className="progress-table-box">
+          <table id={tableId} className="progress-table">
+            <caption>{label}</caption>
+            <thead>
+              <tr>
+                <th scope="col">{t.progress_date}</th>
+                <th scope="col">{label}</th>
+                <th scope="col">{t.progress_trend}</th>
+              </tr>
+            </thead>
+            <tbody>
+              {series.points.map((point, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the points of a listing keep their places
+                <tr key={index}>
+                  <th scope="row">{formats.day(point.at)}</th>
+                  <td>{formats.value(series, point.value)}</td>
+                  <td>{formats.value(series, point.trend)}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      )}
+    </section>
+  );
+}
+
+/**
+ * How one person's measures changed: the dated records saved under their name, oldest to newest, as
+ * a chart per measure with its trend, the change in words, and a table of the same points. A picker
+ * chooses the person when the records hold more than one name.
+ */
+export function ProgressScreen({ name }: ProgressScreenProps) {
+  const t = useAppLocalizations();
+  const language = useLanguageCode();
+  const look = useLook() ?? 'light';
+  const rightToLeft = textDirectionOf(language) === 'rtl';
+  const chart = useChart();
+  const { entries, listed } = useSavedProfiles();
+  const [chosen, setChosen] = useState(() => personKey(name));
+  const pickerId = useId();
+
+  // Each record's person, worked out once per listing; the people in the language's order.
+  const keys = useMemo(() => entries.map((entry) => personKey(entry.name ?? '')), [entries]);
+  const people = useMemo(
+    // The list is newest first: the newest spelling of a name is the one given last.
+    () => peopleOf(entries.map((entry) => entry.name ?? '').reverse(), language),
+    [entries, language],
+  );
+  // The person asked for, else the one saved most recently.
+  const person = people.find((p) => p.key === chosen)?.key ?? keys.find((key) => key !== '') ?? chosen;
+
+  const progress = useMemo(() => {
+    const now = new Date();
+    const records: DatedRecord[] = [];
+    entries.forEach((entry, i) => {
+      if (keys[i] !== person) return;
+      const savedAt = savedAtDate(entry.saved_at, now);
+      if (savedAt) records.push({ ...entry, at: savedAt.getTime() });
+    });
+    return progressOf(records);
+  }, [entries, keys, person]);
+  const formats = useMemo(() => formatsOf(language, t), [language, t]);
+  const shown = progress.series.filter((series) => series.change !== null);
+
+  return (
+    <main className="page progress" data-screen="ProgressScreen">
+      <TitleBar title={t.progress} />
+      <div className="page-body progress-body">
+        {people.length > 1 && (
+          <div className="progress-picker">
+            <label htmlFor={pickerId}>{t.progress_person}</label>
+            <select id={pickerId} value={person} onChange={(event) => setChosen(event.target.value)}>
+              {people.map((p) => (
+                <option key={p.key} value={p.key}>
+                  {p.name}
+                </option>
+              ))}
+            </select>
+          </div>
+        )}
+        {people.length === 1 && <p className="progress-name">{people[0]?.name}</p>}
+        {listed && shown.length === 0 && <p className="progress-need-two">{t.progress_need_two}</p>}
+        {shown.map((series) => (
+          <SeriesCard
+            key={`${person}:${series.measure}`}
+            series={series}
+            formats={formats}
+            chart={chart}
+            rightToLeft={rightToLeft}
+            look={look}
+          />
+        ))}
+      </div>
+    </main>
+  );
+}
