@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TrendChartProps } from '../CustomWidgets/TrendChart';
+import { ThemeNotifier } from '../Helpers/ThemeNotifier';
+import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AppLocalizationsContext, LanguageCodeContext } from '../l10n/useAppLocalizations';
+import { Navigator } from '../navigation/Navigator';
+import type { BoxValue } from '../storage/box/frameLayout';
+import { encodeFrame } from '../storage/box/frameWriter';
+import { savedProfileRecordOf } from '../storage/SavedProfileRecord';
+import { closeSavedProfileStore, savedProfiles } from '../storage/savedProfiles';
+import { elementRoutes } from '../testing/elementRoutes';
+import { memoryBoxFiles } from '../testing/memoryBoxFiles';
+import { sampleMan } from '../testing/sampleProfiles';
+import { ProgressScreen } from './ProgressScreen';
+
+vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
+// The chart draws on a canvas, which jsdom has not: a stand-in shows what it was given.
+vi.mock('../CustomWidgets/TrendChart', () => ({
+  TrendChart: ({ points, rightToLeft }: TrendChartProps) => (
+    <div data-testid="chart">{`${points.length} points${rightToLeft ? ', right to left' : ''}`}</div>
+  ),
+}));
+vi.spyOn(console, 'log').mockImplementation(() => {});
+
+const record = (name: string, weight: string, savedAt?: string) =>
+  new Map<BoxValue, BoxValue>(
+    Object.entries(savedProfileRecordOf({ ...sampleMan, name, weight }, '2759', savedAt)),
+  );
+
+async function openProgress(records: Map<BoxValue, BoxValue>[], name: string) {
+  await closeSavedProfileStore();
+  const bytes = records.map((r, key) => encodeFrame(key, r));
+  await savedProfiles.open(memoryBoxFiles(new Map([['/mybox.vbox', new Uint8Array(Buffer.concat(bytes))]])));
+  const { routes, to } = elementRoutes();
+  render(
+    <ThemeNotifierContext value={new ThemeNotifier()}>
+      <LanguageCodeContext value="en">
+        <AppLocalizationsContext value={new AppLocalizationsEn()}>
+          <Navigator initial={to(<ProgressScreen name={name} />)} routes={routes} onLeaveApp={() => {}} />
+        </AppLocalizationsContext>
+      </LanguageCodeContext>
+    </ThemeNotifierContext>,
+  );
+  // The store's listing, then the chart's code.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+afterEach(cleanup);
+
+// Robin weighed 180.6, 178.2 and 176.4 lb a fortnight apart (81.9, 80.8 and 80.0 kg). The trend
+// after 14 days gives the new point 1 − e^(−1.4) = 0.7534 of the weight: 81.905 → 81.085 → 80.267,
+// so the trend fell 1.6 kg in the 28 days. Ana has one dated record; a record without a date is
+// nobody's progress.
+const saved = [
+  record('Ana', '132.3', '2026-11-01T08:00:00Z'),
+  record(' robin ', '180.6', '2026-11-22T07:30:00Z'),
+  record('Robin', '150', undefined),
+  record('Robin', '178.2', '2026-12-06T07:45:00Z'),
+  record('Robin', '176.4', '2026-12-20T08:10:00Z'),
+];
+
+describe('Progress', () => {
+  it('tells each measure’s change in words and charts every dated point', async () => {
+    await openProgress(saved, 'robin');
+    const weight = screen.getByRole('region', { name: 'Weight' });
+    expect(within(weight).getByRole('img').getAttribute('aria-label')).toBe(
+      'Weight: 80.3 kg, down 1.6 kg in 28 days',
+    );
+    expect(within(weight).getByTestId('chart').textContent).toBe('3 points');
+    expect(screen.getAllByRole('region').map((r) => r.querySelector('h2')?.textContent)).toEqual([
+      'Weight',
+      'BMI',
+      'Body Fat',
+      'Waist',
+      'Calories Per Day',
+    ]);
+    // The waist and the calories did not change.
+    expect(screen.getByText('Waist: 90.0 cm, no change in 28 days')).toBeTruthy();
+  });
+
+  it('lists the same points as a table, for a screen reader and a keyboard', async () => {
+    await openProgress(saved, 'Robin');
+    const weight = screen.getByRole('region', { name: 'Weight' });
+    const toggle = within(weight).getByRole('button', { name: 'Show as table' });
+    await userEvent.click(toggle);
+    expect(toggle.getAttribute('aria-pressed')).toBe('true');
+    const rows = within(within(weight).getByRole('table', { name: 'Weight' })).getAllByRole('row');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'DateWeightTrend',
+      'Nov 22, 202681.9 kg81.9 kg',
+      'Dec 6, 202680.8 kg81.1 kg',
+      'Dec 20, 202680.0 kg80.3 kg',
+    ]);
+    await userEvent.click(toggle);
+    expect(within(weight).queryByRole('table')).toBeNull();
+  });
+
+  it('picks the person, and asks for another day when a person has one dated record', async () => {
+    await openProgress(saved, 'Robin');
+    const picker = screen.getByRole('combobox', { name: 'Person' });
+    expect(
+      within(picker)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Ana', 'Robin']);
+    await userEvent.selectOptions(picker, 'ana');
+    expect(screen.getByText('Save this profile again on another day to see a trend.')).toBeTruthy();
+    expect(screen.queryByRole('region')).toBeNull();
+  });
+
+  it('shows the newest person when the name asked for has no records', async () => {
+    await openProgress(saved.slice(1), 'Sam');
+    expect(screen.queryByRole('combobox')).toBeNull();
+    expect(screen.getByText('Robin')).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Weight' })).toBeTruthy();
+  });
+});
