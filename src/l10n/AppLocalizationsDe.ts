@@ -122,9 +122,24 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly please_enter_username = 'Bitte gib deinen Namen ein';
   readonly profile_cannot_open = 'Dieses gespeicherte Profil kann nicht geöffnet werden.';
   readonly profile_saved = 'Gespeichert.';
+  readonly progress = 'Fortschritt';
+  readonly progress_change = '{measure}: {latest}, {change} · Zeitraum: {days}';
+  readonly progress_date = 'Datum';
+  readonly progress_down = '{amount} weniger';
+  readonly progress_need_two =
+    'Speichere dieses Profil an einem anderen Tag erneut, um einen Trend zu sehen.';
+  readonly progress_of = 'Fortschritt von {name}';
+  readonly progress_person = 'Person';
+  readonly progress_steady = 'unverändert';
+  readonly progress_trend = 'Trend';
+  readonly progress_up = '{amount} mehr';
   readonly protein = 'Protein';
   readonly rate_us = 'Bewerte uns';
   readonly recalculate = 'Neu berechnen';
+  readonly reminder = 'Erinnerung';
+  readonly reminder_day = 'Tag';
+  readonly reminder_text = 'Zeit für eine neue Messung';
+  readonly reminder_time = 'Uhrzeit';
   readonly resting_metabolic = 'Ruheumsatz';
   readonly rmr = 'RMR';
   readonly save = 'Speichern';
@@ -139,6 +154,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sever_thinness = 'Starkes Untergewicht';
   readonly share = 'Teilen';
   readonly share_us = 'App teilen';
+  readonly show_as_table = 'Als Tabelle anzeigen';
   readonly submitfeedback = 'Feedback senden';
   readonly the_best_we_can_get = 'Das Beste, was wir bekommen können';
   readonly underweight = 'Untergewicht';
