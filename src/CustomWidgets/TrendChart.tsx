@@ -76,13 +76,9 @@ function optionsOf(element: HTMLElement, props: TrendChartProps): Options {
     ],
     series: [
       {},
-      // The measured points: dots, no line between them (a day's reading wanders).
-      {
-        stroke: point,
-        width: 0,
-        paths: () => null,
-        points: { show: true, size: 6, fill: point, stroke: point },
-      },
+      // The readings: a thin line through them, with a dot on each where they are far enough apart
+      // to be told apart (the line is drawn once per pixel column, however many readings fall in it).
+      { stroke: point, width: 1, points: { size: 6, space: 8, fill: point, stroke: point } },
       { stroke: trend, width: 2.5, points: { show: false } },
     ],
   };
@@ -97,7 +93,7 @@ function measureText(text: string, font: string): number {
 }
 
 /**
- * A line chart of a measure over time: each reading as a dot, the trend as a line. It is a picture
+ * A line chart of a measure over time: the readings thin, with their dots, the trend bold. It is a picture
  * to the screen reader (the screen gives its words and a table of the same points): the canvas
  * says nothing itself.
  */
@@ -113,15 +109,26 @@ export function TrendChart({ points, dayText, valueText, rightToLeft, look }: Tr
       points.map((p) => p.value),
       points.map((p) => p.trend),
     ];
-    const chart = new uPlot(optionsOf(element, props), data, element);
+    let chart: uPlot | null = null;
+    // Drawn when it comes near the screen: the charts further down wait for a scroll.
+    const near = new IntersectionObserver(
+      (seen) => {
+        if (chart || !seen.some((entry) => entry.isIntersecting)) return;
+        near.disconnect();
+        chart = new uPlot(optionsOf(element, props), data, element);
+      },
+      { rootMargin: '50% 0px' },
+    );
+    near.observe(element);
     const resize = new ResizeObserver(() => {
       const width = Math.max(1, element.clientWidth);
-      if (width !== chart.width) chart.setSize({ width, height: chart.height });
+      if (chart && width !== chart.width) chart.setSize({ width, height: chart.height });
     });
     resize.observe(element);
     return () => {
+      near.disconnect();
       resize.disconnect();
-      chart.destroy();
+      chart?.destroy();
     };
   }, [points, dayText, valueText, rightToLeft, look]);
   return <div ref={box} className="trend-chart" aria-hidden="true" />;

@@ -34,16 +34,18 @@ function loadChart(): Promise<Chart> {
 /** The chart component once it is here, 'failed' when it could not be fetched. */
 function useChart(): Chart | 'failed' | null {
   const [chart, setChart] = useState<{ component: Chart } | 'failed' | null>(null);
+  // Asked for while the screen is first drawn, so that it arrives while the figures are worked out.
+  const [loading] = useState(loadChart);
   useEffect(() => {
     let live = true;
-    loadChart().then(
+    loading.then(
       (component) => live && setChart({ component }),
       () => live && setChart('failed'),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [loading]);
   return chart === null || chart === 'failed' ? chart : chart.component;
 }
 

@@ -35,6 +35,7 @@ const profile = (name: string, calPerDay = '2759'): SavedProfileRecord =>
   savedProfileRecordOf({ ...sampleMan, name }, calPerDay);
 
 let log: string[];
+let logged: unknown[][];
 let reports: string[];
 const opened: Array<{ close(): Promise<void> }> = [];
 
@@ -42,7 +43,11 @@ beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'saved-'));
   log = [];
   reports = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => log.push(line));
+  logged = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string, ...values: unknown[]) => {
+    log.push(line);
+    if (values.length) logged.push(values);
+  });
   vi.spyOn(console, 'error').mockImplementation((line: string) => reports.push(line));
 });
 afterEach(async () => {
@@ -62,7 +67,8 @@ describe('the saved-profile store', () => {
   it('lists an empty box as an empty list', async () => {
     const s = await openStore();
     expect(s.list()).toEqual([]);
-    expect(log).toContain('Data is: []');
+    expect(log.at(-1)).toBe('Data is:');
+    expect(logged.at(-1)).toEqual([[]]);
   });
 
   it('stores records under keys 0, 1, logs the count once written, and lists them newest first', async () => {
@@ -76,9 +82,9 @@ describe('the saved-profile store', () => {
       [0, 'Ana', '2759'],
     ]);
     expect(Object.keys(list[0] ?? {})).toEqual(['key', ...Object.keys(profile('x')), 'saved_at']);
-    expect(log.at(-1)).toMatch(
-      /^Data is: \[\{key: 1, name: Ben, gender: Male, .*cal_per_day: \}, \{key: 0, name: Ana, /,
-    );
+    // The log is handed the list itself, and writes it out when it is read.
+    expect(log.at(-1)).toBe('Data is:');
+    expect(logged.at(-1)?.[0]).toBe(list);
   });
 
   it('writes a record frame of 245 bytes plus the UTF-8 bytes of its values', async () => {
@@ -101,9 +107,7 @@ describe('the saved-profile store', () => {
       ['Ben', '2026-12-20T14:03:27Z'],
       ['Ana', null],
     ]);
-    expect(log.at(-1)).toMatch(
-      /^Data is: \[\{key: 1, name: Ben, .*saved_at: 2026-12-20T14:03:27Z\}, .*cal_per_day: 2759\}\]$/,
-    );
+    expect(logged.at(-1)?.[0]).toBe(second.list());
   });
 
   it('keeps records across restarts', async () => {

@@ -124,19 +124,6 @@ function entryOf(key: number, value: BoxValue | undefined): SavedProfileEntry {
   return entry as SavedProfileEntry;
 }
 
-/**
- * A list in the platform's default text form: [{key: 1, name: Ana, ...}, ...]. An optional entry a
- * record lacks is left out, as it is of the record.
- */
-function listText(entries: readonly SavedProfileEntry[]): string {
-  const entryText = (entry: SavedProfileEntry) =>
-    `{${Object.entries(entry)
-      .filter(([k, v]) => v !== null || !optionalRecordKeys.includes(k as SavedProfileRecordKey))
-      .map(([k, v]) => `${k}: ${v}`)
-      .join(', ')}}`;
-  return `[${entries.map(entryText).join(', ')}]`;
-}
-
 let opening: Promise<void> | null = null;
 let listed: readonly SavedProfileEntry[] | null = null;
 const listeners = new Set<() => void>();
@@ -161,7 +148,7 @@ export const savedProfiles: SavedProfileStore = {
       for (const key of box.keys()) if (typeof key === 'number') entries.push(entryOf(key, box.get(key)));
     }
     entries.reverse();
-    debugLog(`Data is: ${listText(entries)}`);
+    debugLog('Data is:', entries);
     listed = entries;
     return entries;
   },

@@ -1,0 +1,204 @@
+// Progress as the user opens it: a box of 10,000 saved profiles, 1,000 of them Robin's, one a day;
+// production build, 412 x 915, the CPU slowed 4x. From the tap on the Settings card to the last
+// chart on the screen painted (those further down are drawn as they are scrolled to), in page loads after the box was filled (the first with the chart's code fetched
+// from the server, the rest from the worker's cache). Printed against the targets: drawn within
+// 150 ms of the tap, the chart code its own chunk of at most 25 KB gzipped, and none of it fetched
+// (nor put in a cache) before the screen opens.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { benchBuildDir, phonePage, servedApp } from './phoneBrowser.mjs';
+
+const records = 10_000;
+const robins = 1_000;
+const runs = process.argv.includes('--profile') ? 2 : 9;
+const targetMs = 150;
+const chunkTargetBytes = 25 * 1024;
+
+const returning = {
+  name: 'Robin',
+  gender: 'Male',
+  goal: 'Lose',
+  activity_level: 'Moderately',
+  age: '40',
+  weight: '198.45',
+  height: '180',
+  height_unit: 'CM',
+  weight_unit: 'KG',
+  waits_cm: '95',
+  neck_cm: '40',
+  hip_cm: '100',
+  is_first_run: 'false',
+  show_bottom_bar: 'true',
+  rateUs: '1',
+};
+
+/** The export of the box: Robin weighing in daily for 1,000 days, 90 others ten times each in between. */
+function exportText() {
+  const day = 86_400_000;
+  const first = Date.UTC(2024, 0, 1, 7, 30);
+  const at = (ms) => `${new Date(ms).toISOString().slice(0, 19)}Z`;
+  const lines = [
+    'name,gender,goal,activity_level,age,weight,height,height_unit,weight_unit,waits_cm,neck_cm,hip_cm,cal_per_day,saved_at',
+  ];
+  for (let i = 0; i < records; i++) {
+    const robin = i % (records / robins) === 0;
+    const n = robin ? i / (records / robins) : i;
+    // About 90 kg falling to 80, with a day's wander of a kilogram either way.
+    const kg = robin ? 90 - n / 100 + Math.sin(n * 1.7) : 60 + (i % 40);
+    const name = robin ? 'Robin' : `Person ${i % 900}`;
+    const waist = robin ? 100 - Math.round(n / 100) : 80 + (i % 20);
+    lines.push(
+      [
+        name,
+        'Male',
+        'Lose',
+        'Moderately',
+        '40',
+        (kg * 2.205).toFixed(2),
+        '180',
+        'CM',
+        'KG',
+        waist,
+        '40',
+        '100',
+        '',
+        at(first + (robin ? n : i / 10) * day + (i % 3600) * 1000),
+      ].join(','),
+    );
+  }
+  return `${lines.join('\r\n')}\r\n`;
+}
+
+const { url, browser, close } = await servedApp();
+const chartFiles = readdirSync(join(benchBuildDir, 'assets')).filter((f) => f.startsWith('TrendChart-'));
+const chartBytes = chartFiles.reduce(
+  (sum, f) => sum + gzipSync(readFileSync(join(benchBuildDir, 'assets', f)), { level: 9 }).length,
+  0,
+);
+
+const { context, page } = await phonePage(browser, {
+  script: (entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  },
+  arg: returning,
+});
+const cdp = await context.newCDPSession(page);
+const top = () => page.locator('.screen:not([hidden]):not([inert])');
+const chartRequests = [];
+context.on('request', (request) => {
+  if (request.url().includes('/TrendChart-')) chartRequests.push(request.url());
+});
+
+// Filled once through Import, at full speed: the box is what is measured, not the import.
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+await page.goto(url);
+await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30_000 });
+const chooser = page.waitForEvent('filechooser');
+await top().getByRole('button', { name: 'Import' }).click();
+await (await chooser).setFiles({ name: 'box.csv', mimeType: 'text/csv', buffer: Buffer.from(exportText()) });
+const report = page.getByRole('dialog', { name: 'Import' });
+await report.waitFor({ timeout: 300_000 });
+const reportText = await report.innerText();
+if (!reportText.includes(`${records} added`))
+  throw new Error(`The import did not add every record:\n${reportText}`);
+await report.getByRole('button', { name: 'OK' }).click();
+
+/** Whether the chart code is in any of the page's caches (the worker's precache among them). */
+const chartCached = () =>
+  page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const keys = await (await caches.open(name)).keys();
+      if (keys.some((request) => request.url.includes('/TrendChart-'))) return true;
+    }
+    return false;
+  });
+
+// With --profile, the main thread's CPU profile of each tap by function (self time, the top 25).
+const profiling = process.argv.includes('--profile');
+function printProfile(profile) {
+  const self = new Map();
+  const dt = profile.timeDeltas;
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+  });
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${key}`);
+}
+
+let chartsInView = 0;
+const samples = [];
+let fetchedBefore = false;
+for (let run = 0; run < runs; run++) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30_000 });
+  const card = top().getByRole('button', { name: 'Progress', exact: true });
+  await card.waitFor();
+  // Every other screen's code has arrived, and the worker has cached what it precaches.
+  await page.waitForTimeout(1500);
+  if (run === 0) fetchedBefore = chartRequests.length > 0 || (await chartCached());
+  await page.evaluate(() => {
+    const w = window;
+    w.progressDrawn = undefined;
+    document.addEventListener('pointerdown', () => (w.progressTap = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    // Each frame after the tap: drawn once every chart on the screen has its canvas, then painted.
+    const check = () => {
+      const charts = [...document.querySelectorAll('[data-screen="ProgressScreen"] .trend-chart')];
+      const inView = charts.filter((chart) => chart.getBoundingClientRect().top < innerHeight);
+      if (inView.length > 0 && inView.every((chart) => chart.querySelector('canvas'))) {
+        w.chartsInView = inView.length;
+        setTimeout(() => (w.progressDrawn = performance.now()), 0);
+      } else requestAnimationFrame(check);
+    };
+    document.addEventListener('pointerdown', () => requestAnimationFrame(check), {
+      capture: true,
+      once: true,
+    });
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  await card.click();
+  await page.waitForFunction(() => window.progressDrawn !== undefined, undefined, { timeout: 30_000 });
+  samples.push(await page.evaluate(() => window.progressDrawn - window.progressTap));
+  chartsInView = await page.evaluate(() => window.chartsInView);
+  if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
+}
+await close();
+
+const median = [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
+const rows = [
+  [
+    median <= targetMs,
+    `Progress drawn (${chartsInView} charts in view), median of ${runs}`,
+    `${median.toFixed(0)} ms (first ${samples[0].toFixed(0)} ms)`,
+    `<= ${targetMs} ms`,
+  ],
+  [
+    chartBytes <= chunkTargetBytes,
+    'chart code, gzipped',
+    `${(chartBytes / 1024).toFixed(1)} KB in ${chartFiles.length} files`,
+    `<= ${chunkTargetBytes / 1024} KB`,
+  ],
+  [!fetchedBefore, 'chart code fetched before the screen opened', fetchedBefore ? 'yes' : 'no', 'no'],
+];
+console.log(`Progress: ${robins} dated records of one person in a box of ${records}, 4x CPU, 412 x 915`);
+for (const [met, label, value, target] of rows) {
+  console.log(
+    `  ${met ? 'met   ' : 'MISSED'}  ${label.padEnd(44)} ${value.padStart(28)}  (target ${target})`,
+  );
+}
+if (rows.some(([met]) => !met)) process.exitCode = 1;
