@@ -8,10 +8,8 @@ import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { BoxFormatError, type BoxValue } from './box/frameLayout';
 import { hasOpfs, opfsBoxFiles } from './boxFiles/opfsFiles';
 import {
-  optionalRecordKeys,
   type SavedProfileEntry,
   type SavedProfileRecord,
-  type SavedProfileRecordKey,
   savedProfileRecordKeys,
 } from './SavedProfileRecord';
 
