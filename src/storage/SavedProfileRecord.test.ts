@@ -3,6 +3,7 @@ import { profileKeys } from '../profile/preferenceKeys';
 import { sampleMan } from '../testing/sampleProfiles';
 import {
   recordIdentity,
+  savedAtDate,
   savedAtText,
   savedProfileRecordKeys,
   savedProfileRecordOf,
@@ -37,5 +38,30 @@ describe('the saved-profile record', () => {
       '2026-12-20T14:03:27Z',
     );
     expect('saved_at' in savedProfileRecordOf(sampleMan, '2759')).toBe(false);
+  });
+});
+
+describe('savedAtDate', () => {
+  const now = new Date('2026-12-20T12:00:00Z');
+  it.each<[string | null, string | null]>([
+    ['2026-12-20T14:03:27Z', '2026-12-20T14:03:27.000Z'],
+    ['2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z'],
+    ['0050-01-01T00:00:00Z', '0050-01-01T00:00:00.000Z'],
+    // A day of another clock running fast is allowed; more is not.
+    ['2026-12-21T11:59:59Z', '2026-12-21T11:59:59.000Z'],
+    ['2026-12-21T12:00:01Z', null],
+    ['2023-02-29T00:00:00Z', null],
+    ['2026-04-31T10:00:00Z', null],
+    ['2026-13-01T10:00:00Z', null],
+    ['2026-12-20T24:00:00Z', null],
+    ['2026-12-20T14:60:00Z', null],
+    ['2026-12-20T14:03:27.000Z', null],
+    ['2026-12-20 14:03:27Z', null],
+    ['2026-12-20T14:03:27+00:00', null],
+    ['2026-1a-20T14:03:27Z', null],
+    ['', null],
+    [null, null],
+  ])('%s is %s', (text, moment) => {
+    expect(savedAtDate(text, now)?.toISOString() ?? null).toBe(moment);
   });
 });

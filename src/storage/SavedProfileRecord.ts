@@ -81,20 +81,53 @@ export function savedProfileRecordOf(
 /** A moment as a record's date: ISO 8601 in UTC, to the second ("2026-12-20T14:03:27Z"). */
 export const savedAtText = (moment: Date): string => `${moment.toISOString().slice(0, 19)}Z`;
 
-const savedAtForm = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
-
 /** How far ahead of this device's clock a date may be (another device's clock may run fast). */
 const clockSkewMs = 24 * 60 * 60 * 1000;
+
+/** The number the digits of `text` from `start` to `end` make, or -1 when any of them is not a digit. */
+function digits(text: string, start: number, end: number): number {
+  let n = 0;
+  for (let i = start; i < end; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
 
 /**
  * The moment a record's date names, or null when the text is none, or not a date this app writes
  * (ISO 8601 in UTC to the second, a day that exists), or one later than a day from now: such a
- * record counts as undated.
+ * record counts as undated. Read field by field: a listing of thousands of records reads them all.
  */
 export function savedAtDate(text: string | null | undefined, now: Date = new Date()): Date | null {
-  if (!text || !savedAtForm.test(text)) return null;
-  const moment = new Date(text);
-  if (Number.isNaN(moment.getTime()) || savedAtText(moment) !== text) return null;
+  if (
+    typeof text !== 'string' ||
+    text.length !== 20 ||
+    text[4] !== '-' ||
+    text[7] !== '-' ||
+    text[10] !== 'T' ||
+    text[13] !== ':' ||
+    text[16] !== ':' ||
+    text[19] !== 'Z'
+  ) {
+    return null;
+  }
+  const [year, month, day, hour, minute, second] = [
+    digits(text, 0, 4),
+    digits(text, 5, 7),
+    digits(text, 8, 10),
+    digits(text, 11, 13),
+    digits(text, 14, 16),
+    digits(text, 17, 19),
+  ] as const;
+  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23) return null;
+  if (minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  const moment = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  // Date.UTC takes the years 0 to 99 for 1900 to 1999.
+  if (year < 100) moment.setUTCFullYear(year);
+  // A day past the month's end (30 February) rolls into the next month: it does not exist.
+  if (moment.getUTCDate() !== day || moment.getUTCFullYear() !== year) return null;
   return moment.getTime() <= now.getTime() + clockSkewMs ? moment : null;
 }
 
