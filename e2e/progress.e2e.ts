@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import {
+  answerAll,
+  expect,
+  onStep,
+  returningUser,
+  sampleAnswers,
+  savedProfilesBox,
+  seed,
+  startFirstRun,
+  test,
+  top,
+  writePrivateFile,
+} from './helpers';
+import { progressRecords } from './screens';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+const openProgressFromSettings = async (page: Page) => {
+  await tab(page, 'Settings');
+  await top(page).getByRole('button', { name: 'Progress', exact: true }).click();
+  await onStep(page, 'ProgressScreen');
+};
+
+test('a profile saved on three days shows its trend in words, as a chart and as a table', async ({
+  page,
+}) => {
+  test.setTimeout(90_000); // three whole questionnaires
+  await seed(page, { rateUs: '1' });
+  // 82, 81 and 80 kg a week apart. After 7 days a new point weighs 1 − e^(−0.7) = 0.5034 of the
+  // trend: 82 → 81.497 → 80.743, a fall of 1.3 kg in the 14 days.
+  const days = ['2026-12-06T08:00:00Z', '2026-12-13T08:00:00Z', '2026-12-20T08:00:00Z'];
+  for (const [i, day] of days.entries()) {
+    await page.clock.setFixedTime(new Date(day));
+    if (i === 0) {
+      await startFirstRun(page);
+    } else {
+      await tab(page, 'Settings');
+      await top(page).getByRole('button', { name: 'Recalculate' }).click();
+      await onStep(page, 'OBScreenOne');
+    }
+    await answerAll(page, { ...sampleAnswers, weight: ['kg', 81 - i] });
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+  }
+
+  await openProgressFromSettings(page);
+  const weight = top(page).getByRole('region', { name: 'Weight' });
+  await expect(weight.getByText('Weight: 80.7 kg, down 1.3 kg in 14 days')).toBeVisible();
+  await expect(weight.locator('.trend-chart canvas').first()).toBeVisible();
+  await expect(weight.getByRole('img')).toHaveAttribute(
+    'aria-label',
+    'Weight: 80.7 kg, down 1.3 kg in 14 days',
+  );
+
+  // From the keyboard: the toggle, then every point with its trend.
+  const toggle = weight.getByRole('button', { name: 'Show as table' });
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await expect(weight.getByRole('row')).toHaveText([
+    'DateWeightTrend',
+    'Dec 6, 202682.0 kg82.0 kg',
+    'Dec 13, 202681.0 kg81.5 kg',
+    'Dec 20, 202680.0 kg80.7 kg',
+  ]);
+  await expect(weight.locator('canvas')).toHaveCount(0);
+});
+
+test('a saved profile’s sheet opens the progress of its person; one dated record asks for another day', async ({
+  page,
+}) => {
+  await writePrivateFile(page, 'mybox.vbox', savedProfilesBox(progressRecords));
+  await seed(page, { ...returningUser, rateUs: '1' });
+  await page.goto('/');
+  await tab(page, 'History');
+  // Ana's row, the oldest, is the last.
+  await top(page).locator('.list-item').last().focus();
+  await page.keyboard.press('Shift+F10');
+  await page.getByRole('button', { name: 'Progress of Ana' }).click();
+  await onStep(page, 'ProgressScreen');
+  const picker = top(page).getByRole('combobox', { name: 'Person' });
+  await expect(picker.locator('option:checked')).toHaveText('Ana');
+  await expect(top(page).getByText('Save this profile again on another day to see a trend.')).toBeVisible();
+  // The other person, under the spelling of their newest record; case and spaces aside, one person.
+  await picker.selectOption({ label: 'Robin' });
+  await expect(top(page).getByRole('region', { name: 'Weight' })).toBeVisible();
+  await expect(top(page).getByText(/^Weight: 80\.3 kg, down 1\.6 kg in 28 days$/)).toBeVisible();
+});
+
+test('without the chart code (offline before Progress was first opened) the points show as tables', async ({
+  page,
+}) => {
+  await writePrivateFile(page, 'mybox.vbox', savedProfilesBox(progressRecords));
+  await seed(page, { ...returningUser, rateUs: '1' });
+  await page.route('**/TrendChart-*', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await openProgressFromSettings(page);
+  const weight = top(page).getByRole('region', { name: 'Weight' });
+  await expect(weight.getByRole('table', { name: 'Weight' })).toBeVisible();
+  await expect(weight.getByRole('row')).toHaveCount(4);
+  await expect(top(page).getByRole('button', { name: 'Show as table' })).toHaveCount(0);
+  await expect(top(page).getByRole('table')).toHaveCount(5);
+});
