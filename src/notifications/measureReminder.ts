@@ -104,9 +104,12 @@ export function weekdaysInOrder(language: string): Weekday[] {
   return [0, 1, 2, 3, 4, 5, 6].map((i) => (((firstDay - 1 + i) % 7) + 1) as Weekday);
 }
 
-/** A weekday's name in a language ("Monday"); 1 January 2024 was a Monday. */
-export function weekdayNames(language: string): Readonly<Record<Weekday, string>> {
-  const format = new Intl.DateTimeFormat(language, { weekday: 'long' });
+/** The days' names in a language ("Monday", or "Mon" short); 1 January 2024 was a Monday. */
+export function weekdayNames(
+  language: string,
+  width: 'long' | 'short' = 'long',
+): Readonly<Record<Weekday, string>> {
+  const format = new Intl.DateTimeFormat(language, { weekday: width });
   const names = {} as Record<Weekday, string>;
   for (const day of [1, 2, 3, 4, 5, 6, 7] as const) names[day] = format.format(new Date(2024, 0, day, 12));
   return names;

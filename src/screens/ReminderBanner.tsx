@@ -55,8 +55,10 @@ export function ReminderBanner() {
   if (!shown) return null;
   return (
     <div className="reminder-banner" role="status">
-      <Icon path={mdiBellRingOutline} size={22} />
-      <FitLabel>{t.reminder_text}</FitLabel>
+      <span className="reminder-banner-text">
+        <Icon path={mdiBellRingOutline} size={22} />
+        <FitLabel>{t.reminder_text}</FitLabel>
+      </span>
       <button type="button" className="reminder-banner-ok" onClick={() => setShown(false)}>
         {t.ok}
       </button>

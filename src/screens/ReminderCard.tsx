@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CustomOptionsCard } from '../CustomWidgets/CustomOptionsCard';
 import { FitLabel } from '../CustomWidgets/FontsStyles';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
@@ -21,20 +21,43 @@ import './reminder.css';
 
 const iconSize = 44;
 
+/**
+ * Whether the longest of the names overflows the picker's text room. A picker cannot wrap its text,
+ * so where they do not fit (a small phone with large text) the days are named short.
+ */
+function namesOverflow(select: HTMLSelectElement, names: readonly string[]): boolean {
+  const context = document.createElement('canvas').getContext('2d');
+  if (!context) return false;
+  const style = getComputedStyle(select);
+  context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const room =
+    select.clientWidth -
+    Number.parseFloat(style.paddingInlineStart) -
+    Number.parseFloat(style.paddingInlineEnd);
+  return Math.max(...names.map((name) => context.measureText(name).width)) > room;
+}
+
 /** The reminder to measure again: its switch card in the settings grid, and its day and time when on. */
 export function ReminderCard() {
   const t = useAppLocalizations();
   const language = useLanguageCode();
   // undefined until the stored setting is read; null while off.
   const [reminder, setReminder] = useState<MeasureReminder | null | undefined>(undefined);
-  // The permission question is open: further taps wait for its answer.
+  // While the permission is asked for, further taps are ignored.
   const asking = useRef(false);
   const dayId = useId();
   const timeId = useId();
+  const daySelect = useRef<HTMLSelectElement>(null);
   const days = useMemo(
-    () => ({ order: weekdaysInOrder(language), names: weekdayNames(language) }),
+    () => ({
+      order: weekdaysInOrder(language),
+      long: weekdayNames(language),
+      short: weekdayNames(language, 'short'),
+    }),
     [language],
   );
+  const [short, setShort] = useState(false);
+  const on = Boolean(reminder);
 
   useEffect(() => {
     let live = true;
@@ -45,6 +68,17 @@ export function ReminderCard() {
       live = false;
     };
   }, []);
+
+  useLayoutEffect(() => {
+    const select = daySelect.current;
+    if (!on || !select || typeof ResizeObserver === 'undefined') return;
+    const fit = () => setShort(namesOverflow(select, Object.values(days.long)));
+    const observer = new ResizeObserver(fit);
+    observer.observe(select);
+    // The text's font may arrive after the first measure.
+    void document.fonts.ready.then(fit);
+    return () => observer.disconnect();
+  }, [days, on]);
 
   const apply = (next: MeasureReminder | null) => {
     setReminder(next);
@@ -71,16 +105,17 @@ export function ReminderCard() {
     if (reminder) apply({ ...reminder, ...change, since: new Date() });
   };
 
+  const names = short ? days.short : days.long;
   return (
     <>
       <CustomOptionsCard
         label={t.reminder}
         icon="ic_reminder"
         iconSize={iconSize}
-        checked={Boolean(reminder)}
+        checked={on}
         onClick={() => void toggle()}
       >
-        <span className={reminder ? 'theme-switch on' : 'theme-switch'} aria-hidden="true" />
+        <span className={on ? 'theme-switch on' : 'theme-switch'} aria-hidden="true" />
       </CustomOptionsCard>
       {reminder && (
         <fieldset className="reminder-settings" aria-label={t.reminder}>
@@ -88,17 +123,20 @@ export function ReminderCard() {
             <label htmlFor={dayId}>
               <FitLabel>{t.reminder_day}</FitLabel>
             </label>
-            <select
-              id={dayId}
-              value={reminder.weekday}
-              onChange={(event) => changed({ weekday: Number(event.target.value) as Weekday })}
-            >
-              {days.order.map((day) => (
-                <option key={day} value={day}>
-                  {days.names[day]}
-                </option>
-              ))}
-            </select>
+            <span className="reminder-day">
+              <select
+                ref={daySelect}
+                id={dayId}
+                value={reminder.weekday}
+                onChange={(event) => changed({ weekday: Number(event.target.value) as Weekday })}
+              >
+                {days.order.map((day) => (
+                  <option key={day} value={day}>
+                    {names[day]}
+                  </option>
+                ))}
+              </select>
+            </span>
           </div>
           <div className="reminder-field">
             <label htmlFor={timeId}>
