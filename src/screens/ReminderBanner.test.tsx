@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 const english = new AppLocalizationsEn();
-const german: AppLocalizations = { ...english, app_name: 'Vitalune', reminder_text: 'Zeit, wieder zu messen' };
+const german: AppLocalizations = { ...english, reminder_text: 'Zeit, wieder zu messen' };
 const banner = (catalogue: AppLocalizations) => (
   <AppLocalizationsContext value={catalogue}>
     <ReminderBanner />
