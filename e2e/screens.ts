@@ -138,6 +138,14 @@ export const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
       await page.getByRole('tab', { name: 'Settings' }).click();
     },
   ],
+  [
+    'Settings tab with the reminder on',
+    async (page, look) => {
+      await toShell(page, look, { measure_reminder: '5 09:30 2026-01-07T10:00:00Z' });
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await expect(top(page).getByLabel('Day')).toBeVisible();
+    },
+  ],
   ['History tab with saved profiles', toHistory],
   [
     "the add button's sheet",

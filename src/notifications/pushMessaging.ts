@@ -8,6 +8,7 @@ import {
   type PushMessage,
   pushPlatform,
 } from '../platform/pushNotifications';
+import { textHash } from './textHash';
 
 // Push registration and the notifications shown for messages that arrive in the foreground.
 
@@ -32,6 +33,9 @@ export const permissionFlags: PermissionFlags = {
   carPlay: false,
   criticalAlert: false,
 };
+
+/** The small icon and the accent colour every local notification is shown with. */
+export const notificationLook = { smallIcon: 'ic_launcher', accentColour: '#2196F3' } as const;
 
 export const foregroundPresentation: PresentationOptions = { alert: true, badge: true, sound: true };
 
@@ -72,11 +76,7 @@ export async function initPushMessaging(): Promise<void> {
 
 /** A stable 32-bit id for a notification part (FNV-1a of its text), so each message gets its own entry. */
 export function notificationId(notification: NonNullable<PushMessage['notification']>): number {
-  let hash = 0x811c9dc5;
-  for (const byte of new TextEncoder().encode(JSON.stringify(notification))) {
-    hash = Math.imul(hash ^ byte, 0x01000193);
-  }
-  return hash | 0;
+  return textHash(JSON.stringify(notification));
 }
 
 /** The local notification for a foreground message, or null for one that shows nothing. */
@@ -89,8 +89,7 @@ export function foregroundNotification(message: PushMessage): LocalNotification 
     body: notification.body ?? '',
     payload: '',
     channel: highImportanceChannel,
-    smallIcon: 'ic_launcher',
-    accentColour: '#2196F3',
+    ...notificationLook,
   };
 }
 

@@ -13,6 +13,7 @@ import { showToast } from '../platform/toast';
 import type { UserProfile } from '../profile/UserProfile';
 import { saveCurrentProfile } from '../storage/currentProfile';
 import { ExpandableText } from './ExpandableText';
+import { ReminderBanner } from './ReminderBanner';
 import './home.css';
 
 export interface HomeScreenProps {
@@ -95,6 +96,8 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
       {/* The Save-only shell opened from History goes back to it; the others have nowhere to go back to. */}
       <TitleBar title={t.app_name} showBack={saveBarVisible && fromHistory === 1} />
       <div className="page-body home-body">
+        {/* Not on the preview with the Save bar: the reminder is for the user's own home tab. */}
+        {!saveBarVisible && <ReminderBanner />}
         {unlikely && (
           <p className="home-notice" role="note">
             <Icon path={mdiInformationOutline} size={22} />
