@@ -58,10 +58,10 @@ test('a profile saved on three days shows its trend in words, as a chart and as 
   await page.keyboard.press('Enter');
   await expect(toggle).toHaveAttribute('aria-pressed', 'true');
   await expect(weight.getByRole('row')).toHaveText([
-    'DateWeightTrend',
-    'Dec 6, 202682.0 kg82.0 kg',
-    'Dec 13, 202681.0 kg81.5 kg',
-    'Dec 20, 202680.0 kg80.7 kg',
+    'DateWeight (kg)Trend (kg)',
+    '12/6/2682.082.0',
+    '12/13/2681.081.5',
+    '12/20/2680.080.7',
   ]);
   await expect(weight.locator('canvas')).toHaveCount(0);
 });

@@ -88,11 +88,11 @@ describe('Progress', () => {
     await userEvent.click(toggle);
     expect(toggle.getAttribute('aria-pressed')).toBe('true');
     const rows = within(within(weight).getByRole('table', { name: 'Weight' })).getAllByRole('row');
-    expect(rows.map((row) => row.textContent)).toEqual([
-      'DateWeightTrend',
-      'Nov 22, 202681.9 kg81.9 kg',
-      'Dec 6, 202680.8 kg81.1 kg',
-      'Dec 20, 202680.0 kg80.3 kg',
+    expect(rows.map((row) => [...row.children].map((cell) => cell.textContent))).toEqual([
+      ['Date', 'Weight (kg)', 'Trend (kg)'],
+      ['11/22/26', '81.9', '81.9'],
+      ['12/6/26', '80.8', '81.1'],
+      ['12/20/26', '80.0', '80.3'],
     ]);
     await userEvent.click(toggle);
     expect(within(weight).queryByRole('table')).toBeNull();

@@ -1,4 +1,6 @@
 import { type ComponentType, useEffect, useId, useMemo, useState } from 'react';
+import { fittedSize } from '../CustomWidgets/FontsStyles';
+import { fitText } from '../CustomWidgets/fitText';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import type { TrendChartProps } from '../CustomWidgets/TrendChart';
 import {
@@ -78,7 +80,7 @@ function formatsOf(language: string, t: AppLocalizations) {
     maximumFractionDigits: 1,
   });
   const units = { kg: t.kg, lb: t.lbs, cm: t.cm, in: t.inches } as const;
-  const day = new Intl.DateTimeFormat(language, { dateStyle: 'medium' });
+  const shortDay = new Intl.DateTimeFormat(language, { dateStyle: 'short' });
   const tick = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short' });
   const days = new Intl.NumberFormat(language, { style: 'unit', unit: 'day', unitDisplay: 'long' });
   return {
@@ -88,9 +90,23 @@ function formatsOf(language: string, t: AppLocalizations) {
       const shown = number(x, decimals);
       return series.unit in units ? `${shown} ${units[series.unit as keyof typeof units]}` : shown;
     },
+    /** A value without its unit, at the series' decimals (a table's cells: the unit is in its heading). */
+    number(series: MeasureSeries, x: number): string {
+      return series.unit === 'percent' ? number(x, 1) : number(x, series.decimals);
+    },
+    /** A column heading with the series' unit: "Weight (kg)". */
+    withUnit(series: MeasureSeries, heading: string): string {
+      const unit =
+        series.unit === 'percent'
+          ? '%'
+          : series.unit in units
+            ? units[series.unit as keyof typeof units]
+            : '';
+      return unit ? `${heading} (${unit})` : heading;
+    },
     /** An axis tick: the number alone, with no more decimals than it needs. */
     tick: (x: number) => number(x, Number.isInteger(x) ? 0 : 1),
-    day: (at: number) => day.format(at),
+    shortDay: (at: number) => shortDay.format(at),
     tickDay: (at: number) => tick.format(at),
     days: (n: number) => days.format(n),
   };
@@ -137,7 +153,7 @@ function SeriesCard({ series, formats, chart, rightToLeft, look }: SeriesCardPro
   const tableShown = asTable || chart === 'failed';
   return (
     <section className="progress-card" aria-labelledby={headingId}>
-      <h2 id={headingId} className="progress-measure">
+      <h2 id={headingId} className="progress-measure fit" ref={fitText} style={{ fontSize: fittedSize(17) }}>
         {label}
       </h2>
       {!tableShown && (
@@ -170,22 +186,21 @@ function SeriesCard({ series, formats, chart, rightToLeft, look }: SeriesCardPro
       )}
       {tableShown && (
         <div className="progress-table-box">
-          <table id={tableId} className="progress-table">
-            <caption>{label}</caption>
+          <table id={tableId} className="progress-table" aria-labelledby={headingId}>
             <thead>
               <tr>
                 <th scope="col">{t.progress_date}</th>
-                <th scope="col">{label}</th>
-                <th scope="col">{t.progress_trend}</th>
+                <th scope="col">{formats.withUnit(series, label)}</th>
+                <th scope="col">{formats.withUnit(series, t.progress_trend)}</th>
               </tr>
             </thead>
             <tbody>
               {series.points.map((point, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the points of a listing keep their places
                 <tr key={index}>
-                  <th scope="row">{formats.day(point.at)}</th>
-                  <td>{formats.value(series, point.value)}</td>
-                  <td>{formats.value(series, point.trend)}</td>
+                  <th scope="row">{formats.shortDay(point.at)}</th>
+                  <td>{formats.number(series, point.value)}</td>
+                  <td>{formats.number(series, point.trend)}</td>
                 </tr>
               ))}
             </tbody>
