@@ -58,6 +58,8 @@ function optionsOf(element: HTMLElement, props: TrendChartProps): Options {
         side: 2,
         stroke: axis,
         font,
+        // Ticks far enough apart for a day's text in this language ("18 déc.", "18 ديسمبر") and a gap.
+        space: Math.ceil(measureText(props.dayText(Date.UTC(2026, 11, 28)), font)) + 16,
         grid: axisLine,
         ticks: axisLine,
         values: (_chart, splits) => splits.map((s) => props.dayText(s * 1000)),

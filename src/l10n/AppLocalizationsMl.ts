@@ -132,7 +132,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly protein = 'പ്രോട്ടീൻ';
   readonly rate_us = 'റേറ്റ് ചെയ്യുക';
   readonly recalculate = 'വീണ്ടും കണക്കാക്കുക';
-  readonly reminder = 'ഓർമ്മപ്പെടുത്തൽ';
+  readonly reminder = 'റിമൈൻഡർ';
   readonly reminder_day = 'ആഴ്ചയിലെ ദിവസം';
   readonly reminder_text = 'വീണ്ടും അളക്കാൻ സമയമായി';
   readonly reminder_time = 'സമയം';

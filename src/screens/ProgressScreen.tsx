@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useId, useMemo, useState } from 'react';
-import { fittedSize } from '../CustomWidgets/FontsStyles';
+import { FitLabel, fittedSize } from '../CustomWidgets/FontsStyles';
 import { fitText } from '../CustomWidgets/fitText';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import type { TrendChartProps } from '../CustomWidgets/TrendChart';
@@ -172,7 +172,9 @@ function SeriesCard({ series, formats, chart, rightToLeft, look }: SeriesCardPro
           )}
         </figure>
       )}
-      <p className="progress-change">{words}</p>
+      <p className="progress-change fit" ref={fitText}>
+        {words}
+      </p>
       {chart !== 'failed' && (
         <button
           type="button"
@@ -181,7 +183,7 @@ function SeriesCard({ series, formats, chart, rightToLeft, look }: SeriesCardPro
           aria-controls={asTable ? tableId : undefined}
           onClick={() => setAsTable(!asTable)}
         >
-          {t.show_as_table}
+          <FitLabel>{t.show_as_table}</FitLabel>
         </button>
       )}
       {tableShown && (
@@ -189,9 +191,15 @@ function SeriesCard({ series, formats, chart, rightToLeft, look }: SeriesCardPro
           <table id={tableId} className="progress-table" aria-labelledby={headingId}>
             <thead>
               <tr>
-                <th scope="col">{t.progress_date}</th>
-                <th scope="col">{formats.withUnit(series, label)}</th>
-                <th scope="col">{formats.withUnit(series, t.progress_trend)}</th>
+                <th scope="col">
+                  <FitLabel>{t.progress_date}</FitLabel>
+                </th>
+                <th scope="col">
+                  <FitLabel>{formats.withUnit(series, label)}</FitLabel>
+                </th>
+                <th scope="col">
+                  <FitLabel>{formats.withUnit(series, t.progress_trend)}</FitLabel>
+                </th>
               </tr>
             </thead>
             <tbody>
@@ -266,7 +274,11 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
           </div>
         )}
         {people.length === 1 && <p className="progress-name">{people[0]?.name}</p>}
-        {listed && shown.length === 0 && <p className="progress-need-two">{t.progress_need_two}</p>}
+        {listed && shown.length === 0 && (
+          <p className="progress-need-two fit" ref={fitText}>
+            {t.progress_need_two}
+          </p>
+        )}
         {shown.map((series) => (
           <SeriesCard
             key={`${person}:${series.measure}`}
