@@ -64,6 +64,17 @@ test('a profile saved on three days shows its trend in words, as a chart and as 
     '12/20/2680.080.7',
   ]);
   await expect(weight.locator('canvas')).toHaveCount(0);
+
+  // Reminded to measure again on Mondays at eight: the Monday after, the home tab says so.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('switch', { name: 'Reminder' }).click();
+  await top(page).getByLabel('Day').selectOption({ label: 'Monday' });
+  await top(page).getByLabel('Time').fill('08:00');
+  await page.clock.setFixedTime(new Date('2026-12-21T08:05:00Z'));
+  await page.reload();
+  await expect(top(page).getByRole('status').filter({ hasText: 'Time to measure again' })).toBeVisible({
+    timeout: 10_000,
+  });
 });
 
 test('a saved profile’s sheet opens the progress of its person; one dated record asks for another day', async ({
