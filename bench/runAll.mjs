@@ -8,7 +8,7 @@ const steps = [
   ['npx', ['vitest', 'bench', '--run', '--dir', 'bench', ...process.argv.slice(2)]],
   ['node', ['bench/bundleSize.mjs']],
   ['node', ['bench/box/run.mjs']],
-  // One production build for the two benchmarks that run it.
+  // One production build for the benchmarks that run it.
   ['npx', ['vite', 'build', '--logLevel', 'error', '--outDir', benchBuildDir], benchBuildDir],
   ['node', ['bench/startup.mjs']],
   ['node', ['bench/wheel.mjs']],
