@@ -83,7 +83,10 @@ describe('progressOf', () => {
 
 describe('peopleOf', () => {
   it('takes names that differ in case and surrounding spaces for one person, under the newest spelling', () => {
-    expect(peopleOf(['robin', ' Émile', 'Ana ', '  ROBIN ', 'émile', ''], 'fr')).toEqual([
+    // Newest first, as the list has them; the empty name is nobody's.
+    const { keys, people } = peopleOf(['  ROBIN ', 'émile', 'Ana ', 'robin', ' Émile', ''], 'fr');
+    expect(keys).toEqual(['robin', 'émile', 'ana', 'robin', 'émile', '']);
+    expect(people).toEqual([
       { key: 'ana', name: 'Ana' },
       { key: 'émile', name: 'émile' },
       { key: 'robin', name: 'ROBIN' },

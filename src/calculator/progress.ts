@@ -39,18 +39,26 @@ export interface Progress {
 /** Names that are one person's: the same letters, case and surrounding spaces aside. */
 export const personKey = (name: string): string => name.normalize('NFC').trim().toLowerCase();
 
+/** A person among the records: the key their records share, and their name as last written. */
+export interface Person {
+  key: string;
+  name: string;
+}
+
 /**
- * The people among the records, each once under the name as last written (the newest record's by
- * the order given, newest last), sorted by that name in the language's order.
+ * The person of each record, and the people among them, each once under the name as last written,
+ * sorted by that name in the language's order. The names come newest first, as the list has them.
  */
-export function peopleOf(names: readonly string[], language: string): { key: string; name: string }[] {
+export function peopleOf(names: readonly string[], language: string): { keys: string[]; people: Person[] } {
   const byKey = new Map<string, string>();
-  for (const name of names) {
+  const keys = names.map((name) => {
     const key = personKey(name);
-    if (key !== '') byKey.set(key, name.trim());
-  }
+    if (key !== '' && !byKey.has(key)) byKey.set(key, name.trim());
+    return key;
+  });
   const collator = new Intl.Collator(language);
-  return [...byKey].map(([key, name]) => ({ key, name })).sort((a, b) => collator.compare(a.name, b.name));
+  const people = [...byKey].map(([key, name]) => ({ key, name }));
+  return { keys, people: people.sort((a, b) => collator.compare(a.name, b.name)) };
 }
 
 const text = (value: string | null | undefined): string => value ?? '';

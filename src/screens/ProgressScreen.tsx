@@ -234,11 +234,13 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
   const [chosen, setChosen] = useState(() => personKey(name));
   const pickerId = useId();
 
-  // Each record's person, worked out once per listing; the people in the language's order.
-  const keys = useMemo(() => entries.map((entry) => personKey(entry.name ?? '')), [entries]);
-  const people = useMemo(
-    // The list is newest first: the newest spelling of a name is the one given last.
-    () => peopleOf(entries.map((entry) => entry.name ?? '').reverse(), language),
+  // Each record's person and the people in the language's order, worked out once per listing.
+  const { keys, people } = useMemo(
+    () =>
+      peopleOf(
+        entries.map((entry) => entry.name ?? ''),
+        language,
+      ),
     [entries, language],
   );
   // The person asked for, else the one saved most recently.

@@ -1,0 +1,1 @@
+function e(e){let t=typeof e==`number`?Number.isFinite(e)?String(e):``:e.trim();return t===``?`–`:t.startsWith(`-`)?`⁦${t}⁩`:t}export{e as t};
