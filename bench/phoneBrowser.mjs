@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
-const outDir = process.env.BENCH_OUT ?? 'dist-bench';
+const outDir = 'dist-bench';
 
 /**
  * Builds the app (unless bench/runAll.mjs has built it for the whole run, saying so in BENCH_BUILT),

@@ -1,1 +1,0 @@
-function e(e){let t=typeof e==`number`?Number.isFinite(e)?String(e):``:e.trim();return t===``?`–`:t.startsWith(`-`)?`⁦${t}⁩`:t}export{e as t};

@@ -1,1 +1,0 @@
-var e=[`name`,`gender`,`goal`,`activity_level`,`age`,`weight`,`height`,`height_unit`,`weight_unit`,`waits_cm`,`neck_cm`,`hip_cm`],t=`is_first_run`,n=`show_bottom_bar`,r=`rateUs`,i=`themeMode`,a=`measure_reminder`,o=`measure_reminder_shown`;export{o as a,r as i,a as n,n as o,e as r,i as s,t};
