@@ -93,7 +93,7 @@ test('two saves, the second through Settings > Recalculate, list newest first wi
   ]);
 });
 
-test('the add button offers Add New alone, a long press also the row's progress, Share and Delete, and Add New opens step one over it', async ({
+test('the add button offers Add New alone, a long press also the row’s progress, Share and Delete, and Add New opens step one over it', async ({
   page,
 }) => {
   await withSavedProfiles(page);
@@ -120,7 +120,12 @@ test('a touch long press opens the sheet and it stays open after the finger lift
   await tab(page, 'History');
   for (const ms of [600, 1000, 1500]) {
     await touchHold(page, 'Ben', ms);
-    await expect(sheet(page).getByRole('button')).toHaveText(['Add New', 'Progress of Ben', 'Share', 'Delete']);
+    await expect(sheet(page).getByRole('button')).toHaveText([
+      'Add New',
+      'Progress of Ben',
+      'Share',
+      'Delete',
+    ]);
     // Long enough for the click that ends the press, and for the sheet's own animation.
     await page.waitForTimeout(600);
     await expect(sheet(page)).toBeVisible();
