@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { intakeFor, type ModelPerson, weightModel } from './weightModel';
+
+const man: ModelPerson = { sex: 'Male', age: 40, height: 1.8, weight: 90, pal: 1.5 };
+
+describe('the dynamic weight model', () => {
+  it('meets the published check values for a man eating 500 kcal a day less', () => {
+    const model = weightModel(man);
+    // Mifflin-St Jeor: 10 × 90 + 625 × 1.8 − 5 × 40 + 5 = 1830 kcal, × 1.5 = 2745 kcal.
+    expect(model.baseline.intake).toBeCloseTo(2745, 9);
+    const weights = model.weights(2745 - 500, 364);
+    expect(weights[0]).toBeCloseTo(90, 9);
+    // The first day is mostly glycogen and its water; a year is 13.7 kg, not the 23.6 of 3,500 kcal a pound.
+    expect(weights[1]).toBeCloseTo(89.7, 1);
+    expect(weights[30]).toBeCloseTo(88.0, 1);
+    expect(weights[364]).toBeCloseTo(76.3, 1);
+  });
+
+  it('moves the weight about 1 kg in the end for a lasting 24 kcal a day, about half of it in the first year', () => {
+    const weights = weightModel(man).weights(2745 - 24, 30 * 365);
+    const end = 90 - (weights[30 * 365] as number);
+    expect(end).toBeGreaterThan(0.9);
+    expect(end).toBeLessThan(1.3);
+    expect((90 - (weights[365] as number)) / end).toBeGreaterThan(0.45);
+    expect((90 - (weights[365] as number)) / end).toBeLessThan(0.65);
+  });
+
+  it.each<[string, ModelPerson]>([
+    ['a sedentary woman', { sex: 'Female', age: 25, height: 1.65, weight: 60, pal: 1.2 }],
+    ['a lightly active man', { sex: 'Male', age: 55, height: 1.72, weight: 95, pal: 1.375 }],
+    ['a moderately active woman', { sex: 'Female', age: 35, height: 1.58, weight: 82, pal: 1.55 }],
+    ['a very active man', { sex: 'Male', age: 22, height: 1.9, weight: 78, pal: 1.725, rmr: 1900 }],
+    ['an extremely active woman', { sex: 'Female', age: 68, height: 1.6, weight: 55, pal: 1.9 }],
+  ])(
+    'keeps %s at their weight on their own intake, and moves it up and down with more and less',
+    (_, person) => {
+      const model = weightModel(person);
+      const same = model.weights(model.baseline.intake, 730);
+      expect(same[730]).toBeCloseTo(person.weight, 6);
+      const less = model.weights(model.baseline.intake - 300, 730);
+      const more = model.weights(model.baseline.intake + 300, 730);
+      // Down (and up) every day, and slower as time goes on.
+      expect(less[730]).toBeLessThan(less[365] as number);
+      expect((less[0] as number) - (less[365] as number)).toBeGreaterThan(
+        (less[365] as number) - (less[730] as number),
+      );
+      expect(more[730]).toBeGreaterThan(person.weight);
+      // Lean and fat stay positive, and the fat share of the start is a person's.
+      expect(model.baseline.fat).toBeGreaterThan(0.05 * person.weight);
+      expect(model.baseline.lean).toBeGreaterThan(0.2 * person.weight);
+    },
+  );
+});
+
+describe('intakeFor', () => {
+  it.each([
+    [80, 365],
+    [85, 14],
+    [95, 730],
+    [90, 100],
+  ])('finds the intake that reaches %d kg in %d days, within 0.1 kg', (target, days) => {
+    const model = weightModel(man);
+    const intake = intakeFor(model, target, days);
+    expect(Math.abs((model.weights(intake, days)[days] as number) - target)).toBeLessThan(0.1);
+    if (target === 90) expect(intake).toBeCloseTo(2745, 0);
+  });
+});

@@ -1,0 +1,179 @@
+/*
+ * The adult dynamic body-weight model (Hall et al., Lancet 2011; Chow & Hall 2008; Hall 2010), in
+ * kcal, kg and days. The body is fat F, lean tissue L, extracellular fluid ECF and glycogen G with
+ * its water (BW = F + L + ECF + 3.7 G). What is eaten and not spent is stored or drawn from F, L and G;
+ * fat and lean change together by the Forbes partition; the body spends a little less as intake
+ * falls (adaptive thermogenesis, settling over two weeks) and carries less glycogen and water on fewer
+ * carbohydrates. Integrated a day at a time by fourth-order Runge-Kutta.
+ */
+
+/** Energy densities (kcal/kg) of fat, lean tissue and glycogen. */
+const rhoF = 9440.7;
+const rhoL = 1816.4;
+const rhoG = 4206.5;
+/** Upkeep of fat and lean tissue (kcal/kg/day). */
+const gammaF = 3.107;
+const gammaL = 21.99;
+/** The cost of laying down or breaking down fat and lean tissue (kcal/kg). */
+const etaF = 179.25;
+const etaL = 229.45;
+/** Thermic effect of food and adaptive thermogenesis, as fractions of the change of intake. */
+const tef = 0.1;
+const adaptive = 0.14;
+const adaptiveDays = 14;
+/**
+ * Forbes' partition of fat and lean mass, F = F0 e^((L − L0) / C) with C = 10.4 kg: dF/dL = F / 10.4.
+ * (Written with C = 10.4 ρL/ρF it is the partition of energy, p = C / (C + F), not of mass.)
+ */
+const forbesC = 10.4;
+/** Glycogen at the start (kg), and the share of the intake that is carbohydrate. */
+const glycogen0 = 0.5;
+const carbohydrateShare = 0.5;
+/** Sodium balance (mg/L/day, mg/day) and the sodium concentration of the fluid (mg/L). */
+const xiNa = 3000;
+const xiCI = 4000;
+const sodium = 3220;
+/** Glycogen and the water bound with it weigh 3.7 times the glycogen. */
+const glycogenWeight = 3.7;
+
+export interface ModelPerson {
+  sex: 'Male' | 'Female';
+  /** Years. */
+  age: number;
+  /** Metres. */
+  height: number;
+  /** Kilograms. */
+  weight: number;
+  /** Physical activity level: daily expenditure over resting (the app's 1.2 to 1.9). */
+  pal: number;
+  /** Resting expenditure (kcal/day); Mifflin-St Jeor when not given. */
+  rmr?: number;
+}
+
+/** The person at balance at the start, and the constants the model keeps for them. */
+export interface Baseline {
+  /** Kilograms. */
+  fat: number;
+  lean: number;
+  ecf: number;
+  /** Energy spent (and so eaten) per day at balance. */
+  intake: number;
+  /** The constant of the expenditure equation, and the activity cost per kilogram. */
+  k: number;
+  delta: number;
+  weight: number;
+}
+
+/** Resting expenditure by Mifflin-St Jeor (kcal/day). */
+export function mifflinStJeor({ sex, age, height, weight }: ModelPerson): number {
+  return 10 * weight + 625 * height - 5 * age + (sex === 'Male' ? 5 : -161);
+}
+
+/** The start: fat by the BMI-and-age equations, extracellular fluid by Silva's, the rest lean. */
+export function baselineOf(person: ModelPerson): Baseline {
+  const { sex, age, height, weight, pal } = person;
+  const bmi = weight / height ** 2;
+  const fatPercent =
+    sex === 'Male'
+      ? 0.14 * age + 37.31 * Math.log(bmi) - 103.94
+      : 0.14 * age + 39.96 * Math.log(bmi) - 102.01;
+  const fat = (weight * fatPercent) / 100;
+  const ecf =
+    sex === 'Male'
+      ? 0.025 * age + 9.57 * height + 0.191 * weight - 12.4
+      : -4.0 + 5.98 * height + 0.167 * weight;
+  const lean = weight - ecf - fat - glycogenWeight * glycogen0;
+  const rmr = person.rmr ?? mifflinStJeor(person);
+  const intake = pal * rmr;
+  const delta = (((1 - tef) * pal - 1) * rmr) / weight;
+  const k = intake - gammaF * fat - gammaL * lean - delta * weight;
+  return { fat, lean, ecf, intake, k, delta, weight };
+}
+
+/** What changes day by day: lean tissue, glycogen, extracellular fluid and adaptive thermogenesis. */
+type State = readonly [lean: number, glycogen: number, ecf: number, thermogenesis: number];
+
+/** A model of one person: their weight day by day on a given intake. */
+export interface WeightModel {
+  baseline: Baseline;
+  /**
+   * The weight (kg) at the start and after each of `days` days of eating `intake` kcal a day (a
+   * constant, or a function of the day, 0 first).
+   */
+  weights(intake: number | ((day: number) => number), days: number): Float64Array;
+}
+
+export function weightModel(person: ModelPerson): WeightModel {
+  const base = baselineOf(person);
+  const carbohydrate0 = carbohydrateShare * base.intake;
+  const kG = carbohydrate0 / glycogen0 ** 2;
+  const fatOf = (lean: number) => base.fat * Math.exp((lean - base.lean) / forbesC);
+  const weightOf = ([lean, glycogen, ecf]: State) => fatOf(lean) + lean + ecf + glycogenWeight * glycogen;
+
+  /** The rates of change on an intake. */
+  function rates(state: State, intake: number): State {
+    const [lean, glycogen, ecf, thermogenesis] = state;
+    const fat = fatOf(lean);
+    const change = intake - base.intake;
+    const carbohydrate = carbohydrateShare * intake;
+    const dGlycogen = (carbohydrate - kG * glycogen * glycogen) / rhoG;
+    const dEcf = (-xiNa * (ecf - base.ecf) - xiCI * (1 - carbohydrate / carbohydrate0)) / sodium;
+    const dThermogenesis = (adaptive * change - thermogenesis) / adaptiveDays;
+    // Spent before the cost of tissue change, which depends on that change itself.
+    const spent =
+      base.k + gammaF * fat + gammaL * lean + base.delta * weightOf(state) + tef * change + thermogenesis;
+    // (ρF + ηF) F′ + (ρL + ηL) L′ = EI − spent − ρG G′, with F′ = (F / C) L′ by the partition.
+    const left = intake - spent - rhoG * dGlycogen;
+    const dLean = left / (((rhoF + etaF) * fat) / forbesC + rhoL + etaL);
+    return [dLean, dGlycogen, dEcf, dThermogenesis];
+  }
+
+  const step = (s: State, h: number, k: State): State => [
+    s[0] + h * k[0],
+    s[1] + h * k[1],
+    s[2] + h * k[2],
+    s[3] + h * k[3],
+  ];
+
+  return {
+    baseline: base,
+    weights(intake, days) {
+      const intakeOn = typeof intake === 'number' ? () => intake : intake;
+      const out = new Float64Array(days + 1);
+      let state: State = [base.lean, glycogen0, base.ecf, 0];
+      out[0] = weightOf(state);
+      for (let day = 0; day < days; day++) {
+        const ei = intakeOn(day);
+        const k1 = rates(state, ei);
+        const k2 = rates(step(state, 0.5, k1), ei);
+        const k3 = rates(step(state, 0.5, k2), ei);
+        const k4 = rates(step(state, 1, k3), ei);
+        state = [
+          state[0] + (k1[0] + 2 * k2[0] + 2 * k3[0] + k4[0]) / 6,
+          state[1] + (k1[1] + 2 * k2[1] + 2 * k3[1] + k4[1]) / 6,
+          state[2] + (k1[2] + 2 * k2[2] + 2 * k3[2] + k4[2]) / 6,
+          state[3] + (k1[3] + 2 * k2[3] + 2 * k3[3] + k4[3]) / 6,
+        ];
+        out[day + 1] = weightOf(state);
+      }
+      return out;
+    },
+  };
+}
+
+/**
+ * The constant daily intake that brings the person to `target` kg after `days` days (the weight on
+ * that day rises with the intake, so a bisection finds it), to the nearest 0.01 kcal.
+ */
+export function intakeFor(model: WeightModel, target: number, days: number): number {
+  const end = (intake: number) => model.weights(intake, days)[days] as number;
+  let low = 0;
+  let high = 3 * model.baseline.intake;
+  while (end(high) < target) high *= 2;
+  for (let i = 0; i < 60 && high - low > 0.01; i++) {
+    const middle = (low + high) / 2;
+    if (end(middle) < target) low = middle;
+    else high = middle;
+  }
+  return (low + high) / 2;
+}
