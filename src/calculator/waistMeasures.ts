@@ -1,0 +1,33 @@
+/*
+ * Two measures from the waist that need nothing more than the questionnaire asks: the waist-to-height
+ * ratio with its bands for adults, and the relative fat mass (Woolcott & Bergman 2018), an estimate
+ * of the body-fat percentage beside the circumference (Navy) one.
+ */
+
+/** The waist-to-height ratio's bands for adults: under 0.4, 0.4 to under 0.5, 0.5 to under 0.6, 0.6 and over. */
+export type WaistToHeightBand = 'take_care' | 'healthy' | 'increased_risk' | 'high_risk';
+
+/** The waist over the height (both in centimetres); not a number when either is not a length. */
+export function waistToHeightRatio(waistCm: number, heightCm: number): number {
+  return waistCm > 0 && heightCm > 0 ? waistCm / heightCm : Number.NaN;
+}
+
+/**
+ * The band of a ratio for a person of `age` years, or null for those under 18 (the bands are for
+ * adults) and for a ratio that is not a number. The ratio is banded as it is shown, to two decimals:
+ * 0.499 shows as 0.50, and is read as it shows.
+ */
+export function waistToHeightBand(ratio: number, age: number): WaistToHeightBand | null {
+  if (!Number.isFinite(ratio) || !(age >= 18)) return null;
+  const shown = Math.round(ratio * 100) / 100;
+  if (shown < 0.4) return 'take_care';
+  if (shown < 0.5) return 'healthy';
+  if (shown < 0.6) return 'increased_risk';
+  return 'high_risk';
+}
+
+/** The relative fat mass in per cent: 64 − 20 × height / waist, and 12 more for women. */
+export function relativeFatMass(heightCm: number, waistCm: number, sex: 'Male' | 'Female'): number {
+  if (!(heightCm > 0 && waistCm > 0)) return Number.NaN;
+  return 64 - (20 * heightCm) / waistCm + (sex === 'Female' ? 12 : 0);
+}
