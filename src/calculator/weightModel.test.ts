@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { intakeFor, type ModelPerson, weightModel } from './weightModel';
+import { intakeFor, type ModelPerson, maintenanceFor, settledWeight, weightModel } from './weightModel';
 
 const man: ModelPerson = { sex: 'Male', age: 40, height: 1.8, weight: 90, pal: 1.5 };
 
@@ -63,5 +63,19 @@ describe('intakeFor', () => {
     const intake = intakeFor(model, target, days);
     expect(Math.abs((model.weights(intake, days)[days] as number) - target)).toBeLessThan(0.1);
     if (target === 90) expect(intake).toBeCloseTo(2745, 0);
+  });
+});
+
+describe('the settled weight and the intake that keeps a weight', () => {
+  it('settles where a long run of the model ends, and keeps the start on the start’s own intake', () => {
+    const model = weightModel(man);
+    const long = model.weights(2245, 40 * 365);
+    expect(settledWeight(model, 2245)).toBeCloseTo(long[40 * 365] as number, 1);
+    expect(settledWeight(model, 2745)).toBeCloseTo(90, 6);
+    expect(maintenanceFor(model, 90)).toBeCloseTo(2745, 1);
+    // Whatever weight is asked for, the intake found settles there.
+    for (const target of [70, 80, 100]) {
+      expect(settledWeight(model, maintenanceFor(model, target))).toBeCloseTo(target, 2);
+    }
   });
 });

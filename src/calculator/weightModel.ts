@@ -177,3 +177,46 @@ export function intakeFor(model: WeightModel, target: number, days: number): num
   }
   return (low + high) / 2;
 }
+
+/** Finds the x in [low, high] where a rising `f` crosses 0, to within `tolerance`. */
+function rising(f: (x: number) => number, low: number, high: number, tolerance: number): number {
+  let a = low;
+  let b = high;
+  for (let i = 0; i < 200 && b - a > tolerance; i++) {
+    const m = (a + b) / 2;
+    if (f(m) < 0) a = m;
+    else b = m;
+  }
+  return (a + b) / 2;
+}
+
+/**
+ * Where the model settles on a lasting intake: glycogen, fluid and thermogenesis at their levels for
+ * that intake, and lean and fat where expenditure meets the intake.
+ */
+function settled(base: Baseline, intake: number) {
+  const ratio = intake / base.intake;
+  const glycogen = glycogen0 * Math.sqrt(Math.max(0, ratio));
+  const ecf = base.ecf - (xiCI / xiNa) * (1 - ratio);
+  const rest = glycogenWeight * glycogen + ecf;
+  const change = intake - base.intake;
+  const fatOf = (lean: number) => base.fat * Math.exp((lean - base.lean) / forbesC);
+  const surplus = (lean: number) => {
+    const fat = fatOf(lean);
+    const weight = fat + lean + rest;
+    return intake - (base.k + gammaF * fat + gammaL * lean + base.delta * weight + (tef + adaptive) * change);
+  };
+  // Expenditure rises with lean (and its fat): the surplus falls, so its negative rises.
+  const lean = rising((l) => -surplus(l), 0, 3 * base.lean + 100, 1e-7);
+  return { weight: fatOf(lean) + lean + rest };
+}
+
+/** The weight the person settles at, in the end, on a lasting intake (kcal/day). */
+export function settledWeight(model: WeightModel, intake: number): number {
+  return settled(model.baseline, intake).weight;
+}
+
+/** The lasting intake (kcal/day) on which the person settles at `target` kg: what keeps that weight. */
+export function maintenanceFor(model: WeightModel, target: number): number {
+  return rising((intake) => settledWeight(model, intake) - target, 0, 6 * model.baseline.intake, 0.01);
+}
