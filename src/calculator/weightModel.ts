@@ -162,20 +162,28 @@ export function weightModel(person: ModelPerson): WeightModel {
 }
 
 /**
- * The constant daily intake that brings the person to `target` kg after `days` days (the weight on
- * that day rises with the intake, so a bisection finds it), to the nearest 0.01 kcal.
+ * The constant daily intake that brings the person to `target` kg after `days` days, to within a
+ * gram. The weight on that day rises with the intake, almost in a straight line, so the secant finds
+ * it in a few runs of the model; should it not settle, a bisection over the bracket it keeps does.
  */
 export function intakeFor(model: WeightModel, target: number, days: number): number {
-  const end = (intake: number) => model.weights(intake, days)[days] as number;
-  let low = 0;
-  let high = 3 * model.baseline.intake;
-  while (end(high) < target) high *= 2;
-  for (let i = 0; i < 60 && high - low > 0.01; i++) {
-    const middle = (low + high) / 2;
-    if (end(middle) < target) low = middle;
-    else high = middle;
+  const miss = (intake: number) => (model.weights(intake, days)[days] as number) - target;
+  let a = model.baseline.intake;
+  let fa = miss(a);
+  let b = a + (fa > 0 ? -500 : 500);
+  let fb = miss(b);
+  for (let i = 0; i < 8 && Math.abs(fb) > 0.001; i++) {
+    const next = b - (fb * (b - a)) / (fb - fa);
+    if (!Number.isFinite(next)) break;
+    [a, fa] = [b, fb];
+    b = next;
+    fb = miss(b);
   }
-  return (low + high) / 2;
+  if (Math.abs(fb) <= 0.001) return b;
+  // The fallback: a bracket from nothing eaten up, then halves.
+  let high = 3 * model.baseline.intake;
+  while (miss(high) < 0) high *= 2;
+  return rising(miss, 0, high, 0.01);
 }
 
 /** Finds the x in [low, high] where a rising `f` crosses 0, to within `tolerance`. */
