@@ -21,6 +21,8 @@ export interface TrendChartProps {
   rightToLeft: boolean;
   /** Changes when the look does: the colours are read again. */
   look: string;
+  /** Draws the readings under the trend (a projection has none: its values are its trend). */
+  readings?: boolean;
 }
 
 /** How tall a chart is, in root ems, within what a phone's screen can give it. */
@@ -80,7 +82,12 @@ function optionsOf(element: HTMLElement, props: TrendChartProps): Options {
       {},
       // The readings: a thin line through them, with a dot on each where they are far enough apart
       // to be told apart (the line is drawn once per pixel column, however many readings fall in it).
-      { stroke: point, width: 1, points: { size: 6, space: 8, fill: point, stroke: point } },
+      {
+        show: props.readings !== false,
+        stroke: point,
+        width: 1,
+        points: { size: 6, space: 8, fill: point, stroke: point },
+      },
       { stroke: trend, width: 2.5, points: { show: false } },
     ],
   };
@@ -99,13 +106,13 @@ function measureText(text: string, font: string): number {
  * to the screen reader (the screen gives its words and a table of the same points): the canvas
  * says nothing itself.
  */
-export function TrendChart({ points, dayText, valueText, rightToLeft, look }: TrendChartProps) {
+export function TrendChart({ points, dayText, valueText, rightToLeft, look, readings }: TrendChartProps) {
   const box = useRef<HTMLDivElement>(null);
   // Drawn anew when the points, the language or the look change; resized with its box.
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const props = { points, dayText, valueText, rightToLeft, look };
+    const props = { points, dayText, valueText, rightToLeft, look, readings };
     const data: AlignedData = [
       points.map((p) => p.at / 1000),
       points.map((p) => p.value),
@@ -132,6 +139,6 @@ export function TrendChart({ points, dayText, valueText, rightToLeft, look }: Tr
       resize.disconnect();
       chart?.destroy();
     };
-  }, [points, dayText, valueText, rightToLeft, look]);
+  }, [points, dayText, valueText, rightToLeft, look, readings]);
   return <div ref={box} className="trend-chart" aria-hidden="true" />;
 }

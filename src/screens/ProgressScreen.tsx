@@ -1,8 +1,8 @@
-import { type ComponentType, useEffect, useId, useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { FitLabel, fittedSize } from '../CustomWidgets/FontsStyles';
 import { fitText } from '../CustomWidgets/fitText';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import type { TrendChartProps } from '../CustomWidgets/TrendChart';
+import { type Chart, useTrendChart } from '../CustomWidgets/useTrendChart';
 import {
   type DatedRecord,
   type MeasureSeries,
@@ -19,37 +19,6 @@ import type { ProgressScreenProps } from '../navigation/routes';
 import { savedAtDate } from '../storage/SavedProfileRecord';
 import { useSavedProfiles } from '../storage/useSavedProfiles';
 import './progress.css';
-
-type Chart = ComponentType<TrendChartProps>;
-
-// The chart's code (the chart library with it) is fetched when the screen first opens, never before.
-let chartLoading: Promise<Chart> | undefined;
-function loadChart(): Promise<Chart> {
-  chartLoading ??= import('../CustomWidgets/TrendChart').then((module) => module.TrendChart);
-  // A fetch that failed (offline before the screen was ever opened) is tried again next time.
-  chartLoading.catch(() => {
-    chartLoading = undefined;
-  });
-  return chartLoading;
-}
-
-/** The chart component once it is here, 'failed' when it could not be fetched. */
-function useChart(): Chart | 'failed' | null {
-  const [chart, setChart] = useState<{ component: Chart } | 'failed' | null>(null);
-  // Asked for while the screen is first drawn, so that it arrives while the figures are worked out.
-  const [loading] = useState(loadChart);
-  useEffect(() => {
-    let live = true;
-    loading.then(
-      (component) => live && setChart({ component }),
-      () => live && setChart('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loading]);
-  return chart === null || chart === 'failed' ? chart : chart.component;
-}
 
 const measureLabel = (t: AppLocalizations, series: MeasureSeries): string =>
   ({
@@ -229,7 +198,7 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
   const language = useLanguageCode();
   const look = useLook() ?? 'light';
   const rightToLeft = textDirectionOf(language) === 'rtl';
-  const chart = useChart();
+  const chart = useTrendChart();
   const { entries, listed } = useSavedProfiles();
   const [chosen, setChosen] = useState(() => personKey(name));
   const pickerId = useId();
