@@ -199,6 +199,28 @@ export const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
   ],
   ['Progress', toProgress],
   [
+    'goal planner',
+    async (page, look) => {
+      await toShell(page, look, { rateUs: '1' });
+      await top(page).getByRole('button', { name: 'Plan', exact: true }).click();
+      await onStep(page, 'GoalPlannerScreen');
+      await expect(top(page).locator('.trend-chart canvas').first()).toBeVisible();
+    },
+  ],
+  [
+    'goal planner, too fast',
+    async (page, look) => {
+      await toShell(page, look, { rateUs: '1' });
+      await top(page).getByRole('button', { name: 'Plan', exact: true }).click();
+      await onStep(page, 'GoalPlannerScreen');
+      await top(page).getByLabel('Target date').fill('2027-01-20');
+      await top(page)
+        .getByLabel(/Or try a daily intake/)
+        .fill('2200');
+      await expect(top(page).getByRole('note')).toBeVisible();
+    },
+  ],
+  [
     'Progress as a table',
     async (page, look) => {
       await toProgress(page, look);

@@ -47,6 +47,7 @@ const results = group(() => import('./ResultScreens/resultScreens').then((m) => 
 const charts = group(() => import('./ResultScreens/chartScreens').then((m) => m.chartScreens));
 const licences = group(() => import('./screens/LicencesScreen'));
 const progress = group(() => import('./screens/ProgressScreen'));
+const planner = group(() => import('./screens/GoalPlannerScreen'));
 
 const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   SplashScreen: splash,
@@ -69,6 +70,7 @@ const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   MacronutrientScreen: results,
   LicencesScreen: licences,
   ProgressScreen: progress,
+  GoalPlannerScreen: planner,
 };
 
 // Once the first screen after the splash has its code, the rest of the app is fetched in the
@@ -78,7 +80,7 @@ function fetchTheRest(): void {
   if (restRequested) return;
   restRequested = true;
   setTimeout(() => {
-    for (const load of [stepOne, questionnaire, shell, results, charts, licences, progress])
+    for (const load of [stepOne, questionnaire, shell, results, charts, licences, progress, planner])
       void load().catch(() => {});
   }, 0);
 }

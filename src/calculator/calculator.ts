@@ -79,6 +79,11 @@ const activityProducts = [
   ['Extremely', 'caloriesExtremely', 1.9],
 ] as const;
 
+/** The activity factor (physical activity level) of an activity level, or not a number for none of the five. */
+export function activityFactorOf(level: string): number {
+  return activityProducts.find(([name]) => name === level)?.[2] ?? Number.NaN;
+}
+
 /** The five activity products of `bmrText`, and the calories per day and week for the user's level. */
 export function calculation(profile: UserProfile, results: CalculatorResults, bmrText: string): void {
   const B = parseDecimal(bmrText);

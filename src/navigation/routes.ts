@@ -74,6 +74,11 @@ export interface ProgressScreenProps {
   name: string;
 }
 
+export interface GoalPlannerScreenProps {
+  /** The profile the plan starts from. */
+  profile: UserProfile;
+}
+
 type None = Record<string, never>;
 
 /** Every screen by name, with what it is built with. */
@@ -98,6 +103,7 @@ export interface RouteProps {
   MacronutrientScreen: MacronutrientScreenProps;
   LicencesScreen: None;
   ProgressScreen: ProgressScreenProps;
+  GoalPlannerScreen: GoalPlannerScreenProps;
 }
 
 export type RouteName = keyof RouteProps;

@@ -158,6 +158,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
             name: 'MacronutrientScreen',
             props: { caloriesPerDay: results.caloriesPerDay },
           })}
+          {customToolsCard(t.plan, 'ic_plan', null, '', { name: 'GoalPlannerScreen', props: { profile } })}
         </section>
       </div>
 

@@ -18,6 +18,7 @@ import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalization
 import type { ProgressScreenProps } from '../navigation/routes';
 import { savedAtDate } from '../storage/SavedProfileRecord';
 import { useSavedProfiles } from '../storage/useSavedProfiles';
+import './chartCard.css';
 import './progress.css';
 
 const measureLabel = (t: AppLocalizations, series: MeasureSeries): string =>
@@ -121,7 +122,7 @@ function SeriesCard({ series, formats, chart, rightToLeft, look }: SeriesCardPro
   const Chart = chart !== 'failed' ? chart : null;
   const tableShown = asTable || chart === 'failed';
   return (
-    <section className="progress-card" aria-labelledby={headingId}>
+    <section className="progress-card chart-card" aria-labelledby={headingId}>
       <h2 id={headingId} className="progress-measure fit" ref={fitText} style={{ fontSize: fittedSize(17) }}>
         {label}
       </h2>
@@ -147,7 +148,7 @@ function SeriesCard({ series, formats, chart, rightToLeft, look }: SeriesCardPro
       {chart !== 'failed' && (
         <button
           type="button"
-          className="progress-toggle"
+          className="chart-toggle"
           aria-pressed={asTable}
           aria-controls={asTable ? tableId : undefined}
           onClick={() => setAsTable(!asTable)}
@@ -156,8 +157,8 @@ function SeriesCard({ series, formats, chart, rightToLeft, look }: SeriesCardPro
         </button>
       )}
       {tableShown && (
-        <div className="progress-table-box">
-          <table id={tableId} className="progress-table" aria-labelledby={headingId}>
+        <div className="points-table-box">
+          <table id={tableId} className="points-table" aria-labelledby={headingId}>
             <thead>
               <tr>
                 <th scope="col">
