@@ -213,7 +213,10 @@ export const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
       await toShell(page, look, { rateUs: '1' });
       await top(page).getByRole('button', { name: 'Plan', exact: true }).click();
       await onStep(page, 'GoalPlannerScreen');
-      await top(page).getByLabel('Target date').fill('2027-01-20');
+      // The lightest target the wheel offers, and an intake that never reaches it.
+      await top(page)
+        .getByRole('listbox', { name: /Target weight/ })
+        .press('Home');
       await top(page)
         .getByLabel(/Or try a daily intake/)
         .fill('2200');

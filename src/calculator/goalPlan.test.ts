@@ -17,6 +17,9 @@ describe('a plan', () => {
     expect(plan.maintenance).toBeLessThan(2745);
     expect(plan.maintenance).toBeGreaterThan(plan.intake);
     expect(plan.tooFast).toBe(false);
+    expect(plan.reachable).toBe(true);
+    // Half the weight in three months is out of reach even eating nothing.
+    expect(planFor(model, 'Male', 45, 91)).toMatchObject({ reachable: false, tooFast: true });
   });
 
   it.each<[string, ModelPerson, number, number, boolean]>([

@@ -21,8 +21,10 @@ export interface Plan {
   pacePerWeek: number;
   /** The weight each day, from the start to the target day. */
   curve: Float64Array;
-  /** Below the lowest intake, or faster than the fastest pace. */
+  /** Below the lowest intake, or faster than the fastest pace (or out of reach on any intake). */
   tooFast: boolean;
+  /** Whether any intake reaches the target on the day (a body loses only so much eating nothing). */
+  reachable: boolean;
 }
 
 export function planFor(model: WeightModel, sex: 'Male' | 'Female', target: number, days: number): Plan {
@@ -30,12 +32,15 @@ export function planFor(model: WeightModel, sex: 'Male' | 'Female', target: numb
   const intake = intakeFor(model, target, days);
   const pacePerWeek = ((target - start) / days) * 7;
   const limits = planLimits(sex, start);
+  const curve = model.weights(intake, days);
+  const reachable = Math.abs((curve[days] as number) - target) < 0.1;
   return {
     intake,
     maintenance: maintenanceFor(model, target),
     pacePerWeek,
-    curve: model.weights(intake, days),
-    tooFast: intake < limits.lowestIntake || Math.abs(pacePerWeek) > limits.fastestPace,
+    curve,
+    tooFast: !reachable || intake < limits.lowestIntake || Math.abs(pacePerWeek) > limits.fastestPace,
+    reachable,
   };
 }
 

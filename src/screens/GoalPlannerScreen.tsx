@@ -206,7 +206,7 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
       <section className="plan-card" aria-live="polite">
         <Figures
           rows={[
-            [t.plan_intake, kcal(plan.intake)],
+            [t.plan_intake, plan.reachable ? kcal(plan.intake) : '–'],
             [t.plan_keep, kcal(plan.maintenance)],
             [t.plan_pace, `${formats.signed(inUnit(plan.pacePerWeek), 2)} ${unit}`],
           ]}
