@@ -117,6 +117,22 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune is reeds in ’n ander venster oop.';
   readonly over_weight = 'Oorgewig';
+  readonly plan = 'Plan';
+  readonly plan_adults_only = 'Die beplanner is vir volwassenes.';
+  readonly plan_curve = 'Verwagte gewig';
+  readonly plan_earliest = 'Vroegste veilige datum: {date}';
+  readonly plan_intake = 'Daaglikse inname';
+  readonly plan_keep = 'Daarna, om dit te hou';
+  readonly plan_never = 'nooit';
+  readonly plan_no_safe_date = 'Geen datum binne twee jaar is veilig vir hierdie doel nie.';
+  readonly plan_or_intake = 'Of probeer ’n daaglikse inname';
+  readonly plan_pace = 'Tempo per week';
+  readonly plan_reaches = 'Doel bereik';
+  readonly plan_target_date = 'Teikendatum';
+  readonly plan_target_weight = 'Teikengewig';
+  readonly plan_too_fast =
+    'Te vinnig om veilig te wees: minstens {intake} per dag en hoogstens {pace} per week.';
+  readonly plan_weight_on = 'Gewig op {date}';
   readonly please_enter_username = 'Voer asseblief jou naam in';
   readonly profile_cannot_open = 'Hierdie gestoorde profiel kan nie oopgemaak word nie.';
   readonly profile_saved = 'Gestoor.';

@@ -118,6 +118,22 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune artıq başqa pəncərədə açıqdır.';
   readonly over_weight = 'Artıq çəki';
+  readonly plan = 'Plan';
+  readonly plan_adults_only = 'Planlayıcı yetkinlər üçündür.';
+  readonly plan_curve = 'Gözlənilən çəki';
+  readonly plan_earliest = 'Ən erkən təhlükəsiz tarix: {date}';
+  readonly plan_intake = 'Gündəlik qəbul';
+  readonly plan_keep = 'Sonra onu saxlamaq üçün';
+  readonly plan_never = 'heç vaxt';
+  readonly plan_no_safe_date = 'Bu hədəf üçün iki il ərzində təhlükəsiz tarix yoxdur.';
+  readonly plan_or_intake = 'Və ya gündəlik qəbulu sınayın';
+  readonly plan_pace = 'Həftəlik temp';
+  readonly plan_reaches = 'Hədəfə çatma';
+  readonly plan_target_date = 'Hədəf tarixi';
+  readonly plan_target_weight = 'Hədəf çəki';
+  readonly plan_too_fast =
+    'Təhlükəsiz olmaq üçün çox sürətlidir: gündə ən azı {intake}, həftədə ən çox {pace}.';
+  readonly plan_weight_on = '{date} tarixində çəki';
   readonly please_enter_username = 'Zəhmət olmasa, adınızı daxil edin';
   readonly profile_cannot_open = 'Bu saxlanmış profili açmaq mümkün deyil.';
   readonly profile_saved = 'Yadda saxlanıldı.';

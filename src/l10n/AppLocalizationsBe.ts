@@ -118,6 +118,22 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Праграма Vitalune адкрыта ў іншым акне.';
   readonly over_weight = 'Залішняя вага';
+  readonly plan = 'План';
+  readonly plan_adults_only = 'Планавальнік прызначаны для дарослых.';
+  readonly plan_curve = 'Прагноз вагі';
+  readonly plan_earliest = 'Самая ранняя бяспечная дата: {date}';
+  readonly plan_intake = 'Сутачнае спажыванне';
+  readonly plan_keep = 'Потым, каб утрымаць';
+  readonly plan_never = 'ніколі';
+  readonly plan_no_safe_date = 'Для гэтай мэты няма бяспечнай даты на працягу двух гадоў.';
+  readonly plan_or_intake = 'Або паспрабуйце сутачнае спажыванне';
+  readonly plan_pace = 'Тэмп за тыдзень';
+  readonly plan_reaches = 'Дасягненне мэты';
+  readonly plan_target_date = 'Мэтавая дата';
+  readonly plan_target_weight = 'Мэтавая вага';
+  readonly plan_too_fast =
+    'Занадта хутка, каб быць бяспечным: не менш за {intake} у дзень і не больш за {pace} у тыдзень.';
+  readonly plan_weight_on = 'Вага на {date}';
   readonly please_enter_username = 'Увядзіце ваша імя';
   readonly profile_cannot_open = 'Не ўдаецца адкрыць гэты захаваны профіль.';
   readonly profile_saved = 'Захавана.';

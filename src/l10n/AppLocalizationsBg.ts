@@ -117,6 +117,22 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Приложението Vitalune вече е отворено в друг прозорец.';
   readonly over_weight = 'Наднормено тегло';
+  readonly plan = 'План';
+  readonly plan_adults_only = 'Планерът е предназначен за възрастни.';
+  readonly plan_curve = 'Прогнозно тегло';
+  readonly plan_earliest = 'Най-ранна безопасна дата: {date}';
+  readonly plan_intake = 'Дневен прием';
+  readonly plan_keep = 'След това, за поддържане';
+  readonly plan_never = 'никога';
+  readonly plan_no_safe_date = 'Няма безопасна дата в рамките на две години за тази цел.';
+  readonly plan_or_intake = 'Или опитайте дневен прием';
+  readonly plan_pace = 'Темп на седмица';
+  readonly plan_reaches = 'Достигане на целта';
+  readonly plan_target_date = 'Целева дата';
+  readonly plan_target_weight = 'Целево тегло';
+  readonly plan_too_fast =
+    'Твърде бързо, за да е безопасно: поне {intake} на ден и най-много {pace} на седмица.';
+  readonly plan_weight_on = 'Тегло на {date}';
   readonly please_enter_username = 'Моля, въведете името си';
   readonly profile_cannot_open = 'Този запазен профил не може да бъде отворен.';
   readonly profile_saved = 'Запазено.';

@@ -117,6 +117,22 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly ok = 'D’acord';
   readonly open_in_another_window = 'Vitalune ja s’està fent servir en una altra finestra.';
   readonly over_weight = 'Sobrepès';
+  readonly plan = 'Pla';
+  readonly plan_adults_only = 'El planificador és per a adults.';
+  readonly plan_curve = 'Pes previst';
+  readonly plan_earliest = 'Data segura més propera: {date}';
+  readonly plan_intake = 'Ingesta diària';
+  readonly plan_keep = 'Després, per mantenir-lo';
+  readonly plan_never = 'mai';
+  readonly plan_no_safe_date = 'Cap data dins de dos anys no és segura per a aquest objectiu.';
+  readonly plan_or_intake = 'O prova una ingesta diària';
+  readonly plan_pace = 'Ritme setmanal';
+  readonly plan_reaches = 'Objectiu assolit';
+  readonly plan_target_date = 'Data objectiu';
+  readonly plan_target_weight = 'Pes objectiu';
+  readonly plan_too_fast =
+    'Massa ràpid per ser segur: com a mínim {intake} al dia i com a màxim {pace} a la setmana.';
+  readonly plan_weight_on = 'Pes el {date}';
   readonly please_enter_username = 'Escriu el teu nom';
   readonly profile_cannot_open = 'No es pot obrir aquest perfil desat.';
   readonly profile_saved = 'S’ha desat.';

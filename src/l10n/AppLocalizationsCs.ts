@@ -116,6 +116,22 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Aplikace Vitalune je otevřená v jiném okně.';
   readonly over_weight = 'Nadváha';
+  readonly plan = 'Plán';
+  readonly plan_adults_only = 'Plánovač je určen pro dospělé.';
+  readonly plan_curve = 'Předpokládaná hmotnost';
+  readonly plan_earliest = 'Nejbližší bezpečné datum: {date}';
+  readonly plan_intake = 'Denní příjem';
+  readonly plan_keep = 'Poté pro udržení';
+  readonly plan_never = 'nikdy';
+  readonly plan_no_safe_date = 'Pro tento cíl není do dvou let žádné bezpečné datum.';
+  readonly plan_or_intake = 'Nebo zkuste denní příjem';
+  readonly plan_pace = 'Tempo za týden';
+  readonly plan_reaches = 'Dosažení cíle';
+  readonly plan_target_date = 'Cílové datum';
+  readonly plan_target_weight = 'Cílová hmotnost';
+  readonly plan_too_fast =
+    'Příliš rychlé na to, aby to bylo bezpečné: alespoň {intake} denně a nejvýše {pace} týdně.';
+  readonly plan_weight_on = 'Hmotnost k {date}';
   readonly please_enter_username = 'Zadejte své jméno';
   readonly profile_cannot_open = 'Tento uložený profil nelze otevřít.';
   readonly profile_saved = 'Uloženo.';

@@ -117,6 +117,22 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune er allerede åben i et andet vindue.';
   readonly over_weight = 'Overvægt';
+  readonly plan = 'Plan';
+  readonly plan_adults_only = 'Planlæggeren er til voksne.';
+  readonly plan_curve = 'Forventet vægt';
+  readonly plan_earliest = 'Tidligste sikre dato: {date}';
+  readonly plan_intake = 'Dagligt indtag';
+  readonly plan_keep = 'Derefter, for at holde den';
+  readonly plan_never = 'aldrig';
+  readonly plan_no_safe_date = 'Ingen dato inden for to år er sikker for dette mål.';
+  readonly plan_or_intake = 'Eller prøv et dagligt indtag';
+  readonly plan_pace = 'Tempo pr. uge';
+  readonly plan_reaches = 'Mål nået';
+  readonly plan_target_date = 'Måldato';
+  readonly plan_target_weight = 'Målvægt';
+  readonly plan_too_fast =
+    'For hurtigt til at være sikkert: mindst {intake} om dagen og højst {pace} om ugen.';
+  readonly plan_weight_on = 'Vægt den {date}';
   readonly please_enter_username = 'Indtast dit navn';
   readonly profile_cannot_open = 'Denne gemte profil kan ikke åbnes.';
   readonly profile_saved = 'Gemt.';

@@ -119,6 +119,22 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune ist bereits in einem anderen Fenster geöffnet.';
   readonly over_weight = 'Übergewicht';
+  readonly plan = 'Plan';
+  readonly plan_adults_only = 'Der Planer ist für Erwachsene.';
+  readonly plan_curve = 'Erwartetes Gewicht';
+  readonly plan_earliest = 'Frühestes sicheres Datum: {date}';
+  readonly plan_intake = 'Tägliche Zufuhr';
+  readonly plan_keep = 'Danach zum Halten';
+  readonly plan_never = 'nie';
+  readonly plan_no_safe_date = 'Innerhalb von zwei Jahren ist kein Datum für dieses Ziel sicher.';
+  readonly plan_or_intake = 'Oder probier eine tägliche Zufuhr aus';
+  readonly plan_pace = 'Tempo pro Woche';
+  readonly plan_reaches = 'Ziel erreicht';
+  readonly plan_target_date = 'Zieldatum';
+  readonly plan_target_weight = 'Zielgewicht';
+  readonly plan_too_fast =
+    'Zu schnell, um sicher zu sein: mindestens {intake} pro Tag und höchstens {pace} pro Woche.';
+  readonly plan_weight_on = 'Gewicht am {date}';
   readonly please_enter_username = 'Bitte gib deinen Namen ein';
   readonly profile_cannot_open = 'Dieses gespeicherte Profil kann nicht geöffnet werden.';
   readonly profile_saved = 'Gespeichert.';

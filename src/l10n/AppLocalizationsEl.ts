@@ -121,6 +121,22 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Το Vitalune είναι ήδη ανοιχτό σε άλλο παράθυρο.';
   readonly over_weight = 'Υπέρβαρο';
+  readonly plan = 'Πλάνο';
+  readonly plan_adults_only = 'Ο σχεδιασμός απευθύνεται σε ενηλίκους.';
+  readonly plan_curve = 'Αναμενόμενο βάρος';
+  readonly plan_earliest = 'Νωρίτερη ασφαλής ημερομηνία: {date}';
+  readonly plan_intake = 'Ημερήσια πρόσληψη';
+  readonly plan_keep = 'Έπειτα, για διατήρηση';
+  readonly plan_never = 'ποτέ';
+  readonly plan_no_safe_date = 'Καμία ημερομηνία μέσα σε δύο χρόνια δεν είναι ασφαλής για αυτόν τον στόχο.';
+  readonly plan_or_intake = 'Ή δοκιμάστε μια ημερήσια πρόσληψη';
+  readonly plan_pace = 'Ρυθμός ανά εβδομάδα';
+  readonly plan_reaches = 'Επίτευξη στόχου';
+  readonly plan_target_date = 'Ημερομηνία στόχου';
+  readonly plan_target_weight = 'Βάρος στόχου';
+  readonly plan_too_fast =
+    'Πολύ γρήγορα για να είναι ασφαλές: τουλάχιστον {intake} την ημέρα και έως {pace} την εβδομάδα.';
+  readonly plan_weight_on = 'Βάρος στις {date}';
   readonly please_enter_username = 'Εισαγάγετε το όνομά σας';
   readonly profile_cannot_open = 'Αυτό το αποθηκευμένο προφίλ δεν μπορεί να ανοίξει.';
   readonly profile_saved = 'Αποθηκεύτηκε.';

@@ -118,6 +118,22 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ok = 'Aceptar';
   readonly open_in_another_window = 'Vitalune ya se está usando en otra ventana.';
   readonly over_weight = 'Sobrepeso';
+  readonly plan = 'Plan';
+  readonly plan_adults_only = 'El planificador es para adultos.';
+  readonly plan_curve = 'Peso previsto';
+  readonly plan_earliest = 'Fecha segura más próxima: {date}';
+  readonly plan_intake = 'Ingesta diaria';
+  readonly plan_keep = 'Después, para mantenerlo';
+  readonly plan_never = 'nunca';
+  readonly plan_no_safe_date = 'Ninguna fecha en los próximos dos años es segura para este objetivo.';
+  readonly plan_or_intake = 'O prueba una ingesta diaria';
+  readonly plan_pace = 'Ritmo semanal';
+  readonly plan_reaches = 'Objetivo alcanzado';
+  readonly plan_target_date = 'Fecha objetivo';
+  readonly plan_target_weight = 'Peso objetivo';
+  readonly plan_too_fast =
+    'Demasiado rápido para ser seguro: al menos {intake} al día y como máximo {pace} a la semana.';
+  readonly plan_weight_on = 'Peso el {date}';
   readonly please_enter_username = 'Escribe tu nombre';
   readonly profile_cannot_open = 'No se puede abrir este perfil guardado.';
   readonly profile_saved = 'Guardado.';

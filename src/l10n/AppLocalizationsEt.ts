@@ -116,6 +116,22 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune on avatud teises aknas.';
   readonly over_weight = 'Ülekaal';
+  readonly plan = 'Plaan';
+  readonly plan_adults_only = 'Planeerija on mõeldud täiskasvanutele.';
+  readonly plan_curve = 'Prognoositud kaal';
+  readonly plan_earliest = 'Varaseim ohutu kuupäev: {date}';
+  readonly plan_intake = 'Päevane tarbimine';
+  readonly plan_keep = 'Seejärel hoidmiseks';
+  readonly plan_never = 'mitte kunagi';
+  readonly plan_no_safe_date = 'Kahe aasta jooksul pole selle eesmärgi jaoks ühtegi ohutut kuupäeva.';
+  readonly plan_or_intake = 'Või proovi päevast tarbimist';
+  readonly plan_pace = 'Tempo nädalas';
+  readonly plan_reaches = 'Eesmärk saavutatud';
+  readonly plan_target_date = 'Sihtkuupäev';
+  readonly plan_target_weight = 'Sihtkaal';
+  readonly plan_too_fast =
+    'Liiga kiire, et olla ohutu: vähemalt {intake} päevas ja kõige rohkem {pace} nädalas.';
+  readonly plan_weight_on = 'Kaal {date}';
   readonly please_enter_username = 'Sisesta oma nimi';
   readonly profile_cannot_open = 'Seda salvestatud profiili ei saa avada.';
   readonly profile_saved = 'Salvestatud.';

@@ -116,6 +116,22 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly ok = 'تأیید';
   readonly open_in_another_window = 'برنامه Vitalune در پنجره دیگری باز است.';
   readonly over_weight = 'اضافه‌وزن';
+  readonly plan = 'برنامه';
+  readonly plan_adults_only = 'این برنامه‌ریز برای بزرگسالان است.';
+  readonly plan_curve = 'وزن پیش‌بینی‌شده';
+  readonly plan_earliest = 'نزدیک‌ترین تاریخ ایمن: {date}';
+  readonly plan_intake = 'دریافت روزانه';
+  readonly plan_keep = 'سپس برای حفظ آن';
+  readonly plan_never = 'هرگز';
+  readonly plan_no_safe_date = 'هیچ تاریخی در دو سال آینده برای این هدف ایمن نیست.';
+  readonly plan_or_intake = 'یا یک دریافت روزانه را امتحان کنید';
+  readonly plan_pace = 'سرعت در هفته';
+  readonly plan_reaches = 'رسیدن به هدف';
+  readonly plan_target_date = 'تاریخ هدف';
+  readonly plan_target_weight = 'وزن هدف';
+  readonly plan_too_fast =
+    'برای ایمن بودن بیش از حد سریع است: دست‌کم {intake} در روز و حداکثر {pace} در هفته.';
+  readonly plan_weight_on = 'وزن در {date}';
   readonly please_enter_username = 'لطفاً نام خود را وارد کنید';
   readonly profile_cannot_open = 'این پروفایل ذخیره‌شده باز نمی‌شود.';
   readonly profile_saved = 'ذخیره شد.';

@@ -118,6 +118,22 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune on jo auki toisessa ikkunassa.';
   readonly over_weight = 'Ylipaino';
+  readonly plan = 'Suunnitelma';
+  readonly plan_adults_only = 'Suunnittelija on tarkoitettu aikuisille.';
+  readonly plan_curve = 'Ennustettu paino';
+  readonly plan_earliest = 'Aikaisin turvallinen päivä: {date}';
+  readonly plan_intake = 'Päivittäinen saanti';
+  readonly plan_keep = 'Sen jälkeen ylläpitoon';
+  readonly plan_never = 'ei koskaan';
+  readonly plan_no_safe_date = 'Mikään päivä kahden vuoden sisällä ei ole turvallinen tälle tavoitteelle.';
+  readonly plan_or_intake = 'Tai kokeile päivittäistä saantia';
+  readonly plan_pace = 'Tahti viikossa';
+  readonly plan_reaches = 'Tavoite saavutettu';
+  readonly plan_target_date = 'Tavoitepäivä';
+  readonly plan_target_weight = 'Tavoitepaino';
+  readonly plan_too_fast =
+    'Liian nopea ollakseen turvallinen: vähintään {intake} päivässä ja enintään {pace} viikossa.';
+  readonly plan_weight_on = 'Paino {date}';
   readonly please_enter_username = 'Anna nimesi';
   readonly profile_cannot_open = 'Tätä tallennettua profiilia ei voi avata.';
   readonly profile_saved = 'Tallennettu.';

@@ -118,6 +118,22 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Nakabukas ang Vitalune sa ibang window.';
   readonly over_weight = 'Sobra sa Timbang';
+  readonly plan = 'Plano';
+  readonly plan_adults_only = 'Para sa mga nasa hustong gulang ang planner.';
+  readonly plan_curve = 'Inaasahang timbang';
+  readonly plan_earliest = 'Pinakamaagang ligtas na petsa: {date}';
+  readonly plan_intake = 'Pang-araw-araw na intake';
+  readonly plan_keep = 'Pagkatapos, para mapanatili';
+  readonly plan_never = 'hindi kailanman';
+  readonly plan_no_safe_date = 'Walang ligtas na petsa sa loob ng dalawang taon para sa target na ito.';
+  readonly plan_or_intake = 'O subukan ang pang-araw-araw na intake';
+  readonly plan_pace = 'Bilis bawat linggo';
+  readonly plan_reaches = 'Maaabot ang target';
+  readonly plan_target_date = 'Target na petsa';
+  readonly plan_target_weight = 'Target na timbang';
+  readonly plan_too_fast =
+    'Masyadong mabilis para maging ligtas: hindi bababa sa {intake} bawat araw at hindi hihigit sa {pace} bawat linggo.';
+  readonly plan_weight_on = 'Timbang sa {date}';
   readonly please_enter_username = 'Pakilagay ang iyong pangalan';
   readonly profile_cannot_open = 'Hindi mabuksan ang naka-save na profile na ito.';
   readonly profile_saved = 'Na-save na.';

@@ -120,6 +120,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune est déjà ouverte dans une autre fenêtre.';
   readonly over_weight = 'Surpoids';
+  readonly plan = 'Programme';
+  readonly plan_adults_only = 'Le planificateur est réservé aux adultes.';
+  readonly plan_curve = 'Poids prévu';
+  readonly plan_earliest = 'Date sûre la plus proche\u00a0: {date}';
+  readonly plan_intake = 'Apport quotidien';
+  readonly plan_keep = 'Ensuite, pour le maintenir';
+  readonly plan_never = 'jamais';
+  readonly plan_no_safe_date = 'Aucune date dans les deux ans n’est sûre pour cet objectif.';
+  readonly plan_or_intake = 'Ou essayez un apport quotidien';
+  readonly plan_pace = 'Rythme par semaine';
+  readonly plan_reaches = 'Objectif atteint';
+  readonly plan_target_date = 'Date cible';
+  readonly plan_target_weight = 'Poids cible';
+  readonly plan_too_fast =
+    'Trop rapide pour être sûr\u00a0: au moins {intake} par jour et au plus {pace} par semaine.';
+  readonly plan_weight_on = 'Poids le {date}';
   readonly please_enter_username = 'Veuillez saisir votre nom';
   readonly profile_cannot_open = 'Ce profil enregistré ne peut pas être ouvert.';
   readonly profile_saved = 'Enregistré.';

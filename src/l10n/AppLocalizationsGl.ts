@@ -117,6 +117,22 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly ok = 'Aceptar';
   readonly open_in_another_window = 'Vitalune xa se está a usar noutra xanela.';
   readonly over_weight = 'Sobrepeso';
+  readonly plan = 'Plan';
+  readonly plan_adults_only = 'O planificador é para adultos.';
+  readonly plan_curve = 'Peso previsto';
+  readonly plan_earliest = 'Data segura máis próxima: {date}';
+  readonly plan_intake = 'Inxestión diaria';
+  readonly plan_keep = 'Despois, para mantelo';
+  readonly plan_never = 'nunca';
+  readonly plan_no_safe_date = 'Ningunha data nos próximos dous anos é segura para este obxectivo.';
+  readonly plan_or_intake = 'Ou proba unha inxestión diaria';
+  readonly plan_pace = 'Ritmo semanal';
+  readonly plan_reaches = 'Obxectivo acadado';
+  readonly plan_target_date = 'Data obxectivo';
+  readonly plan_target_weight = 'Peso obxectivo';
+  readonly plan_too_fast =
+    'Demasiado rápido para ser seguro: polo menos {intake} ao día e como máximo {pace} á semana.';
+  readonly plan_weight_on = 'Peso o {date}';
   readonly please_enter_username = 'Escribe o teu nome';
   readonly profile_cannot_open = 'Non se pode abrir este perfil gardado.';
   readonly profile_saved = 'Gardado.';

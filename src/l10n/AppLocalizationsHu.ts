@@ -120,6 +120,22 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'A Vitalune már meg van nyitva egy másik ablakban.';
   readonly over_weight = 'Túlsúlyos';
+  readonly plan = 'Terv';
+  readonly plan_adults_only = 'A tervező felnőtteknek szól.';
+  readonly plan_curve = 'Várható testsúly';
+  readonly plan_earliest = 'Legkorábbi biztonságos dátum: {date}';
+  readonly plan_intake = 'Napi bevitel';
+  readonly plan_keep = 'Utána a megtartásához';
+  readonly plan_never = 'soha';
+  readonly plan_no_safe_date = 'Két éven belül nincs biztonságos dátum ehhez a célhoz.';
+  readonly plan_or_intake = 'Vagy próbálj ki egy napi bevitelt';
+  readonly plan_pace = 'Heti tempó';
+  readonly plan_reaches = 'Cél elérése';
+  readonly plan_target_date = 'Céldátum';
+  readonly plan_target_weight = 'Célsúly';
+  readonly plan_too_fast =
+    'Túl gyors ahhoz, hogy biztonságos legyen: legalább napi {intake} és legfeljebb heti {pace}.';
+  readonly plan_weight_on = 'Testsúly ekkor: {date}';
   readonly please_enter_username = 'Add meg a neved';
   readonly profile_cannot_open = 'Ez a mentett profil nem nyitható meg.';
   readonly profile_saved = 'Mentve.';

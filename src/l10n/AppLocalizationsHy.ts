@@ -117,6 +117,22 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly ok = 'Լավ';
   readonly open_in_another_window = 'Vitalune հավելվածն արդեն բաց է այլ պատուհանում։';
   readonly over_weight = 'Ավելորդ քաշ';
+  readonly plan = 'Պլան';
+  readonly plan_adults_only = 'Պլանավորիչը նախատեսված է մեծահասակների համար։';
+  readonly plan_curve = 'Կանխատեսվող քաշ';
+  readonly plan_earliest = 'Ամենավաղ անվտանգ ամսաթիվը՝ {date}';
+  readonly plan_intake = 'Օրական ընդունում';
+  readonly plan_keep = 'Հետո՝ այն պահելու համար';
+  readonly plan_never = 'երբեք';
+  readonly plan_no_safe_date = 'Այս նպատակի համար երկու տարվա ընթացքում անվտանգ ամսաթիվ չկա։';
+  readonly plan_or_intake = 'Կամ փորձեք օրական ընդունում';
+  readonly plan_pace = 'Շաբաթական տեմպ';
+  readonly plan_reaches = 'Նպատակին հասնելը';
+  readonly plan_target_date = 'Նպատակային ամսաթիվ';
+  readonly plan_target_weight = 'Նպատակային քաշ';
+  readonly plan_too_fast =
+    'Չափազանց արագ է անվտանգ լինելու համար՝ օրական առնվազն {intake} և շաբաթական առավելագույնը {pace}։';
+  readonly plan_weight_on = 'Քաշը {date}';
   readonly please_enter_username = 'Մուտքագրեք ձեր անունը';
   readonly profile_cannot_open = 'Այս պահված պրոֆիլը հնարավոր չէ բացել։';
   readonly profile_saved = 'Պահվեց։';

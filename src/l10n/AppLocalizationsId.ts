@@ -119,6 +119,22 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune sedang terbuka di jendela lain.';
   readonly over_weight = 'Kelebihan Berat Badan';
+  readonly plan = 'Rencana';
+  readonly plan_adults_only = 'Perencana ini untuk orang dewasa.';
+  readonly plan_curve = 'Perkiraan berat badan';
+  readonly plan_earliest = 'Tanggal aman paling awal: {date}';
+  readonly plan_intake = 'Asupan harian';
+  readonly plan_keep = 'Lalu, untuk mempertahankannya';
+  readonly plan_never = 'tidak pernah';
+  readonly plan_no_safe_date = 'Tidak ada tanggal yang aman untuk target ini dalam dua tahun.';
+  readonly plan_or_intake = 'Atau coba asupan harian';
+  readonly plan_pace = 'Laju per minggu';
+  readonly plan_reaches = 'Target tercapai';
+  readonly plan_target_date = 'Tanggal target';
+  readonly plan_target_weight = 'Target berat badan';
+  readonly plan_too_fast =
+    'Terlalu cepat untuk aman: minimal {intake} per hari dan maksimal {pace} per minggu.';
+  readonly plan_weight_on = 'Berat badan pada {date}';
   readonly please_enter_username = 'Silakan masukkan nama Anda';
   readonly profile_cannot_open = 'Profil tersimpan ini tidak dapat dibuka.';
   readonly profile_saved = 'Disimpan.';

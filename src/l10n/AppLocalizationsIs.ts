@@ -116,6 +116,22 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune er þegar opið í öðrum glugga.';
   readonly over_weight = 'Ofþyngd';
+  readonly plan = 'Áætlun';
+  readonly plan_adults_only = 'Áætlunin er ætluð fullorðnum.';
+  readonly plan_curve = 'Áætluð þyngd';
+  readonly plan_earliest = 'Fyrsta örugga dagsetning: {date}';
+  readonly plan_intake = 'Dagleg inntaka';
+  readonly plan_keep = 'Síðan, til að halda henni';
+  readonly plan_never = 'aldrei';
+  readonly plan_no_safe_date = 'Engin dagsetning innan tveggja ára er örugg fyrir þetta markmið.';
+  readonly plan_or_intake = 'Eða prófaðu daglega inntöku';
+  readonly plan_pace = 'Hraði á viku';
+  readonly plan_reaches = 'Markmiði náð';
+  readonly plan_target_date = 'Markdagsetning';
+  readonly plan_target_weight = 'Markþyngd';
+  readonly plan_too_fast =
+    'Of hratt til að vera öruggt: að minnsta kosti {intake} á dag og í mesta lagi {pace} á viku.';
+  readonly plan_weight_on = 'Þyngd {date}';
   readonly please_enter_username = 'Sláðu inn nafnið þitt';
   readonly profile_cannot_open = 'Ekki er hægt að opna þennan vistaða prófíl.';
   readonly profile_saved = 'Vistað.';

@@ -117,6 +117,22 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune è già aperta in un’altra finestra.';
   readonly over_weight = 'Sovrappeso';
+  readonly plan = 'Piano';
+  readonly plan_adults_only = 'Il pianificatore è per adulti.';
+  readonly plan_curve = 'Peso previsto';
+  readonly plan_earliest = 'Prima data sicura: {date}';
+  readonly plan_intake = 'Apporto giornaliero';
+  readonly plan_keep = 'Poi, per mantenerlo';
+  readonly plan_never = 'mai';
+  readonly plan_no_safe_date = 'Nessuna data entro due anni è sicura per questo obiettivo.';
+  readonly plan_or_intake = 'Oppure prova un apporto giornaliero';
+  readonly plan_pace = 'Ritmo settimanale';
+  readonly plan_reaches = 'Obiettivo raggiunto';
+  readonly plan_target_date = 'Data obiettivo';
+  readonly plan_target_weight = 'Peso obiettivo';
+  readonly plan_too_fast =
+    'Troppo veloce per essere sicuro: almeno {intake} al giorno e al massimo {pace} a settimana.';
+  readonly plan_weight_on = 'Peso al {date}';
   readonly please_enter_username = 'Inserisci il tuo nome';
   readonly profile_cannot_open = 'Impossibile aprire questo profilo salvato.';
   readonly profile_saved = 'Salvato.';

@@ -116,6 +116,22 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly ok = 'კარგი';
   readonly open_in_another_window = 'Vitalune უკვე გახსნილია სხვა ფანჯარაში.';
   readonly over_weight = 'ჭარბი წონა';
+  readonly plan = 'გეგმა';
+  readonly plan_adults_only = 'დამგეგმავი განკუთვნილია ზრდასრულებისთვის.';
+  readonly plan_curve = 'მოსალოდნელი წონა';
+  readonly plan_earliest = 'ყველაზე ადრეული უსაფრთხო თარიღი: {date}';
+  readonly plan_intake = 'დღიური მიღება';
+  readonly plan_keep = 'შემდეგ, შესანარჩუნებლად';
+  readonly plan_never = 'არასდროს';
+  readonly plan_no_safe_date = 'ამ მიზნისთვის ორი წლის განმავლობაში უსაფრთხო თარიღი არ არის.';
+  readonly plan_or_intake = 'ან სცადეთ დღიური მიღება';
+  readonly plan_pace = 'ტემპი კვირაში';
+  readonly plan_reaches = 'მიზნის მიღწევა';
+  readonly plan_target_date = 'სამიზნე თარიღი';
+  readonly plan_target_weight = 'სამიზნე წონა';
+  readonly plan_too_fast =
+    'უსაფრთხოებისთვის ზედმეტად სწრაფია: დღეში მინიმუმ {intake} და კვირაში მაქსიმუმ {pace}.';
+  readonly plan_weight_on = 'წონა {date}';
   readonly please_enter_username = 'შეიყვანეთ თქვენი სახელი';
   readonly profile_cannot_open = 'ამ შენახული პროფილის გახსნა შეუძლებელია.';
   readonly profile_saved = 'შენახულია.';

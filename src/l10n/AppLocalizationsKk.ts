@@ -117,6 +117,22 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune басқа терезеде ашық тұр.';
   readonly over_weight = 'Артық салмақ';
+  readonly plan = 'Жоспар';
+  readonly plan_adults_only = 'Жоспарлағыш ересектерге арналған.';
+  readonly plan_curve = 'Болжамды салмақ';
+  readonly plan_earliest = 'Ең ерте қауіпсіз күн: {date}';
+  readonly plan_intake = 'Тәуліктік тұтыну';
+  readonly plan_keep = 'Содан кейін сақтау үшін';
+  readonly plan_never = 'ешқашан';
+  readonly plan_no_safe_date = 'Бұл мақсат үшін екі жыл ішінде қауіпсіз күн жоқ.';
+  readonly plan_or_intake = 'Немесе тәуліктік тұтынуды байқап көріңіз';
+  readonly plan_pace = 'Апталық қарқын';
+  readonly plan_reaches = 'Мақсатқа жету';
+  readonly plan_target_date = 'Мақсатты күн';
+  readonly plan_target_weight = 'Мақсатты салмақ';
+  readonly plan_too_fast =
+    'Қауіпсіз болу үшін тым жылдам: күніне кемінде {intake} және аптасына ең көбі {pace}.';
+  readonly plan_weight_on = '{date} күнгі салмақ';
   readonly please_enter_username = 'Атыңызды енгізіңіз';
   readonly profile_cannot_open = 'Бұл сақталған профильді ашу мүмкін емес.';
   readonly profile_saved = 'Сақталды.';

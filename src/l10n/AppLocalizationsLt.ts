@@ -117,6 +117,22 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly ok = 'Gerai';
   readonly open_in_another_window = 'Vitalune jau atidaryta kitame lange.';
   readonly over_weight = 'Antsvoris';
+  readonly plan = 'Planas';
+  readonly plan_adults_only = 'Planuoklis skirtas suaugusiesiems.';
+  readonly plan_curve = 'Numatomas svoris';
+  readonly plan_earliest = 'Anksčiausia saugi data: {date}';
+  readonly plan_intake = 'Paros suvartojimas';
+  readonly plan_keep = 'Vėliau, kad išlaikytumėte';
+  readonly plan_never = 'niekada';
+  readonly plan_no_safe_date = 'Per dvejus metus nėra saugios datos šiam tikslui.';
+  readonly plan_or_intake = 'Arba išbandykite paros suvartojimą';
+  readonly plan_pace = 'Tempas per savaitę';
+  readonly plan_reaches = 'Tikslas pasiektas';
+  readonly plan_target_date = 'Tikslo data';
+  readonly plan_target_weight = 'Tikslinis svoris';
+  readonly plan_too_fast =
+    'Per greita, kad būtų saugu: ne mažiau kaip {intake} per dieną ir ne daugiau kaip {pace} per savaitę.';
+  readonly plan_weight_on = 'Svoris {date}';
   readonly please_enter_username = 'Įveskite savo vardą';
   readonly profile_cannot_open = 'Šio išsaugoto profilio atidaryti negalima.';
   readonly profile_saved = 'Išsaugota.';

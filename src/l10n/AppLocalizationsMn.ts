@@ -117,6 +117,22 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly ok = 'За';
   readonly open_in_another_window = 'Vitalune өөр цонхонд нээлттэй байна.';
   readonly over_weight = 'Илүүдэл жин';
+  readonly plan = 'Төлөвлөгөө';
+  readonly plan_adults_only = 'Төлөвлөгч нь насанд хүрэгчдэд зориулагдсан.';
+  readonly plan_curve = 'Төсөөлсөн жин';
+  readonly plan_earliest = 'Хамгийн эрт аюулгүй огноо: {date}';
+  readonly plan_intake = 'Өдрийн хэрэглээ';
+  readonly plan_keep = 'Дараа нь хадгалахын тулд';
+  readonly plan_never = 'хэзээ ч үгүй';
+  readonly plan_no_safe_date = 'Энэ зорилгод хоёр жилийн дотор аюулгүй огноо алга.';
+  readonly plan_or_intake = 'Эсвэл өдрийн хэрэглээгээ оруулж үзээрэй';
+  readonly plan_pace = 'Долоо хоногийн хурд';
+  readonly plan_reaches = 'Зорилгодоо хүрэх';
+  readonly plan_target_date = 'Зорилтот огноо';
+  readonly plan_target_weight = 'Зорилтот жин';
+  readonly plan_too_fast =
+    'Аюулгүй байхад хэт хурдан: өдөрт дор хаяж {intake}, долоо хоногт хамгийн ихдээ {pace}.';
+  readonly plan_weight_on = '{date}-ны жин';
   readonly please_enter_username = 'Нэрээ оруулна уу';
   readonly profile_cannot_open = 'Энэ хадгалсан профайлыг нээх боломжгүй.';
   readonly profile_saved = 'Хадгалагдлаа.';

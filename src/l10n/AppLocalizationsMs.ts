@@ -118,6 +118,22 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune sedang dibuka dalam tetingkap lain.';
   readonly over_weight = 'Berat Badan Berlebihan';
+  readonly plan = 'Pelan';
+  readonly plan_adults_only = 'Perancang ini untuk orang dewasa.';
+  readonly plan_curve = 'Jangkaan berat';
+  readonly plan_earliest = 'Tarikh selamat terawal: {date}';
+  readonly plan_intake = 'Pengambilan harian';
+  readonly plan_keep = 'Kemudian, untuk mengekalkannya';
+  readonly plan_never = 'tidak pernah';
+  readonly plan_no_safe_date = 'Tiada tarikh dalam tempoh dua tahun yang selamat untuk sasaran ini.';
+  readonly plan_or_intake = 'Atau cuba pengambilan harian';
+  readonly plan_pace = 'Kadar seminggu';
+  readonly plan_reaches = 'Sasaran dicapai';
+  readonly plan_target_date = 'Tarikh sasaran';
+  readonly plan_target_weight = 'Berat sasaran';
+  readonly plan_too_fast =
+    'Terlalu pantas untuk selamat: sekurang-kurangnya {intake} sehari dan paling banyak {pace} seminggu.';
+  readonly plan_weight_on = 'Berat pada {date}';
   readonly please_enter_username = 'Sila masukkan nama anda';
   readonly profile_cannot_open = 'Profil yang disimpan ini tidak dapat dibuka.';
   readonly profile_saved = 'Disimpan.';

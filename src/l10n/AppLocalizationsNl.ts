@@ -118,6 +118,22 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune is al geopend in een ander venster.';
   readonly over_weight = 'Overgewicht';
+  readonly plan = 'Plan';
+  readonly plan_adults_only = 'De planner is voor volwassenen.';
+  readonly plan_curve = 'Verwacht gewicht';
+  readonly plan_earliest = 'Vroegste veilige datum: {date}';
+  readonly plan_intake = 'Dagelijkse inname';
+  readonly plan_keep = 'Daarna, om het te houden';
+  readonly plan_never = 'nooit';
+  readonly plan_no_safe_date = 'Geen enkele datum binnen twee jaar is veilig voor dit doel.';
+  readonly plan_or_intake = 'Of probeer een dagelijkse inname';
+  readonly plan_pace = 'Tempo per week';
+  readonly plan_reaches = 'Doel bereikt';
+  readonly plan_target_date = 'Streefdatum';
+  readonly plan_target_weight = 'Streefgewicht';
+  readonly plan_too_fast =
+    'Te snel om veilig te zijn: minstens {intake} per dag en hoogstens {pace} per week.';
+  readonly plan_weight_on = 'Gewicht op {date}';
   readonly please_enter_username = 'Vul je naam in';
   readonly profile_cannot_open = 'Dit opgeslagen profiel kan niet worden geopend.';
   readonly profile_saved = 'Opgeslagen.';

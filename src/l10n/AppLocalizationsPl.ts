@@ -117,6 +117,22 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Aplikacja Vitalune jest otwarta w innym oknie.';
   readonly over_weight = 'Nadwaga';
+  readonly plan = 'Plan';
+  readonly plan_adults_only = 'Planer jest przeznaczony dla dorosłych.';
+  readonly plan_curve = 'Prognozowana waga';
+  readonly plan_earliest = 'Najwcześniejsza bezpieczna data: {date}';
+  readonly plan_intake = 'Dzienne spożycie';
+  readonly plan_keep = 'Potem, by ją utrzymać';
+  readonly plan_never = 'nigdy';
+  readonly plan_no_safe_date = 'Żadna data w ciągu dwóch lat nie jest bezpieczna dla tego celu.';
+  readonly plan_or_intake = 'Albo wypróbuj dzienne spożycie';
+  readonly plan_pace = 'Tempo na tydzień';
+  readonly plan_reaches = 'Osiągnięcie celu';
+  readonly plan_target_date = 'Data docelowa';
+  readonly plan_target_weight = 'Waga docelowa';
+  readonly plan_too_fast =
+    'Zbyt szybko, by było bezpiecznie: co najmniej {intake} dziennie i najwyżej {pace} tygodniowo.';
+  readonly plan_weight_on = 'Waga w dniu {date}';
   readonly please_enter_username = 'Wpisz swoje imię';
   readonly profile_cannot_open = 'Nie można otworzyć tego zapisanego profilu.';
   readonly profile_saved = 'Zapisano.';

@@ -117,6 +117,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'O Vitalune já está aberto em outra janela.';
   readonly over_weight = 'Sobrepeso';
+  readonly plan = 'Plano';
+  readonly plan_adults_only = 'O planejador é para adultos.';
+  readonly plan_curve = 'Peso previsto';
+  readonly plan_earliest = 'Data segura mais próxima: {date}';
+  readonly plan_intake = 'Ingestão diária';
+  readonly plan_keep = 'Depois, para manter';
+  readonly plan_never = 'nunca';
+  readonly plan_no_safe_date = 'Nenhuma data nos próximos dois anos é segura para este objetivo.';
+  readonly plan_or_intake = 'Ou experimente uma ingestão diária';
+  readonly plan_pace = 'Ritmo semanal';
+  readonly plan_reaches = 'Objetivo atingido';
+  readonly plan_target_date = 'Data-alvo';
+  readonly plan_target_weight = 'Peso-alvo';
+  readonly plan_too_fast =
+    'Rápido demais para ser seguro: pelo menos {intake} por dia e no máximo {pace} por semana.';
+  readonly plan_weight_on = 'Peso em {date}';
   readonly please_enter_username = 'Digite seu nome';
   readonly profile_cannot_open = 'Não é possível abrir este perfil salvo.';
   readonly profile_saved = 'Salvo.';

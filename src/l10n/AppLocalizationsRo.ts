@@ -118,6 +118,22 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune rulează deja în altă fereastră.';
   readonly over_weight = 'Supraponderal';
+  readonly plan = 'Plan';
+  readonly plan_adults_only = 'Planificatorul este pentru adulți.';
+  readonly plan_curve = 'Greutate estimată';
+  readonly plan_earliest = 'Cea mai apropiată dată sigură: {date}';
+  readonly plan_intake = 'Aport zilnic';
+  readonly plan_keep = 'Apoi, pentru menținere';
+  readonly plan_never = 'niciodată';
+  readonly plan_no_safe_date = 'Nicio dată din următorii doi ani nu este sigură pentru acest obiectiv.';
+  readonly plan_or_intake = 'Sau încercați un aport zilnic';
+  readonly plan_pace = 'Ritm pe săptămână';
+  readonly plan_reaches = 'Obiectiv atins';
+  readonly plan_target_date = 'Data țintă';
+  readonly plan_target_weight = 'Greutate țintă';
+  readonly plan_too_fast =
+    'Prea rapid pentru a fi sigur: cel puțin {intake} pe zi și cel mult {pace} pe săptămână.';
+  readonly plan_weight_on = 'Greutate la {date}';
   readonly please_enter_username = 'Introduceți numele';
   readonly profile_cannot_open = 'Acest profil salvat nu poate fi deschis.';
   readonly profile_saved = 'Salvat.';

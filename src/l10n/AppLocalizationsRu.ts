@@ -118,6 +118,22 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Приложение Vitalune уже открыто в другом окне.';
   readonly over_weight = 'Избыточный вес';
+  readonly plan = 'План';
+  readonly plan_adults_only = 'Планировщик предназначен для взрослых.';
+  readonly plan_curve = 'Прогноз веса';
+  readonly plan_earliest = 'Самая ранняя безопасная дата: {date}';
+  readonly plan_intake = 'Суточное потребление';
+  readonly plan_keep = 'Затем, чтобы удержать';
+  readonly plan_never = 'никогда';
+  readonly plan_no_safe_date = 'Для этой цели нет безопасной даты в пределах двух лет.';
+  readonly plan_or_intake = 'Или попробуйте суточное потребление';
+  readonly plan_pace = 'Темп в неделю';
+  readonly plan_reaches = 'Достижение цели';
+  readonly plan_target_date = 'Целевая дата';
+  readonly plan_target_weight = 'Целевой вес';
+  readonly plan_too_fast =
+    'Слишком быстро для безопасности: не менее {intake} в день и не более {pace} в неделю.';
+  readonly plan_weight_on = 'Вес на {date}';
   readonly please_enter_username = 'Введите ваше имя';
   readonly profile_cannot_open = 'Не удаётся открыть этот сохранённый профиль.';
   readonly profile_saved = 'Сохранено.';

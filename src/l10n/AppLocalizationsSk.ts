@@ -117,6 +117,22 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Aplikácia Vitalune je otvorená v inom okne.';
   readonly over_weight = 'Nadváha';
+  readonly plan = 'Plán';
+  readonly plan_adults_only = 'Plánovač je určený pre dospelých.';
+  readonly plan_curve = 'Predpokladaná hmotnosť';
+  readonly plan_earliest = 'Najskorší bezpečný dátum: {date}';
+  readonly plan_intake = 'Denný príjem';
+  readonly plan_keep = 'Potom na udržanie';
+  readonly plan_never = 'nikdy';
+  readonly plan_no_safe_date = 'Pre tento cieľ nie je do dvoch rokov žiadny bezpečný dátum.';
+  readonly plan_or_intake = 'Alebo skúste denný príjem';
+  readonly plan_pace = 'Tempo za týždeň';
+  readonly plan_reaches = 'Dosiahnutie cieľa';
+  readonly plan_target_date = 'Cieľový dátum';
+  readonly plan_target_weight = 'Cieľová hmotnosť';
+  readonly plan_too_fast =
+    'Príliš rýchle na to, aby to bolo bezpečné: aspoň {intake} denne a najviac {pace} týždenne.';
+  readonly plan_weight_on = 'Hmotnosť k {date}';
   readonly please_enter_username = 'Zadajte svoje meno';
   readonly profile_cannot_open = 'Tento uložený profil sa nedá otvoriť.';
   readonly profile_saved = 'Uložené.';

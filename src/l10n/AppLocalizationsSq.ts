@@ -118,6 +118,22 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly ok = 'Në rregull';
   readonly open_in_another_window = 'Vitalune është i hapur në një dritare tjetër.';
   readonly over_weight = 'Mbipeshë';
+  readonly plan = 'Plani';
+  readonly plan_adults_only = 'Planifikuesi është për të rriturit.';
+  readonly plan_curve = 'Pesha e parashikuar';
+  readonly plan_earliest = 'Data më e hershme e sigurt: {date}';
+  readonly plan_intake = 'Marrja ditore';
+  readonly plan_keep = 'Pastaj, për ta mbajtur';
+  readonly plan_never = 'kurrë';
+  readonly plan_no_safe_date = 'Asnjë datë brenda dy vjetëve nuk është e sigurt për këtë qëllim.';
+  readonly plan_or_intake = 'Ose provoni një marrje ditore';
+  readonly plan_pace = 'Ritmi në javë';
+  readonly plan_reaches = 'Arritja e qëllimit';
+  readonly plan_target_date = 'Data e synuar';
+  readonly plan_target_weight = 'Pesha e synuar';
+  readonly plan_too_fast =
+    'Shumë shpejt për të qenë e sigurt: të paktën {intake} në ditë dhe jo më shumë se {pace} në javë.';
+  readonly plan_weight_on = 'Pesha më {date}';
   readonly please_enter_username = 'Ju lutemi, shkruani emrin tuaj';
   readonly profile_cannot_open = 'Ky profil i ruajtur nuk mund të hapet.';
   readonly profile_saved = 'U ruajt.';

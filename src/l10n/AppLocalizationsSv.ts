@@ -116,6 +116,22 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune är redan öppen i ett annat fönster.';
   readonly over_weight = 'Övervikt';
+  readonly plan = 'Plan';
+  readonly plan_adults_only = 'Planeraren är för vuxna.';
+  readonly plan_curve = 'Beräknad vikt';
+  readonly plan_earliest = 'Tidigaste säkra datum: {date}';
+  readonly plan_intake = 'Dagligt intag';
+  readonly plan_keep = 'Sedan, för att behålla den';
+  readonly plan_never = 'aldrig';
+  readonly plan_no_safe_date = 'Inget datum inom två år är säkert för det här målet.';
+  readonly plan_or_intake = 'Eller testa ett dagligt intag';
+  readonly plan_pace = 'Takt per vecka';
+  readonly plan_reaches = 'Mål nått';
+  readonly plan_target_date = 'Måldatum';
+  readonly plan_target_weight = 'Målvikt';
+  readonly plan_too_fast =
+    'För snabbt för att vara säkert: minst {intake} om dagen och högst {pace} i veckan.';
+  readonly plan_weight_on = 'Vikt den {date}';
   readonly please_enter_username = 'Ange ditt namn';
   readonly profile_cannot_open = 'Den här sparade profilen kan inte öppnas.';
   readonly profile_saved = 'Sparad.';

@@ -117,6 +117,22 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly ok = 'OK';
   readonly open_in_another_window = 'Застосунок Vitalune уже відкрито в іншому вікні.';
   readonly over_weight = 'Надмірна вага';
+  readonly plan = 'План';
+  readonly plan_adults_only = 'Планувальник призначений для дорослих.';
+  readonly plan_curve = 'Прогноз ваги';
+  readonly plan_earliest = 'Найраніша безпечна дата: {date}';
+  readonly plan_intake = 'Добове споживання';
+  readonly plan_keep = 'Потім, щоб утримати';
+  readonly plan_never = 'ніколи';
+  readonly plan_no_safe_date = 'Для цієї мети немає безпечної дати в межах двох років.';
+  readonly plan_or_intake = 'Або спробуйте добове споживання';
+  readonly plan_pace = 'Темп за тиждень';
+  readonly plan_reaches = 'Досягнення мети';
+  readonly plan_target_date = 'Цільова дата';
+  readonly plan_target_weight = 'Цільова вага';
+  readonly plan_too_fast =
+    'Занадто швидко, щоб бути безпечним: щонайменше {intake} на день і щонайбільше {pace} на тиждень.';
+  readonly plan_weight_on = 'Вага на {date}';
   readonly please_enter_username = 'Введіть своє ім’я';
   readonly profile_cannot_open = 'Не вдається відкрити цей збережений профіль.';
   readonly profile_saved = 'Збережено.';

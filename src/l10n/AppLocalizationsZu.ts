@@ -119,6 +119,22 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly ok = 'Kulungile';
   readonly open_in_another_window = 'I-Vitalune ivuliwe kwelinye iwindi.';
   readonly over_weight = 'Isisindo Esweqile';
+  readonly plan = 'Uhlelo';
+  readonly plan_adults_only = 'Umhleli ungowabantu abadala.';
+  readonly plan_curve = 'Isisindo Esilindelekile';
+  readonly plan_earliest = 'Usuku oluphephile lokuqala: {date}';
+  readonly plan_intake = 'Okudliwayo Ngosuku';
+  readonly plan_keep = 'Bese, ukuze usigcine';
+  readonly plan_never = 'akusoze';
+  readonly plan_no_safe_date = 'Alukho usuku oluphephile phakathi kweminyaka emibili kulo mgomo.';
+  readonly plan_or_intake = 'Noma zama okudliwayo ngosuku';
+  readonly plan_pace = 'Ijubane Ngesonto';
+  readonly plan_reaches = 'Ukufinyelela Umgomo';
+  readonly plan_target_date = 'Usuku Lomgomo';
+  readonly plan_target_weight = 'Isisindo Somgomo';
+  readonly plan_too_fast =
+    'Kushesha kakhulu ukuthi kuphephe: okungenani {intake} ngosuku futhi okungeqile ku-{pace} ngesonto.';
+  readonly plan_weight_on = 'Isisindo ngo-{date}';
   readonly please_enter_username = 'Sicela ufake igama lakho';
   readonly profile_cannot_open = 'Le phrofayela elondoloziwe ayikwazi ukuvulwa.';
   readonly profile_saved = 'Kulondoloziwe.';
