@@ -74,7 +74,11 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
   ];
 
   const customToolsCard = (name: string, icon: string, value: string | null, unit: string, opens: Route) => (
-    <button type="button" className="tool-card" onClick={() => navigator.push(opens)}>
+    <button
+      type="button"
+      className={value === null ? 'tool-card tool-card-wide' : 'tool-card'}
+      onClick={() => navigator.push(opens)}
+    >
       <img src={`images/${icon}.svg`} alt="" className="tool-icon" />
       {value !== null && (
         <span className="tool-value">
