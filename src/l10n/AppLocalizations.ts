@@ -144,11 +144,13 @@ export interface AppLocalizations {
   readonly protein: string;
   readonly rate_us: string;
   readonly recalculate: string;
+  readonly relative_fat_mass: string;
   readonly reminder: string;
   readonly reminder_day: string;
   readonly reminder_text: string;
   readonly reminder_time: string;
   readonly resting_metabolic: string;
+  readonly rfm: string;
   readonly rmr: string;
   readonly save: string;
   readonly saved_profile: string;
@@ -169,6 +171,7 @@ export interface AppLocalizations {
   readonly username: string;
   readonly very_active: string;
   readonly waist: string;
+  readonly waist_to_height: string;
   readonly warning: string;
   readonly we_are_working_hard: string;
   readonly we_greatly_appreciate: string;
@@ -176,6 +179,13 @@ export interface AppLocalizations {
   readonly weight: string;
   readonly what_your_goal: string;
   readonly whats_your_daily_routine: string;
+  readonly whtr: string;
+  readonly whtr_adults_only: string;
+  readonly whtr_bands: string;
+  readonly whtr_healthy: string;
+  readonly whtr_high_risk: string;
+  readonly whtr_increased_risk: string;
+  readonly whtr_take_care: string;
   readonly yes: string;
 }
 

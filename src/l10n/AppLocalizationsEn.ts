@@ -148,11 +148,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly protein = 'Protein';
   readonly rate_us = 'Rate Us';
   readonly recalculate = 'Recalculate';
+  readonly relative_fat_mass = 'Relative Fat Mass';
   readonly reminder = 'Reminder';
   readonly reminder_day = 'Day';
   readonly reminder_text = 'Time to measure again';
   readonly reminder_time = 'Time';
   readonly resting_metabolic = 'Resting Metabolic Rate';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Save';
   readonly saved_profiles_damaged = 'Some saved profiles could not be read. A copy of them was kept.';
@@ -173,6 +175,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly username = 'Username';
   readonly very_active = 'Very Active';
   readonly waist = 'Waist';
+  readonly waist_to_height = 'Waist-to-Height Ratio';
   readonly warning = 'Warning';
   readonly we_are_working_hard = 'We are working hard for a better user exprience.';
   readonly we_greatly_appreciate = "We'd greatly appreciate if you can rate us";
@@ -180,5 +183,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly weight = 'Weight';
   readonly what_your_goal = "What's your goal?";
   readonly whats_your_daily_routine = "What's Your Activity Routine?";
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'The bands are for adults.';
+  readonly whtr_bands = 'Waist-to-height bands';
+  readonly whtr_healthy = 'Healthy';
+  readonly whtr_high_risk = 'High risk';
+  readonly whtr_increased_risk = 'Increased risk';
+  readonly whtr_take_care = 'Take care';
   readonly yes = 'Yes';
 }
