@@ -264,6 +264,8 @@ export const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
   ['BMI screen', (page, look) => toTool(page, look, 'BMI', 'BMIScreen')],
   ['BFP screen', (page, look) => toTool(page, look, 'BFP', 'BFPScreen')],
   ['LBM screen', (page, look) => toTool(page, look, 'LBM', 'LBMScreen')],
+  ['waist-to-height screen', (page, look) => toTool(page, look, 'WHtR', 'WHtRScreen')],
+  ['relative fat mass screen', (page, look) => toTool(page, look, 'RFM', 'RFMScreen')],
   ['macronutrient planner', (page, look) => toTool(page, look, 'Macro', 'MacronutrientScreen')],
   [
     'home tab with the notice of unlikely measurements',

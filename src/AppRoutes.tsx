@@ -67,6 +67,8 @@ const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   BMIScreen: charts,
   BFPScreen: charts,
   LBMScreen: results,
+  WHtRScreen: results,
+  RFMScreen: results,
   MacronutrientScreen: results,
   LicencesScreen: licences,
   ProgressScreen: progress,

@@ -8,7 +8,9 @@ import { sampleWoman } from '../testing/sampleProfiles';
 import { BMRScreen } from './BMRScreen';
 import { IBWScreen } from './IBWScreen';
 import { LBMScreen } from './LBMScreen';
+import { RFMScreen } from './RFMScreen';
 import { RMRScreen } from './RMRScreen';
+import { WHtRScreen } from './WHtRScreen';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -58,6 +60,38 @@ describe('the figure screens show the calculator’s texts as received', () => {
       <LBMScreen key="lbm" leanBodyMass={r.leanBodyMass} bodyFatPercent={r.bodyFatPercent} />,
       ['LBM', 'Lean Body Mass', `${r.leanBodyMass} kg`, 'Body Fat', `${r.bodyFatPercent} %`],
       ['images/ic_lbw.svg', 'images/ic_bfp_t.svg'],
+    ],
+    [
+      // 75 cm at 165 cm: 0.45; 64 − 20 × 165 / 75 + 12 = 32.00 %.
+      'RFMScreen',
+      <RFMScreen key="rfm" relativeFatMass={r.relativeFatMass} bodyFatPercent={r.bodyFatPercent} />,
+      ['RFM', 'Relative Fat Mass', '32.00 %', 'Body Fat', `${r.bodyFatPercent} %`],
+      ['images/ic_rfm.svg', 'images/ic_bfp_t.svg'],
+    ],
+    [
+      'WHtRScreen',
+      <WHtRScreen key="whtr" ratio={r.waistToHeight} age={profile.age} />,
+      [
+        'WHtR',
+        'Waist-to-Height Ratio',
+        '0.45',
+        'Waist-to-height bands',
+        'Take care',
+        '< 0.4',
+        'Healthy',
+        '0.4 - 0.49',
+        'Increased risk',
+        '0.5 - 0.59',
+        'High risk',
+        '≥ 0.6',
+      ],
+      ['images/ic_whtr.svg'],
+    ],
+    [
+      'WHtRScreen for a child',
+      <WHtRScreen key="whtr-child" ratio="0.52" age="12" />,
+      ['WHtR', 'Waist-to-Height Ratio', '0.52', 'The bands are for adults.'],
+      ['images/ic_whtr.svg'],
     ],
   ])('%s', async (_name, element, texts, pictures) => {
     const { page } = await openResultScreen(element, 'light');

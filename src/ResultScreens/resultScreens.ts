@@ -3,13 +3,17 @@ import { BMRScreen } from './BMRScreen';
 import { IBWScreen } from './IBWScreen';
 import { LBMScreen } from './LBMScreen';
 import { MacronutrientScreen } from './MacronutrientScreen';
+import { RFMScreen } from './RFMScreen';
 import { RMRScreen } from './RMRScreen';
+import { WHtRScreen } from './WHtRScreen';
 
-/** Five of the result screens that the home tab's tools open; BMI and BFP are in chartScreens. */
+/** Seven of the result screens that the home tab's tools open; BMI and BFP are in chartScreens. */
 export const resultScreens = {
   BMRScreen,
   RMRScreen,
   IBWScreen,
   LBMScreen,
   MacronutrientScreen,
+  WHtRScreen,
+  RFMScreen,
 } satisfies Partial<ScreenTable>;

@@ -1,6 +1,7 @@
 import { fixedText, parseDecimal } from '../profile/decimalText';
 import type { UserProfile } from '../profile/UserProfile';
 import { inchesOf, kilogramsOf } from '../profile/units';
+import { relativeFatMass, waistToHeightRatio } from './waistMeasures';
 
 /**
  * Every figure the app shows, as decimal text. A figure that cannot be computed (a profile the
@@ -22,6 +23,10 @@ export interface CalculatorResults {
   bmi: string;
   bodyFatPercent: string;
   leanBodyMass: string;
+  /** The waist over the height, two decimals ("0.50"). */
+  waistToHeight: string;
+  /** The relative fat mass in per cent, two decimals. */
+  relativeFatMass: string;
 }
 
 export function emptyResults(): CalculatorResults {
@@ -41,6 +46,8 @@ export function emptyResults(): CalculatorResults {
     bmi: '',
     bodyFatPercent: '',
     leanBodyMass: '',
+    waistToHeight: '',
+    relativeFatMass: '',
   };
 }
 
@@ -134,6 +141,9 @@ export function toolsCalculations(profile: UserProfile, results: CalculatorResul
   if (profile.gender === 'Male' || profile.gender === 'Female') {
     results.bodyFatPercent = fixedText(bodyFatPercentOf(profile), 2);
     results.bmi = fixedText(bodyMassIndexOf(profile), 2);
+    const waist = parseDecimal(profile.waits_cm);
+    results.waistToHeight = fixedText(waistToHeightRatio(waist, H), 2);
+    results.relativeFatMass = fixedText(relativeFatMass(H, waist, profile.gender), 2);
   }
   results.bmrKatchMcArdle = fixedText(370 + 21.6 * parseDecimal(results.leanBodyMass), 0);
 }

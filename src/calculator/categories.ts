@@ -1,6 +1,7 @@
 import type { AppLocalizationKey } from '../l10n/AppLocalizations';
 import { parseDecimal, parseWhole } from '../profile/decimalText';
 import { bmiForAgePercentile } from './bmiForAge';
+import { type WaistToHeightBand, waistToHeightBand } from './waistMeasures';
 
 /** The category shades of the reference charts, named after their Material swatch; the look picks the values. */
 export type CategoryColor =
@@ -148,4 +149,30 @@ export function bodyFatChartRow(bodyFatPercent: string, gender: string): number 
 /** The category of a body-fat percentage; null when it is not a number. */
 export function bodyFatCategory(bodyFatPercent: string, gender: string): CategoryColor | null {
   return bodyFatChart(gender)[bodyFatChartRow(bodyFatPercent, gender)]?.color ?? null;
+}
+
+/** The waist-to-height bands for adults, from the lowest. */
+export const waistToHeightChart: readonly ChartRow[] = [
+  { color: 'pink500', label: 'whtr_take_care', range: '< 0.4' },
+  { color: 'green800', label: 'whtr_healthy', range: '0.4 - 0.49' },
+  { color: 'yellow900', label: 'whtr_increased_risk', range: '0.5 - 0.59' },
+  { color: 'red600', label: 'whtr_high_risk', range: '≥ 0.6' },
+];
+
+const waistToHeightRows: Readonly<Record<WaistToHeightBand, number>> = {
+  take_care: 0,
+  healthy: 1,
+  increased_risk: 2,
+  high_risk: 3,
+};
+
+/** The row of the waist-to-height chart holding a ratio ("0.50") at an age, or -1 (a child, no ratio). */
+export function waistToHeightRow(ratio: string, age: string): number {
+  const band = waistToHeightBand(parseDecimal(ratio), parseDecimal(age));
+  return band === null ? -1 : waistToHeightRows[band];
+}
+
+/** The category shade of a ratio at an age, or null when it has no band. */
+export function waistToHeightCategory(ratio: string, age: string): CategoryColor | null {
+  return waistToHeightChart[waistToHeightRow(ratio, age)]?.color ?? null;
 }

@@ -64,6 +64,20 @@ export interface LBMScreenProps {
   bodyFatPercent: string;
 }
 
+export interface WHtRScreenProps {
+  /** The waist over the height with two decimals ("0.50"); empty when it could not be computed. */
+  ratio: string;
+  /** The age in whole years: the bands are for adults. */
+  age: string;
+}
+
+export interface RFMScreenProps {
+  /** The relative fat mass in per cent with two decimals; empty when it could not be computed. */
+  relativeFatMass: string;
+  /** The body fat by the circumference formula, two decimals; empty when it could not be computed. */
+  bodyFatPercent: string;
+}
+
 export interface MacronutrientScreenProps {
   /** The calories per day for the user's activity level, a whole number; empty when unknown. */
   caloriesPerDay: string;
@@ -100,6 +114,8 @@ export interface RouteProps {
   BMIScreen: BMIScreenProps;
   BFPScreen: BFPScreenProps;
   LBMScreen: LBMScreenProps;
+  WHtRScreen: WHtRScreenProps;
+  RFMScreen: RFMScreenProps;
   MacronutrientScreen: MacronutrientScreenProps;
   LicencesScreen: None;
   ProgressScreen: ProgressScreenProps;

@@ -158,6 +158,14 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
             name: 'LBMScreen',
             props: { leanBodyMass: results.leanBodyMass, bodyFatPercent: results.bodyFatPercent },
           })}
+          {customToolsCard(t.whtr, 'ic_whtr', results.waistToHeight, '', {
+            name: 'WHtRScreen',
+            props: { ratio: results.waistToHeight, age: profile.age },
+          })}
+          {customToolsCard(t.rfm, 'ic_rfm', results.relativeFatMass, '%', {
+            name: 'RFMScreen',
+            props: { relativeFatMass: results.relativeFatMass, bodyFatPercent: results.bodyFatPercent },
+          })}
           {customToolsCard(t.macro, 'ic_macro', null, '', {
             name: 'MacronutrientScreen',
             props: { caloriesPerDay: results.caloriesPerDay },
