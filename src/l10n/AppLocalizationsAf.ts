@@ -149,11 +149,13 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly protein = 'Proteïen';
   readonly rate_us = 'Beoordeel ons';
   readonly recalculate = 'Herbereken';
+  readonly relative_fat_mass = 'Relatiewe vetmassa';
   readonly reminder = 'Herinnering';
   readonly reminder_day = 'Dag';
   readonly reminder_text = 'Tyd om weer te meet';
   readonly reminder_time = 'Tyd';
   readonly resting_metabolic = 'Rustende metaboliese tempo';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Stoor';
   readonly saved_profiles_damaged =
@@ -175,6 +177,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly username = 'Jou naam';
   readonly very_active = 'Baie aktief';
   readonly waist = 'Middel';
+  readonly waist_to_height = 'Middel-tot-lengte-verhouding';
   readonly warning = 'Waarskuwing';
   readonly we_are_working_hard = 'Ons werk hard aan ’n beter gebruikerservaring.';
   readonly we_greatly_appreciate = 'Ons sal dit baie waardeer as jy ons kan beoordeel';
@@ -182,5 +185,12 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly weight = 'Gewig';
   readonly what_your_goal = 'Wat is jou doel?';
   readonly whats_your_daily_routine = 'Hoe aktief is jy?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Die kategorieë is vir volwassenes.';
+  readonly whtr_bands = 'Middel-tot-lengte-kategorieë';
+  readonly whtr_healthy = 'Gesond';
+  readonly whtr_high_risk = 'Hoë risiko';
+  readonly whtr_increased_risk = 'Verhoogde risiko';
+  readonly whtr_take_care = 'Let op';
   readonly yes = 'Ja';
 }

@@ -147,11 +147,13 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly protein = 'ፕሮቲን';
   readonly rate_us = 'ደረጃ ይስጡን';
   readonly recalculate = 'እንደገና አስላ';
+  readonly relative_fat_mass = 'አንጻራዊ የስብ መጠን';
   readonly reminder = 'አስታዋሽ';
   readonly reminder_day = 'የሳምንቱ ቀን';
   readonly reminder_text = 'እንደገና የሚለኩበት ጊዜ ደርሷል';
   readonly reminder_time = 'ሰዓት';
   readonly resting_metabolic = 'የዕረፍት ጊዜ የሜታቦሊዝም መጠን';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'አስቀምጥ';
   readonly saved_profiles_damaged = 'አንዳንድ የተቀመጡ መገለጫዎች ሊነበቡ አልቻሉም። ቅጂያቸው ተቀምጧል።';
@@ -172,6 +174,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly username = 'ስም';
   readonly very_active = 'በጣም ንቁ';
   readonly waist = 'ወገብ';
+  readonly waist_to_height = 'የወገብ እና የቁመት ጥምርታ';
   readonly warning = 'ማስጠንቀቂያ';
   readonly we_are_working_hard = 'ለተሻለ የተጠቃሚ ተሞክሮ ጠንክረን እየሠራን ነው።';
   readonly we_greatly_appreciate = 'ደረጃ ቢሰጡን በጣም እናመሰግናለን';
@@ -179,5 +182,12 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly weight = 'ክብደት';
   readonly what_your_goal = 'ግብዎ ምንድን ነው?';
   readonly whats_your_daily_routine = 'የእንቅስቃሴ ልማድዎ ምን ይመስላል?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'ምድቦቹ ለአዋቂዎች ብቻ ናቸው።';
+  readonly whtr_bands = 'የወገብ-ቁመት ምድቦች';
+  readonly whtr_healthy = 'ጤናማ';
+  readonly whtr_high_risk = 'ከፍተኛ ስጋት';
+  readonly whtr_increased_risk = 'የጨመረ ስጋት';
+  readonly whtr_take_care = 'ጥንቃቄ';
   readonly yes = 'አዎ';
 }

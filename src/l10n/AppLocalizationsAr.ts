@@ -148,11 +148,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly protein = 'البروتين';
   readonly rate_us = 'قيّمنا';
   readonly recalculate = 'إعادة الحساب';
+  readonly relative_fat_mass = 'كتلة الدهون النسبية';
   readonly reminder = 'التذكير';
   readonly reminder_day = 'اليوم';
   readonly reminder_text = 'حان وقت القياس من جديد';
   readonly reminder_time = 'الوقت';
   readonly resting_metabolic = 'معدل الأيض أثناء الراحة';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'حفظ';
   readonly saved_profiles_damaged = 'تعذّرت قراءة بعض الملفات الشخصية المحفوظة. تم الاحتفاظ بنسخة منها.';
@@ -173,6 +175,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly username = 'الاسم';
   readonly very_active = 'نشاط عالٍ';
   readonly waist = 'الخصر';
+  readonly waist_to_height = 'نسبة الخصر إلى الطول';
   readonly warning = 'تحذير';
   readonly we_are_working_hard = 'نعمل بجد لنقدّم لك تجربة استخدام أفضل.';
   readonly we_greatly_appreciate = 'سنكون ممتنين جدًا لو قيّمتنا';
@@ -180,5 +183,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly weight = 'الوزن';
   readonly what_your_goal = 'ما هدفك؟';
   readonly whats_your_daily_routine = 'ما هو روتين نشاطك؟';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'هذه الفئات مخصّصة للبالغين.';
+  readonly whtr_bands = 'فئات نسبة الخصر إلى الطول';
+  readonly whtr_healthy = 'صحي';
+  readonly whtr_high_risk = 'خطر مرتفع';
+  readonly whtr_increased_risk = 'خطر متزايد';
+  readonly whtr_take_care = 'انتبه';
   readonly yes = 'نعم';
 }

@@ -150,11 +150,13 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly protein = 'Zülal';
   readonly rate_us = 'Bizi qiymətləndirin';
   readonly recalculate = 'Yenidən hesabla';
+  readonly relative_fat_mass = 'Nisbi yağ kütləsi';
   readonly reminder = 'Xatırlatma';
   readonly reminder_day = 'Gün';
   readonly reminder_text = 'Yenidən ölçmə vaxtıdır';
   readonly reminder_time = 'Saat';
   readonly resting_metabolic = 'İstirahət metabolizm sürəti';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Yadda saxla';
   readonly saved_profiles_damaged =
@@ -176,6 +178,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly username = 'Adınız';
   readonly very_active = 'Çox fəal';
   readonly waist = 'Bel';
+  readonly waist_to_height = 'Bel-boy nisbəti';
   readonly warning = 'Xəbərdarlıq';
   readonly we_are_working_hard = 'Daha yaxşı istifadəçi təcrübəsi üçün var gücümüzlə çalışırıq.';
   readonly we_greatly_appreciate = 'Bizi qiymətləndirsəniz, çox minnətdar olarıq';
@@ -183,5 +186,12 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly weight = 'Çəki';
   readonly what_your_goal = 'Məqsədiniz nədir?';
   readonly whats_your_daily_routine = 'Fəallıq səviyyəniz necədir?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kateqoriyalar yetkinlər üçündür.';
+  readonly whtr_bands = 'Bel-boy kateqoriyaları';
+  readonly whtr_healthy = 'Sağlam';
+  readonly whtr_high_risk = 'Yüksək risk';
+  readonly whtr_increased_risk = 'Artmış risk';
+  readonly whtr_take_care = 'Diqqət';
   readonly yes = 'Bəli';
 }

@@ -150,11 +150,13 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly protein = 'Бялкі';
   readonly rate_us = 'Ацаніце нас';
   readonly recalculate = 'Пералічыць';
+  readonly relative_fat_mass = 'Адносная тлушчавая маса';
   readonly reminder = 'Напамін';
   readonly reminder_day = 'Дзень';
   readonly reminder_text = 'Час зноў зрабіць вымярэнні';
   readonly reminder_time = 'Час';
   readonly resting_metabolic = 'Метабалізм у спакоі';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Захаваць';
   readonly saved_profiles_damaged = 'Некаторыя захаваныя профілі не ўдалося прачытаць. Іх копія захавана.';
@@ -175,6 +177,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly username = 'Ваша імя';
   readonly very_active = 'Высокая актыўнасць';
   readonly waist = 'Талія';
+  readonly waist_to_height = 'Суадносіны таліі і росту';
   readonly warning = 'Увага';
   readonly we_are_working_hard = 'Мы старанна працуем, каб зрабіць праграму яшчэ зручнейшай.';
   readonly we_greatly_appreciate = 'Будзем вельмі ўдзячныя, калі вы нас ацэніце';
@@ -182,5 +185,12 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly weight = 'Вага';
   readonly what_your_goal = 'Якая ваша мэта?';
   readonly whats_your_daily_routine = 'Які ваш узровень актыўнасці?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Катэгорыі прызначаны для дарослых.';
+  readonly whtr_bands = 'Катэгорыі па таліі і росце';
+  readonly whtr_healthy = 'Норма';
+  readonly whtr_high_risk = 'Высокі рызыка';
+  readonly whtr_increased_risk = 'Павышаны рызыка';
+  readonly whtr_take_care = 'Асцярожна';
   readonly yes = 'Так';
 }

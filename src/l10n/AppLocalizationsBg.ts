@@ -149,11 +149,13 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly protein = 'Протеини';
   readonly rate_us = 'Оценете ни';
   readonly recalculate = 'Преизчисли';
+  readonly relative_fat_mass = 'Относителна мастна маса';
   readonly reminder = 'Напомняне';
   readonly reminder_day = 'Ден';
   readonly reminder_text = 'Време е за ново измерване';
   readonly reminder_time = 'Час';
   readonly resting_metabolic = 'Метаболизъм в покой';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Запази';
   readonly saved_profiles_damaged =
@@ -175,6 +177,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly username = 'Вашето име';
   readonly very_active = 'Висока активност';
   readonly waist = 'Талия';
+  readonly waist_to_height = 'Съотношение талия/ръст';
   readonly warning = 'Внимание';
   readonly we_are_working_hard = 'Работим усилено, за да направим приложението още по-удобно.';
   readonly we_greatly_appreciate = 'Ще сме много благодарни, ако ни оцените';
@@ -182,5 +185,12 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly weight = 'Тегло';
   readonly what_your_goal = 'Каква е вашата цел?';
   readonly whats_your_daily_routine = 'Какво е нивото ви на активност?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Категориите са за възрастни.';
+  readonly whtr_bands = 'Категории талия/ръст';
+  readonly whtr_healthy = 'Здравословно';
+  readonly whtr_high_risk = 'Висок риск';
+  readonly whtr_increased_risk = 'Повишен риск';
+  readonly whtr_take_care = 'Внимание';
   readonly yes = 'Да';
 }

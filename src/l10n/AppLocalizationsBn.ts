@@ -147,11 +147,13 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly protein = 'প্রোটিন';
   readonly rate_us = 'রেটিং দিন';
   readonly recalculate = 'আবার হিসাব করুন';
+  readonly relative_fat_mass = 'আপেক্ষিক চর্বি ভর';
   readonly reminder = 'রিমাইন্ডার';
   readonly reminder_day = 'দিন';
   readonly reminder_text = 'আবার মাপার সময় হয়েছে';
   readonly reminder_time = 'সময়';
   readonly resting_metabolic = 'বিশ্রামকালীন বিপাক হার';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'সংরক্ষণ করুন';
   readonly saved_profiles_damaged = 'কিছু সংরক্ষিত প্রোফাইল পড়া যায়নি। সেগুলোর একটি কপি রাখা হয়েছে।';
@@ -172,6 +174,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly username = 'নাম';
   readonly very_active = 'খুব সক্রিয়';
   readonly waist = 'কোমর';
+  readonly waist_to_height = 'কোমর-উচ্চতা অনুপাত';
   readonly warning = 'সতর্কতা';
   readonly we_are_working_hard = 'আরও ভালো ব্যবহারকারী অভিজ্ঞতার জন্য আমরা কঠোর পরিশ্রম করছি।';
   readonly we_greatly_appreciate = 'আপনি আমাদের রেটিং দিলে আমরা খুবই কৃতজ্ঞ থাকব';
@@ -179,5 +182,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly weight = 'ওজন';
   readonly what_your_goal = 'আপনার লক্ষ্য কী?';
   readonly whats_your_daily_routine = 'আপনার দৈনন্দিন সক্রিয়তা কেমন?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'এই শ্রেণিগুলো প্রাপ্তবয়স্কদের জন্য।';
+  readonly whtr_bands = 'কোমর-উচ্চতার শ্রেণি';
+  readonly whtr_healthy = 'স্বাস্থ্যকর';
+  readonly whtr_high_risk = 'উচ্চ ঝুঁকি';
+  readonly whtr_increased_risk = 'বর্ধিত ঝুঁকি';
+  readonly whtr_take_care = 'সাবধান';
   readonly yes = 'হ্যাঁ';
 }

@@ -149,11 +149,13 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly protein = 'Proteïnes';
   readonly rate_us = 'Valora’ns';
   readonly recalculate = 'Torna a calcular';
+  readonly relative_fat_mass = 'Massa greixosa relativa';
   readonly reminder = 'Recordatori';
   readonly reminder_day = 'Dia';
   readonly reminder_text = 'És hora de tornar a mesurar-te';
   readonly reminder_time = 'Hora';
   readonly resting_metabolic = 'Taxa metabòlica en repòs';
+  readonly rfm = 'RFM';
   readonly rmr = 'TMR';
   readonly save = 'Desa';
   readonly saved_profiles_damaged =
@@ -175,6 +177,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly username = 'El teu nom';
   readonly very_active = 'Activitat intensa';
   readonly waist = 'Cintura';
+  readonly waist_to_height = 'Índex cintura-alçada';
   readonly warning = 'Atenció';
   readonly we_are_working_hard = 'Treballem de valent per oferir-te una experiència cada vegada millor.';
   readonly we_greatly_appreciate = 'T’agrairíem molt que ens valoressis';
@@ -183,5 +186,12 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly weight = 'Pes';
   readonly what_your_goal = 'Quin és el teu objectiu?';
   readonly whats_your_daily_routine = 'Com és la teva activitat diària?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Les categories són per a adults.';
+  readonly whtr_bands = 'Categories cintura-alçada';
+  readonly whtr_healthy = 'Saludable';
+  readonly whtr_high_risk = 'Risc alt';
+  readonly whtr_increased_risk = 'Risc augmentat';
+  readonly whtr_take_care = 'Compte';
   readonly yes = 'Sí';
 }

@@ -148,11 +148,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly protein = 'Bílkoviny';
   readonly rate_us = 'Ohodnoťte nás';
   readonly recalculate = 'Přepočítat';
+  readonly relative_fat_mass = 'Relativní tuková hmota';
   readonly reminder = 'Připomenutí';
   readonly reminder_day = 'Den';
   readonly reminder_text = 'Je čas se znovu změřit';
   readonly reminder_time = 'Čas';
   readonly resting_metabolic = 'Klidový metabolismus';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Uložit';
   readonly saved_profiles_damaged = 'Některé uložené profily nešlo načíst. Jejich kopie byla zachována.';
@@ -173,6 +175,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly username = 'Vaše jméno';
   readonly very_active = 'Velmi aktivní';
   readonly waist = 'Pas';
+  readonly waist_to_height = 'Poměr pasu k výšce';
   readonly warning = 'Upozornění';
   readonly we_are_working_hard = 'Usilovně pracujeme na tom, aby se vám aplikace používala co nejlépe.';
   readonly we_greatly_appreciate = 'Budeme moc rádi, když nás ohodnotíte';
@@ -180,5 +183,12 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly weight = 'Hmotnost';
   readonly what_your_goal = 'Jaký je váš cíl?';
   readonly whats_your_daily_routine = 'Jaká je vaše běžná aktivita?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategorie jsou určeny pro dospělé.';
+  readonly whtr_bands = 'Kategorie pas/výška';
+  readonly whtr_healthy = 'Zdravé';
+  readonly whtr_high_risk = 'Vysoké riziko';
+  readonly whtr_increased_risk = 'Zvýšené riziko';
+  readonly whtr_take_care = 'Pozor';
   readonly yes = 'Ano';
 }

@@ -149,11 +149,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly protein = 'Protein';
   readonly rate_us = 'Bedøm os';
   readonly recalculate = 'Beregn igen';
+  readonly relative_fat_mass = 'Relativ fedtmasse';
   readonly reminder = 'Påmindelse';
   readonly reminder_day = 'Dag';
   readonly reminder_text = 'Tid til at måle igen';
   readonly reminder_time = 'Tidspunkt';
   readonly resting_metabolic = 'Hvilestofskifte';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Gem';
   readonly saved_profiles_damaged = 'Nogle gemte profiler kunne ikke læses. Der er gemt en kopi af dem.';
@@ -174,6 +176,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly username = 'Dit navn';
   readonly very_active = 'Meget aktiv';
   readonly waist = 'Talje';
+  readonly waist_to_height = 'Talje-højde-forhold';
   readonly warning = 'Advarsel';
   readonly we_are_working_hard = 'Vi arbejder hårdt på en bedre brugeroplevelse.';
   readonly we_greatly_appreciate = 'Vi vil sætte stor pris på, hvis du vil bedømme os';
@@ -181,5 +184,12 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly weight = 'Vægt';
   readonly what_your_goal = 'Hvad er dit mål?';
   readonly whats_your_daily_routine = 'Hvor aktiv er du i hverdagen?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategorierne er til voksne.';
+  readonly whtr_bands = 'Talje-højde-kategorier';
+  readonly whtr_healthy = 'Sund';
+  readonly whtr_high_risk = 'Høj risiko';
+  readonly whtr_increased_risk = 'Øget risiko';
+  readonly whtr_take_care = 'Pas på';
   readonly yes = 'Ja';
 }

@@ -152,11 +152,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly protein = 'Protein';
   readonly rate_us = 'Bewerte uns';
   readonly recalculate = 'Neu berechnen';
+  readonly relative_fat_mass = 'Relative Fettmasse';
   readonly reminder = 'Erinnerung';
   readonly reminder_day = 'Tag';
   readonly reminder_text = 'Zeit für eine neue Messung';
   readonly reminder_time = 'Uhrzeit';
   readonly resting_metabolic = 'Ruheumsatz';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Speichern';
   readonly saved_profiles_damaged =
@@ -178,6 +180,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly username = 'Dein Name';
   readonly very_active = 'Sehr aktiv';
   readonly waist = 'Taille';
+  readonly waist_to_height = 'Taille-Größe-Verhältnis';
   readonly warning = 'Warnung';
   readonly we_are_working_hard = 'Wir arbeiten hart an einem besseren Nutzererlebnis.';
   readonly we_greatly_appreciate = 'Wir würden uns sehr über deine Bewertung freuen';
@@ -185,5 +188,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly weight = 'Gewicht';
   readonly what_your_goal = 'Was ist dein Ziel?';
   readonly whats_your_daily_routine = 'Wie aktiv bist du im Alltag?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Die Bereiche gelten für Erwachsene.';
+  readonly whtr_bands = 'Taille-Größe-Bereiche';
+  readonly whtr_healthy = 'Gesund';
+  readonly whtr_high_risk = 'Hohes Risiko';
+  readonly whtr_increased_risk = 'Erhöhtes Risiko';
+  readonly whtr_take_care = 'Vorsicht';
   readonly yes = 'Ja';
 }

@@ -153,11 +153,13 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly protein = 'Πρωτεΐνη';
   readonly rate_us = 'Αξιολογήστε μας';
   readonly recalculate = 'Νέος υπολογισμός';
+  readonly relative_fat_mass = 'Σχετική λιπώδης μάζα';
   readonly reminder = 'Υπενθύμιση';
   readonly reminder_day = 'Ημέρα';
   readonly reminder_text = 'Ώρα για νέα μέτρηση';
   readonly reminder_time = 'Ώρα';
   readonly resting_metabolic = 'Μεταβολικός ρυθμός ηρεμίας';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Αποθήκευση';
   readonly saved_profiles_damaged =
@@ -179,6 +181,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly username = 'Όνομα';
   readonly very_active = 'Έντονη δραστηριότητα';
   readonly waist = 'Μέση';
+  readonly waist_to_height = 'Λόγος μέσης προς ύψος';
   readonly warning = 'Προειδοποίηση';
   readonly we_are_working_hard = 'Εργαζόμαστε σκληρά για μια καλύτερη εμπειρία χρήσης.';
   readonly we_greatly_appreciate = 'Θα το εκτιμούσαμε πολύ αν μας αξιολογούσατε';
@@ -186,5 +189,12 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly weight = 'Βάρος';
   readonly what_your_goal = 'Ποιος είναι ο στόχος σας;';
   readonly whats_your_daily_routine = 'Πόσο δραστήριοι είστε;';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Οι κατηγορίες αφορούν ενηλίκους.';
+  readonly whtr_bands = 'Κατηγορίες μέσης προς ύψος';
+  readonly whtr_healthy = 'Υγιές';
+  readonly whtr_high_risk = 'Υψηλός κίνδυνος';
+  readonly whtr_increased_risk = 'Αυξημένος κίνδυνος';
+  readonly whtr_take_care = 'Προσοχή';
   readonly yes = 'Ναι';
 }

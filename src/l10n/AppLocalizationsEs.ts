@@ -150,11 +150,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly protein = 'Proteínas';
   readonly rate_us = 'Valóranos';
   readonly recalculate = 'Recalcular';
+  readonly relative_fat_mass = 'Masa grasa relativa';
   readonly reminder = 'Recordatorio';
   readonly reminder_day = 'Día';
   readonly reminder_text = 'Es hora de volver a medirte';
   readonly reminder_time = 'Hora';
   readonly resting_metabolic = 'Tasa metabólica en reposo';
+  readonly rfm = 'RFM';
   readonly rmr = 'TMR';
   readonly save = 'Guardar';
   readonly saved_profiles_damaged =
@@ -176,6 +178,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly username = 'Tu nombre';
   readonly very_active = 'Actividad intensa';
   readonly waist = 'Cintura';
+  readonly waist_to_height = 'Índice cintura-altura';
   readonly warning = 'Atención';
   readonly we_are_working_hard = 'Trabajamos duro para ofrecerte una experiencia cada vez mejor.';
   readonly we_greatly_appreciate = 'Te agradeceríamos mucho que nos valoraras';
@@ -184,5 +187,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly weight = 'Peso';
   readonly what_your_goal = '¿Cuál es tu objetivo?';
   readonly whats_your_daily_routine = '¿Cómo es tu actividad diaria?';
+  readonly whtr = 'ICA';
+  readonly whtr_adults_only = 'Las categorías son para adultos.';
+  readonly whtr_bands = 'Categorías cintura-altura';
+  readonly whtr_healthy = 'Saludable';
+  readonly whtr_high_risk = 'Riesgo alto';
+  readonly whtr_increased_risk = 'Riesgo aumentado';
+  readonly whtr_take_care = 'Precaución';
   readonly yes = 'Sí';
 }

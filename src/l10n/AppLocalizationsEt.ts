@@ -148,11 +148,13 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly protein = 'Valgud';
   readonly rate_us = 'Hinda meid';
   readonly recalculate = 'Arvuta uuesti';
+  readonly relative_fat_mass = 'Suhteline rasvamass';
   readonly reminder = 'Meeldetuletus';
   readonly reminder_day = 'Päev';
   readonly reminder_text = 'Aeg end uuesti mõõta';
   readonly reminder_time = 'Kellaaeg';
   readonly resting_metabolic = 'Puhkeoleku ainevahetus';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Salvesta';
   readonly saved_profiles_damaged =
@@ -174,6 +176,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly username = 'Sinu nimi';
   readonly very_active = 'Väga aktiivne';
   readonly waist = 'Vöökoht';
+  readonly waist_to_height = 'Vöö-pikkuse suhe';
   readonly warning = 'Hoiatus';
   readonly we_are_working_hard = 'Teeme kõvasti tööd, et kasutuskogemus oleks veelgi parem.';
   readonly we_greatly_appreciate = 'Oleksime väga tänulikud, kui meid hindaksid';
@@ -182,5 +185,12 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly weight = 'Kaal';
   readonly what_your_goal = 'Mis on sinu eesmärk?';
   readonly whats_your_daily_routine = 'Kui aktiivne sa oled?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategooriad on mõeldud täiskasvanutele.';
+  readonly whtr_bands = 'Vöö-pikkuse kategooriad';
+  readonly whtr_healthy = 'Tervislik';
+  readonly whtr_high_risk = 'Kõrge risk';
+  readonly whtr_increased_risk = 'Suurenenud risk';
+  readonly whtr_take_care = 'Ettevaatust';
   readonly yes = 'Jah';
 }

@@ -149,11 +149,13 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly protein = 'Proteinak';
   readonly rate_us = 'Baloratu gaitzazu';
   readonly recalculate = 'Berriro kalkulatu';
+  readonly relative_fat_mass = 'Gantz-masa erlatiboa';
   readonly reminder = 'Oroigarria';
   readonly reminder_day = 'Eguna';
   readonly reminder_text = 'Berriro neurtzeko garaia da';
   readonly reminder_time = 'Ordua';
   readonly resting_metabolic = 'Atsedeneko metabolismo-tasa';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Gorde';
   readonly saved_profiles_damaged =
@@ -175,6 +177,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly username = 'Zure izena';
   readonly very_active = 'Jarduera bizia';
   readonly waist = 'Gerria';
+  readonly waist_to_height = 'Gerri-altuera indizea';
   readonly warning = 'Abisua';
   readonly we_are_working_hard = 'Gogor ari gara lanean erabiltzaile-esperientzia hobea eskaintzeko.';
   readonly we_greatly_appreciate = 'Asko eskertuko genizuke gu baloratzea';
@@ -182,5 +185,12 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly weight = 'Pisua';
   readonly what_your_goal = 'Zein da zure helburua?';
   readonly whats_your_daily_routine = 'Nolakoa da zure eguneroko jarduera?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategoriak helduentzat dira.';
+  readonly whtr_bands = 'Gerri-altuera kategoriak';
+  readonly whtr_healthy = 'Osasuntsua';
+  readonly whtr_high_risk = 'Arrisku handia';
+  readonly whtr_increased_risk = 'Arrisku handitua';
+  readonly whtr_take_care = 'Kontuz';
   readonly yes = 'Bai';
 }

@@ -148,11 +148,13 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly protein = 'پروتئین';
   readonly rate_us = 'به ما امتیاز دهید';
   readonly recalculate = 'محاسبه دوباره';
+  readonly relative_fat_mass = 'توده چربی نسبی';
   readonly reminder = 'یادآور';
   readonly reminder_day = 'روز';
   readonly reminder_text = 'وقت اندازه‌گیری دوباره است';
   readonly reminder_time = 'ساعت';
   readonly resting_metabolic = 'نرخ متابولیسم در حال استراحت';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'ذخیره';
   readonly saved_profiles_damaged = 'برخی از پروفایل‌های ذخیره‌شده خوانده نشدند. یک نسخه از آن‌ها نگه داشته شد.';
@@ -173,6 +175,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly username = 'نام';
   readonly very_active = 'خیلی فعال';
   readonly waist = 'کمر';
+  readonly waist_to_height = 'نسبت دور کمر به قد';
   readonly warning = 'هشدار';
   readonly we_are_working_hard = 'سخت تلاش می‌کنیم تا تجربه کاربری بهتری برایتان فراهم کنیم.';
   readonly we_greatly_appreciate = 'بسیار سپاسگزار می‌شویم اگر به ما امتیاز دهید';
@@ -180,5 +183,12 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly weight = 'وزن';
   readonly what_your_goal = 'هدف شما چیست؟';
   readonly whats_your_daily_routine = 'میزان فعالیت روزانه شما چقدر است؟';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'این دسته‌ها برای بزرگسالان است.';
+  readonly whtr_bands = 'دسته‌های نسبت کمر به قد';
+  readonly whtr_healthy = 'سالم';
+  readonly whtr_high_risk = 'خطر بالا';
+  readonly whtr_increased_risk = 'خطر افزایش‌یافته';
+  readonly whtr_take_care = 'احتیاط';
   readonly yes = 'بله';
 }

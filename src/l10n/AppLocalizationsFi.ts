@@ -150,11 +150,13 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly protein = 'Proteiini';
   readonly rate_us = 'Arvioi meidät';
   readonly recalculate = 'Laske uudelleen';
+  readonly relative_fat_mass = 'Suhteellinen rasvamassa';
   readonly reminder = 'Muistutus';
   readonly reminder_day = 'Viikonpäivä';
   readonly reminder_text = 'Aika mitata uudelleen';
   readonly reminder_time = 'Kellonaika';
   readonly resting_metabolic = 'Lepoaineenvaihdunta';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Tallenna';
   readonly saved_profiles_damaged =
@@ -176,6 +178,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly username = 'Nimesi';
   readonly very_active = 'Erittäin aktiivinen';
   readonly waist = 'Vyötärö';
+  readonly waist_to_height = 'Vyötärö-pituussuhde';
   readonly warning = 'Varoitus';
   readonly we_are_working_hard = 'Teemme kovasti töitä paremman käyttökokemuksen eteen.';
   readonly we_greatly_appreciate = 'Olisimme hyvin kiitollisia, jos arvioisit meidät';
@@ -183,5 +186,12 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly weight = 'Paino';
   readonly what_your_goal = 'Mikä on tavoitteesi?';
   readonly whats_your_daily_routine = 'Kuinka aktiivinen olet?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Luokat on tarkoitettu aikuisille.';
+  readonly whtr_bands = 'Vyötärö-pituusluokat';
+  readonly whtr_healthy = 'Terveellinen';
+  readonly whtr_high_risk = 'Suuri riski';
+  readonly whtr_increased_risk = 'Kohonnut riski';
+  readonly whtr_take_care = 'Huomio';
   readonly yes = 'Kyllä';
 }

@@ -150,11 +150,13 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly protein = 'Protina';
   readonly rate_us = 'I-rate Kami';
   readonly recalculate = 'Kalkulahin Muli';
+  readonly relative_fat_mass = 'Relatibong Masa ng Taba';
   readonly reminder = 'Paalala';
   readonly reminder_day = 'Araw';
   readonly reminder_text = 'Oras na para magsukat ulit';
   readonly reminder_time = 'Oras';
   readonly resting_metabolic = 'Antas ng Metabolismo sa Pahinga';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'I-save';
   readonly saved_profiles_damaged =
@@ -176,6 +178,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly username = 'Pangalan';
   readonly very_active = 'Napakaaktibo';
   readonly waist = 'Baywang';
+  readonly waist_to_height = 'Ratio ng Baywang sa Taas';
   readonly warning = 'Babala';
   readonly we_are_working_hard = 'Nagsusumikap kami para sa mas magandang karanasan ng user.';
   readonly we_greatly_appreciate = 'Lubos naming ikatutuwa kung ire-rate mo kami';
@@ -184,5 +187,12 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly weight = 'Timbang';
   readonly what_your_goal = 'Ano ang layunin mo?';
   readonly whats_your_daily_routine = 'Gaano ka kaaktibo araw-araw?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Para sa mga nasa hustong gulang ang mga kategorya.';
+  readonly whtr_bands = 'Mga Kategorya ng Baywang sa Taas';
+  readonly whtr_healthy = 'Malusog';
+  readonly whtr_high_risk = 'Mataas na Panganib';
+  readonly whtr_increased_risk = 'Tumaas na Panganib';
+  readonly whtr_take_care = 'Mag-ingat';
   readonly yes = 'Oo';
 }

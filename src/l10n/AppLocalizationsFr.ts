@@ -152,11 +152,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly protein = 'Protéines';
   readonly rate_us = 'Notez-nous';
   readonly recalculate = 'Recalculer';
+  readonly relative_fat_mass = 'Masse grasse relative';
   readonly reminder = 'Rappel';
   readonly reminder_day = 'Jour';
   readonly reminder_text = 'Il est temps de refaire vos mesures';
   readonly reminder_time = 'Heure';
   readonly resting_metabolic = 'Taux métabolique au repos';
+  readonly rfm = 'RFM';
   readonly rmr = 'TMR';
   readonly save = 'Enregistrer';
   readonly saved_profiles_damaged =
@@ -178,6 +180,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly username = 'Votre nom';
   readonly very_active = 'Activité intense';
   readonly waist = 'Tour de taille';
+  readonly waist_to_height = 'Rapport tour de taille/taille';
   readonly warning = 'Attention';
   readonly we_are_working_hard = 'Nous travaillons dur pour vous offrir une meilleure expérience.';
   readonly we_greatly_appreciate = 'Nous vous serions très reconnaissants de bien vouloir nous noter';
@@ -185,5 +188,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly weight = 'Poids';
   readonly what_your_goal = 'Quel est votre objectif\u00a0?';
   readonly whats_your_daily_routine = 'Quelle est votre activité au quotidien\u00a0?';
+  readonly whtr = 'RTT';
+  readonly whtr_adults_only = 'Les catégories sont réservées aux adultes.';
+  readonly whtr_bands = 'Catégories tour de taille/taille';
+  readonly whtr_healthy = 'Sain';
+  readonly whtr_high_risk = 'Risque élevé';
+  readonly whtr_increased_risk = 'Risque accru';
+  readonly whtr_take_care = 'Attention';
   readonly yes = 'Oui';
 }

@@ -149,11 +149,13 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly protein = 'Proteínas';
   readonly rate_us = 'Valóranos';
   readonly recalculate = 'Recalcular';
+  readonly relative_fat_mass = 'Masa graxa relativa';
   readonly reminder = 'Recordatorio';
   readonly reminder_day = 'Día';
   readonly reminder_text = 'É hora de volver medirte';
   readonly reminder_time = 'Hora';
   readonly resting_metabolic = 'Taxa metabólica en repouso';
+  readonly rfm = 'RFM';
   readonly rmr = 'TMR';
   readonly save = 'Gardar';
   readonly saved_profiles_damaged =
@@ -175,6 +177,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly username = 'O teu nome';
   readonly very_active = 'Actividade intensa';
   readonly waist = 'Cintura';
+  readonly waist_to_height = 'Índice cintura-altura';
   readonly warning = 'Atención';
   readonly we_are_working_hard = 'Traballamos arreo para ofrecerche unha experiencia cada vez mellor.';
   readonly we_greatly_appreciate = 'Agradeceriámosche moito que nos valorases';
@@ -182,5 +185,12 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly weight = 'Peso';
   readonly what_your_goal = 'Cal é o teu obxectivo?';
   readonly whats_your_daily_routine = 'Como é a túa actividade diaria?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'As categorías son para adultos.';
+  readonly whtr_bands = 'Categorías cintura-altura';
+  readonly whtr_healthy = 'Saudable';
+  readonly whtr_high_risk = 'Risco alto';
+  readonly whtr_increased_risk = 'Risco aumentado';
+  readonly whtr_take_care = 'Coidado';
   readonly yes = 'Si';
 }

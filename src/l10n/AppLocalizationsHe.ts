@@ -147,11 +147,13 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly protein = 'חלבון';
   readonly rate_us = 'דרגו אותנו';
   readonly recalculate = 'חישוב מחדש';
+  readonly relative_fat_mass = 'מסת שומן יחסית';
   readonly reminder = 'תזכורת';
   readonly reminder_day = 'יום';
   readonly reminder_text = 'הגיע הזמן למדוד שוב';
   readonly reminder_time = 'שעה';
   readonly resting_metabolic = 'קצב חילוף חומרים במנוחה';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'שמירה';
   readonly saved_profiles_damaged = 'לא ניתן היה לקרוא חלק מהפרופילים השמורים. נשמר מהם עותק.';
@@ -172,6 +174,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly username = 'שם';
   readonly very_active = 'פעיל מאוד';
   readonly waist = 'מותניים';
+  readonly waist_to_height = 'יחס מותניים לגובה';
   readonly warning = 'אזהרה';
   readonly we_are_working_hard = 'אנחנו עובדים קשה כדי לשפר את חוויית המשתמש.';
   readonly we_greatly_appreciate = 'נשמח מאוד אם תדרגו אותנו';
@@ -179,5 +182,12 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly weight = 'משקל';
   readonly what_your_goal = 'מה המטרה שלך?';
   readonly whats_your_daily_routine = 'מה שגרת הפעילות שלך?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'הקטגוריות מיועדות למבוגרים.';
+  readonly whtr_bands = 'קטגוריות מותניים לגובה';
+  readonly whtr_healthy = 'תקין';
+  readonly whtr_high_risk = 'סיכון גבוה';
+  readonly whtr_increased_risk = 'סיכון מוגבר';
+  readonly whtr_take_care = 'זהירות';
   readonly yes = 'כן';
 }

@@ -147,11 +147,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly protein = 'प्रोटीन';
   readonly rate_us = 'हमें रेट करें';
   readonly recalculate = 'फिर से गणना करें';
+  readonly relative_fat_mass = 'सापेक्ष वसा द्रव्यमान';
   readonly reminder = 'रिमाइंडर';
   readonly reminder_day = 'दिन';
   readonly reminder_text = 'फिर से मापने का समय हो गया';
   readonly reminder_time = 'समय';
   readonly resting_metabolic = 'रेस्टिंग मेटाबॉलिक रेट';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'सहेजें';
   readonly saved_profiles_damaged = 'कुछ सहेजी गई प्रोफ़ाइलें पढ़ी नहीं जा सकीं। उनकी एक प्रति रख ली गई है।';
@@ -172,6 +174,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly username = 'नाम';
   readonly very_active = 'बहुत सक्रिय';
   readonly waist = 'कमर';
+  readonly waist_to_height = 'कमर-लंबाई अनुपात';
   readonly warning = 'चेतावनी';
   readonly we_are_working_hard = 'हम बेहतर उपयोगकर्ता अनुभव के लिए कड़ी मेहनत कर रहे हैं।';
   readonly we_greatly_appreciate = 'अगर आप हमें रेटिंग दें, तो हम बहुत आभारी होंगे';
@@ -179,5 +182,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly weight = 'वज़न';
   readonly what_your_goal = 'आपका लक्ष्य क्या है?';
   readonly whats_your_daily_routine = 'आपकी गतिविधि की दिनचर्या क्या है?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'ये श्रेणियाँ वयस्कों के लिए हैं।';
+  readonly whtr_bands = 'कमर-लंबाई श्रेणियाँ';
+  readonly whtr_healthy = 'स्वस्थ';
+  readonly whtr_high_risk = 'उच्च जोखिम';
+  readonly whtr_increased_risk = 'बढ़ा हुआ जोखिम';
+  readonly whtr_take_care = 'सावधान';
   readonly yes = 'हाँ';
 }

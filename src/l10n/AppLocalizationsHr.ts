@@ -148,11 +148,13 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly protein = 'Proteini';
   readonly rate_us = 'Ocijenite nas';
   readonly recalculate = 'Ponovno izračunaj';
+  readonly relative_fat_mass = 'Relativna masna masa';
   readonly reminder = 'Podsjetnik';
   readonly reminder_day = 'Dan';
   readonly reminder_text = 'Vrijeme je za novo mjerenje';
   readonly reminder_time = 'Vrijeme';
   readonly resting_metabolic = 'Metabolizam u mirovanju';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Spremi';
   readonly saved_profiles_damaged =
@@ -174,6 +176,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly username = 'Vaše ime';
   readonly very_active = 'Visoka aktivnost';
   readonly waist = 'Struk';
+  readonly waist_to_height = 'Omjer struka i visine';
   readonly warning = 'Upozorenje';
   readonly we_are_working_hard = 'Naporno radimo kako bi vam aplikacija bila još bolja.';
   readonly we_greatly_appreciate = 'Bili bismo vam jako zahvalni ako nas ocijenite';
@@ -182,5 +185,12 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly weight = 'Težina';
   readonly what_your_goal = 'Koji je vaš cilj?';
   readonly whats_your_daily_routine = 'Koliko ste aktivni?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategorije su namijenjene odraslima.';
+  readonly whtr_bands = 'Kategorije struk/visina';
+  readonly whtr_healthy = 'Zdravo';
+  readonly whtr_high_risk = 'Visok rizik';
+  readonly whtr_increased_risk = 'Povećan rizik';
+  readonly whtr_take_care = 'Oprez';
   readonly yes = 'Da';
 }

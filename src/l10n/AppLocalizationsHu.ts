@@ -152,11 +152,13 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly protein = 'Fehérje';
   readonly rate_us = 'Értékelj minket';
   readonly recalculate = 'Újraszámolás';
+  readonly relative_fat_mass = 'Relatív zsírtömeg';
   readonly reminder = 'Emlékeztető';
   readonly reminder_day = 'Nap';
   readonly reminder_text = 'Ideje újra mérni';
   readonly reminder_time = 'Időpont';
   readonly resting_metabolic = 'Nyugalmi anyagcsere';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Mentés';
   readonly saved_profiles_damaged = 'Néhány mentett profilt nem sikerült beolvasni. Ezekről másolat készült.';
@@ -177,6 +179,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly username = 'A neved';
   readonly very_active = 'Nagyon aktív';
   readonly waist = 'Derék';
+  readonly waist_to_height = 'Derék-magasság arány';
   readonly warning = 'Figyelmeztetés';
   readonly we_are_working_hard = 'Keményen dolgozunk, hogy még jobb legyen a felhasználói élmény.';
   readonly we_greatly_appreciate = 'Nagyon hálásak lennénk, ha értékelnél minket';
@@ -184,5 +187,12 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly weight = 'Testsúly';
   readonly what_your_goal = 'Mi a célod?';
   readonly whats_your_daily_routine = 'Mennyire vagy aktív?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'A kategóriák felnőtteknek szólnak.';
+  readonly whtr_bands = 'Derék-magasság kategóriák';
+  readonly whtr_healthy = 'Egészséges';
+  readonly whtr_high_risk = 'Magas kockázat';
+  readonly whtr_increased_risk = 'Fokozott kockázat';
+  readonly whtr_take_care = 'Vigyázat';
   readonly yes = 'Igen';
 }

@@ -149,11 +149,13 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly protein = 'Սպիտակուց';
   readonly rate_us = 'Գնահատեք մեզ';
   readonly recalculate = 'Վերահաշվել';
+  readonly relative_fat_mass = 'Հարաբերական ճարպային զանգված';
   readonly reminder = 'Հիշեցում';
   readonly reminder_day = 'Շաբաթվա օր';
   readonly reminder_text = 'Ժամանակն է նորից չափվել';
   readonly reminder_time = 'Ժամ';
   readonly resting_metabolic = 'Հանգստի նյութափոխանակության արագություն';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Պահել';
   readonly saved_profiles_damaged = 'Որոշ պահված պրոֆիլներ չհաջողվեց կարդալ։ Դրանց պատճենը պահպանվեց։';
@@ -174,6 +176,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly username = 'Անուն';
   readonly very_active = 'Շատ ակտիվ';
   readonly waist = 'Գոտկատեղ';
+  readonly waist_to_height = 'Գոտկատեղ-հասակ հարաբերություն';
   readonly warning = 'Զգուշացում';
   readonly we_are_working_hard = 'Մենք ջանասիրաբար աշխատում ենք, որ հավելվածն ավելի հարմար լինի ձեզ համար։';
   readonly we_greatly_appreciate = 'Շատ շնորհակալ կլինենք, եթե գնահատեք մեզ';
@@ -182,5 +185,12 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly weight = 'Քաշ';
   readonly what_your_goal = 'Ո՞րն է ձեր նպատակը';
   readonly whats_your_daily_routine = 'Ինչպիսի՞ն է ձեր ակտիվությունը';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Կատեգորիաները նախատեսված են մեծահասակների համար։';
+  readonly whtr_bands = 'Գոտկատեղ-հասակ կատեգորիաներ';
+  readonly whtr_healthy = 'Առողջ';
+  readonly whtr_high_risk = 'Բարձր ռիսկ';
+  readonly whtr_increased_risk = 'Բարձրացված ռիսկ';
+  readonly whtr_take_care = 'Զգուշություն';
   readonly yes = 'Այո';
 }

@@ -151,11 +151,13 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly protein = 'Protein';
   readonly rate_us = 'Beri Nilai';
   readonly recalculate = 'Hitung Ulang';
+  readonly relative_fat_mass = 'Massa Lemak Relatif';
   readonly reminder = 'Pengingat';
   readonly reminder_day = 'Hari';
   readonly reminder_text = 'Saatnya mengukur lagi';
   readonly reminder_time = 'Waktu';
   readonly resting_metabolic = 'Laju Metabolisme Istirahat';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Simpan';
   readonly saved_profiles_damaged =
@@ -177,6 +179,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly username = 'Nama';
   readonly very_active = 'Sangat Aktif';
   readonly waist = 'Pinggang';
+  readonly waist_to_height = 'Rasio Pinggang-Tinggi Badan';
   readonly warning = 'Peringatan';
   readonly we_are_working_hard = 'Kami bekerja keras demi pengalaman pengguna yang lebih baik.';
   readonly we_greatly_appreciate = 'Kami akan sangat berterima kasih jika Anda mau memberi kami nilai';
@@ -185,5 +188,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly weight = 'Berat Badan';
   readonly what_your_goal = 'Apa tujuan Anda?';
   readonly whats_your_daily_routine = 'Seberapa aktif Anda sehari-hari?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategori ini untuk orang dewasa.';
+  readonly whtr_bands = 'Kategori Pinggang-Tinggi Badan';
+  readonly whtr_healthy = 'Sehat';
+  readonly whtr_high_risk = 'Risiko Tinggi';
+  readonly whtr_increased_risk = 'Risiko Meningkat';
+  readonly whtr_take_care = 'Hati-hati';
   readonly yes = 'Ya';
 }

@@ -148,11 +148,13 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly protein = 'Prótein';
   readonly rate_us = 'Gefðu einkunn';
   readonly recalculate = 'Reikna aftur';
+  readonly relative_fat_mass = 'Hlutfallslegur fitumassi';
   readonly reminder = 'Áminning';
   readonly reminder_day = 'Vikudagur';
   readonly reminder_text = 'Kominn tími til að mæla aftur';
   readonly reminder_time = 'Tími';
   readonly resting_metabolic = 'Hvíldarefnaskipti';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Vista';
   readonly saved_profiles_damaged = 'Ekki tókst að lesa suma vistaða prófíla. Afrit af þeim var geymt.';
@@ -173,6 +175,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly username = 'Nafnið þitt';
   readonly very_active = 'Mikil hreyfing';
   readonly waist = 'Mitti';
+  readonly waist_to_height = 'Hlutfall mittis og hæðar';
   readonly warning = 'Viðvörun';
   readonly we_are_working_hard = 'Við vinnum hörðum höndum að betri notendaupplifun.';
   readonly we_greatly_appreciate = 'Við yrðum mjög þakklát ef þú gæfir okkur einkunn';
@@ -180,5 +183,12 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly weight = 'Þyngd';
   readonly what_your_goal = 'Hvert er markmið þitt?';
   readonly whats_your_daily_routine = 'Hversu mikið hreyfir þú þig?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Flokkarnir eru ætlaðir fullorðnum.';
+  readonly whtr_bands = 'Flokkar mittis og hæðar';
+  readonly whtr_healthy = 'Heilbrigt';
+  readonly whtr_high_risk = 'Mikil áhætta';
+  readonly whtr_increased_risk = 'Aukin áhætta';
+  readonly whtr_take_care = 'Varúð';
   readonly yes = 'Já';
 }

@@ -149,11 +149,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly protein = 'Proteine';
   readonly rate_us = 'Valutaci';
   readonly recalculate = 'Ricalcola';
+  readonly relative_fat_mass = 'Massa grassa relativa';
   readonly reminder = 'Promemoria';
   readonly reminder_day = 'Giorno';
   readonly reminder_text = 'È ora di misurarti di nuovo';
   readonly reminder_time = 'Ora';
   readonly resting_metabolic = 'Metabolismo a riposo';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Salva';
   readonly saved_profiles_damaged =
@@ -175,6 +177,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly username = 'Il tuo nome';
   readonly very_active = 'Attività intensa';
   readonly waist = 'Vita';
+  readonly waist_to_height = 'Rapporto vita/altezza';
   readonly warning = 'Attenzione';
   readonly we_are_working_hard = 'Lavoriamo sodo per offrirti un’esperienza sempre migliore.';
   readonly we_greatly_appreciate = 'Ci farebbe molto piacere se volessi valutarci';
@@ -183,5 +186,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly weight = 'Peso';
   readonly what_your_goal = 'Qual è il tuo obiettivo?';
   readonly whats_your_daily_routine = 'Com’è la tua attività quotidiana?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Le categorie sono per adulti.';
+  readonly whtr_bands = 'Categorie vita/altezza';
+  readonly whtr_healthy = 'Sano';
+  readonly whtr_high_risk = 'Rischio alto';
+  readonly whtr_increased_risk = 'Rischio aumentato';
+  readonly whtr_take_care = 'Attenzione';
   readonly yes = 'Sì';
 }

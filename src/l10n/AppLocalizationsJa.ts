@@ -148,11 +148,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly protein = 'タンパク質';
   readonly rate_us = '評価する';
   readonly recalculate = '再計算';
+  readonly relative_fat_mass = '相対脂肪量';
   readonly reminder = 'リマインダー';
   readonly reminder_day = '曜日';
   readonly reminder_text = 'そろそろ再測定しましょう';
   readonly reminder_time = '時刻';
   readonly resting_metabolic = '安静時代謝量';
+  readonly rfm = 'RFM';
   readonly rmr = '安静時代謝';
   readonly save = '保存';
   readonly saved_profiles_damaged =
@@ -174,6 +176,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly username = '名前';
   readonly very_active = '活発';
   readonly waist = 'ウエスト';
+  readonly waist_to_height = 'ウエスト身長比';
   readonly warning = '警告';
   readonly we_are_working_hard = 'より良いユーザー体験をお届けできるよう、日々取り組んでいます。';
   readonly we_greatly_appreciate = '評価していただけると大変うれしいです';
@@ -181,5 +184,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly weight = '体重';
   readonly what_your_goal = '目標は何ですか？';
   readonly whats_your_daily_routine = '普段の活動量はどのくらいですか？';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'この区分は成人向けです。';
+  readonly whtr_bands = 'ウエスト身長比の区分';
+  readonly whtr_healthy = '健康的';
+  readonly whtr_high_risk = '高リスク';
+  readonly whtr_increased_risk = 'リスク上昇';
+  readonly whtr_take_care = '注意';
   readonly yes = 'はい';
 }

@@ -148,11 +148,13 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly protein = 'ცილა';
   readonly rate_us = 'შეგვაფასეთ';
   readonly recalculate = 'ხელახლა გამოთვლა';
+  readonly relative_fat_mass = 'ცხიმის ფარდობითი მასა';
   readonly reminder = 'შეხსენება';
   readonly reminder_day = 'კვირის დღე';
   readonly reminder_text = 'დროა, ხელახლა გაიზომოთ';
   readonly reminder_time = 'დრო';
   readonly resting_metabolic = 'მოსვენების მეტაბოლიზმის სიჩქარე';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'შენახვა';
   readonly saved_profiles_damaged = 'ზოგიერთი შენახული პროფილის წაკითხვა ვერ მოხერხდა. მათი ასლი შენახულია.';
@@ -173,6 +175,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly username = 'სახელი';
   readonly very_active = 'ძალიან აქტიური';
   readonly waist = 'წელი';
+  readonly waist_to_height = 'წელისა და სიმაღლის თანაფარდობა';
   readonly warning = 'გაფრთხილება';
   readonly we_are_working_hard = 'ჩვენ ბევრს ვმუშაობთ, რომ აპით სარგებლობა კიდევ უფრო მოსახერხებელი გახდეს.';
   readonly we_greatly_appreciate = 'ძალიან მადლობელი ვიქნებით, თუ შეგვაფასებთ';
@@ -181,5 +184,12 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly weight = 'წონა';
   readonly what_your_goal = 'რა არის თქვენი მიზანი?';
   readonly whats_your_daily_routine = 'როგორია თქვენი აქტივობის დონე?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'კატეგორიები განკუთვნილია ზრდასრულებისთვის.';
+  readonly whtr_bands = 'წელი-სიმაღლის კატეგორიები';
+  readonly whtr_healthy = 'ჯანსაღი';
+  readonly whtr_high_risk = 'მაღალი რისკი';
+  readonly whtr_increased_risk = 'მომატებული რისკი';
+  readonly whtr_take_care = 'სიფრთხილე';
   readonly yes = 'დიახ';
 }

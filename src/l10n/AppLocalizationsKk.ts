@@ -149,11 +149,13 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly protein = 'Ақуыздар';
   readonly rate_us = 'Бізді бағалаңыз';
   readonly recalculate = 'Қайта есептеу';
+  readonly relative_fat_mass = 'Салыстырмалы май массасы';
   readonly reminder = 'Еске салғыш';
   readonly reminder_day = 'Апта күні';
   readonly reminder_text = 'Қайта өлшенетін уақыт келді';
   readonly reminder_time = 'Уақыт';
   readonly resting_metabolic = 'Тыныштықтағы метаболизм';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Сақтау';
   readonly saved_profiles_damaged =
@@ -175,6 +177,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly username = 'Атыңыз';
   readonly very_active = 'Жоғары белсенділік';
   readonly waist = 'Бел';
+  readonly waist_to_height = 'Бел мен бой арақатынасы';
   readonly warning = 'Ескерту';
   readonly we_are_working_hard = 'Қолданбаны одан да ыңғайлы ету үшін тынбай жұмыс істеп жатырмыз.';
   readonly we_greatly_appreciate = 'Бізді бағаласаңыз, өте риза болар едік';
@@ -182,5 +185,12 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly weight = 'Салмақ';
   readonly what_your_goal = 'Мақсатыңыз қандай?';
   readonly whats_your_daily_routine = 'Белсенділігіңіз қандай?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Санаттар ересектерге арналған.';
+  readonly whtr_bands = 'Бел мен бой санаттары';
+  readonly whtr_healthy = 'Сау';
+  readonly whtr_high_risk = 'Жоғары қауіп';
+  readonly whtr_increased_risk = 'Жоғарылаған қауіп';
+  readonly whtr_take_care = 'Абай болыңыз';
   readonly yes = 'Иә';
 }

@@ -147,11 +147,13 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly protein = 'ប្រូតេអ៊ីន';
   readonly rate_us = 'វាយតម្លៃយើង';
   readonly recalculate = 'គណនាឡើងវិញ';
+  readonly relative_fat_mass = 'ម៉ាសខ្លាញ់ធៀប';
   readonly reminder = 'ការរំលឹក';
   readonly reminder_day = 'ថ្ងៃ';
   readonly reminder_text = 'ដល់ពេលវាស់ម្តងទៀតហើយ';
   readonly reminder_time = 'ម៉ោង';
   readonly resting_metabolic = 'អត្រាមេតាបូលីសពេលសម្រាក';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'រក្សាទុក';
   readonly saved_profiles_damaged = 'មិនអាចអានកម្រងព័ត៌មានដែលបានរក្សាទុកខ្លះបានទេ។ ច្បាប់ចម្លងរបស់វាត្រូវបានរក្សាទុក។';
@@ -172,6 +174,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly username = 'ឈ្មោះរបស់អ្នក';
   readonly very_active = 'សកម្មខ្លាំង';
   readonly waist = 'ចង្កេះ';
+  readonly waist_to_height = 'សមាមាត្រចង្កេះនិងកម្ពស់';
   readonly warning = 'ការព្រមាន';
   readonly we_are_working_hard = 'យើងកំពុងខិតខំដើម្បីបទពិសោធន៍អ្នកប្រើប្រាស់ដែលល្អជាងមុន។';
   readonly we_greatly_appreciate = 'យើងនឹងដឹងគុណយ៉ាងខ្លាំង ប្រសិនបើអ្នកវាយតម្លៃយើង';
@@ -179,5 +182,12 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly weight = 'ទម្ងន់';
   readonly what_your_goal = 'តើគោលដៅរបស់អ្នកជាអ្វី?';
   readonly whats_your_daily_routine = 'តើសកម្មភាពប្រចាំថ្ងៃរបស់អ្នកយ៉ាងដូចម្ដេច?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'ចំណាត់ថ្នាក់ទាំងនេះសម្រាប់មនុស្សពេញវ័យ។';
+  readonly whtr_bands = 'ចំណាត់ថ្នាក់ចង្កេះនិងកម្ពស់';
+  readonly whtr_healthy = 'មានសុខភាពល្អ';
+  readonly whtr_high_risk = 'ហានិភ័យខ្ពស់';
+  readonly whtr_increased_risk = 'ហានិភ័យកើនឡើង';
+  readonly whtr_take_care = 'ប្រយ័ត្ន';
   readonly yes = 'បាទ/ចាស';
 }

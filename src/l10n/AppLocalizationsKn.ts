@@ -147,11 +147,13 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly protein = 'ಪ್ರೋಟೀನ್';
   readonly rate_us = 'ರೇಟ್ ಮಾಡಿ';
   readonly recalculate = 'ಮರುಲೆಕ್ಕಹಾಕಿ';
+  readonly relative_fat_mass = 'ಸಾಪೇಕ್ಷ ಕೊಬ್ಬಿನ ದ್ರವ್ಯರಾಶಿ';
   readonly reminder = 'ಜ್ಞಾಪನೆ';
   readonly reminder_day = 'ವಾರದ ದಿನ';
   readonly reminder_text = 'ಮತ್ತೆ ಅಳೆಯುವ ಸಮಯ';
   readonly reminder_time = 'ಸಮಯ';
   readonly resting_metabolic = 'ವಿಶ್ರಾಂತಿ ಚಯಾಪಚಯ ದರ';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'ಉಳಿಸಿ';
   readonly saved_profiles_damaged = 'ಉಳಿಸಿದ ಕೆಲವು ಪ್ರೊಫೈಲ್‌ಗಳನ್ನು ಓದಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ಅವುಗಳ ಪ್ರತಿಯನ್ನು ಇರಿಸಲಾಗಿದೆ.';
@@ -172,6 +174,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly username = 'ನಿಮ್ಮ ಹೆಸರು';
   readonly very_active = 'ಬಹಳ ಸಕ್ರಿಯ';
   readonly waist = 'ಸೊಂಟ';
+  readonly waist_to_height = 'ಸೊಂಟ-ಎತ್ತರ ಅನುಪಾತ';
   readonly warning = 'ಎಚ್ಚರಿಕೆ';
   readonly we_are_working_hard = 'ಉತ್ತಮ ಬಳಕೆದಾರ ಅನುಭವಕ್ಕಾಗಿ ನಾವು ಶ್ರಮಿಸುತ್ತಿದ್ದೇವೆ.';
   readonly we_greatly_appreciate = 'ನೀವು ನಮಗೆ ರೇಟಿಂಗ್ ನೀಡಿದರೆ ತುಂಬಾ ಸಂತೋಷವಾಗುತ್ತದೆ';
@@ -179,5 +182,12 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly weight = 'ತೂಕ';
   readonly what_your_goal = 'ನಿಮ್ಮ ಗುರಿ ಏನು?';
   readonly whats_your_daily_routine = 'ನಿಮ್ಮ ಚಟುವಟಿಕೆಯ ದಿನಚರಿ ಏನು?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'ಈ ವರ್ಗಗಳು ವಯಸ್ಕರಿಗಾಗಿ.';
+  readonly whtr_bands = 'ಸೊಂಟ-ಎತ್ತರ ವರ್ಗಗಳು';
+  readonly whtr_healthy = 'ಆರೋಗ್ಯಕರ';
+  readonly whtr_high_risk = 'ಅಧಿಕ ಅಪಾಯ';
+  readonly whtr_increased_risk = 'ಹೆಚ್ಚಿದ ಅಪಾಯ';
+  readonly whtr_take_care = 'ಎಚ್ಚರ';
   readonly yes = 'ಹೌದು';
 }

@@ -147,11 +147,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly protein = '단백질';
   readonly rate_us = '평가하기';
   readonly recalculate = '다시 계산';
+  readonly relative_fat_mass = '상대 지방량';
   readonly reminder = '알림';
   readonly reminder_day = '요일';
   readonly reminder_text = '다시 측정할 시간이에요';
   readonly reminder_time = '시간';
   readonly resting_metabolic = '안정 시 대사율';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = '저장';
   readonly saved_profiles_damaged =
@@ -173,6 +175,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly username = '이름';
   readonly very_active = '활발한 활동';
   readonly waist = '허리 둘레';
+  readonly waist_to_height = '허리 둘레 대 키 비율';
   readonly warning = '경고';
   readonly we_are_working_hard = '더 나은 사용자 경험을 위해 열심히 노력하고 있습니다.';
   readonly we_greatly_appreciate = '평가해 주시면 정말 감사하겠습니다';
@@ -180,5 +183,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly weight = '체중';
   readonly what_your_goal = '목표가 무엇인가요?';
   readonly whats_your_daily_routine = '평소 활동량은 어느 정도인가요?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = '이 구간은 성인용입니다.';
+  readonly whtr_bands = '허리 둘레 대 키 구간';
+  readonly whtr_healthy = '건강';
+  readonly whtr_high_risk = '고위험';
+  readonly whtr_increased_risk = '위험 증가';
+  readonly whtr_take_care = '주의';
   readonly yes = '예';
 }

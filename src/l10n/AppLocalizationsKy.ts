@@ -147,11 +147,13 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly protein = 'Белоктор';
   readonly rate_us = 'Бизди баалаңыз';
   readonly recalculate = 'Кайра эсептөө';
+  readonly relative_fat_mass = 'Салыштырмалуу май массасы';
   readonly reminder = 'Эскертме';
   readonly reminder_day = 'Апта күнү';
   readonly reminder_text = 'Кайра өлчөнө турган убакыт келди';
   readonly reminder_time = 'Убакыт';
   readonly resting_metabolic = 'Тынч абалдагы метаболизм';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Сактоо';
   readonly saved_profiles_damaged =
@@ -173,6 +175,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly username = 'Атыңыз';
   readonly very_active = 'Жогорку активдүүлүк';
   readonly waist = 'Бел';
+  readonly waist_to_height = 'Бел менен бойдун катышы';
   readonly warning = 'Эскертүү';
   readonly we_are_working_hard = 'Колдонмону ого бетер ыңгайлуу кылуу үчүн тынбай иштеп жатабыз.';
   readonly we_greatly_appreciate = 'Бизди баалап берсеңиз, абдан ыраазы болот элек';
@@ -181,5 +184,12 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly weight = 'Салмак';
   readonly what_your_goal = 'Максатыңыз кандай?';
   readonly whats_your_daily_routine = 'Активдүүлүгүңүз кандай?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Категориялар чоңдор үчүн арналган.';
+  readonly whtr_bands = 'Бел менен бой категориялары';
+  readonly whtr_healthy = 'Дени сак';
+  readonly whtr_high_risk = 'Жогорку коркунуч';
+  readonly whtr_increased_risk = 'Жогорулаган коркунуч';
+  readonly whtr_take_care = 'Этият болуңуз';
   readonly yes = 'Ооба';
 }

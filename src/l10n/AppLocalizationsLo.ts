@@ -147,11 +147,13 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly protein = 'ໂປຣຕີນ';
   readonly rate_us = 'ໃຫ້ຄະແນນ';
   readonly recalculate = 'ຄຳນວນໃໝ່';
+  readonly relative_fat_mass = 'ມວນໄຂມັນສຳພັດ';
   readonly reminder = 'ການແຈ້ງເຕືອນ';
   readonly reminder_day = 'ມື້';
   readonly reminder_text = 'ຮອດເວລາວັດແທກອີກຄັ້ງແລ້ວ';
   readonly reminder_time = 'ເວລາ';
   readonly resting_metabolic = 'ອັດຕາການເຜົາຜານຂະນະພັກ';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'ບັນທຶກ';
   readonly saved_profiles_damaged = 'ອ່ານໂປຣໄຟລ໌ທີ່ບັນທຶກໄວ້ບາງອັນບໍ່ໄດ້ ຈຶ່ງເກັບສຳເນົາໄວ້ແລ້ວ';
@@ -172,6 +174,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly username = 'ຊື່ຂອງທ່ານ';
   readonly very_active = 'ກິດຈະກຳໜັກ';
   readonly waist = 'ແອວ';
+  readonly waist_to_height = 'ອັດຕາສ່ວນແອວຕໍ່ລວງສູງ';
   readonly warning = 'ຄຳເຕືອນ';
   readonly we_are_working_hard = 'ພວກເຮົາກຳລັງພະຍາຍາມຢ່າງໜັກ ເພື່ອປະສົບການນຳໃຊ້ທີ່ດີຂຶ້ນ';
   readonly we_greatly_appreciate = 'ພວກເຮົາຈະຂອບໃຈຫຼາຍ ຖ້າທ່ານໃຫ້ຄະແນນພວກເຮົາ';
@@ -179,5 +182,12 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly weight = 'ນ້ຳໜັກ';
   readonly what_your_goal = 'ເປົ້າໝາຍຂອງທ່ານແມ່ນຫຍັງ?';
   readonly whats_your_daily_routine = 'ກິດຈະກຳປະຈຳວັນຂອງທ່ານເປັນແນວໃດ?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'ປະເພດເຫຼົ່ານີ້ສຳລັບຜູ້ໃຫຍ່.';
+  readonly whtr_bands = 'ປະເພດແອວຕໍ່ລວງສູງ';
+  readonly whtr_healthy = 'ສຸຂະພາບດີ';
+  readonly whtr_high_risk = 'ສ່ຽງສູງ';
+  readonly whtr_increased_risk = 'ສ່ຽງເພີ່ມຂຶ້ນ';
+  readonly whtr_take_care = 'ລະວັງ';
   readonly yes = 'ແມ່ນ';
 }

@@ -149,11 +149,13 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly protein = 'Baltymai';
   readonly rate_us = 'Įvertinkite mus';
   readonly recalculate = 'Perskaičiuoti';
+  readonly relative_fat_mass = 'Santykinė riebalų masė';
   readonly reminder = 'Priminimas';
   readonly reminder_day = 'Savaitės diena';
   readonly reminder_text = 'Laikas vėl pasimatuoti';
   readonly reminder_time = 'Laikas';
   readonly resting_metabolic = 'Ramybės medžiagų apykaita';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Išsaugoti';
   readonly saved_profiles_damaged = 'Kai kurių išsaugotų profilių nuskaityti nepavyko. Jų kopija išsaugota.';
@@ -174,6 +176,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly username = 'Vardas';
   readonly very_active = 'Labai aktyvus';
   readonly waist = 'Juosmuo';
+  readonly waist_to_height = 'Juosmens ir ūgio santykis';
   readonly warning = 'Įspėjimas';
   readonly we_are_working_hard = 'Nuolat dirbame, kad programa būtų dar patogesnė.';
   readonly we_greatly_appreciate = 'Būtume labai dėkingi, jei mus įvertintumėte';
@@ -182,5 +185,12 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly weight = 'Svoris';
   readonly what_your_goal = 'Koks jūsų tikslas?';
   readonly whats_your_daily_routine = 'Koks jūsų fizinis aktyvumas?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategorijos skirtos suaugusiesiems.';
+  readonly whtr_bands = 'Juosmens ir ūgio kategorijos';
+  readonly whtr_healthy = 'Sveika';
+  readonly whtr_high_risk = 'Didelė rizika';
+  readonly whtr_increased_risk = 'Padidėjusi rizika';
+  readonly whtr_take_care = 'Atsargiai';
   readonly yes = 'Taip';
 }

@@ -148,11 +148,13 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly protein = 'Olbaltumvielas';
   readonly rate_us = 'Novērtējiet mūs';
   readonly recalculate = 'Pārrēķināt';
+  readonly relative_fat_mass = 'Relatīvā tauku masa';
   readonly reminder = 'Atgādinājums';
   readonly reminder_day = 'Nedēļas diena';
   readonly reminder_text = 'Laiks atkal nomērīties';
   readonly reminder_time = 'Laiks';
   readonly resting_metabolic = 'Miera stāvokļa vielmaiņa';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Saglabāt';
   readonly saved_profiles_damaged = 'Dažus saglabātos profilus neizdevās nolasīt. To kopija ir saglabāta.';
@@ -173,6 +175,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly username = 'Jūsu vārds';
   readonly very_active = 'Augsta aktivitāte';
   readonly waist = 'Viduklis';
+  readonly waist_to_height = 'Vidukļa un auguma attiecība';
   readonly warning = 'Brīdinājums';
   readonly we_are_working_hard = 'Mēs cītīgi strādājam, lai lietošanas pieredze būtu vēl labāka.';
   readonly we_greatly_appreciate = 'Mēs būtu ļoti pateicīgi, ja jūs mūs novērtētu';
@@ -181,5 +184,12 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly weight = 'Svars';
   readonly what_your_goal = 'Kāds ir jūsu mērķis?';
   readonly whats_your_daily_routine = 'Cik aktīva ir jūsu ikdiena?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategorijas ir paredzētas pieaugušajiem.';
+  readonly whtr_bands = 'Vidukļa un auguma kategorijas';
+  readonly whtr_healthy = 'Veselīgi';
+  readonly whtr_high_risk = 'Augsts risks';
+  readonly whtr_increased_risk = 'Paaugstināts risks';
+  readonly whtr_take_care = 'Uzmanību';
   readonly yes = 'Jā';
 }

@@ -149,11 +149,13 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly protein = 'Протеини';
   readonly rate_us = 'Оценете нè';
   readonly recalculate = 'Пресметај повторно';
+  readonly relative_fat_mass = 'Релативна масна маса';
   readonly reminder = 'Потсетник';
   readonly reminder_day = 'Ден';
   readonly reminder_text = 'Време е за ново мерење';
   readonly reminder_time = 'Време';
   readonly resting_metabolic = 'Метаболизам во мирување';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Зачувај';
   readonly saved_profiles_damaged =
@@ -175,6 +177,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly username = 'Вашето име';
   readonly very_active = 'Висока активност';
   readonly waist = 'Половина';
+  readonly waist_to_height = 'Однос половина/висина';
   readonly warning = 'Предупредување';
   readonly we_are_working_hard = 'Напорно работиме за подобро корисничко искуство.';
   readonly we_greatly_appreciate = 'Многу ќе ни значи ако нè оцените';
@@ -183,5 +186,12 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly weight = 'Тежина';
   readonly what_your_goal = 'Која е вашата цел?';
   readonly whats_your_daily_routine = 'Колку сте активни?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Категориите се наменети за возрасни.';
+  readonly whtr_bands = 'Категории половина/висина';
+  readonly whtr_healthy = 'Здраво';
+  readonly whtr_high_risk = 'Висок ризик';
+  readonly whtr_increased_risk = 'Зголемен ризик';
+  readonly whtr_take_care = 'Внимание';
   readonly yes = 'Да';
 }

@@ -147,11 +147,13 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly protein = 'പ്രോട്ടീൻ';
   readonly rate_us = 'റേറ്റ് ചെയ്യുക';
   readonly recalculate = 'വീണ്ടും കണക്കാക്കുക';
+  readonly relative_fat_mass = 'ആപേക്ഷിക കൊഴുപ്പ് പിണ്ഡം';
   readonly reminder = 'റിമൈൻഡർ';
   readonly reminder_day = 'ആഴ്ചയിലെ ദിവസം';
   readonly reminder_text = 'വീണ്ടും അളക്കാൻ സമയമായി';
   readonly reminder_time = 'സമയം';
   readonly resting_metabolic = 'വിശ്രമ ഉപാപചയ നിരക്ക്';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'സംരക്ഷിക്കുക';
   readonly saved_profiles_damaged = 'സംരക്ഷിച്ച ചില പ്രൊഫൈലുകൾ വായിക്കാനായില്ല. അവയുടെ ഒരു പകർപ്പ് സൂക്ഷിച്ചിട്ടുണ്ട്.';
@@ -172,6 +174,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly username = 'നിങ്ങളുടെ പേര്';
   readonly very_active = 'വളരെ സജീവം';
   readonly waist = 'അരക്കെട്ട്';
+  readonly waist_to_height = 'അരക്കെട്ട്-ഉയരം അനുപാതം';
   readonly warning = 'മുന്നറിയിപ്പ്';
   readonly we_are_working_hard = 'മികച്ച ഉപയോക്തൃ അനുഭവത്തിനായി ഞങ്ങൾ കഠിനമായി പ്രവർത്തിക്കുന്നു.';
   readonly we_greatly_appreciate = 'ഞങ്ങളെ റേറ്റ് ചെയ്താൽ വളരെ സന്തോഷം';
@@ -179,5 +182,12 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly weight = 'ഭാരം';
   readonly what_your_goal = 'നിങ്ങളുടെ ലക്ഷ്യം എന്താണ്?';
   readonly whats_your_daily_routine = 'നിങ്ങളുടെ പ്രവർത്തന ദിനചര്യ എന്താണ്?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'ഈ വിഭാഗങ്ങൾ മുതിർന്നവർക്കുള്ളതാണ്.';
+  readonly whtr_bands = 'അരക്കെട്ട്-ഉയരം വിഭാഗങ്ങൾ';
+  readonly whtr_healthy = 'ആരോഗ്യകരം';
+  readonly whtr_high_risk = 'ഉയർന്ന അപകടസാധ്യത';
+  readonly whtr_increased_risk = 'വർധിച്ച അപകടസാധ്യത';
+  readonly whtr_take_care = 'ശ്രദ്ധിക്കുക';
   readonly yes = 'അതെ';
 }

@@ -149,11 +149,13 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly protein = 'Уураг';
   readonly rate_us = 'Үнэлгээ өгөх';
   readonly recalculate = 'Дахин тооцоолох';
+  readonly relative_fat_mass = 'Харьцангуй өөхний масс';
   readonly reminder = 'Сануулга';
   readonly reminder_day = 'Гараг';
   readonly reminder_text = 'Дахин хэмжих цаг боллоо';
   readonly reminder_time = 'Цаг';
   readonly resting_metabolic = 'Тайван үеийн бодисын солилцоо';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Хадгалах';
   readonly saved_profiles_damaged =
@@ -175,6 +177,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly username = 'Нэр';
   readonly very_active = 'Маш идэвхтэй';
   readonly waist = 'Бэлхүүс';
+  readonly waist_to_height = 'Бэлхүүс ба өндрийн харьцаа';
   readonly warning = 'Анхааруулга';
   readonly we_are_working_hard = 'Бид илүү сайн хэрэглэгчийн туршлагын төлөө шаргуу ажиллаж байна.';
   readonly we_greatly_appreciate = 'Та биднийг үнэлбэл бид маш их талархах болно';
@@ -182,5 +185,12 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly weight = 'Жин';
   readonly what_your_goal = 'Таны зорилго юу вэ?';
   readonly whats_your_daily_routine = 'Таны идэвхийн түвшин ямар вэ?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Ангилал нь насанд хүрэгчдэд зориулагдсан.';
+  readonly whtr_bands = 'Бэлхүүс-өндрийн ангилал';
+  readonly whtr_healthy = 'Эрүүл';
+  readonly whtr_high_risk = 'Өндөр эрсдэл';
+  readonly whtr_increased_risk = 'Ихэссэн эрсдэл';
+  readonly whtr_take_care = 'Болгоомжтой';
   readonly yes = 'Тийм';
 }

@@ -147,11 +147,13 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly protein = 'प्रथिने';
   readonly rate_us = 'आम्हाला रेट करा';
   readonly recalculate = 'पुन्हा गणना करा';
+  readonly relative_fat_mass = 'सापेक्ष चरबी वस्तुमान';
   readonly reminder = 'स्मरणपत्र';
   readonly reminder_day = 'वार';
   readonly reminder_text = 'पुन्हा मोजमाप करण्याची वेळ झाली';
   readonly reminder_time = 'वेळ';
   readonly resting_metabolic = 'विश्रांतीतील चयापचय दर';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'जतन करा';
   readonly saved_profiles_damaged = 'काही जतन केलेली प्रोफाइल वाचता आली नाहीत. त्यांची एक प्रत ठेवली आहे.';
@@ -172,6 +174,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly username = 'नाव';
   readonly very_active = 'खूप सक्रिय';
   readonly waist = 'कंबर';
+  readonly waist_to_height = 'कंबर-उंची गुणोत्तर';
   readonly warning = 'चेतावणी';
   readonly we_are_working_hard = 'चांगल्या वापरकर्ता अनुभवासाठी आम्ही खूप मेहनत घेत आहोत.';
   readonly we_greatly_appreciate = 'तुम्ही आम्हाला रेटिंग दिल्यास आम्ही खूप आभारी राहू';
@@ -179,5 +182,12 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly weight = 'वजन';
   readonly what_your_goal = 'तुमचे ध्येय काय आहे?';
   readonly whats_your_daily_routine = 'तुमची दैनंदिन हालचाल कशी आहे?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'या श्रेणी प्रौढांसाठी आहेत.';
+  readonly whtr_bands = 'कंबर-उंची श्रेणी';
+  readonly whtr_healthy = 'निरोगी';
+  readonly whtr_high_risk = 'उच्च धोका';
+  readonly whtr_increased_risk = 'वाढलेला धोका';
+  readonly whtr_take_care = 'काळजी घ्या';
   readonly yes = 'होय';
 }

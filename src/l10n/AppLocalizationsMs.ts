@@ -150,11 +150,13 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly protein = 'Protein';
   readonly rate_us = 'Nilai Kami';
   readonly recalculate = 'Kira Semula';
+  readonly relative_fat_mass = 'Jisim Lemak Relatif';
   readonly reminder = 'Peringatan';
   readonly reminder_day = 'Hari';
   readonly reminder_text = 'Masa untuk mengukur semula';
   readonly reminder_time = 'Masa';
   readonly resting_metabolic = 'Kadar Metabolisme Rehat';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Simpan';
   readonly saved_profiles_damaged =
@@ -176,6 +178,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly username = 'Nama';
   readonly very_active = 'Sangat Aktif';
   readonly waist = 'Pinggang';
+  readonly waist_to_height = 'Nisbah Pinggang kepada Tinggi';
   readonly warning = 'Amaran';
   readonly we_are_working_hard = 'Kami bekerja keras untuk pengalaman pengguna yang lebih baik.';
   readonly we_greatly_appreciate = 'Kami amat menghargainya jika anda dapat menilai kami';
@@ -184,5 +187,12 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly weight = 'Berat';
   readonly what_your_goal = 'Apakah matlamat anda?';
   readonly whats_your_daily_routine = 'Sejauh manakah anda aktif setiap hari?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategori ini untuk orang dewasa.';
+  readonly whtr_bands = 'Kategori Pinggang-Tinggi';
+  readonly whtr_healthy = 'Sihat';
+  readonly whtr_high_risk = 'Risiko Tinggi';
+  readonly whtr_increased_risk = 'Risiko Meningkat';
+  readonly whtr_take_care = 'Berhati-hati';
   readonly yes = 'Ya';
 }

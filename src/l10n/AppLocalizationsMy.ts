@@ -147,11 +147,13 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly protein = 'ပရိုတင်း';
   readonly rate_us = 'အဆင့်သတ်မှတ်ရန်';
   readonly recalculate = 'ပြန်တွက်ရန်';
+  readonly relative_fat_mass = 'နှိုင်းရ အဆီထုထည်';
   readonly reminder = 'သတိပေးချက်';
   readonly reminder_day = 'နေ့';
   readonly reminder_text = 'ထပ်မံတိုင်းတာရန် အချိန်ရောက်ပါပြီ';
   readonly reminder_time = 'အချိန်';
   readonly resting_metabolic = 'အနားယူချိန် ဇီဝကမ္မနှုန်း';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'သိမ်းရန်';
   readonly saved_profiles_damaged = 'သိမ်းထားသော ပရိုဖိုင်အချို့ကို ဖတ်၍မရပါ။ ၎င်းတို့၏ မိတ္တူကို သိမ်းထားပါသည်။';
@@ -172,6 +174,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly username = 'သင့်အမည်';
   readonly very_active = 'အလွန် လှုပ်ရှား';
   readonly waist = 'ခါး';
+  readonly waist_to_height = 'ခါးနှင့် အရပ် အချိုး';
   readonly warning = 'သတိပေးချက်';
   readonly we_are_working_hard = 'ပိုမိုကောင်းမွန်သော အသုံးပြုသူအတွေ့အကြုံအတွက် ကျွန်ုပ်တို့ ကြိုးစားနေပါသည်။';
   readonly we_greatly_appreciate = 'ကျွန်ုပ်တို့ကို အဆင့်သတ်မှတ်ပေးလျှင် အလွန်ကျေးဇူးတင်ပါမည်';
@@ -179,5 +182,12 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly weight = 'ကိုယ်အလေးချိန်';
   readonly what_your_goal = 'သင့်ပန်းတိုင်က ဘာလဲ။';
   readonly whats_your_daily_routine = 'သင့်နေ့စဉ်လှုပ်ရှားမှု ဘယ်လိုလဲ။';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'ဤအမျိုးအစားများသည် အရွယ်ရောက်သူများအတွက် ဖြစ်သည်။';
+  readonly whtr_bands = 'ခါးနှင့် အရပ် အမျိုးအစားများ';
+  readonly whtr_healthy = 'ကျန်းမာ';
+  readonly whtr_high_risk = 'အန္တရာယ်မြင့်';
+  readonly whtr_increased_risk = 'အန္တရာယ်တိုး';
+  readonly whtr_take_care = 'သတိထားပါ';
   readonly yes = 'ဟုတ်ကဲ့';
 }

@@ -147,11 +147,13 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly protein = 'प्रोटिन';
   readonly rate_us = 'मूल्याङ्कन गर्नुहोस्';
   readonly recalculate = 'पुनः गणना गर्नुहोस्';
+  readonly relative_fat_mass = 'सापेक्ष बोसो मात्रा';
   readonly reminder = 'रिमाइन्डर';
   readonly reminder_day = 'बार';
   readonly reminder_text = 'फेरि नाप्ने समय भयो';
   readonly reminder_time = 'समय';
   readonly resting_metabolic = 'विश्राम अवस्थाको चयापचय दर';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'सुरक्षित गर्नुहोस्';
   readonly saved_profiles_damaged = 'केही सुरक्षित प्रोफाइलहरू पढ्न सकिएन। तिनको एउटा प्रतिलिपि राखिएको छ।';
@@ -172,6 +174,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly username = 'नाम';
   readonly very_active = 'धेरै सक्रिय';
   readonly waist = 'कम्मर';
+  readonly waist_to_height = 'कम्मर-उचाइ अनुपात';
   readonly warning = 'चेतावनी';
   readonly we_are_working_hard = 'हामी अझ राम्रो प्रयोगकर्ता अनुभवका लागि कडा मेहनत गरिरहेका छौँ।';
   readonly we_greatly_appreciate = 'तपाईंले हामीलाई मूल्याङ्कन गरिदिनुभए हामी निकै आभारी हुनेछौँ';
@@ -179,5 +182,12 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly weight = 'तौल';
   readonly what_your_goal = 'तपाईंको लक्ष्य के हो?';
   readonly whats_your_daily_routine = 'तपाईंको दैनिक क्रियाकलाप कस्तो छ?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'यी वर्गहरू वयस्कहरूका लागि हुन्।';
+  readonly whtr_bands = 'कम्मर-उचाइ वर्गहरू';
+  readonly whtr_healthy = 'स्वस्थ';
+  readonly whtr_high_risk = 'उच्च जोखिम';
+  readonly whtr_increased_risk = 'बढेको जोखिम';
+  readonly whtr_take_care = 'सावधान';
   readonly yes = 'हो';
 }

@@ -150,11 +150,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly protein = 'Eiwitten';
   readonly rate_us = 'Beoordeel ons';
   readonly recalculate = 'Opnieuw berekenen';
+  readonly relative_fat_mass = 'Relatieve vetmassa';
   readonly reminder = 'Herinnering';
   readonly reminder_day = 'Dag';
   readonly reminder_text = 'Tijd om opnieuw te meten';
   readonly reminder_time = 'Tijd';
   readonly resting_metabolic = 'Rustmetabolisme';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Opslaan';
   readonly saved_profiles_damaged =
@@ -176,6 +178,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly username = 'Je naam';
   readonly very_active = 'Zeer actief';
   readonly waist = 'Taille';
+  readonly waist_to_height = 'Taille-lengteverhouding';
   readonly warning = 'Waarschuwing';
   readonly we_are_working_hard = 'We werken hard aan een betere gebruikservaring.';
   readonly we_greatly_appreciate = 'We zouden het erg waarderen als je ons een beoordeling geeft';
@@ -183,5 +186,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly weight = 'Gewicht';
   readonly what_your_goal = 'Wat is je doel?';
   readonly whats_your_daily_routine = 'Hoe actief ben je?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'De categorieën zijn voor volwassenen.';
+  readonly whtr_bands = 'Taille-lengtecategorieën';
+  readonly whtr_healthy = 'Gezond';
+  readonly whtr_high_risk = 'Hoog risico';
+  readonly whtr_increased_risk = 'Verhoogd risico';
+  readonly whtr_take_care = 'Let op';
   readonly yes = 'Ja';
 }

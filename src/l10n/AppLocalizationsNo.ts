@@ -148,11 +148,13 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly protein = 'Protein';
   readonly rate_us = 'Vurder oss';
   readonly recalculate = 'Beregn på nytt';
+  readonly relative_fat_mass = 'Relativ fettmasse';
   readonly reminder = 'Påminnelse';
   readonly reminder_day = 'Dag';
   readonly reminder_text = 'På tide å måle igjen';
   readonly reminder_time = 'Klokkeslett';
   readonly resting_metabolic = 'Hvilestoffskifte';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Lagre';
   readonly saved_profiles_damaged =
@@ -174,6 +176,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly username = 'Navnet ditt';
   readonly very_active = 'Svært aktiv';
   readonly waist = 'Midje';
+  readonly waist_to_height = 'Midje-høyde-forhold';
   readonly warning = 'Advarsel';
   readonly we_are_working_hard = 'Vi jobber hardt for en bedre brukeropplevelse.';
   readonly we_greatly_appreciate = 'Vi setter stor pris på om du vil vurdere oss';
@@ -181,5 +184,12 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly weight = 'Vekt';
   readonly what_your_goal = 'Hva er målet ditt?';
   readonly whats_your_daily_routine = 'Hvor aktiv er du i hverdagen?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategoriene er for voksne.';
+  readonly whtr_bands = 'Midje-høyde-kategorier';
+  readonly whtr_healthy = 'Sunn';
+  readonly whtr_high_risk = 'Høy risiko';
+  readonly whtr_increased_risk = 'Økt risiko';
+  readonly whtr_take_care = 'Pass på';
   readonly yes = 'Ja';
 }

@@ -149,11 +149,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly protein = 'Białko';
   readonly rate_us = 'Oceń nas';
   readonly recalculate = 'Oblicz ponownie';
+  readonly relative_fat_mass = 'Względna masa tłuszczowa';
   readonly reminder = 'Przypomnienie';
   readonly reminder_day = 'Dzień';
   readonly reminder_text = 'Czas na kolejny pomiar';
   readonly reminder_time = 'Godzina';
   readonly resting_metabolic = 'Spoczynkowa przemiana materii';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Zapisz';
   readonly saved_profiles_damaged =
@@ -175,6 +177,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly username = 'Twoje imię';
   readonly very_active = 'Wysoka aktywność';
   readonly waist = 'Talia';
+  readonly waist_to_height = 'Wskaźnik talia-wzrost';
   readonly warning = 'Uwaga';
   readonly we_are_working_hard = 'Ciężko pracujemy, aby korzystanie z aplikacji było jeszcze przyjemniejsze.';
   readonly we_greatly_appreciate = 'Będziemy bardzo wdzięczni, jeśli nas ocenisz';
@@ -183,5 +186,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly weight = 'Waga';
   readonly what_your_goal = 'Jaki jest twój cel?';
   readonly whats_your_daily_routine = 'Jak wygląda twoja aktywność?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategorie dotyczą dorosłych.';
+  readonly whtr_bands = 'Kategorie talia-wzrost';
+  readonly whtr_healthy = 'Prawidłowy';
+  readonly whtr_high_risk = 'Wysokie ryzyko';
+  readonly whtr_increased_risk = 'Podwyższone ryzyko';
+  readonly whtr_take_care = 'Uwaga';
   readonly yes = 'Tak';
 }

@@ -149,11 +149,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly protein = 'Proteínas';
   readonly rate_us = 'Avalie-nos';
   readonly recalculate = 'Recalcular';
+  readonly relative_fat_mass = 'Massa gorda relativa';
   readonly reminder = 'Lembrete';
   readonly reminder_day = 'Dia';
   readonly reminder_text = 'Hora de se medir de novo';
   readonly reminder_time = 'Horário';
   readonly resting_metabolic = 'Taxa metabólica de repouso';
+  readonly rfm = 'RFM';
   readonly rmr = 'TMR';
   readonly save = 'Salvar';
   readonly saved_profiles_damaged = 'Não foi possível ler alguns perfis salvos. Uma cópia deles foi mantida.';
@@ -174,6 +176,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly username = 'Seu nome';
   readonly very_active = 'Atividade intensa';
   readonly waist = 'Cintura';
+  readonly waist_to_height = 'Relação cintura-estatura';
   readonly warning = 'Atenção';
   readonly we_are_working_hard = 'Estamos trabalhando duro para oferecer uma experiência cada vez melhor.';
   readonly we_greatly_appreciate = 'Ficaríamos muito gratos se você nos avaliasse';
@@ -182,5 +185,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly weight = 'Peso';
   readonly what_your_goal = 'Qual é o seu objetivo?';
   readonly whats_your_daily_routine = 'Como é a sua rotina de atividades?';
+  readonly whtr = 'RCEst';
+  readonly whtr_adults_only = 'As categorias são para adultos.';
+  readonly whtr_bands = 'Categorias cintura-estatura';
+  readonly whtr_healthy = 'Saudável';
+  readonly whtr_high_risk = 'Risco alto';
+  readonly whtr_increased_risk = 'Risco aumentado';
+  readonly whtr_take_care = 'Atenção';
   readonly yes = 'Sim';
 }

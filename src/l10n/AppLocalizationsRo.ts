@@ -150,11 +150,13 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly protein = 'Proteine';
   readonly rate_us = 'Evaluați-ne';
   readonly recalculate = 'Recalculați';
+  readonly relative_fat_mass = 'Masă grasă relativă';
   readonly reminder = 'Memento';
   readonly reminder_day = 'Ziua';
   readonly reminder_text = 'E timpul să vă măsurați din nou';
   readonly reminder_time = 'Ora';
   readonly resting_metabolic = 'Rata metabolică în repaus';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Salvați';
   readonly saved_profiles_damaged =
@@ -176,6 +178,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly username = 'Numele dvs.';
   readonly very_active = 'Activitate intensă';
   readonly waist = 'Talie';
+  readonly waist_to_height = 'Raport talie/înălțime';
   readonly warning = 'Atenție';
   readonly we_are_working_hard = 'Muncim din greu pentru o experiență cât mai bună.';
   readonly we_greatly_appreciate = 'V-am fi foarte recunoscători dacă ne-ați evalua';
@@ -184,5 +187,12 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly weight = 'Greutate';
   readonly what_your_goal = 'Care vă este obiectivul?';
   readonly whats_your_daily_routine = 'Ce nivel de activitate aveți zilnic?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Categoriile sunt pentru adulți.';
+  readonly whtr_bands = 'Categorii talie/înălțime';
+  readonly whtr_healthy = 'Sănătos';
+  readonly whtr_high_risk = 'Risc ridicat';
+  readonly whtr_increased_risk = 'Risc crescut';
+  readonly whtr_take_care = 'Atenție';
   readonly yes = 'Da';
 }

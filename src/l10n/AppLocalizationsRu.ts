@@ -150,11 +150,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly protein = 'Белки';
   readonly rate_us = 'Оцените нас';
   readonly recalculate = 'Пересчитать';
+  readonly relative_fat_mass = 'Относительная жировая масса';
   readonly reminder = 'Напоминание';
   readonly reminder_day = 'День';
   readonly reminder_text = 'Пора снова сделать замеры';
   readonly reminder_time = 'Время';
   readonly resting_metabolic = 'Метаболизм в покое';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Сохранить';
   readonly saved_profiles_damaged = 'Некоторые сохранённые профили не удалось прочитать. Их копия сохранена.';
@@ -175,6 +177,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly username = 'Ваше имя';
   readonly very_active = 'Высокая активность';
   readonly waist = 'Талия';
+  readonly waist_to_height = 'Отношение талии к росту';
   readonly warning = 'Внимание';
   readonly we_are_working_hard = 'Мы усердно работаем, чтобы сделать приложение ещё удобнее.';
   readonly we_greatly_appreciate = 'Будем очень признательны, если вы нас оцените';
@@ -182,5 +185,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly weight = 'Вес';
   readonly what_your_goal = 'Какова ваша цель?';
   readonly whats_your_daily_routine = 'Какой у вас уровень активности?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Категории предназначены для взрослых.';
+  readonly whtr_bands = 'Категории по талии и росту';
+  readonly whtr_healthy = 'Норма';
+  readonly whtr_high_risk = 'Высокий риск';
+  readonly whtr_increased_risk = 'Повышенный риск';
+  readonly whtr_take_care = 'Осторожно';
   readonly yes = 'Да';
 }

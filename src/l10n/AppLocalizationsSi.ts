@@ -147,11 +147,13 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly protein = 'ප්‍රෝටීන';
   readonly rate_us = 'අපව ශ්‍රේණිගත කරන්න';
   readonly recalculate = 'නැවත ගණනය කරන්න';
+  readonly relative_fat_mass = 'සාපේක්ෂ මේද ස්කන්ධය';
   readonly reminder = 'සිහිකැඳවීම';
   readonly reminder_day = 'සතියේ දිනය';
   readonly reminder_text = 'නැවත මැනීමට කාලයයි';
   readonly reminder_time = 'වේලාව';
   readonly resting_metabolic = 'විවේක පරිවෘත්තීය අනුපාතය';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'සුරකින්න';
   readonly saved_profiles_damaged = 'සමහර සුරැකි පැතිකඩ කියවිය නොහැකි විය. ඒවායේ පිටපතක් තබා ඇත.';
@@ -172,6 +174,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly username = 'නම';
   readonly very_active = 'ඉතා ක්‍රියාශීලී';
   readonly waist = 'ඉණ';
+  readonly waist_to_height = 'ඉණ-උස අනුපාතය';
   readonly warning = 'අවවාදය';
   readonly we_are_working_hard = 'වඩා හොඳ පරිශීලක අත්දැකීමක් සඳහා අපි වෙහෙස මහන්සි වී වැඩ කරමින් සිටිමු.';
   readonly we_greatly_appreciate = 'ඔබ අපව ශ්‍රේණිගත කළහොත් අපි බෙහෙවින් කෘතඥ වෙමු';
@@ -179,5 +182,12 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly weight = 'බර';
   readonly what_your_goal = 'ඔබේ ඉලක්කය කුමක්ද?';
   readonly whats_your_daily_routine = 'ඔබේ දෛනික ක්‍රියාකාරකම් කෙසේද?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'මෙම කාණ්ඩ වැඩිහිටියන් සඳහා වේ.';
+  readonly whtr_bands = 'ඉණ-උස කාණ්ඩ';
+  readonly whtr_healthy = 'සෞඛ්‍ය සම්පන්න';
+  readonly whtr_high_risk = 'ඉහළ අවදානම';
+  readonly whtr_increased_risk = 'වැඩි වූ අවදානම';
+  readonly whtr_take_care = 'පරිස්සම් වන්න';
   readonly yes = 'ඔව්';
 }

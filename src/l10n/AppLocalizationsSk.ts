@@ -149,11 +149,13 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly protein = 'Bielkoviny';
   readonly rate_us = 'Ohodnoťte nás';
   readonly recalculate = 'Prepočítať';
+  readonly relative_fat_mass = 'Relatívna tuková hmota';
   readonly reminder = 'Pripomienka';
   readonly reminder_day = 'Deň';
   readonly reminder_text = 'Je čas sa znova odmerať';
   readonly reminder_time = 'Čas';
   readonly resting_metabolic = 'Pokojový metabolizmus';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Uložiť';
   readonly saved_profiles_damaged =
@@ -175,6 +177,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly username = 'Vaše meno';
   readonly very_active = 'Vysoká aktivita';
   readonly waist = 'Pás';
+  readonly waist_to_height = 'Pomer pásu a výšky';
   readonly warning = 'Upozornenie';
   readonly we_are_working_hard = 'Usilovne pracujeme na tom, aby sa vám aplikácia používala čo najlepšie.';
   readonly we_greatly_appreciate = 'Budeme veľmi radi, ak nás ohodnotíte';
@@ -182,5 +185,12 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly weight = 'Hmotnosť';
   readonly what_your_goal = 'Aký je váš cieľ?';
   readonly whats_your_daily_routine = 'Aká je vaša bežná aktivita?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategórie sú určené pre dospelých.';
+  readonly whtr_bands = 'Kategórie pás/výška';
+  readonly whtr_healthy = 'Zdravé';
+  readonly whtr_high_risk = 'Vysoké riziko';
+  readonly whtr_increased_risk = 'Zvýšené riziko';
+  readonly whtr_take_care = 'Pozor';
   readonly yes = 'Áno';
 }

@@ -147,11 +147,13 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly protein = 'Beljakovine';
   readonly rate_us = 'Ocenite nas';
   readonly recalculate = 'Ponovno izračunaj';
+  readonly relative_fat_mass = 'Relativna maščobna masa';
   readonly reminder = 'Opomnik';
   readonly reminder_day = 'Dan';
   readonly reminder_text = 'Čas je za novo merjenje';
   readonly reminder_time = 'Ura';
   readonly resting_metabolic = 'Metabolizem v mirovanju';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Shrani';
   readonly saved_profiles_damaged =
@@ -173,6 +175,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly username = 'Vaše ime';
   readonly very_active = 'Visoka aktivnost';
   readonly waist = 'Pas';
+  readonly waist_to_height = 'Razmerje pas/višina';
   readonly warning = 'Opozorilo';
   readonly we_are_working_hard = 'Trdo delamo, da bi bila uporaba aplikacije še boljša.';
   readonly we_greatly_appreciate = 'Zelo bi bili hvaležni, če bi nas ocenili';
@@ -180,5 +183,12 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly weight = 'Teža';
   readonly what_your_goal = 'Kaj je vaš cilj?';
   readonly whats_your_daily_routine = 'Kakšna je vaša telesna dejavnost?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategorije so namenjene odraslim.';
+  readonly whtr_bands = 'Kategorije pas/višina';
+  readonly whtr_healthy = 'Zdravo';
+  readonly whtr_high_risk = 'Visoko tveganje';
+  readonly whtr_increased_risk = 'Povečano tveganje';
+  readonly whtr_take_care = 'Previdno';
   readonly yes = 'Da';
 }

@@ -150,11 +150,13 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly protein = 'Proteina';
   readonly rate_us = 'Na vlerësoni';
   readonly recalculate = 'Rillogarit';
+  readonly relative_fat_mass = 'Masa relative e yndyrës';
   readonly reminder = 'Kujtesa';
   readonly reminder_day = 'Dita';
   readonly reminder_text = 'Është koha për t’u matur sërish';
   readonly reminder_time = 'Ora';
   readonly resting_metabolic = 'Shkalla e metabolizmit në qetësi';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Ruaj';
   readonly saved_profiles_damaged =
@@ -176,6 +178,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly username = 'Emri';
   readonly very_active = 'Shumë aktiv';
   readonly waist = 'Beli';
+  readonly waist_to_height = 'Raporti bel/gjatësi';
   readonly warning = 'Paralajmërim';
   readonly we_are_working_hard = 'Po punojmë fort për një përvojë më të mirë përdorimi.';
   readonly we_greatly_appreciate = "Do t'ju ishim shumë mirënjohës nëse na vlerësoni";
@@ -184,5 +187,12 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly weight = 'Pesha';
   readonly what_your_goal = 'Cili është qëllimi juaj?';
   readonly whats_your_daily_routine = 'Sa aktiv jeni?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategoritë janë për të rriturit.';
+  readonly whtr_bands = 'Kategoritë bel/gjatësi';
+  readonly whtr_healthy = 'E shëndetshme';
+  readonly whtr_high_risk = 'Rrezik i lartë';
+  readonly whtr_increased_risk = 'Rrezik i shtuar';
+  readonly whtr_take_care = 'Kujdes';
   readonly yes = 'Po';
 }

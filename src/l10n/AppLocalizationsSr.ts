@@ -147,11 +147,13 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly protein = 'Протеини';
   readonly rate_us = 'Оцените нас';
   readonly recalculate = 'Поново израчунај';
+  readonly relative_fat_mass = 'Релативна масна маса';
   readonly reminder = 'Подсетник';
   readonly reminder_day = 'Дан';
   readonly reminder_text = 'Време је за ново мерење';
   readonly reminder_time = 'Време';
   readonly resting_metabolic = 'Метаболизам у мировању';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Сачувај';
   readonly saved_profiles_damaged = 'Неке сачуване профиле није могуће прочитати. Сачувана је њихова копија.';
@@ -172,6 +174,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly username = 'Ваше име';
   readonly very_active = 'Висока активност';
   readonly waist = 'Струк';
+  readonly waist_to_height = 'Однос струка и висине';
   readonly warning = 'Упозорење';
   readonly we_are_working_hard = 'Вредно радимо на бољем корисничком искуству.';
   readonly we_greatly_appreciate = 'Били бисмо веома захвални ако нас оцените';
@@ -180,5 +183,12 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly weight = 'Тежина';
   readonly what_your_goal = 'Који је ваш циљ?';
   readonly whats_your_daily_routine = 'Колико сте активни?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Категорије су намењене одраслима.';
+  readonly whtr_bands = 'Категорије струк/висина';
+  readonly whtr_healthy = 'Здраво';
+  readonly whtr_high_risk = 'Висок ризик';
+  readonly whtr_increased_risk = 'Повећан ризик';
+  readonly whtr_take_care = 'Опрез';
   readonly yes = 'Да';
 }

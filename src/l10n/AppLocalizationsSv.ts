@@ -148,11 +148,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly protein = 'Protein';
   readonly rate_us = 'Betygsätt oss';
   readonly recalculate = 'Beräkna igen';
+  readonly relative_fat_mass = 'Relativ fettmassa';
   readonly reminder = 'Påminnelse';
   readonly reminder_day = 'Dag';
   readonly reminder_text = 'Dags att mäta igen';
   readonly reminder_time = 'Tid';
   readonly resting_metabolic = 'Vilometabolism';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Spara';
   readonly saved_profiles_damaged = 'Vissa sparade profiler kunde inte läsas. En kopia av dem har sparats.';
@@ -173,6 +175,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly username = 'Ditt namn';
   readonly very_active = 'Mycket aktiv';
   readonly waist = 'Midja';
+  readonly waist_to_height = 'Midja-längd-kvot';
   readonly warning = 'Varning';
   readonly we_are_working_hard = 'Vi arbetar hårt för en bättre användarupplevelse.';
   readonly we_greatly_appreciate = 'Vi skulle uppskatta det mycket om du ville betygsätta oss';
@@ -180,5 +183,12 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly weight = 'Vikt';
   readonly what_your_goal = 'Vad är ditt mål?';
   readonly whats_your_daily_routine = 'Hur aktiv är du i vardagen?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Kategorierna gäller vuxna.';
+  readonly whtr_bands = 'Kategorier för midja-längd';
+  readonly whtr_healthy = 'Hälsosamt';
+  readonly whtr_high_risk = 'Hög risk';
+  readonly whtr_increased_risk = 'Ökad risk';
+  readonly whtr_take_care = 'Var försiktig';
   readonly yes = 'Ja';
 }

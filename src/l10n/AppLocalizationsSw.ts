@@ -148,11 +148,13 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly protein = 'Protini';
   readonly rate_us = 'Tukadirie';
   readonly recalculate = 'Hesabu Upya';
+  readonly relative_fat_mass = 'Kiwango Linganishi cha Mafuta';
   readonly reminder = 'Kikumbusho';
   readonly reminder_day = 'Siku';
   readonly reminder_text = 'Ni wakati wa kupima tena';
   readonly reminder_time = 'Saa';
   readonly resting_metabolic = 'Kiwango cha Umetaboli wa Kupumzika';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Hifadhi';
   readonly saved_profiles_damaged =
@@ -174,6 +176,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly username = 'Jina';
   readonly very_active = 'Shughuli Nyingi';
   readonly waist = 'Kiuno';
+  readonly waist_to_height = 'Uwiano wa Kiuno na Urefu';
   readonly warning = 'Onyo';
   readonly we_are_working_hard = 'Tunafanya kazi kwa bidii ili kukupa hali bora ya utumiaji.';
   readonly we_greatly_appreciate = 'Tungefurahi sana ukitukadiria';
@@ -181,5 +184,12 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly weight = 'Uzito';
   readonly what_your_goal = 'Lengo lako ni nini?';
   readonly whats_your_daily_routine = 'Shughuli zako za kila siku zikoje?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Makundi haya ni ya watu wazima.';
+  readonly whtr_bands = 'Makundi ya Kiuno na Urefu';
+  readonly whtr_healthy = 'Afya Njema';
+  readonly whtr_high_risk = 'Hatari Kubwa';
+  readonly whtr_increased_risk = 'Hatari Iliyoongezeka';
+  readonly whtr_take_care = 'Tahadhari';
   readonly yes = 'Ndiyo';
 }

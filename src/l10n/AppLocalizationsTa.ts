@@ -149,11 +149,13 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly protein = 'புரதம்';
   readonly rate_us = 'மதிப்பிடுக';
   readonly recalculate = 'மீண்டும் கணக்கிடு';
+  readonly relative_fat_mass = 'ஒப்பீட்டுக் கொழுப்பு நிறை';
   readonly reminder = 'நினைவூட்டல்';
   readonly reminder_day = 'கிழமை';
   readonly reminder_text = 'மீண்டும் அளவிடும் நேரம் வந்துவிட்டது';
   readonly reminder_time = 'நேரம்';
   readonly resting_metabolic = 'ஓய்வு நிலை வளர்சிதை மாற்ற விகிதம்';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'சேமி';
   readonly saved_profiles_damaged = 'சேமித்த சில சுயவிவரங்களைப் படிக்க முடியவில்லை. அவற்றின் நகல் வைக்கப்பட்டுள்ளது.';
@@ -174,6 +176,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly username = 'உங்கள் பெயர்';
   readonly very_active = 'அதிக சுறுசுறுப்பு';
   readonly waist = 'இடுப்பு';
+  readonly waist_to_height = 'இடுப்பு-உயர விகிதம்';
   readonly warning = 'எச்சரிக்கை';
   readonly we_are_working_hard = 'சிறந்த பயனர் அனுபவத்திற்காகக் கடினமாக உழைக்கிறோம்.';
   readonly we_greatly_appreciate = 'எங்களை மதிப்பிட்டால் மிகவும் மகிழ்வோம்';
@@ -181,5 +184,12 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly weight = 'எடை';
   readonly what_your_goal = 'உங்கள் இலக்கு என்ன?';
   readonly whats_your_daily_routine = 'உங்கள் செயல்பாட்டு முறை என்ன?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'இந்த வகைகள் பெரியவர்களுக்கானவை.';
+  readonly whtr_bands = 'இடுப்பு-உயர வகைகள்';
+  readonly whtr_healthy = 'ஆரோக்கியமானது';
+  readonly whtr_high_risk = 'அதிக அபாயம்';
+  readonly whtr_increased_risk = 'அதிகரித்த அபாயம்';
+  readonly whtr_take_care = 'கவனம்';
   readonly yes = 'ஆம்';
 }

@@ -147,11 +147,13 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly protein = 'ప్రోటీన్';
   readonly rate_us = 'రేట్ చేయండి';
   readonly recalculate = 'మళ్లీ లెక్కించు';
+  readonly relative_fat_mass = 'సాపేక్ష కొవ్వు ద్రవ్యరాశి';
   readonly reminder = 'రిమైండర్';
   readonly reminder_day = 'రోజు';
   readonly reminder_text = 'మళ్లీ కొలిచే సమయం వచ్చింది';
   readonly reminder_time = 'సమయం';
   readonly resting_metabolic = 'విశ్రాంతి జీవక్రియ రేటు';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'సేవ్ చేయి';
   readonly saved_profiles_damaged = 'సేవ్ చేసిన కొన్ని ప్రొఫైల్‌లను చదవడం సాధ్యపడలేదు. వాటి కాపీని ఉంచాము.';
@@ -172,6 +174,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly username = 'మీ పేరు';
   readonly very_active = 'చాలా చురుకుగా';
   readonly waist = 'నడుము';
+  readonly waist_to_height = 'నడుము-ఎత్తు నిష్పత్తి';
   readonly warning = 'హెచ్చరిక';
   readonly we_are_working_hard = 'మెరుగైన వినియోగదారు అనుభవం కోసం మేము కష్టపడుతున్నాం.';
   readonly we_greatly_appreciate = 'మీరు మాకు రేటింగ్ ఇస్తే ఎంతో సంతోషిస్తాం';
@@ -179,5 +182,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly weight = 'బరువు';
   readonly what_your_goal = 'మీ లక్ష్యం ఏమిటి?';
   readonly whats_your_daily_routine = 'మీ కార్యాచరణ దినచర్య ఏమిటి?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'ఈ వర్గాలు పెద్దల కోసం.';
+  readonly whtr_bands = 'నడుము-ఎత్తు వర్గాలు';
+  readonly whtr_healthy = 'ఆరోగ్యకరం';
+  readonly whtr_high_risk = 'అధిక ప్రమాదం';
+  readonly whtr_increased_risk = 'పెరిగిన ప్రమాదం';
+  readonly whtr_take_care = 'జాగ్రత్త';
   readonly yes = 'అవును';
 }

@@ -147,11 +147,13 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly protein = 'โปรตีน';
   readonly rate_us = 'ให้คะแนน';
   readonly recalculate = 'คำนวณใหม่';
+  readonly relative_fat_mass = 'มวลไขมันสัมพัทธ์';
   readonly reminder = 'การแจ้งเตือน';
   readonly reminder_day = 'วัน';
   readonly reminder_text = 'ถึงเวลาวัดอีกครั้งแล้ว';
   readonly reminder_time = 'เวลา';
   readonly resting_metabolic = 'อัตราการเผาผลาญขณะพัก';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'บันทึก';
   readonly saved_profiles_damaged = 'อ่านโปรไฟล์ที่บันทึกไว้บางรายการไม่ได้ จึงเก็บสำเนาไว้แล้ว';
@@ -172,6 +174,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly username = 'ชื่อของคุณ';
   readonly very_active = 'กิจกรรมหนัก';
   readonly waist = 'เอว';
+  readonly waist_to_height = 'อัตราส่วนเอวต่อส่วนสูง';
   readonly warning = 'คำเตือน';
   readonly we_are_working_hard = 'เรากำลังทำงานอย่างหนักเพื่อประสบการณ์การใช้งานที่ดียิ่งขึ้น';
   readonly we_greatly_appreciate = 'เราจะขอบคุณมากหากคุณช่วยให้คะแนนเรา';
@@ -179,5 +182,12 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly weight = 'น้ำหนัก';
   readonly what_your_goal = 'เป้าหมายของคุณคืออะไร';
   readonly whats_your_daily_routine = 'กิจกรรมประจำวันของคุณเป็นอย่างไร';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'เกณฑ์นี้สำหรับผู้ใหญ่';
+  readonly whtr_bands = 'เกณฑ์เอวต่อส่วนสูง';
+  readonly whtr_healthy = 'สุขภาพดี';
+  readonly whtr_high_risk = 'เสี่ยงสูง';
+  readonly whtr_increased_risk = 'เสี่ยงเพิ่มขึ้น';
+  readonly whtr_take_care = 'ระวัง';
   readonly yes = 'ใช่';
 }

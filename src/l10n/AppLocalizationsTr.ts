@@ -148,11 +148,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly protein = 'Protein';
   readonly rate_us = 'Bizi değerlendirin';
   readonly recalculate = 'Yeniden hesapla';
+  readonly relative_fat_mass = 'Göreceli yağ kütlesi';
   readonly reminder = 'Hatırlatıcı';
   readonly reminder_day = 'Gün';
   readonly reminder_text = 'Yeniden ölçüm zamanı';
   readonly reminder_time = 'Saat';
   readonly resting_metabolic = 'Dinlenme metabolizma hızı';
+  readonly rfm = 'RFM';
   readonly rmr = 'DMH';
   readonly save = 'Kaydet';
   readonly saved_profiles_damaged = 'Bazı kayıtlı profiller okunamadı. Bunların bir kopyası saklandı.';
@@ -173,6 +175,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly username = 'Adınız';
   readonly very_active = 'Çok aktif';
   readonly waist = 'Bel';
+  readonly waist_to_height = 'Bel/boy oranı';
   readonly warning = 'Uyarı';
   readonly we_are_working_hard = 'Daha iyi bir kullanıcı deneyimi için çok çalışıyoruz.';
   readonly we_greatly_appreciate = 'Bizi değerlendirirseniz çok memnun oluruz';
@@ -180,5 +183,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly weight = 'Kilo';
   readonly what_your_goal = 'Hedefiniz nedir?';
   readonly whats_your_daily_routine = 'Aktivite düzeyiniz nedir?';
+  readonly whtr = 'BBO';
+  readonly whtr_adults_only = 'Kategoriler yetişkinler içindir.';
+  readonly whtr_bands = 'Bel/boy kategorileri';
+  readonly whtr_healthy = 'Sağlıklı';
+  readonly whtr_high_risk = 'Yüksek risk';
+  readonly whtr_increased_risk = 'Artmış risk';
+  readonly whtr_take_care = 'Dikkat';
   readonly yes = 'Evet';
 }

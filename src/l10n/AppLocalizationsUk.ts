@@ -149,11 +149,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly protein = 'Білки';
   readonly rate_us = 'Оцініть нас';
   readonly recalculate = 'Перерахувати';
+  readonly relative_fat_mass = 'Відносна жирова маса';
   readonly reminder = 'Нагадування';
   readonly reminder_day = 'День';
   readonly reminder_text = 'Час знову зробити заміри';
   readonly reminder_time = 'Час';
   readonly resting_metabolic = 'Метаболізм у спокої';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Зберегти';
   readonly saved_profiles_damaged = 'Деякі збережені профілі не вдалося прочитати. Їхню копію збережено.';
@@ -174,6 +176,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly username = 'Ваше ім’я';
   readonly very_active = 'Висока активність';
   readonly waist = 'Талія';
+  readonly waist_to_height = 'Співвідношення талії до зросту';
   readonly warning = 'Увага';
   readonly we_are_working_hard = 'Ми наполегливо працюємо, щоб зробити застосунок ще зручнішим.';
   readonly we_greatly_appreciate = 'Будемо дуже вдячні, якщо ви нас оціните';
@@ -181,5 +184,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly weight = 'Вага';
   readonly what_your_goal = 'Яка ваша мета?';
   readonly whats_your_daily_routine = 'Який ваш рівень активності?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Категорії призначені для дорослих.';
+  readonly whtr_bands = 'Категорії за талією і зростом';
+  readonly whtr_healthy = 'Норма';
+  readonly whtr_high_risk = 'Високий ризик';
+  readonly whtr_increased_risk = 'Підвищений ризик';
+  readonly whtr_take_care = 'Обережно';
   readonly yes = 'Так';
 }

@@ -147,11 +147,13 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly protein = 'Chất đạm';
   readonly rate_us = 'Đánh giá';
   readonly recalculate = 'Tính lại';
+  readonly relative_fat_mass = 'Khối mỡ tương đối';
   readonly reminder = 'Lời nhắc';
   readonly reminder_day = 'Ngày trong tuần';
   readonly reminder_text = 'Đã đến lúc đo lại rồi';
   readonly reminder_time = 'Giờ';
   readonly resting_metabolic = 'Tỷ lệ trao đổi chất khi nghỉ';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Lưu';
   readonly saved_profiles_damaged =
@@ -173,6 +175,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly username = 'Tên của bạn';
   readonly very_active = 'Vận động nhiều';
   readonly waist = 'Vòng eo';
+  readonly waist_to_height = 'Tỷ lệ eo/chiều cao';
   readonly warning = 'Cảnh báo';
   readonly we_are_working_hard = 'Chúng tôi đang nỗ lực để mang lại trải nghiệm tốt hơn cho người dùng.';
   readonly we_greatly_appreciate = 'Chúng tôi rất cảm kích nếu bạn dành chút thời gian đánh giá';
@@ -180,5 +183,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly weight = 'Cân nặng';
   readonly what_your_goal = 'Mục tiêu của bạn là gì?';
   readonly whats_your_daily_routine = 'Mức độ vận động của bạn thế nào?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Các mức này dành cho người lớn.';
+  readonly whtr_bands = 'Các mức eo/chiều cao';
+  readonly whtr_healthy = 'Khỏe mạnh';
+  readonly whtr_high_risk = 'Nguy cơ cao';
+  readonly whtr_increased_risk = 'Nguy cơ tăng';
+  readonly whtr_take_care = 'Cần chú ý';
   readonly yes = 'Có';
 }

@@ -151,11 +151,13 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly protein = 'Amaprotheni';
   readonly rate_us = 'Sinikeze Izinkanyezi';
   readonly recalculate = 'Bala Futhi';
+  readonly relative_fat_mass = 'Amafutha Omzimba Aqhathanisiwe';
   readonly reminder = 'Isikhumbuzi';
   readonly reminder_day = 'Usuku lweviki';
   readonly reminder_text = 'Yisikhathi sokuphinda ukalinganise';
   readonly reminder_time = 'Isikhathi';
   readonly resting_metabolic = 'Izinga Lokushisa Amandla Ekuphumuleni';
+  readonly rfm = 'RFM';
   readonly rmr = 'RMR';
   readonly save = 'Londoloza';
   readonly saved_profiles_damaged =
@@ -177,6 +179,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly username = 'Igama';
   readonly very_active = 'Ukunyakaza Okukhulu';
   readonly waist = 'Okhalo';
+  readonly waist_to_height = 'Isilinganiso Sokhalo Nobude';
   readonly warning = 'Isexwayiso';
   readonly we_are_working_hard = 'Sisebenza kanzima ukuze sithuthukise ulwazi lomsebenzisi.';
   readonly we_greatly_appreciate = 'Singabonga kakhulu uma ungasilinganisa';
@@ -185,5 +188,12 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly weight = 'Isisindo';
   readonly what_your_goal = 'Uyini umgomo wakho?';
   readonly whats_your_daily_routine = 'Unyakaza kangakanani nsuku zonke?';
+  readonly whtr = 'WHtR';
+  readonly whtr_adults_only = 'Lezi zigaba ezabantu abadala.';
+  readonly whtr_bands = 'Izigaba Zokhalo Nobude';
+  readonly whtr_healthy = 'Kunempilo';
+  readonly whtr_high_risk = 'Ingozi Ephezulu';
+  readonly whtr_increased_risk = 'Ingozi Enyukile';
+  readonly whtr_take_care = 'Qaphela';
   readonly yes = 'Yebo';
 }

@@ -36,6 +36,8 @@ const international: ReadonlySet<AppLocalizationKey> = new Set<AppLocalizationKe
   'ibw',
   'lbm',
   'bfp',
+  'whtr',
+  'rfm',
   'ok',
 ]);
 /** A word may be the same in a language as in English (Normal, Fitness, Protein): a few such, no more. */
