@@ -108,37 +108,44 @@ function measureText(text: string, font: string): number {
  */
 export function TrendChart({ points, dayText, valueText, rightToLeft, look, readings }: TrendChartProps) {
   const box = useRef<HTMLDivElement>(null);
-  // Drawn anew when the points, the language or the look change; resized with its box.
+  const chart = useRef<uPlot | null>(null);
+  const data = useRef<AlignedData>([[], [], []]);
+
+  // New points are handed to the chart as they are: it keeps its canvas and redraws.
+  useLayoutEffect(() => {
+    data.current = [points.map((p) => p.at / 1000), points.map((p) => p.value), points.map((p) => p.trend)];
+    chart.current?.setData(data.current);
+  }, [points]);
+
+  // Made anew when the language or the look change; resized with its box. The points reach it through
+  // `data` (their first drawing included), so they are no reason to make it anew.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the points are handed over by the effect above
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const props = { points, dayText, valueText, rightToLeft, look, readings };
-    const data: AlignedData = [
-      points.map((p) => p.at / 1000),
-      points.map((p) => p.value),
-      points.map((p) => p.trend),
-    ];
-    let chart: uPlot | null = null;
+    const options = optionsOf(element, { points, dayText, valueText, rightToLeft, look, readings });
     // Drawn when it comes near the screen: the charts further down wait for a scroll.
     const near = new IntersectionObserver(
       (seen) => {
-        if (chart || !seen.some((entry) => entry.isIntersecting)) return;
+        if (chart.current || !seen.some((entry) => entry.isIntersecting)) return;
         near.disconnect();
-        chart = new uPlot(optionsOf(element, props), data, element);
+        chart.current = new uPlot(options, data.current, element);
       },
       { rootMargin: '50% 0px' },
     );
     near.observe(element);
     const resize = new ResizeObserver(() => {
       const width = Math.max(1, element.clientWidth);
-      if (chart && width !== chart.width) chart.setSize({ width, height: chart.height });
+      const drawn = chart.current;
+      if (drawn && width !== drawn.width) drawn.setSize({ width, height: drawn.height });
     });
     resize.observe(element);
     return () => {
       near.disconnect();
       resize.disconnect();
-      chart?.destroy();
+      chart.current?.destroy();
+      chart.current = null;
     };
-  }, [points, dayText, valueText, rightToLeft, look, readings]);
+  }, [dayText, valueText, rightToLeft, look, readings]);
   return <div ref={box} className="trend-chart" aria-hidden="true" />;
 }

@@ -50,6 +50,8 @@ function daysUntil(text: string, today = new Date()): number | null {
 
 interface Formats {
   number: (x: number, decimals?: number) => string;
+  /** An axis tick: the number alone, with no more decimals than it needs. */
+  tick: (x: number) => string;
   signed: (x: number, decimals: number) => string;
   date: (days: number) => string;
   tickDay: (at: number) => string;
@@ -74,6 +76,7 @@ function formatsOf(language: string): Formats {
   const tick = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short' });
   return {
     number: (x, decimals = 0) => format(decimals, false).format(x),
+    tick: (x) => format(Number.isInteger(x) ? 0 : 1, false).format(x),
     signed: (x, decimals) => format(decimals, true).format(x),
     date: (days) => date.format(Date.now() + days * dayMs),
     tickDay: (at) => tick.format(at),
@@ -242,7 +245,7 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
               <Chart
                 points={points}
                 dayText={formats.tickDay}
-                valueText={(x) => formats.number(x, Number.isInteger(x) ? 0 : 1)}
+                valueText={formats.tick}
                 rightToLeft={textDirectionOf(language) === 'rtl'}
                 look={look}
                 readings={false}

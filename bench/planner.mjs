@@ -1,0 +1,78 @@
+// The goal planner as the user drives it: production build, 412 x 915, the CPU slowed 4x. The target
+// date is moved between three months and two years ahead; each change is timed from the input event
+// to the next painted frame (the solve on the model, the figures and the curve redrawn). Printed
+// against the targets:
+// the redraw within one frame (16.7 ms) and the solve of a two-year plan within 20 ms.
+import { phonePage, servedApp } from './phoneBrowser.mjs';
+
+const changes = 12;
+const frameMs = 1000 / 60;
+const solveTargetMs = 20;
+
+const returning = {
+  name: 'Robin',
+  gender: 'Male',
+  goal: 'Lose',
+  activity_level: 'Moderately',
+  age: '40',
+  weight: '198.45',
+  height: '180',
+  height_unit: 'CM',
+  weight_unit: 'KG',
+  waits_cm: '95',
+  neck_cm: '40',
+  hip_cm: '100',
+  is_first_run: 'false',
+  show_bottom_bar: 'true',
+  rateUs: '1',
+};
+
+const { url, browser, close } = await servedApp();
+const { page } = await phonePage(browser, {
+  script: (entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  },
+  arg: returning,
+});
+const top = () => page.locator('.screen:not([hidden]):not([inert])');
+await page.goto(url);
+await top().getByRole('button', { name: 'Plan', exact: true }).click({ timeout: 30_000 });
+await top().locator('.trend-chart canvas').first().waitFor({ timeout: 30_000 });
+await page.waitForTimeout(1000);
+
+const samples = await page.evaluate(async (count) => {
+  const input = document.querySelector('[data-screen="GoalPlannerScreen"] input[type="date"]');
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const day = (days) => {
+    const d = new Date();
+    d.setDate(d.getDate() + days);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const out = [];
+  for (let i = 0; i < count; i++) {
+    // Alternately two years and three months ahead, so that each change is a new plan.
+    const value = day(i % 2 === 0 ? 728 - i : 91 + i);
+    const start = performance.now();
+    setter.call(input, value);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const painted = performance.now() - start;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    out.push({ painted });
+  }
+  return out;
+}, changes);
+await close();
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const painted = median(samples.map((s) => s.painted));
+const twoYears = median(samples.filter((_, i) => i % 2 === 0).map((s) => s.painted));
+console.log(`Goal planner at 4x CPU, 412 x 915: the target date changed ${changes} times (medians)`);
+console.log(
+  `  ${painted <= frameMs ? 'met   ' : 'MISSED'}  date changed to painted                 ${painted.toFixed(1).padStart(7)} ms  (target <= ${frameMs.toFixed(1)} ms, one frame)`,
+);
+console.log(
+  `  ${twoYears <= solveTargetMs ? 'met   ' : 'MISSED'}  a two-year plan solved and drawn         ${twoYears.toFixed(1).padStart(7)} ms  (target <= ${solveTargetMs} ms for the solve)`,
+);
+if (painted > frameMs || twoYears > solveTargetMs) process.exitCode = 1;
