@@ -23,6 +23,8 @@ export interface TrendChartProps {
   look: string;
   /** Draws the readings under the trend (a projection has none: its values are its trend). */
   readings?: boolean;
+  /** Drawn at once, for a chart sure to be on the screen when it opens; else when it comes near. */
+  eager?: boolean;
 }
 
 /** How tall a chart is, in root ems, within what a phone's screen can give it. */
@@ -106,7 +108,15 @@ function measureText(text: string, font: string): number {
  * to the screen reader (the screen gives its words and a table of the same points): the canvas
  * says nothing itself.
  */
-export function TrendChart({ points, dayText, valueText, rightToLeft, look, readings }: TrendChartProps) {
+export function TrendChart({
+  points,
+  dayText,
+  valueText,
+  rightToLeft,
+  look,
+  readings,
+  eager,
+}: TrendChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<uPlot | null>(null);
   const data = useRef<AlignedData>([[], [], []]);
@@ -133,7 +143,8 @@ export function TrendChart({ points, dayText, valueText, rightToLeft, look, read
       },
       { rootMargin: '50% 0px' },
     );
-    near.observe(element);
+    if (eager) chart.current = new uPlot(options, data.current, element);
+    else near.observe(element);
     const resize = new ResizeObserver(() => {
       const width = Math.max(1, element.clientWidth);
       const drawn = chart.current;
@@ -146,6 +157,6 @@ export function TrendChart({ points, dayText, valueText, rightToLeft, look, read
       chart.current?.destroy();
       chart.current = null;
     };
-  }, [dayText, valueText, rightToLeft, look, readings]);
+  }, [dayText, valueText, rightToLeft, look, readings, eager]);
   return <div ref={box} className="trend-chart" aria-hidden="true" />;
 }

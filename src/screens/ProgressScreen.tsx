@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { FitLabel, fittedSize } from '../CustomWidgets/FontsStyles';
 import { fitText } from '../CustomWidgets/fitText';
 import { TitleBar } from '../CustomWidgets/TitleBar';
@@ -20,6 +20,9 @@ import { savedAtDate } from '../storage/SavedProfileRecord';
 import { useSavedProfiles } from '../storage/useSavedProfiles';
 import './chartCard.css';
 import './progress.css';
+
+/** How long the cards wait for the chart's code before they are drawn without it. */
+const chartPatienceMs = 300;
 
 const measureLabel = (t: AppLocalizations, series: MeasureSeries): string =>
   ({
@@ -108,10 +111,12 @@ interface SeriesCardProps {
   chart: Chart | 'failed' | null;
   rightToLeft: boolean;
   look: string;
+  /** The first charts are on the screen as it opens: drawn at once. */
+  eager: boolean;
 }
 
 /** One measure: its chart (or, asked for or when the chart could not be fetched, its table) and its words. */
-function SeriesCard({ series, formats, chart, rightToLeft, look }: SeriesCardProps) {
+function SeriesCard({ series, formats, chart, rightToLeft, look, eager }: SeriesCardProps) {
   const t = useAppLocalizations();
   const [asTable, setAsTable] = useState(false);
   const tableId = useId();
@@ -136,6 +141,7 @@ function SeriesCard({ series, formats, chart, rightToLeft, look }: SeriesCardPro
               valueText={valueTick}
               rightToLeft={rightToLeft}
               look={look}
+              eager={eager}
             />
           ) : (
             <div className="progress-chart-space" />
@@ -200,6 +206,13 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
   const look = useLook() ?? 'light';
   const rightToLeft = textDirectionOf(language) === 'rtl';
   const chart = useTrendChart();
+  // The cards wait a moment for the chart's code, so that they are drawn once, with their charts;
+  // on a slow network they come without them, and the charts follow.
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), chartPatienceMs);
+    return () => clearTimeout(timer);
+  }, []);
   const { entries, listed } = useSavedProfiles();
   const [chosen, setChosen] = useState(() => personKey(name));
   const pickerId = useId();
@@ -251,16 +264,18 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
             {t.progress_need_two}
           </p>
         )}
-        {shown.map((series) => (
-          <SeriesCard
-            key={`${person}:${series.measure}`}
-            series={series}
-            formats={formats}
-            chart={chart}
-            rightToLeft={rightToLeft}
-            look={look}
-          />
-        ))}
+        {(chart !== null || waited) &&
+          shown.map((series, index) => (
+            <SeriesCard
+              key={`${person}:${series.measure}`}
+              series={series}
+              formats={formats}
+              chart={chart}
+              rightToLeft={rightToLeft}
+              look={look}
+              eager={index < 2}
+            />
+          ))}
       </div>
     </main>
   );

@@ -110,6 +110,31 @@ describe('the saved-profile store', () => {
     expect(logged.at(-1)?.[0]).toBe(second.list());
   });
 
+  it('lists the same whether idle moments built the list first or not, and takes a change during it', async () => {
+    const first = await openStore();
+    const names = Array.from({ length: 40 }, (_, i) => `P${i}`);
+    for (const name of names) await first.add(profile(name));
+    await first.close();
+    const newestFirst = [...names].reverse();
+
+    // Listed at once, before any idle moment.
+    const eager = await openStore();
+    expect(eager.list().map((e) => e.name)).toEqual(newestFirst);
+    await eager.close();
+
+    // Listed after idle moments built it.
+    const idle = await openStore();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(idle.list().map((e) => e.name)).toEqual(newestFirst);
+    await idle.close();
+
+    // A Save while it is being built: the list has it.
+    const busy = await openStore();
+    await busy.add(profile('Zoë'));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(busy.list().map((e) => e.name)).toEqual(['Zoë', ...newestFirst]);
+  });
+
   it('keeps records across restarts', async () => {
     const first = await openStore();
     await first.add(profile('Ana'));

@@ -126,23 +126,68 @@ let opening: Promise<void> | null = null;
 let listed: readonly SavedProfileEntry[] | null = null;
 const listeners = new Set<() => void>();
 
+/** The list as far as idle moments have built it: the entries oldest first, and the keys it lists. */
+let warming: { entries: SavedProfileEntry[]; keys: number[] } | null = null;
+
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(task, { timeout: 2000 })
+    : setTimeout(task, 16);
+
+/**
+ * Builds the list a few milliseconds at a time in idle moments once the box is open, so that the
+ * first screen to list a large box (History, Progress) finds it built. A change, or a listing that
+ * cannot wait, takes over from it.
+ */
+function warm(): void {
+  const from = box;
+  if (!from || listed || warming) return;
+  const job = {
+    entries: [] as SavedProfileEntry[],
+    keys: [...from.keys()].filter((k): k is number => typeof k === 'number'),
+  };
+  warming = job;
+  const slice = () => {
+    if (warming !== job) return;
+    const until = performance.now() + 4;
+    while (job.entries.length < job.keys.length && performance.now() < until) {
+      const key = job.keys[job.entries.length] as number;
+      job.entries.push(entryOf(key, from.get(key)));
+    }
+    if (job.entries.length < job.keys.length) whenIdle(slice);
+  };
+  whenIdle(slice);
+}
+
 /** The list is built again when next asked for. */
 function changed(): void {
   listed = null;
+  warming = null;
   for (const listener of listeners) listener();
 }
 
 export const savedProfiles: SavedProfileStore = {
   open(files) {
-    opening ??= open(files).finally(changed);
+    opening ??= open(files).finally(() => {
+      changed();
+      warm();
+    });
     return opening;
   },
   state: () => state,
   damagedCopy: () => damagedCopy,
   list() {
     if (listed) return listed;
-    const entries: SavedProfileEntry[] = [];
-    if (box) {
+    // What idle moments have built, and the rest now.
+    const job = warming;
+    warming = null;
+    const entries: SavedProfileEntry[] = job?.entries ?? [];
+    if (box && job) {
+      for (let i = entries.length; i < job.keys.length; i++) {
+        const key = job.keys[i] as number;
+        entries.push(entryOf(key, box.get(key)));
+      }
+    } else if (box) {
       for (const key of box.keys()) if (typeof key === 'number') entries.push(entryOf(key, box.get(key)));
     }
     entries.reverse();
@@ -202,4 +247,5 @@ export async function closeSavedProfileStore(): Promise<void> {
   state = 'unavailable';
   damagedCopy = null;
   listed = null;
+  warming = null;
 }
