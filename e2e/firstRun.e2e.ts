@@ -273,7 +273,16 @@ test('untouched wheels give a calm notice and dashes, no negative figure and no 
   const text = (await home.innerText()).replace(/\u2066|\u2069/g, '');
   expect(text).not.toMatch(/-\d|\d{5}|10000/);
   await expect(home.locator('.calorie-card')).toHaveText([/Calories Per Day\s*–/, /Calories Per Week\s*–/]);
-  await expect(home.locator('.tool-value')).toHaveText(['–cal', '–cal', '–kg', '–kg/m²', '–%', '–kg']);
+  await expect(home.locator('.tool-value')).toHaveText([
+    '–cal',
+    '–cal',
+    '–kg',
+    '–kg/m²',
+    '–%',
+    '–kg',
+    '–',
+    '–%',
+  ]);
 
   for (const [tool, screen] of [
     ['BMI', 'BMIScreen'],
