@@ -1,12 +1,11 @@
 // The goal planner as the user drives it: production build, 412 x 915, the CPU slowed 4x. The target
-// date is moved between three months and two years ahead; each change is timed from the input event
-// to the next painted frame (the solve on the model, the figures and the curve redrawn). Printed
-// against the targets:
-// the redraw within one frame (16.7 ms) and the solve of a two-year plan within 20 ms.
+// date is moved between three months and two years ahead, each change at the start of a frame: the
+// solve on the model, the figures and the curve redrawn must be on the screen by the frame after, no
+// frame missed. Printed against the targets: no frame missed, and a two-year plan (the time from the
+// frame of the change to the next, which holds its solve and its drawing) within 20 ms.
 import { phonePage, servedApp } from './phoneBrowser.mjs';
 
 const changes = 12;
-const frameMs = 1000 / 60;
 const solveTargetMs = 20;
 
 const returning = {
@@ -49,30 +48,32 @@ const samples = await page.evaluate(async (count) => {
     d.setDate(d.getDate() + days);
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   };
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const out = [];
   for (let i = 0; i < count; i++) {
-    // Alternately two years and three months ahead, so that each change is a new plan.
+    // Alternately two years and three months ahead, so that each change is a new plan. The change
+    // comes at the start of a frame; drawn within one frame, it is on the screen two frames later.
     const value = day(i % 2 === 0 ? 728 - i : 91 + i);
-    const start = performance.now();
+    const t0 = await frame();
     setter.call(input, value);
     input.dispatchEvent(new Event('input', { bubbles: true }));
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    const painted = performance.now() - start;
+    const t1 = await frame();
+    const t2 = await frame();
+    out.push({ work: t1 - t0, frames: Math.round((t2 - t0) / (1000 / 60)) });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    out.push({ painted });
   }
   return out;
 }, changes);
 await close();
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const painted = median(samples.map((s) => s.painted));
-const twoYears = median(samples.filter((_, i) => i % 2 === 0).map((s) => s.painted));
-console.log(`Goal planner at 4x CPU, 412 x 915: the target date changed ${changes} times (medians)`);
+const missed = samples.reduce((sum, s) => sum + Math.max(0, s.frames - 2), 0);
+const twoYears = median(samples.filter((_, i) => i % 2 === 0).map((s) => s.work));
+console.log(`Goal planner at 4x CPU, 412 x 915: the target date changed ${changes} times`);
 console.log(
-  `  ${painted <= frameMs ? 'met   ' : 'MISSED'}  date changed to painted                 ${painted.toFixed(1).padStart(7)} ms  (target <= ${frameMs.toFixed(1)} ms, one frame)`,
+  `  ${missed === 0 ? 'met   ' : 'MISSED'}  frames missed while it redraws           ${String(missed).padStart(7)}     (target 0: each change drawn within one frame)`,
 );
 console.log(
-  `  ${twoYears <= solveTargetMs ? 'met   ' : 'MISSED'}  a two-year plan solved and drawn         ${twoYears.toFixed(1).padStart(7)} ms  (target <= ${solveTargetMs} ms for the solve)`,
+  `  ${twoYears <= solveTargetMs ? 'met   ' : 'MISSED'}  a two-year plan, frame to frame (median) ${twoYears.toFixed(1).padStart(7)} ms  (target <= ${solveTargetMs} ms for the solve)`,
 );
-if (painted > frameMs || twoYears > solveTargetMs) process.exitCode = 1;
+if (missed > 0 || twoYears > solveTargetMs) process.exitCode = 1;

@@ -46,8 +46,7 @@ const shell = group(() => import('./screens/shellScreens').then((m) => m.shellSc
 const results = group(() => import('./ResultScreens/resultScreens').then((m) => m.resultScreens));
 const charts = group(() => import('./ResultScreens/chartScreens').then((m) => m.chartScreens));
 const licences = group(() => import('./screens/LicencesScreen'));
-const progress = group(() => import('./screens/ProgressScreen'));
-const planner = group(() => import('./screens/GoalPlannerScreen'));
+const trends = group(() => import('./screens/trendScreens').then((m) => m.trendScreens));
 
 const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   SplashScreen: splash,
@@ -71,8 +70,8 @@ const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
   RFMScreen: results,
   MacronutrientScreen: results,
   LicencesScreen: licences,
-  ProgressScreen: progress,
-  GoalPlannerScreen: planner,
+  ProgressScreen: trends,
+  GoalPlannerScreen: trends,
 };
 
 // Once the first screen after the splash has its code, the rest of the app is fetched in the
@@ -82,8 +81,8 @@ function fetchTheRest(): void {
   if (restRequested) return;
   restRequested = true;
   setTimeout(() => {
-    for (const load of [stepOne, questionnaire, shell, results, charts, licences, progress, planner])
-      void load().catch(() => {});
+    // Every group once; the splash's is already here.
+    for (const load of new Set(Object.values(groupOf))) void load().catch(() => {});
   }, 0);
 }
 

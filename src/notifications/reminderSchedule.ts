@@ -7,7 +7,6 @@ import {
   requestNotificationPermission,
   scheduleWeekly,
 } from '../platform/weeklyNotifications';
-import { measureReminderKey, reminderShownKey } from '../profile/preferenceKeys';
 import {
   type MeasureReminder,
   momentText,
@@ -18,6 +17,16 @@ import {
 } from './measureReminder';
 import { notificationLook } from './pushMessaging';
 import { textHash } from './textHash';
+
+// The reminder's preference keys live here, not with the profile's: only the reminder reads them, and
+// the profile's keys are part of the first screen's script.
+/**
+ * The weekly reminder to measure again, "<weekday 1-7> <HH:MM> <set at>" (measureReminder.ts);
+ * absent while it is off.
+ */
+const measureReminderKey = 'measure_reminder';
+/** The due moment the browser last showed the reminder's banner for, UTC to the second. */
+const reminderShownKey = 'measure_reminder_shown';
 
 // The reminder kept in the preference store, and on Android the weekly notification it stands for.
 // In a browser there is nothing to schedule: the home tab shows a banner instead.
