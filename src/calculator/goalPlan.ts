@@ -1,4 +1,4 @@
-import { intakeFor, maintenanceFor, settledWeight, type WeightModel } from './weightModel';
+import { maintenanceFor, settledWeight, solveIntake, type WeightModel } from './weightModel';
 
 /** A plan is from two weeks to two years long. */
 export const planDays = { shortest: 14, longest: 730 } as const;
@@ -29,10 +29,9 @@ export interface Plan {
 
 export function planFor(model: WeightModel, sex: 'Male' | 'Female', target: number, days: number): Plan {
   const start = model.baseline.weight;
-  const intake = intakeFor(model, target, days);
+  const { intake, curve } = solveIntake(model, target, days);
   const pacePerWeek = ((target - start) / days) * 7;
   const limits = planLimits(sex, start);
-  const curve = model.weights(intake, days);
   const reachable = Math.abs((curve[days] as number) - target) < 0.1;
   return {
     intake,

@@ -163,13 +163,23 @@ export function weightModel(person: ModelPerson): WeightModel {
 
 /**
  * The constant daily intake that brings the person to `target` kg after `days` days, to within a
- * gram. The weight on that day rises with the intake, almost in a straight line, so the secant finds
- * it in a few runs of the model; should it not settle, a bisection over the bracket it keeps does.
+ * gram, and the weight day by day on it. The weight on that day rises with the intake, almost in a
+ * straight line, so the secant finds it in a few runs of the model; should it not settle, a
+ * bisection over the bracket it keeps does.
  */
-export function intakeFor(model: WeightModel, target: number, days: number): number {
-  const miss = (intake: number) => (model.weights(intake, days)[days] as number) - target;
+export function solveIntake(
+  model: WeightModel,
+  target: number,
+  days: number,
+): { intake: number; curve: Float64Array } {
+  let curve: Float64Array = new Float64Array(0);
+  const miss = (intake: number) => {
+    curve = model.weights(intake, days);
+    return (curve[days] as number) - target;
+  };
   let a = model.baseline.intake;
   let fa = miss(a);
+  if (Math.abs(fa) <= 0.001) return { intake: a, curve };
   let b = a + (fa > 0 ? -500 : 500);
   let fb = miss(b);
   for (let i = 0; i < 8 && Math.abs(fb) > 0.001; i++) {
@@ -179,12 +189,18 @@ export function intakeFor(model: WeightModel, target: number, days: number): num
     b = next;
     fb = miss(b);
   }
-  if (Math.abs(fb) <= 0.001) return b;
+  if (Math.abs(fb) <= 0.001) return { intake: b, curve };
   // The fallback: a bracket from nothing eaten up, then halves.
   let high = 3 * model.baseline.intake;
   while (miss(high) < 0) high *= 2;
-  return rising(miss, 0, high, 0.01);
+  const intake = rising(miss, 0, high, 0.01);
+  miss(intake);
+  return { intake, curve };
 }
+
+/** The constant daily intake that brings the person to `target` kg after `days` days (see solveIntake). */
+export const intakeFor = (model: WeightModel, target: number, days: number): number =>
+  solveIntake(model, target, days).intake;
 
 /** Finds the x in [low, high] where a rising `f` crosses 0, to within `tolerance`. */
 function rising(f: (x: number) => number, low: number, high: number, tolerance: number): number {
