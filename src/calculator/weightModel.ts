@@ -90,9 +90,6 @@ export function baselineOf(person: ModelPerson): Baseline {
   return { fat, lean, ecf, intake, k, delta, weight };
 }
 
-/** What changes day by day: lean tissue, glycogen, extracellular fluid and adaptive thermogenesis. */
-type State = readonly [lean: number, glycogen: number, ecf: number, thermogenesis: number];
-
 /** A model of one person: their weight day by day on a given intake. */
 export interface WeightModel {
   baseline: Baseline;
@@ -103,58 +100,90 @@ export interface WeightModel {
   weights(intake: number | ((day: number) => number), days: number): Float64Array;
 }
 
+/** How fast each part of the body changes (kg/day; thermogenesis in kcal/day a day). */
+interface Rates {
+  lean: number;
+  glycogen: number;
+  ecf: number;
+  thermogenesis: number;
+}
+
 export function weightModel(person: ModelPerson): WeightModel {
   const base = baselineOf(person);
   const carbohydrate0 = carbohydrateShare * base.intake;
   const kG = carbohydrate0 / glycogen0 ** 2;
   const fatOf = (lean: number) => base.fat * Math.exp((lean - base.lean) / forbesC);
-  const weightOf = ([lean, glycogen, ecf]: State) => fatOf(lean) + lean + ecf + glycogenWeight * glycogen;
+  const weightOf = (lean: number, glycogen: number, ecf: number) =>
+    fatOf(lean) + lean + ecf + glycogenWeight * glycogen;
 
-  /** The rates of change on an intake. */
-  function rates(state: State, intake: number): State {
-    const [lean, glycogen, ecf, thermogenesis] = state;
+  /**
+   * The rates of change on an intake, written into `out` (lean, glycogen, fluid, thermogenesis): the
+   * model runs four of these a day for years, so nothing is allocated.
+   */
+  function rates(
+    lean: number,
+    glycogen: number,
+    ecf: number,
+    thermogenesis: number,
+    intake: number,
+    out: Rates,
+  ): void {
     const fat = fatOf(lean);
     const change = intake - base.intake;
     const carbohydrate = carbohydrateShare * intake;
     const dGlycogen = (carbohydrate - kG * glycogen * glycogen) / rhoG;
-    const dEcf = (-xiNa * (ecf - base.ecf) - xiCI * (1 - carbohydrate / carbohydrate0)) / sodium;
-    const dThermogenesis = (adaptive * change - thermogenesis) / adaptiveDays;
+    const weight = fat + lean + ecf + glycogenWeight * glycogen;
     // Spent before the cost of tissue change, which depends on that change itself.
-    const spent =
-      base.k + gammaF * fat + gammaL * lean + base.delta * weightOf(state) + tef * change + thermogenesis;
+    const spent = base.k + gammaF * fat + gammaL * lean + base.delta * weight + tef * change + thermogenesis;
     // (ρF + ηF) F′ + (ρL + ηL) L′ = EI − spent − ρG G′, with F′ = (F / C) L′ by the partition.
-    const left = intake - spent - rhoG * dGlycogen;
-    const dLean = left / (((rhoF + etaF) * fat) / forbesC + rhoL + etaL);
-    return [dLean, dGlycogen, dEcf, dThermogenesis];
+    out.lean = (intake - spent - rhoG * dGlycogen) / (((rhoF + etaF) * fat) / forbesC + rhoL + etaL);
+    out.glycogen = dGlycogen;
+    out.ecf = (-xiNa * (ecf - base.ecf) - xiCI * (1 - carbohydrate / carbohydrate0)) / sodium;
+    out.thermogenesis = (adaptive * change - thermogenesis) / adaptiveDays;
   }
 
-  const step = (s: State, h: number, k: State): State => [
-    s[0] + h * k[0],
-    s[1] + h * k[1],
-    s[2] + h * k[2],
-    s[3] + h * k[3],
-  ];
+  const rate = (): Rates => ({ lean: 0, glycogen: 0, ecf: 0, thermogenesis: 0 });
+  const k1 = rate();
+  const k2 = rate();
+  const k3 = rate();
+  const k4 = rate();
 
   return {
     baseline: base,
     weights(intake, days) {
       const intakeOn = typeof intake === 'number' ? () => intake : intake;
       const out = new Float64Array(days + 1);
-      let state: State = [base.lean, glycogen0, base.ecf, 0];
-      out[0] = weightOf(state);
+      let lean = base.lean;
+      let glycogen = glycogen0;
+      let ecf = base.ecf;
+      let thermogenesis = 0;
+      out[0] = weightOf(lean, glycogen, ecf);
       for (let day = 0; day < days; day++) {
         const ei = intakeOn(day);
-        const k1 = rates(state, ei);
-        const k2 = rates(step(state, 0.5, k1), ei);
-        const k3 = rates(step(state, 0.5, k2), ei);
-        const k4 = rates(step(state, 1, k3), ei);
-        state = [
-          state[0] + (k1[0] + 2 * k2[0] + 2 * k3[0] + k4[0]) / 6,
-          state[1] + (k1[1] + 2 * k2[1] + 2 * k3[1] + k4[1]) / 6,
-          state[2] + (k1[2] + 2 * k2[2] + 2 * k3[2] + k4[2]) / 6,
-          state[3] + (k1[3] + 2 * k2[3] + 2 * k3[3] + k4[3]) / 6,
-        ];
-        out[day + 1] = weightOf(state);
+        rates(lean, glycogen, ecf, thermogenesis, ei, k1);
+        rates(
+          lean + 0.5 * k1.lean,
+          glycogen + 0.5 * k1.glycogen,
+          ecf + 0.5 * k1.ecf,
+          thermogenesis + 0.5 * k1.thermogenesis,
+          ei,
+          k2,
+        );
+        rates(
+          lean + 0.5 * k2.lean,
+          glycogen + 0.5 * k2.glycogen,
+          ecf + 0.5 * k2.ecf,
+          thermogenesis + 0.5 * k2.thermogenesis,
+          ei,
+          k3,
+        );
+        rates(lean + k3.lean, glycogen + k3.glycogen, ecf + k3.ecf, thermogenesis + k3.thermogenesis, ei, k4);
+        lean += (k1.lean + 2 * k2.lean + 2 * k3.lean + k4.lean) / 6;
+        glycogen += (k1.glycogen + 2 * k2.glycogen + 2 * k3.glycogen + k4.glycogen) / 6;
+        ecf += (k1.ecf + 2 * k2.ecf + 2 * k3.ecf + k4.ecf) / 6;
+        thermogenesis +=
+          (k1.thermogenesis + 2 * k2.thermogenesis + 2 * k3.thermogenesis + k4.thermogenesis) / 6;
+        out[day + 1] = weightOf(lean, glycogen, ecf);
       }
       return out;
     },
