@@ -45,3 +45,32 @@ export async function phonePage(browser, init) {
 }
 
 export { outDir as benchBuildDir };
+
+/** A returning user of 90 kg who wants to lose, the rating request answered: the person the screens are timed for. */
+export const returningUser = {
+  name: 'Robin',
+  gender: 'Male',
+  goal: 'Lose',
+  activity_level: 'Moderately',
+  age: '40',
+  weight: '198.45',
+  height: '180',
+  height_unit: 'CM',
+  weight_unit: 'KG',
+  waits_cm: '95',
+  neck_cm: '40',
+  hip_cm: '100',
+  is_first_run: 'false',
+  show_bottom_bar: 'true',
+  rateUs: '1',
+};
+
+/** For `phonePage`: the preference store written before the app first starts (not again on a reload). */
+export const withPreferences = (entries) => ({
+  script: (values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  },
+  arg: entries,
+});

@@ -3,37 +3,13 @@
 // solve on the model, the figures and the curve redrawn must be on the screen by the frame after, no
 // frame missed. Printed against the targets: no frame missed, and a two-year plan (the time from the
 // frame of the change to the next, which holds its solve and its drawing) within 20 ms.
-import { phonePage, servedApp } from './phoneBrowser.mjs';
+import { phonePage, returningUser, servedApp, withPreferences } from './phoneBrowser.mjs';
 
 const changes = 12;
 const solveTargetMs = 20;
 
-const returning = {
-  name: 'Robin',
-  gender: 'Male',
-  goal: 'Lose',
-  activity_level: 'Moderately',
-  age: '40',
-  weight: '198.45',
-  height: '180',
-  height_unit: 'CM',
-  weight_unit: 'KG',
-  waits_cm: '95',
-  neck_cm: '40',
-  hip_cm: '100',
-  is_first_run: 'false',
-  show_bottom_bar: 'true',
-  rateUs: '1',
-};
-
 const { url, browser, close } = await servedApp();
-const { page } = await phonePage(browser, {
-  script: (entries) => {
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  },
-  arg: returning,
-});
+const { page } = await phonePage(browser, withPreferences(returningUser));
 const top = () => page.locator('.screen:not([hidden]):not([inert])');
 await page.goto(url);
 await top().getByRole('button', { name: 'Plan', exact: true }).click({ timeout: 30_000 });

@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { benchBuildDir, phonePage, servedApp } from './phoneBrowser.mjs';
+import { benchBuildDir, phonePage, returningUser, servedApp, withPreferences } from './phoneBrowser.mjs';
 
 const records = 10_000;
 const robins = 1_000;
@@ -15,25 +15,7 @@ const runs = process.argv.includes('--profile') ? 2 : 9;
 const targetMs = 150;
 const chunkTargetBytes = 25 * 1024;
 
-const returning = {
-  name: 'Robin',
-  gender: 'Male',
-  goal: 'Lose',
-  activity_level: 'Moderately',
-  age: '40',
-  weight: '198.45',
-  height: '180',
-  height_unit: 'CM',
-  weight_unit: 'KG',
-  waits_cm: '95',
-  neck_cm: '40',
-  hip_cm: '100',
-  is_first_run: 'false',
-  show_bottom_bar: 'true',
-  rateUs: '1',
-};
-
-/** The export of the box: Robin weighing in daily for 1,000 days, 90 others ten times each in between. */
+/** The export of the box: Robin weighing in daily for 1,000 days, 900 others ten times each in between. */
 function exportText() {
   const day = 86_400_000;
   const first = Date.UTC(2024, 0, 1, 7, 30);
@@ -77,15 +59,7 @@ const chartBytes = chartFiles.reduce(
   0,
 );
 
-const { context, page } = await phonePage(browser, {
-  script: (entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  },
-  arg: returning,
-});
+const { context, page } = await phonePage(browser, withPreferences(returningUser));
 const cdp = await context.newCDPSession(page);
 const top = () => page.locator('.screen:not([hidden]):not([inert])');
 const chartRequests = [];

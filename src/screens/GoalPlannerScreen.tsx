@@ -1,8 +1,7 @@
 import { useId, useMemo, useState } from 'react';
-import { FitLabel } from '../CustomWidgets/FontsStyles';
+import { ChartOrTable } from '../CustomWidgets/ChartOrTable';
 import { fitText } from '../CustomWidgets/fitText';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import { useTrendChart } from '../CustomWidgets/useTrendChart';
 import { WheelPicker } from '../CustomWidgets/WheelPicker';
 import { activityFactorOf, computeResults } from '../calculator/calculator';
 import {
@@ -24,7 +23,7 @@ import type { GoalPlannerScreenProps } from '../navigation/routes';
 import { parseDecimal } from '../profile/decimalText';
 import { Weight } from '../profile/UserProfile';
 import { kilogramsOf, poundsPerKilogram } from '../profile/units';
-import './chartCard.css';
+import './cardStack.css';
 import './planner.css';
 
 const dayMs = 86_400_000;
@@ -109,7 +108,6 @@ function targetsOf(weight: number): string[] {
 function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations }) {
   const language = useLanguageCode();
   const look = useLook() ?? 'light';
-  const chart = useTrendChart();
   const formats = useMemo(() => formatsOf(language), [language]);
   const inPounds = profile.weight_unit === 'LB';
   const unit = inPounds ? t.lbs : t.kg;
@@ -143,8 +141,7 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
   });
   const [date, setDate] = useState(() => dayText(usualDays));
   const [intakeText, setIntakeText] = useState('');
-  const [asTable, setAsTable] = useState(false);
-  const ids = { date: useId(), intake: useId(), table: useId(), chart: useId() };
+  const ids = { date: useId(), intake: useId(), chart: useId() };
 
   const target = Number(targets[targetIndex]);
   const targetKg = inPounds ? target / poundsPerKilogram : target;
@@ -174,13 +171,10 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
       return { at: start + day * dayMs, value, trend: value };
     });
   }, [plan.curve, inPounds]);
-  const weekly = points.filter((_, day) => day % 7 === 0 || day === points.length - 1);
-  const Chart = chart !== 'failed' ? chart : null;
-  const tableShown = asTable || chart === 'failed';
 
   return (
     <>
-      <section className="plan-card plan-inputs">
+      <section className="stack-card plan-inputs">
         <p className="plan-label fit" ref={fitText} aria-hidden="true">
           {`${t.plan_target_weight} (${unit})`}
         </p>
@@ -197,7 +191,7 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
         </label>
         <input
           id={ids.date}
-          className="plan-input"
+          className="stack-field"
           type="date"
           value={date}
           min={dayText(planDays.shortest)}
@@ -206,7 +200,7 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
         />
       </section>
 
-      <section className="plan-card" aria-live="polite">
+      <section className="stack-card" aria-live="polite">
         <Figures
           rows={[
             [t.plan_intake, plan.reachable ? kcal(plan.intake) : '–'],
@@ -231,74 +225,42 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
         )}
       </section>
 
-      <section className="plan-card chart-card" aria-labelledby={ids.chart}>
+      <section className="stack-card chart-card" aria-labelledby={ids.chart}>
         <h2 id={ids.chart} className="plan-heading fit" ref={fitText}>
           {`${t.plan_curve} (${unit})`}
         </h2>
-        {!tableShown && (
-          <figure
-            className="plan-figure-chart"
-            role="img"
-            aria-label={`${t.plan_curve}: ${weightText(plan.curve[0] as number)} → ${weightText(plan.curve[days] as number)}`}
-          >
-            {Chart ? (
-              <Chart
-                points={points}
-                dayText={formats.tickDay}
-                valueText={formats.tick}
-                rightToLeft={textDirectionOf(language) === 'rtl'}
-                look={look}
-                readings={false}
-              />
-            ) : (
-              <div className="plan-chart-space" />
-            )}
-          </figure>
-        )}
-        {chart !== 'failed' && (
-          <button
-            type="button"
-            className="chart-toggle"
-            aria-pressed={asTable}
-            aria-controls={asTable ? ids.table : undefined}
-            onClick={() => setAsTable(!asTable)}
-          >
-            <FitLabel>{t.show_as_table}</FitLabel>
-          </button>
-        )}
-        {tableShown && (
-          <div className="points-table-box">
-            <table id={ids.table} className="points-table" aria-labelledby={ids.chart}>
-              <thead>
-                <tr>
-                  <th scope="col">
-                    <FitLabel>{t.progress_date}</FitLabel>
-                  </th>
-                  <th scope="col">
-                    <FitLabel>{`${t.weight} (${unit})`}</FitLabel>
-                  </th>
-                </tr>
-              </thead>
-              <tbody>
-                {weekly.map((point) => (
-                  <tr key={point.at}>
-                    <th scope="row">{formats.date(Math.round((point.at - (points[0]?.at ?? 0)) / dayMs))}</th>
-                    <td>{formats.number(point.value, 1)}</td>
-                  </tr>
-                ))}
-              </tbody>
-            </table>
-          </div>
-        )}
+        <ChartOrTable
+          chart={{
+            points,
+            dayText: formats.tickDay,
+            valueText: formats.tick,
+            rightToLeft: textDirectionOf(language) === 'rtl',
+            look,
+            readings: false,
+            eager: true,
+          }}
+          description={`${t.plan_curve}: ${weightText(plan.curve[0] as number)} → ${weightText(plan.curve[days] as number)}`}
+          labelledBy={ids.chart}
+          headings={[t.progress_date, `${t.weight} (${unit})`]}
+          // A row a week, and the target day.
+          rows={() =>
+            points
+              .filter((_, day) => day % 7 === 0 || day === points.length - 1)
+              .map((point) => [
+                formats.date(Math.round((point.at - (points[0]?.at ?? 0)) / dayMs)),
+                formats.number(point.value, 1),
+              ])
+          }
+        />
       </section>
 
-      <section className="plan-card plan-inputs">
+      <section className="stack-card plan-inputs">
         <label htmlFor={ids.intake} className="plan-label fit" ref={fitText}>
           {`${t.plan_or_intake} (${t.cal})`}
         </label>
         <input
           id={ids.intake}
-          className="plan-input"
+          className="stack-field"
           type="number"
           inputMode="numeric"
           min={0}
@@ -337,13 +299,13 @@ export function GoalPlannerScreen({ profile }: GoalPlannerScreenProps) {
   return (
     <main className="page planner" data-screen="GoalPlannerScreen">
       <TitleBar title={t.plan} />
-      <div className="page-body planner-body">
+      <div className="page-body card-stack">
         {!adult ? (
-          <p className="plan-card plan-only fit" ref={fitText}>
+          <p className="stack-card plan-only fit" ref={fitText}>
             {t.plan_adults_only}
           </p>
         ) : unlikely ? (
-          <p className="plan-card plan-only fit" ref={fitText} role="note">
+          <p className="stack-card plan-only fit" ref={fitText} role="note">
             {t.check_measurements}
           </p>
         ) : (

@@ -1,8 +1,9 @@
 import { useEffect, useId, useMemo, useState } from 'react';
-import { FitLabel, fittedSize } from '../CustomWidgets/FontsStyles';
+import { ChartOrTable } from '../CustomWidgets/ChartOrTable';
+import { fittedSize } from '../CustomWidgets/FontsStyles';
 import { fitText } from '../CustomWidgets/fitText';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import { type Chart, useTrendChart } from '../CustomWidgets/useTrendChart';
+import { useTrendChart } from '../CustomWidgets/useTrendChart';
 import {
   type DatedRecord,
   type MeasureSeries,
@@ -18,7 +19,7 @@ import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalization
 import type { ProgressScreenProps } from '../navigation/routes';
 import { savedAtDate } from '../storage/SavedProfileRecord';
 import { useSavedProfiles } from '../storage/useSavedProfiles';
-import './chartCard.css';
+import './cardStack.css';
 import './progress.css';
 
 /** How long the cards wait for the chart's code before they are drawn without it. */
@@ -108,89 +109,52 @@ function changeText(t: AppLocalizations, formats: Formats, series: MeasureSeries
 interface SeriesCardProps {
   series: MeasureSeries;
   formats: Formats;
-  chart: Chart | 'failed' | null;
   rightToLeft: boolean;
   look: string;
   /** The first charts are on the screen as it opens: drawn at once. */
   eager: boolean;
 }
 
-/** One measure: its chart (or, asked for or when the chart could not be fetched, its table) and its words. */
-function SeriesCard({ series, formats, chart, rightToLeft, look, eager }: SeriesCardProps) {
+/** One measure: its chart (or its table) and its words. */
+function SeriesCard({ series, formats, rightToLeft, look, eager }: SeriesCardProps) {
   const t = useAppLocalizations();
-  const [asTable, setAsTable] = useState(false);
-  const tableId = useId();
   const headingId = useId();
   const label = measureLabel(t, series);
   const words = changeText(t, formats, series);
-  const valueTick = formats.tick;
-  const Chart = chart !== 'failed' ? chart : null;
-  const tableShown = asTable || chart === 'failed';
   return (
-    <section className="progress-card chart-card" aria-labelledby={headingId}>
+    <section className="stack-card chart-card" aria-labelledby={headingId}>
       <h2 id={headingId} className="progress-measure fit" ref={fitText} style={{ fontSize: fittedSize(17) }}>
         {label}
       </h2>
-      {!tableShown && (
+      <ChartOrTable
+        chart={{
+          points: series.points,
+          dayText: formats.tickDay,
+          valueText: formats.tick,
+          rightToLeft,
+          look,
+          eager,
+        }}
         // The chart's words are its description; the table carries the points.
-        <figure className="progress-figure" role="img" aria-label={words}>
-          {Chart ? (
-            <Chart
-              points={series.points}
-              dayText={formats.tickDay}
-              valueText={valueTick}
-              rightToLeft={rightToLeft}
-              look={look}
-              eager={eager}
-            />
-          ) : (
-            <div className="progress-chart-space" />
-          )}
-        </figure>
-      )}
-      <p className="progress-change fit" ref={fitText}>
-        {words}
-      </p>
-      {chart !== 'failed' && (
-        <button
-          type="button"
-          className="chart-toggle"
-          aria-pressed={asTable}
-          aria-controls={asTable ? tableId : undefined}
-          onClick={() => setAsTable(!asTable)}
-        >
-          <FitLabel>{t.show_as_table}</FitLabel>
-        </button>
-      )}
-      {tableShown && (
-        <div className="points-table-box">
-          <table id={tableId} className="points-table" aria-labelledby={headingId}>
-            <thead>
-              <tr>
-                <th scope="col">
-                  <FitLabel>{t.progress_date}</FitLabel>
-                </th>
-                <th scope="col">
-                  <FitLabel>{formats.withUnit(series, label)}</FitLabel>
-                </th>
-                <th scope="col">
-                  <FitLabel>{formats.withUnit(series, t.progress_trend)}</FitLabel>
-                </th>
-              </tr>
-            </thead>
-            <tbody>
-              {series.points.map((point, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the points of a listing keep their places
-                <tr key={index}>
-                  <th scope="row">{formats.shortDay(point.at)}</th>
-                  <td>{formats.number(series, point.value)}</td>
-                  <td>{formats.number(series, point.trend)}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
-      )}
+        description={words}
+        labelledBy={headingId}
+        headings={[
+          t.progress_date,
+          formats.withUnit(series, label),
+          formats.withUnit(series, t.progress_trend),
+        ]}
+        rows={() =>
+          series.points.map((point) => [
+            formats.shortDay(point.at),
+            formats.number(series, point.value),
+            formats.number(series, point.trend),
+          ])
+        }
+      >
+        <p className="progress-change fit" ref={fitText}>
+          {words}
+        </p>
+      </ChartOrTable>
     </section>
   );
 }
@@ -245,11 +209,16 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
   return (
     <main className="page progress" data-screen="ProgressScreen">
       <TitleBar title={t.progress} />
-      <div className="page-body progress-body">
+      <div className="page-body card-stack">
         {people.length > 1 && (
           <div className="progress-picker">
             <label htmlFor={pickerId}>{t.progress_person}</label>
-            <select id={pickerId} value={person} onChange={(event) => setChosen(event.target.value)}>
+            <select
+              id={pickerId}
+              className="stack-field"
+              value={person}
+              onChange={(event) => setChosen(event.target.value)}
+            >
               {people.map((p) => (
                 <option key={p.key} value={p.key}>
                   {p.name}
@@ -270,7 +239,6 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
               key={`${person}:${series.measure}`}
               series={series}
               formats={formats}
-              chart={chart}
               rightToLeft={rightToLeft}
               look={look}
               eager={index < 2}

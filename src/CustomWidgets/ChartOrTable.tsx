@@ -1,0 +1,89 @@
+import { type ReactNode, useId, useState } from 'react';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { FitLabel } from './FontsStyles';
+import type { TrendChartProps } from './TrendChart';
+import { useTrendChart } from './useTrendChart';
+import './chartOrTable.css';
+
+interface ChartOrTableProps {
+  /** What the chart shows, drawn with the chart's code once it is here. */
+  chart: TrendChartProps;
+  /** The chart's words for a screen reader: it is a picture to it. */
+  description: string;
+  /** The id of the heading that names the chart and its table. */
+  labelledBy: string;
+  /** The table's column headings, the first over the row headings (the days). */
+  headings: readonly string[];
+  /** Its rows, each a row heading then its cells: built only when the table is shown. */
+  rows: () => readonly (readonly string[])[];
+  /** Shown between the chart and its toggle (the chart's words). */
+  children?: ReactNode;
+}
+
+/**
+ * A chart with a "Show as table" toggle that lists the same points, so that a screen reader and a
+ * keyboard reach every value. When the chart's code cannot be fetched (offline before a chart was
+ * ever drawn), the table is all there is.
+ */
+export function ChartOrTable({
+  chart,
+  description,
+  labelledBy,
+  headings,
+  rows,
+  children,
+}: ChartOrTableProps) {
+  const t = useAppLocalizations();
+  const Chart = useTrendChart();
+  const [asTable, setAsTable] = useState(false);
+  const tableId = useId();
+  const tableShown = asTable || Chart === 'failed';
+  return (
+    <>
+      {!tableShown && (
+        <figure className="chart-figure" role="img" aria-label={description}>
+          {Chart ? <Chart {...chart} /> : <div className="chart-space" />}
+        </figure>
+      )}
+      {children}
+      {Chart !== 'failed' && (
+        <button
+          type="button"
+          className="chart-toggle"
+          aria-pressed={asTable}
+          aria-controls={asTable ? tableId : undefined}
+          onClick={() => setAsTable(!asTable)}
+        >
+          <FitLabel>{t.show_as_table}</FitLabel>
+        </button>
+      )}
+      {tableShown && (
+        <div className="points-table-box">
+          <table id={tableId} className="points-table" aria-labelledby={labelledBy}>
+            <thead>
+              <tr>
+                {headings.map((heading) => (
+                  <th key={heading} scope="col">
+                    <FitLabel>{heading}</FitLabel>
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {rows().map(([day, ...cells], index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the points of a listing keep their places
+                <tr key={index}>
+                  <th scope="row">{day}</th>
+                  {cells.map((cell, column) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a row's cells keep their columns
+                    <td key={column}>{cell}</td>
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      )}
+    </>
+  );
+}
