@@ -17,6 +17,7 @@ import { weightModel } from '../calculator/weightModel';
 import { useLook } from '../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { fill } from '../l10n/languages';
+import { chartTexts } from '../l10n/numberText';
 import { textDirectionOf } from '../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import type { GoalPlannerScreenProps } from '../navigation/routes';
@@ -57,28 +58,14 @@ interface Formats {
 }
 
 function formatsOf(language: string): Formats {
-  const numbers = new Map<string, Intl.NumberFormat>();
-  const format = (decimals: number, sign: boolean) => {
-    const key = `${decimals}${sign}`;
-    let f = numbers.get(key);
-    if (!f) {
-      f = new Intl.NumberFormat(language, {
-        minimumFractionDigits: decimals,
-        maximumFractionDigits: decimals,
-        ...(sign && { signDisplay: 'exceptZero' }),
-      });
-      numbers.set(key, f);
-    }
-    return f;
-  };
+  const { fixed, tick, tickDay } = chartTexts(language);
   const date = new Intl.DateTimeFormat(language, { dateStyle: 'medium' });
-  const tick = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short' });
   return {
-    number: (x, decimals = 0) => format(decimals, false).format(x),
-    tick: (x) => format(Number.isInteger(x) ? 0 : 1, false).format(x),
-    signed: (x, decimals) => format(decimals, true).format(x),
+    number: (x, decimals = 0) => fixed(x, decimals),
+    tick,
+    signed: (x, decimals) => fixed(x, decimals, true),
     date: (days) => date.format(Date.now() + days * dayMs),
-    tickDay: (at) => tick.format(at),
+    tickDay,
   };
 }
 

@@ -14,6 +14,7 @@ import {
 import { useLook } from '../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { fill } from '../l10n/languages';
+import { chartTexts } from '../l10n/numberText';
 import { textDirectionOf } from '../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import type { ProgressScreenProps } from '../navigation/routes';
@@ -36,18 +37,7 @@ const measureLabel = (t: AppLocalizations, series: MeasureSeries): string =>
 
 /** How the screen writes numbers, dates and durations in the app's language. */
 function formatsOf(language: string, t: AppLocalizations) {
-  const numbers = new Map<number, Intl.NumberFormat>();
-  const number = (x: number, decimals: number) => {
-    let format = numbers.get(decimals);
-    if (!format) {
-      format = new Intl.NumberFormat(language, {
-        minimumFractionDigits: decimals,
-        maximumFractionDigits: decimals,
-      });
-      numbers.set(decimals, format);
-    }
-    return format.format(x);
-  };
+  const { fixed: number, tick, tickDay } = chartTexts(language);
   const percent = new Intl.NumberFormat(language, {
     style: 'percent',
     minimumFractionDigits: 1,
@@ -55,7 +45,6 @@ function formatsOf(language: string, t: AppLocalizations) {
   });
   const units = { kg: t.kg, lb: t.lbs, cm: t.cm, in: t.inches } as const;
   const shortDay = new Intl.DateTimeFormat(language, { dateStyle: 'short' });
-  const tick = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short' });
   const days = new Intl.NumberFormat(language, { style: 'unit', unit: 'day', unitDisplay: 'long' });
   return {
     /** A value with its unit, at the series' decimals. */
@@ -78,10 +67,9 @@ function formatsOf(language: string, t: AppLocalizations) {
             : '';
       return unit ? `${heading} (${unit})` : heading;
     },
-    /** An axis tick: the number alone, with no more decimals than it needs. */
-    tick: (x: number) => number(x, Number.isInteger(x) ? 0 : 1),
+    tick,
     shortDay: (at: number) => shortDay.format(at),
-    tickDay: (at: number) => tick.format(at),
+    tickDay,
     days: (n: number) => days.format(n),
   };
 }
