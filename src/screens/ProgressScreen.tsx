@@ -161,10 +161,12 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
   // The cards wait a moment for the chart's code, so that they are drawn once, with their charts;
   // on a slow network they come without them, and the charts follow.
   const [waited, setWaited] = useState(false);
+  const chartHere = chart !== null;
   useEffect(() => {
+    if (chartHere) return;
     const timer = setTimeout(() => setWaited(true), chartPatienceMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [chartHere]);
   const { entries, listed } = useSavedProfiles();
   const [chosen, setChosen] = useState(() => personKey(name));
   const pickerId = useId();
