@@ -11,7 +11,8 @@ import { benchBuildDir, phonePage, returningUser, servedApp, withPreferences } f
 
 const records = 10_000;
 const robins = 1_000;
-const runs = process.argv.includes('--profile') ? 2 : 9;
+const tracing = process.argv.includes('--trace');
+const runs = process.argv.includes('--profile') || tracing ? 2 : 9;
 const targetMs = 150;
 const chunkTargetBytes = 25 * 1024;
 
@@ -94,16 +95,55 @@ const chartCached = () =>
 // With --profile, the main thread's CPU profile of each tap by function (self time, the top 25).
 const profiling = process.argv.includes('--profile');
 function printProfile(profile) {
-  const self = new Map();
   const dt = profile.timeDeltas;
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  // The samples split into busy stretches where the thread idles for a millisecond or more; the
+  // three longest, each with its functions by self time (the top 12).
+  const stretches = [];
+  let current = null;
+  let idle = 0;
   profile.samples.forEach((id, i) => {
+    const ms = (dt[i + 1] ?? 0) / 1000;
     const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    if (functionName === '(idle)') {
+      idle += ms;
+      if (idle >= 1) current = null;
+      return;
+    }
+    idle = 0;
+    if (!current) stretches.push((current = { ms: 0, self: new Map() }));
     const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
-    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+    current.ms += ms;
+    current.self.set(key, (current.self.get(key) ?? 0) + ms);
   });
-  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
-    console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${key}`);
+  for (const stretch of [...stretches].sort((a, b) => b.ms - a.ms).slice(0, 3)) {
+    console.log(`  a busy stretch of ${stretch.ms.toFixed(0)} ms`);
+    for (const [key, ms] of [...stretch.self].sort((a, b) => b[1] - a[1]).slice(0, 12))
+      console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${key}`);
+  }
+}
+
+// With --trace, the main thread's tasks from the tap on, each with what took most of it.
+function printTimeline(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain');
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const tap = onMain.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  if (!tap) return;
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.ts + e.dur >= tap.ts && e.dur > 1000);
+  for (const task of tasks.slice(0, 40)) {
+    const inside = onMain.filter((e) => e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e !== task);
+    const by = new Map();
+    for (const e of inside) {
+      if (['RunTask', 'ThreadControllerImpl::RunTask'].includes(e.name)) continue;
+      const key = e.name === 'EventDispatch' ? `Event ${e.args?.data?.type}` : e.name;
+      by.set(key, Math.max(by.get(key) ?? 0, e.dur));
+    }
+    const top = [...by].sort((a, b) => b[1] - a[1]).slice(0, 4);
+    console.log(
+      `    +${((task.ts - tap.ts) / 1000).toFixed(0).padStart(4)} ms  ${(task.dur / 1000).toFixed(1).padStart(6)} ms  ` +
+        top.map(([k, d]) => `${k} ${(d / 1000).toFixed(1)}`).join(', '),
+    );
+  }
 }
 
 let chartsInView = 0;
@@ -117,6 +157,8 @@ for (let run = 0; run < runs; run++) {
   await card.waitFor();
   // Every other screen's code has arrived, and the worker has cached what it precaches.
   await page.waitForTimeout(1500);
+  // The harness's own script for waiting in the page is put in before the tap, not timed with it.
+  await page.waitForFunction(() => true);
   if (run === 0) fetchedBefore = chartRequests.length > 0 || (await chartCached());
   await page.evaluate(() => {
     const w = window;
@@ -140,6 +182,11 @@ for (let run = 0; run < runs; run++) {
     });
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (tracing) {
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    });
+  }
   if (profiling) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -150,6 +197,7 @@ for (let run = 0; run < runs; run++) {
   samples.push(await page.evaluate(() => window.progressDrawn - window.progressTap));
   chartsInView = await page.evaluate(() => window.chartsInView);
   if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
+  if (tracing) printTimeline(JSON.parse((await browser.stopTracing()).toString()).traceEvents);
 }
 await close();
 

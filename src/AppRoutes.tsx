@@ -1,6 +1,7 @@
 import { type ComponentType, Suspense, use } from 'react';
 import { ScreenErrorBoundary } from './CustomWidgets/ScreenErrorBoundary';
 import type { Route, RouteName, RouteRenderer, ScreenTable } from './navigation/routes';
+import { whenIdle } from './platform/whenIdle';
 import { SplashScreen } from './screens/SplashScreen';
 
 type Screens = Partial<ScreenTable>;
@@ -80,10 +81,11 @@ let restRequested = false;
 function fetchTheRest(): void {
   if (restRequested) return;
   restRequested = true;
-  setTimeout(() => {
+  // In the first idle moment, so that the first screen's own work comes first.
+  whenIdle(() => {
     // Every group once; the splash's is already here.
     for (const load of new Set(Object.values(groupOf))) void load().catch(() => {});
-  }, 0);
+  });
 }
 
 function Screen({ route }: { route: Route }) {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import uPlot, { type AlignedData, type Options } from 'uplot';
 import 'uplot/dist/uPlot.min.css';
+import { palettes } from '../Helpers/palette';
 import './trendChart.css';
 
 /** A measured point and the trend at its moment, as a progress chart draws them. */
@@ -31,27 +32,42 @@ export interface TrendChartProps {
 const heightRem = 11;
 const heightPx = [150, 300] as const;
 
-/** The chart's colours and font, from the look's custom properties and the page's text. */
-function styleOf(element: HTMLElement) {
-  const style = getComputedStyle(element);
-  const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
-  const colour = (name: string) => style.getPropertyValue(name).trim();
+/**
+ * The chart's colours, from the look's palette, and its font: the page's text font, at three
+ * quarters of the root size. The page's style is read once per language, when the chart's
+ * code arrives (the screen is laid out then) rather than as each chart is made.
+ */
+let styleRead: { key: string; rootSize: number; family: string } | null = null;
+function styleOf(look: string) {
+  const key = document.documentElement.lang;
+  if (styleRead?.key !== key) {
+    const root = getComputedStyle(document.documentElement);
+    const body = document.body ? getComputedStyle(document.body) : root;
+    styleRead = { key, rootSize: Number.parseFloat(root.fontSize) || 16, family: body.fontFamily };
+  }
+  const { rootSize, family } = styleRead;
+  const colours = palettes[look === 'dark' ? 'dark' : 'light'];
   return {
     rootSize,
-    point: colour('--chart-point'),
-    trend: colour('--chart-trend'),
-    grid: colour('--chart-grid'),
-    axis: colour('--secondary-text'),
-    font: `600 ${Math.round(0.75 * rootSize)}px ${style.fontFamily}`,
+    point: colours.chartPoint,
+    trend: colours.chartTrend,
+    grid: colours.chartGrid,
+    axis: colours.secondaryText,
+    font: `600 ${Math.round(0.75 * rootSize)}px ${family}`,
   };
 }
 
-function optionsOf(element: HTMLElement, props: TrendChartProps): Options {
-  const { rootSize, point, trend, grid, axis, font } = styleOf(element);
+/** Reads what every chart needs once, before the first is made. */
+export function prepareTrendCharts(): void {
+  measureText('0', styleOf('light').font);
+}
+
+function optionsOf(width: number, props: TrendChartProps): Options {
+  const { rootSize, point, trend, grid, axis, font } = styleOf(props.look);
   const height = Math.min(heightPx[1], Math.max(heightPx[0], heightRem * rootSize));
   const axisLine = { stroke: grid, width: 1 };
   return {
-    width: Math.max(1, element.clientWidth),
+    width,
     height,
     legend: { show: false },
     cursor: { show: false },
@@ -95,6 +111,30 @@ function optionsOf(element: HTMLElement, props: TrendChartProps): Options {
   };
 }
 
+/**
+ * One observer tells every chart its width (and where it is) each time the page is laid out with it
+ * changed: before that frame is painted, and with no layout of its own. Every place is read before
+ * any chart is made, since making one lays the page out anew.
+ */
+const sizeWatchers = new Map<Element, (width: number, top: number) => void>();
+let sizes: ResizeObserver | undefined;
+function watchSize(element: Element, onSize: (width: number, top: number) => void): () => void {
+  sizes ??= new ResizeObserver((entries) => {
+    const seen = entries.map((entry) => ({
+      target: entry.target,
+      width: Math.max(1, Math.round(entry.contentRect.width)),
+      top: entry.target.getBoundingClientRect().top,
+    }));
+    for (const { target, width, top } of seen) sizeWatchers.get(target)?.(width, top);
+  });
+  sizeWatchers.set(element, onSize);
+  sizes.observe(element);
+  return () => {
+    sizeWatchers.delete(element);
+    sizes?.unobserve(element);
+  };
+}
+
 let measuringContext: CanvasRenderingContext2D | null = null;
 function measureText(text: string, font: string): number {
   measuringContext ??= document.createElement('canvas').getContext('2d');
@@ -133,27 +173,33 @@ export function TrendChart({
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const options = optionsOf(element, { points, dayText, valueText, rightToLeft, look, readings });
+    const make = (width: number) => {
+      const options = optionsOf(width, { points, dayText, valueText, rightToLeft, look, readings });
+      chart.current = new uPlot(options, data.current, element);
+    };
     // Drawn when it comes near the screen: the charts further down wait for a scroll.
     const near = new IntersectionObserver(
       (seen) => {
         if (chart.current || !seen.some((entry) => entry.isIntersecting)) return;
         near.disconnect();
-        chart.current = new uPlot(options, data.current, element);
+        make(Math.max(1, element.clientWidth));
       },
       { rootMargin: '50% 0px' },
     );
-    if (eager) chart.current = new uPlot(options, data.current, element);
-    else near.observe(element);
-    const resize = new ResizeObserver(() => {
-      const width = Math.max(1, element.clientWidth);
+    near.observe(element);
+    const stopWatching = watchSize(element, (width, top) => {
       const drawn = chart.current;
-      if (drawn && width !== drawn.width) drawn.setSize({ width, height: drawn.height });
+      if (drawn) {
+        if (width !== drawn.width) drawn.setSize({ width, height: drawn.height });
+      } else if (eager || top < innerHeight) {
+        // On the screen as it is first laid out: made and drawn before that frame is painted.
+        near.disconnect();
+        make(width);
+      }
     });
-    resize.observe(element);
     return () => {
       near.disconnect();
-      resize.disconnect();
+      stopWatching();
       chart.current?.destroy();
       chart.current = null;
     };

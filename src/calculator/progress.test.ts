@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sampleMan } from '../testing/sampleProfiles';
 import { computeResults } from './calculator';
-import { type DatedRecord, type Measure, peopleOf, progressOf } from './progress';
+import { type DatedRecord, type Measure, peopleOf, progressOf, sortedPeople } from './progress';
 
 const dayMs = 86_400_000;
 const start = Date.UTC(2026, 10, 1);
@@ -84,9 +84,9 @@ describe('progressOf', () => {
 describe('peopleOf', () => {
   it('takes names that differ in case and surrounding spaces for one person, under the newest spelling', () => {
     // Newest first, as the list has them; the empty name is nobody's.
-    const { keys, people } = peopleOf(['  ROBIN ', 'émile', 'Ana ', 'robin', ' Émile', ''], 'fr');
+    const { keys, names } = peopleOf(['  ROBIN ', 'émile', 'Ana ', 'robin', ' Émile', '']);
     expect(keys).toEqual(['robin', 'émile', 'ana', 'robin', 'émile', '']);
-    expect(people).toEqual([
+    expect(sortedPeople(names, 'fr')).toEqual([
       { key: 'ana', name: 'Ana' },
       { key: 'émile', name: 'émile' },
       { key: 'robin', name: 'ROBIN' },

@@ -45,20 +45,39 @@ export interface Person {
   name: string;
 }
 
+/** The person of each record, and the name each person was last written under. */
+export interface PeopleOf {
+  /** Each record's person (their key), in the order of the names; '' for a record with no name. */
+  keys: string[];
+  /** Each person's key and their name as last written, in no particular order. */
+  names: ReadonlyMap<string, string>;
+}
+
 /**
- * The person of each record, and the people among them, each once under the name as last written,
- * sorted by that name in the language's order. The names come newest first, as the list has them.
+ * The person of each record, and the people among them, each once under the name as last written.
+ * The names come newest first, as the list has them.
  */
-export function peopleOf(names: readonly string[], language: string): { keys: string[]; people: Person[] } {
+export function peopleOf(names: readonly string[]): PeopleOf {
   const byKey = new Map<string, string>();
+  // A name is mostly written the same way record after record: its key is worked out once.
+  const keyOf = new Map<string, string>();
   const keys = names.map((name) => {
-    const key = personKey(name);
-    if (key !== '' && !byKey.has(key)) byKey.set(key, name.trim());
+    let key = keyOf.get(name);
+    if (key === undefined) {
+      key = personKey(name);
+      keyOf.set(name, key);
+      if (key !== '' && !byKey.has(key)) byKey.set(key, name.trim());
+    }
     return key;
   });
+  return { keys, names: byKey };
+}
+
+/** The people sorted by name in the language's order, as a picker lists them. */
+export function sortedPeople(names: ReadonlyMap<string, string>, language: string): Person[] {
   const collator = new Intl.Collator(language);
-  const people = [...byKey].map(([key, name]) => ({ key, name }));
-  return { keys, people: people.sort((a, b) => collator.compare(a.name, b.name)) };
+  const people = [...names].map(([key, name]) => ({ key, name }));
+  return people.sort((a, b) => collator.compare(a.name, b.name));
 }
 
 const text = (value: string | null | undefined): string => value ?? '';

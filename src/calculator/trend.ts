@@ -36,23 +36,37 @@ const timeConstantDays = 10;
  * Each point comes back with whatever else it carries, and its trend.
  */
 export function trendOf<P extends Point>(points: readonly P[]): TrendPoint<P>[] {
-  const kept = points
-    .filter((p) => Number.isFinite(p.at) && Number.isFinite(p.value))
-    .sort((a, b) => a.at - b.at);
-  const moments: { at: number; points: P[] }[] = [];
-  for (const p of kept) {
-    const last = moments.at(-1);
-    if (last?.at === p.at) last.points.push(p);
-    else moments.push({ at: p.at, points: [p] });
+  // Plain loops: a person's thousand readings go through here once per chart as the screen opens.
+  const kept: P[] = [];
+  let inOrder = true;
+  for (const p of points) {
+    if (!Number.isFinite(p.at) || !Number.isFinite(p.value)) continue;
+    const last = kept[kept.length - 1];
+    if (last !== undefined && p.at < last.at) inOrder = false;
+    kept.push(p);
   }
+  if (!inOrder) kept.sort((a, b) => a.at - b.at);
+  const trended: TrendPoint<P>[] = [];
   let trend = 0;
-  return moments.flatMap((moment, i) => {
-    const mean = moment.points.reduce((sum, p) => sum + p.value, 0) / moment.points.length;
-    const previous = moments[i - 1];
-    if (previous === undefined) trend = mean;
-    else trend += (1 - Math.exp(-(moment.at - previous.at) / dayMs / timeConstantDays)) * (mean - trend);
-    return moment.points.map((p) => ({ ...p, trend }));
-  });
+  let previousAt = 0;
+  for (let i = 0; i < kept.length; ) {
+    const at = (kept[i] as P).at;
+    // The points of one moment, i up to j, share their mean's trend.
+    let j = i;
+    let sum = 0;
+    for (; j < kept.length && (kept[j] as P).at === at; j++) sum += (kept[j] as P).value;
+    const mean = sum / (j - i);
+    if (i === 0) trend = mean;
+    else trend += (1 - Math.exp(-(at - previousAt) / dayMs / timeConstantDays)) * (mean - trend);
+    for (; i < j; i++) {
+      // Copied by assignment: a spread of a shape it cannot know is many times slower.
+      const point = Object.assign({}, kept[i]) as TrendPoint<P>;
+      point.trend = trend;
+      trended.push(point);
+    }
+    previousAt = at;
+  }
+  return trended;
 }
 
 const roundTo = (x: number, decimals: number): number => {

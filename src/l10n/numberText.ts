@@ -18,12 +18,15 @@ export function chartTexts(language: string) {
     }
     return format.format(x);
   };
-  const tickDay = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short' });
+  let tickDay: Intl.DateTimeFormat | undefined;
   return {
     fixed,
     /** A value axis's tick: the number alone, with no more decimals than it needs. */
     tick: (x: number) => fixed(x, Number.isInteger(x) ? 0 : 1),
     /** A time axis's tick (epoch ms): the day and the month. */
-    tickDay: (at: number) => tickDay.format(at),
+    tickDay: (at: number) => {
+      tickDay ??= new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short' });
+      return tickDay.format(at);
+    },
   };
 }

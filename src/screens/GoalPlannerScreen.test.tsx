@@ -13,6 +13,7 @@ import { GoalPlannerScreen } from './GoalPlannerScreen';
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 // The chart draws on a canvas, which jsdom has not: a stand-in says where the curve goes.
 vi.mock('../CustomWidgets/TrendChart', () => ({
+  prepareTrendCharts: () => {},
   TrendChart: ({ points }: TrendChartProps) => (
     <div data-testid="chart">{`${points.length} days to ${points.at(-1)?.value.toFixed(1)}`}</div>
   ),

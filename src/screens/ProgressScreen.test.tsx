@@ -20,6 +20,7 @@ import { ProgressScreen } from './ProgressScreen';
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 // The chart draws on a canvas, which jsdom has not: a stand-in shows what it was given.
 vi.mock('../CustomWidgets/TrendChart', () => ({
+  prepareTrendCharts: () => {},
   TrendChart: ({ points, rightToLeft }: TrendChartProps) => (
     <div data-testid="chart">{`${points.length} points${rightToLeft ? ', right to left' : ''}`}</div>
   ),
@@ -101,6 +102,8 @@ describe('Progress', () => {
   it('picks the person, and asks for another day when a person has one dated record', async () => {
     await openProgress(saved, 'Robin');
     const picker = screen.getByRole('combobox', { name: 'Person' });
+    // It holds the person shown until it is reached for (or the screen is idle).
+    await userEvent.click(picker);
     expect(
       within(picker)
         .getAllByRole('option')

@@ -1,15 +1,16 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useId, useMemo, useState } from 'react';
 import { ChartOrTable } from '../CustomWidgets/ChartOrTable';
 import { fittedSize } from '../CustomWidgets/FontsStyles';
 import { fitText } from '../CustomWidgets/fitText';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import { useTrendChart } from '../CustomWidgets/useTrendChart';
+import { requestTrendChart } from '../CustomWidgets/useTrendChart';
 import {
   type DatedRecord,
   type MeasureSeries,
   peopleOf,
   personKey,
   progressOf,
+  sortedPeople,
 } from '../calculator/progress';
 import { useLook } from '../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
@@ -18,13 +19,11 @@ import { chartTexts } from '../l10n/numberText';
 import { textDirectionOf } from '../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import type { ProgressScreenProps } from '../navigation/routes';
-import { savedAtDate } from '../storage/SavedProfileRecord';
+import { whenIdle } from '../platform/whenIdle';
+import { type SavedProfileEntry, savedAtDate } from '../storage/SavedProfileRecord';
 import { useSavedProfiles } from '../storage/useSavedProfiles';
 import './cardStack.css';
 import './progress.css';
-
-/** How long the cards wait for the chart's code before they are drawn without it. */
-const chartPatienceMs = 300;
 
 const measureLabel = (t: AppLocalizations, series: MeasureSeries): string =>
   ({
@@ -38,18 +37,31 @@ const measureLabel = (t: AppLocalizations, series: MeasureSeries): string =>
 /** How the screen writes numbers, dates and durations in the app's language. */
 function formatsOf(language: string, t: AppLocalizations) {
   const { fixed: number, tick, tickDay } = chartTexts(language);
-  const percent = new Intl.NumberFormat(language, {
-    style: 'percent',
-    minimumFractionDigits: 1,
-    maximumFractionDigits: 1,
-  });
+  // Each made when first used: a format takes a while to make, and the table's days wait for a tap.
+  const made = <T,>(make: () => T) => {
+    let kept: T | undefined;
+    return () => {
+      kept ??= make();
+      return kept;
+    };
+  };
+  const percent = made(
+    () =>
+      new Intl.NumberFormat(language, {
+        style: 'percent',
+        minimumFractionDigits: 1,
+        maximumFractionDigits: 1,
+      }),
+  );
   const units = { kg: t.kg, lb: t.lbs, cm: t.cm, in: t.inches } as const;
-  const shortDay = new Intl.DateTimeFormat(language, { dateStyle: 'short' });
-  const days = new Intl.NumberFormat(language, { style: 'unit', unit: 'day', unitDisplay: 'long' });
+  const shortDay = made(() => new Intl.DateTimeFormat(language, { dateStyle: 'short' }));
+  const days = made(
+    () => new Intl.NumberFormat(language, { style: 'unit', unit: 'day', unitDisplay: 'long' }),
+  );
   return {
     /** A value with its unit, at the series' decimals. */
     value(series: MeasureSeries, x: number, decimals = series.decimals): string {
-      if (series.unit === 'percent') return percent.format(x / 100);
+      if (series.unit === 'percent') return percent().format(x / 100);
       const shown = number(x, decimals);
       return series.unit in units ? `${shown} ${units[series.unit as keyof typeof units]}` : shown;
     },
@@ -68,12 +80,21 @@ function formatsOf(language: string, t: AppLocalizations) {
       return unit ? `${heading} (${unit})` : heading;
     },
     tick,
-    shortDay: (at: number) => shortDay.format(at),
+    shortDay: (at: number) => shortDay().format(at),
     tickDay,
-    days: (n: number) => days.format(n),
+    days: (n: number) => days().format(n),
   };
 }
 type Formats = ReturnType<typeof formatsOf>;
+
+/** The formats of the language last shown: made once, not at each opening of the screen. */
+let formatsKept: { language: string; t: AppLocalizations; formats: Formats } | null = null;
+function formatsFor(language: string, t: AppLocalizations): Formats {
+  if (formatsKept?.language !== language || formatsKept.t !== t) {
+    formatsKept = { language, t, formats: formatsOf(language, t) };
+  }
+  return formatsKept.formats;
+}
 
 /** The words under a chart: "Weight: 72.4 kg, down 1.6 kg in 30 days". */
 function changeText(t: AppLocalizations, formats: Formats, series: MeasureSeries): string {
@@ -157,50 +178,57 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
   const language = useLanguageCode();
   const look = useLook() ?? 'light';
   const rightToLeft = textDirectionOf(language) === 'rtl';
-  const chart = useTrendChart();
-  // The cards wait a moment for the chart's code, so that they are drawn once, with their charts;
-  // on a slow network they come without them, and the charts follow.
-  const [waited, setWaited] = useState(false);
-  const chartHere = chart !== null;
-  useEffect(() => {
-    if (chartHere) return;
-    const timer = setTimeout(() => setWaited(true), chartPatienceMs);
-    return () => clearTimeout(timer);
-  }, [chartHere]);
-  const { entries, listed } = useSavedProfiles();
+  // Asked for as the screen opens: it is on its way while the figures are worked out and the cards
+  // laid out, and each card's chart takes its place when it arrives.
+  useState(requestTrendChart);
+  const { entries: listing, listed } = useSavedProfiles();
+  // The screen comes up at once with its title, and its figures follow in the next moment.
+  const entries = useDeferredValue<readonly SavedProfileEntry[] | null>(listing, null);
   const [chosen, setChosen] = useState(() => personKey(name));
   const pickerId = useId();
+  const worked = entries !== null;
 
-  // Each record's person and the people in the language's order, worked out once per listing.
-  const { keys, people } = useMemo(
-    () =>
-      peopleOf(
-        entries.map((entry) => entry.name ?? ''),
-        language,
-      ),
-    [entries, language],
+  // Each record's person, worked out once per listing.
+  const { keys, names } = useMemo(
+    () => peopleOf((entries ?? []).map((entry) => entry.name ?? '')),
+    [entries],
   );
   // The person asked for, else the one saved most recently.
-  const person = people.find((p) => p.key === chosen)?.key ?? keys.find((key) => key !== '') ?? chosen;
+  const person = names.has(chosen) ? chosen : (keys.find((key) => key !== '') ?? chosen);
+  // The picker first holds the person shown, and everyone in the language's order once the charts
+  // are up (or it is reached for): hundreds of names are no reason for the charts to come later.
+  const [everyone, setEveryone] = useState(false);
+  useEffect(() => {
+    if (everyone || !worked) return;
+    return whenIdle(() => setEveryone(true));
+  }, [everyone, worked]);
+  const people = useMemo(
+    () =>
+      everyone
+        ? sortedPeople(names, language)
+        : [{ key: person, name: names.get(person) ?? '' }].filter((p) => names.has(p.key)),
+    [everyone, names, language, person],
+  );
 
   const progress = useMemo(() => {
     const now = new Date();
     const records: DatedRecord[] = [];
-    entries.forEach((entry, i) => {
+    entries?.forEach((entry, i) => {
       if (keys[i] !== person) return;
       const savedAt = savedAtDate(entry.saved_at, now);
-      if (savedAt) records.push({ ...entry, at: savedAt.getTime() });
+      // Copied by assignment: a thousand spreads of a record cost more than the charts' maths.
+      if (savedAt) records.push(Object.assign({ at: savedAt.getTime() }, entry));
     });
     return progressOf(records);
   }, [entries, keys, person]);
-  const formats = useMemo(() => formatsOf(language, t), [language, t]);
+  const formats = formatsFor(language, t);
   const shown = progress.series.filter((series) => series.change !== null);
 
   return (
     <main className="page progress" data-screen="ProgressScreen">
       <TitleBar title={t.progress} />
       <div className="page-body card-stack">
-        {people.length > 1 && (
+        {names.size > 1 && (
           <div className="progress-picker">
             <label htmlFor={pickerId}>{t.progress_person}</label>
             <select
@@ -208,6 +236,8 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
               className="stack-field"
               value={person}
               onChange={(event) => setChosen(event.target.value)}
+              onFocus={() => setEveryone(true)}
+              onPointerDown={() => setEveryone(true)}
             >
               {people.map((p) => (
                 <option key={p.key} value={p.key}>
@@ -217,23 +247,22 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
             </select>
           </div>
         )}
-        {people.length === 1 && <p className="progress-name">{people[0]?.name}</p>}
-        {listed && shown.length === 0 && (
+        {names.size === 1 && <p className="progress-name">{names.get(person)}</p>}
+        {listed && worked && shown.length === 0 && (
           <p className="progress-need-two fit" ref={fitText}>
             {t.progress_need_two}
           </p>
         )}
-        {(chart !== null || waited) &&
-          shown.map((series, index) => (
-            <SeriesCard
-              key={`${person}:${series.measure}`}
-              series={series}
-              formats={formats}
-              rightToLeft={rightToLeft}
-              look={look}
-              eager={index < 2}
-            />
-          ))}
+        {shown.map((series, index) => (
+          <SeriesCard
+            key={`${person}:${series.measure}`}
+            series={series}
+            formats={formats}
+            rightToLeft={rightToLeft}
+            look={look}
+            eager={index < 3}
+          />
+        ))}
       </div>
     </main>
   );

@@ -3,6 +3,7 @@
 // waits for that); screens read it through useSavedProfiles.
 import { recordError } from '../platform/crashReporting';
 import { debugLog } from '../platform/log';
+import { whenIdle } from '../platform/whenIdle';
 import { type Box, boxDataPath, damagedCopyPath, openBox } from './box/Box';
 import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { BoxFormatError, type BoxValue } from './box/frameLayout';
@@ -129,11 +130,6 @@ const listeners = new Set<() => void>();
 /** The list as far as idle moments have built it: the entries oldest first, and the keys it lists. */
 let warming: { entries: SavedProfileEntry[]; keys: number[] } | null = null;
 
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(task, { timeout: 2000 })
-    : setTimeout(task, 16);
-
 /**
  * Builds the list a few milliseconds at a time in idle moments once the box is open, so that the
  * first screen to list a large box (History, Progress) finds it built. A change, or a listing that
@@ -155,8 +151,20 @@ function warm(): void {
       job.entries.push(entryOf(key, from.get(key)));
     }
     if (job.entries.length < job.keys.length) whenIdle(slice);
+    else {
+      // Built: this is the listing, written to the log as any is.
+      warming = null;
+      listed = finished(job.entries);
+    }
   };
   whenIdle(slice);
+}
+
+/** A listing built oldest first, made newest first, written to the log. */
+function finished(entries: SavedProfileEntry[]): readonly SavedProfileEntry[] {
+  entries.reverse();
+  debugLog('Data is:', entries);
+  return entries;
 }
 
 /** The list is built again when next asked for. */
@@ -190,10 +198,8 @@ export const savedProfiles: SavedProfileStore = {
     } else if (box) {
       for (const key of box.keys()) if (typeof key === 'number') entries.push(entryOf(key, box.get(key)));
     }
-    entries.reverse();
-    debugLog('Data is:', entries);
-    listed = entries;
-    return entries;
+    listed = finished(entries);
+    return listed;
   },
   async add(record) {
     if (!box) {
