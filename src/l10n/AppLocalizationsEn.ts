@@ -70,7 +70,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideal Body Weight';
   readonly import_profiles = 'Import';
-  readonly import_recomputed = '{count} with calories recomputed';
+  readonly import_recomputed =
+    '{count, plural, one {# with calories recomputed} other {# with calories recomputed}}';
   readonly import_refused_empty = 'The file is empty. Nothing was added.';
   readonly import_refused_large = 'The file is larger than 5 MB. Nothing was added.';
   readonly import_refused_no_header =
@@ -82,13 +83,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly import_row_missing = 'row {row}: {column} is missing';
   readonly import_row_missing_column = 'row {row}: the file has no {column} column';
   readonly import_row_name_characters = 'row {row}: {column} contains invisible or control characters';
-  readonly import_row_name_long = 'row {row}: {column} is longer than {max} characters';
+  readonly import_row_name_long =
+    'row {row}: {column} is longer than {max, plural, one {# character} other {# characters}}';
   readonly import_row_neck = 'row {row}: Neck must be smaller than waist';
   readonly import_row_not_choice = 'row {row}: {column} is not one of its choices';
   readonly import_row_not_number = 'row {row}: {column} is not a number';
   readonly import_row_out_of_range = 'row {row}: {column} is outside what the app offers';
-  readonly import_stopped = '{added} added; the rest could not be saved.';
-  readonly import_summary = '{added} added, {skipped} skipped';
+  readonly import_stopped = '{added, plural, one {# added} other {# added}}; the rest could not be saved.';
+  readonly import_summary =
+    '{added, plural, one {# added} other {# added}}, {skipped, plural, one {# skipped} other {# skipped}}';
   readonly importing = 'Importing {done} of {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizationKey, AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { type LanguageCode, supportedLanguageCodes } from './languages';
+import { catalogueNameOf, type LanguageCode, pluralForms, supportedLanguageCodes } from './languages';
 
 type Catalogue = new () => AppLocalizations;
 
@@ -10,7 +10,7 @@ const modules = import.meta.glob<Record<string, Catalogue>>(['./AppLocalizations
   eager: true,
 });
 const catalogueOf = (code: LanguageCode): AppLocalizations | undefined => {
-  const name = `AppLocalizations${code[0]?.toUpperCase()}${code.slice(1)}`;
+  const name = catalogueNameOf(code);
   const Catalogue = modules[`./${name}.ts`]?.[name];
   return Catalogue ? new Catalogue() : undefined;
 };
@@ -43,7 +43,31 @@ const international: ReadonlySet<AppLocalizationKey> = new Set<AppLocalizationKe
 /** A word may be the same in a language as in English (Normal, Fitness, Protein): a few such, no more. */
 const sameWordsAllowed = 6;
 
-const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map(([p]) => p).sort();
+/** A text's placeholders, a plural block's count among them ("{added, plural, ...}" is "{added}"). */
+const placeholders = (text: string) =>
+  [...new Set([...text.matchAll(/\{(\w+)(?:\}|\s*,\s*plural\s*,)/g)].map(([, p]) => `{${p}}`))].sort();
+
+/** The texts with a count, and their counts: each is a plural block with every form of the language. */
+const counts: Readonly<Partial<Record<AppLocalizationKey, readonly string[]>>> = {
+  import_recomputed: ['count'],
+  import_stopped: ['added'],
+  import_summary: ['added', 'skipped'],
+  import_row_name_long: ['max'],
+};
+
+/** The plural block of a count in a text, as its forms; null when the count is not written as one. */
+function pluralBlock(text: string, count: string): Map<string, string> | null {
+  const start = text.search(new RegExp(`\\{${count}\\s*,\\s*plural\\s*,`));
+  if (start < 0) return null;
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    if (text[i] === '{') depth++;
+    else if (text[i] === '}' && --depth === 0) {
+      return pluralForms(text.slice(text.indexOf(',', text.indexOf(',', start) + 1) + 1, i));
+    }
+  }
+  return null;
+}
 
 describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('the %s catalogue', (code) => {
   const catalogue = catalogueOf(code);
@@ -60,6 +84,23 @@ describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('the %s ca
       }
       return [];
     });
+    expect(problems).toEqual([]);
+  });
+
+  it('writes every count with a form for each plural category of the language', () => {
+    const categories = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    const problems = Object.entries(counts).flatMap(([key, names]) =>
+      (names ?? []).flatMap((name) => {
+        const forms = pluralBlock((catalogue as AppLocalizations)[key as AppLocalizationKey], name);
+        if (!forms) return [`${key}: {${name}} is not a plural block`];
+        const missing = categories.filter((category) => !forms.has(category));
+        const empty = [...forms].filter(([, form]) => form.trim() === '').map(([selector]) => selector);
+        return [
+          ...missing.map((category) => `${key}: {${name}} has no "${category}" form`),
+          ...empty.map((selector) => `${key}: {${name}} has an empty "${selector}" form`),
+        ];
+      }),
+    );
     expect(problems).toEqual([]);
   });
 

@@ -1,6 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { canonicalLanguageCode, isSupportedLanguage, type LanguageCode, type Locale } from './languages';
+import {
+  canonicalLanguageCode,
+  catalogueNameOf,
+  isSupportedLanguage,
+  type LanguageCode,
+  type Locale,
+} from './languages';
 
 type Catalogue = new () => AppLocalizations;
 
@@ -12,14 +18,12 @@ const catalogueModules = import.meta.glob<Record<string, Catalogue>>([
 ]);
 const catalogues = new Map<string, Catalogue>([['en', AppLocalizationsEn]]);
 
-const moduleNameOf = (code: string) => `AppLocalizations${code[0]?.toUpperCase()}${code.slice(1)}`;
-
 /**
  * Fetches the catalogue of a supported language so that `lookupAppLocalizations` can create it.
  * A language whose catalogue does not exist yet, or fails to load, is shown in English.
  */
 export async function prepareCatalogue(code: LanguageCode): Promise<void> {
-  const name = moduleNameOf(code);
+  const name = catalogueNameOf(code);
   const load = catalogueModules[`./${name}.ts`];
   if (catalogues.has(code) || !load) return;
   try {

@@ -31,9 +31,9 @@ describe('choosing the interface language', () => {
 describe('the catalogue loader', () => {
   const delegate = appLocalizationsDelegate;
 
-  it('lists the 66 languages once each', () => {
-    expect(supportedLanguageCodes).toHaveLength(66);
-    expect(new Set(supportedLanguageCodes).size).toBe(66);
+  it('lists the 70 languages once each', () => {
+    expect(supportedLanguageCodes).toHaveLength(70);
+    expect(new Set(supportedLanguageCodes).size).toBe(70);
   });
 
   it.each([

@@ -16,7 +16,7 @@ export function resolveLocale(preferred: readonly Locale[]): LanguageCode {
   return 'en';
 }
 
-const rightToLeft: ReadonlySet<string> = new Set(['ar', 'fa', 'he']);
+const rightToLeft: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ur']);
 
 export function textDirectionOf(code: LanguageCode): 'rtl' | 'ltr' {
   return rightToLeft.has(code) ? 'rtl' : 'ltr';
