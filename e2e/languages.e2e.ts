@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/AppLocalizations';
+import { catalogueNameOf } from '../src/l10n/languages';
 import { expect, next, onStep, returningUser, seed, switchLanguage, test, top } from './helpers';
 
 /** A language's catalogue, as the app would load it. */
 async function catalogue(code: string): Promise<AppLocalizations> {
-  const name = `AppLocalizations${code[0]?.toUpperCase()}${code.slice(1)}`;
+  const name = catalogueNameOf(code);
   const module = (await import(`../src/l10n/${name}.ts`)) as Record<string, new () => AppLocalizations>;
   return new (module[name] as new () => AppLocalizations)();
 }
@@ -27,6 +28,10 @@ const languages = [
   ['th-TH', 'th', 'ltr'],
   ['ru-RU', 'ru', 'ltr'],
   ['ka-GE', 'ka', 'ltr'],
+  ['zh-CN', 'zh-Hans', 'ltr'],
+  ['zh-TW', 'zh-Hant', 'ltr'],
+  ['ur-PK', 'ur', 'rtl'],
+  ['pt-PT', 'pt-PT', 'ltr'],
 ] as const;
 
 for (const [locale, code, direction] of languages) {
@@ -83,6 +88,49 @@ test('a change of the device language redraws every screen in the new one, and t
   await top(page).locator('.step-bar').getByRole('button', { name: de.back }).click();
   await expect(top(page).getByRole('textbox')).toHaveValue('Robin');
   await expect(top(page).getByRole('heading', { name: de.gender, exact: true })).toBeVisible();
+});
+
+test.describe('a catalogue that cannot be fetched', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('shows English, with English’s code and direction', async ({ page }) => {
+    const en = await catalogue('en');
+    await page.route('**/AppLocalizationsAr-*', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await onStep(page, 'OBScreenOne');
+    await expect(top(page).getByRole('heading', { name: en.gender, exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+test('two quick changes of the device language apply in the order they were made', async ({ page }) => {
+  const fr = await catalogue('fr');
+  // German's catalogue is held back until French has been applied.
+  let releaseGerman = () => {};
+  const germanHeld = new Promise<void>((resolve) => {
+    releaseGerman = resolve;
+  });
+  await page.route('**/AppLocalizationsDe-*', async (route) => {
+    await germanHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await onStep(page, 'OBScreenOne');
+  const germanArrived = page.waitForResponse(/AppLocalizationsDe-/);
+  await page.evaluate(() => {
+    for (const tag of ['de-DE', 'fr-FR']) {
+      Object.defineProperty(navigator, 'languages', { get: () => [tag], configurable: true });
+      window.dispatchEvent(new Event('languagechange'));
+    }
+  });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  releaseGerman();
+  await germanArrived;
+  // A moment for the late catalogue to be applied, were it to be.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(top(page).getByRole('heading', { name: fr.gender, exact: true })).toBeVisible();
 });
 
 test('in every language, no text runs out of its box on the questionnaire, the tabs and the result screens', async ({

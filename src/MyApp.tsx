@@ -76,16 +76,17 @@ export function MyApp({ initialLanguage }: MyAppProps) {
   }, []);
 
   // The device language changed while the app runs: resolve again and redraw in the new language.
-  useEffect(
-    () =>
-      onLanguagesChange(async () => {
-        const code = resolveLocale(await preferredLanguages());
-        await prepareCatalogue(code);
-        setCatalogue(applyLanguage(code));
-        setLanguage(code);
-      }),
-    [],
-  );
+  // Changes apply in the order they were made: one whose catalogue comes late yields to a later one.
+  useEffect(() => {
+    let changes = 0;
+    return onLanguagesChange(async () => {
+      const change = ++changes;
+      const code = await prepareCatalogue(resolveLocale(await preferredLanguages()));
+      if (change !== changes) return;
+      setCatalogue(applyLanguage(code));
+      setLanguage(code);
+    });
+  }, []);
 
   if (closed) {
     return <p className="app-closed">{catalogue.app_closed}</p>;

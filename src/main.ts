@@ -38,8 +38,7 @@ async function main(): Promise<void> {
   window.addEventListener('error', (event) => recordError(event.error ?? event.message, 'window'));
   window.addEventListener('unhandledrejection', (event) => recordError(event.reason, 'promise'));
   // The active language's catalogue is fetched before the first screen.
-  const language = resolveLocale(await preferredLanguages().catch(() => []));
-  await prepareCatalogue(language);
+  const language = await prepareCatalogue(resolveLocale(await preferredLanguages().catch(() => [])));
   // 10. The interface.
   (await app).showApp(language, firstScreenDrawn);
   // After the first screen: keep the app for use without a network.

@@ -19,18 +19,23 @@ const catalogueModules = import.meta.glob<Record<string, Catalogue>>([
 const catalogues = new Map<string, Catalogue>([['en', AppLocalizationsEn]]);
 
 /**
- * Fetches the catalogue of a supported language so that `lookupAppLocalizations` can create it.
- * A language whose catalogue does not exist yet, or fails to load, is shown in English.
+ * Fetches the catalogue of a supported language so that `lookupAppLocalizations` can create it, and
+ * says which language the app is to be shown in: the one asked for, or English (its texts, its code
+ * and its direction) when its catalogue does not exist yet or fails to load.
  */
-export async function prepareCatalogue(code: LanguageCode): Promise<void> {
+export async function prepareCatalogue(code: LanguageCode): Promise<LanguageCode> {
+  if (catalogues.has(code)) return code;
   const name = catalogueNameOf(code);
   const load = catalogueModules[`./${name}.ts`];
-  if (catalogues.has(code) || !load) return;
+  if (!load) return 'en';
   try {
     const catalogue = (await load())[name];
-    if (catalogue) catalogues.set(code, catalogue);
+    if (!catalogue) return 'en';
+    catalogues.set(code, catalogue);
+    return code;
   } catch (error) {
     console.error(`The ${code} catalogue could not be loaded; showing English.`, error);
+    return 'en';
   }
 }
 

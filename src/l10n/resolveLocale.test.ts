@@ -14,17 +14,30 @@ describe('choosing the interface language', () => {
     ['Norwegian Bokmål shows Norwegian', ['nb-NO'], 'no'],
     ['Norwegian Nynorsk shows Norwegian', ['nn'], 'no'],
     ['a three-letter code', ['fil-PH'], 'fil'],
-    ['the first supported preference wins', ['zh-CN', 'ja-JP', 'en-US'], 'ja'],
-    ['a device with only unsupported languages gets English', ['zh-Hans-CN', 'yue'], 'en'],
+    ['the first supported preference wins', ['yue-HK', 'ja-JP', 'en-US'], 'ja'],
+    ['a device with only unsupported languages gets English', ['yue', 'haw-US'], 'en'],
+    ['Chinese of the mainland, in simplified characters', ['zh-CN'], 'zh-Hans'],
+    ['Chinese of Singapore', ['zh-SG'], 'zh-Hans'],
+    ['Chinese with neither script nor region', ['zh'], 'zh-Hans'],
+    ['Chinese of Taiwan, in traditional characters', ['zh-TW'], 'zh-Hant'],
+    ['Chinese of Hong Kong', ['zh_HK'], 'zh-Hant'],
+    ['Chinese of Macao', ['zh-MO'], 'zh-Hant'],
+    ['the script outweighs the region', ['zh-Hant-CN'], 'zh-Hant'],
+    ['the script as Android writes it', ['zh_TW_#Hans'], 'zh-Hans'],
+    ['Portuguese of Portugal', ['pt-PT'], 'pt-PT'],
+    ['Portuguese of Mozambique, written as in Portugal', ['pt-MZ'], 'pt-PT'],
+    ['Portuguese of Brazil', ['pt-BR'], 'pt'],
+    ['Portuguese with no region', ['pt'], 'pt'],
+    ['Urdu', ['ur-PK'], 'ur'],
     ['no preference at all gets English', [], 'en'],
     ['a related but different code does not match', ['fy', 'nl'], 'nl'],
   ])('%s', (_name, preferred, code) => {
     expect(resolveLocale(preferred)).toBe(code);
   });
 
-  it('lays out Arabic, Persian and Hebrew right to left, and nothing else', () => {
+  it('lays out Arabic, Persian, Hebrew and Urdu right to left, and nothing else', () => {
     const rtl = supportedLanguageCodes.filter((code) => textDirectionOf(code) === 'rtl');
-    expect(rtl).toEqual(['ar', 'fa', 'he']);
+    expect(rtl).toEqual(['ar', 'fa', 'he', 'ur']);
   });
 });
 
@@ -40,8 +53,11 @@ describe('the catalogue loader', () => {
     ['de-AT', true],
     ['iw', true],
     ['fil', true],
-    ['nb', false],
-    ['zh', false],
+    ['nb', true],
+    ['nn-NO', true],
+    ['zh', true],
+    ['zh-TW', true],
+    ['yue', false],
     ['', false],
   ])('isSupported(%s) is %s', (locale, supported) => {
     expect(delegate.isSupported(locale)).toBe(supported);
@@ -57,8 +73,8 @@ describe('the catalogue loader', () => {
   });
 
   it('refuses an unsupported locale with the generator error', () => {
-    expect(() => lookupAppLocalizations('zh-CN')).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "zh-CN"\. /,
+    expect(() => lookupAppLocalizations('yue-HK')).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "yue-HK"\. /,
     );
   });
 
