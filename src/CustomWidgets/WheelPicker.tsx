@@ -1,5 +1,7 @@
 import './widgets.css';
 import { type KeyboardEvent, memo, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { numbersAsWritten } from '../l10n/numberText';
+import { useLanguageCode } from '../l10n/useAppLocalizations';
 
 /** A row is 2.75 rem high, so that it grows with the text size; in pixels, as scrolling counts. */
 function rootRowHeight(): number {
@@ -59,6 +61,7 @@ const WheelRow = memo(function WheelRow({ id, index, text, selected, rowHeight, 
  */
 export function WheelPicker({ items, display, selectedIndex, onSelect, label, className }: WheelPickerProps) {
   const wheel = useRef<HTMLDivElement>(null);
+  const language = useLanguageCode();
   const id = useId();
   const [rowHeight] = useState(rootRowHeight);
   // The row the wheel shows, as last seen by the scroll handler or set from outside.
@@ -135,7 +138,7 @@ export function WheelPicker({ items, display, selectedIndex, onSelect, label, cl
         key={index}
         id={`${id}-${index}`}
         index={index}
-        text={display ? display(item) : item}
+        text={numbersAsWritten(display ? display(item) : item, language)}
         selected={index === selectedIndex}
         rowHeight={rowHeight}
         onPick={pick}

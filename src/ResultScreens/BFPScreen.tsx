@@ -1,4 +1,4 @@
-import { figureText } from '../CustomWidgets/figureText';
+import { useFigureText } from '../CustomWidgets/figureText';
 import { bodyFatCategory, bodyFatChart, bodyFatChartRow } from '../calculator/categories';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { BFPScreenProps } from '../navigation/routes';
@@ -12,12 +12,13 @@ import { SummaryCard } from './SummaryCard';
  */
 export function BFPScreen({ bodyFatPercent, gender }: BFPScreenProps) {
   const t = useAppLocalizations();
+  const figure = useFigureText();
   const row = bodyFatChartRow(bodyFatPercent, gender);
   return (
     <ResultScreenFrame screen="BFPScreen" title={t.bfp}>
       <SummaryCard
         label={t.body_fat_percent}
-        value={`${figureText(bodyFatPercent)} %`}
+        value={`${figure(bodyFatPercent)} %`}
         category={bodyFatCategory(bodyFatPercent, gender) ?? 'unjudged'}
         icon="images/ic_bfp.svg"
       />

@@ -1,4 +1,4 @@
-import { figureText } from '../CustomWidgets/figureText';
+import { useFigureText } from '../CustomWidgets/figureText';
 import {
   adultBmiChart,
   bmiCategory,
@@ -20,6 +20,7 @@ import { SummaryCard } from './SummaryCard';
  */
 export function BMIScreen({ bmi, age, gender }: BMIScreenProps) {
   const t = useAppLocalizations();
+  const figure = useFigureText();
   const child = isChildAge(age);
   const chart = child ? childBmiChart : adultBmiChart;
   const row = bmiChartRow(bmi, age, gender);
@@ -27,7 +28,7 @@ export function BMIScreen({ bmi, age, gender }: BMIScreenProps) {
     ? [
         {
           label: `${t.bmi_percentile}:`,
-          figure: figureText(wholePercentile(childBmiPercentile(bmi, age, gender))),
+          figure: figure(wholePercentile(childBmiPercentile(bmi, age, gender))),
         },
       ]
     : [];
@@ -35,7 +36,7 @@ export function BMIScreen({ bmi, age, gender }: BMIScreenProps) {
     <ResultScreenFrame screen="BMIScreen" title={t.bmi}>
       <SummaryCard
         label={t.body_mass_index}
-        value={`${figureText(bmi)} kg/m²`}
+        value={`${figure(bmi)} kg/m²`}
         category={bmiCategory(bmi, age, gender) ?? 'unjudged'}
         notes={notes}
         icon="images/ic_bmi.svg"

@@ -1,7 +1,8 @@
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import type { CategoryColor, ChartRow } from '../calculator/categories';
 import { categoryClass } from '../Helpers/categoryClass';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { numbersAsWritten } from '../l10n/numberText';
+import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { ResultHeading } from './ResultHeading';
 
 interface CategoryCardProps {
@@ -14,6 +15,7 @@ interface CategoryCardProps {
 
 /** A row of a reference chart: a swatch of its colour, its label, and its range in its colour. */
 export function CategoryCard({ category, label, range, marked }: CategoryCardProps) {
+  const language = useLanguageCode();
   return (
     <div
       className={`result-card result-row ${categoryClass(category)}`}
@@ -23,7 +25,7 @@ export function CategoryCard({ category, label, range, marked }: CategoryCardPro
       <div className="result-row-label">{FontsStyles.customTextWidget(label, 16, marked ? 800 : 600)}</div>
       {/* A range reads left to right in every language ("25+%", "16 - 17"). */}
       <div className="result-row-end result-range" dir="ltr">
-        {FontsStyles.customTextWidget(range, 16, 700, 'end')}
+        {FontsStyles.customTextWidget(numbersAsWritten(range, language), 16, 700, 'end')}
       </div>
     </div>
   );

@@ -20,7 +20,10 @@ afterEach(cleanup);
 const profile: UserProfile = { ...sampleWoman, goal: 'Maintain', activity_level: 'Moderately' };
 const r = computeResults(profile);
 
-describe('the figure screens show the calculator’s texts as received', () => {
+// The figures as English writes them: four digits are grouped (1,345).
+const en = (figure: string) => Number(figure).toLocaleString('en', { maximumFractionDigits: 2 });
+
+describe('the figure screens show the calculator’s texts, as the language writes numbers', () => {
   it.each([
     [
       'BMRScreen',
@@ -34,19 +37,19 @@ describe('the figure screens show the calculator’s texts as received', () => {
         'BMR',
         'Basal Metabolic Rate',
         'Calories Per Day',
-        r.bmr,
+        en(r.bmr),
         'Formulas',
         'Harris-Benedict',
-        `${r.bmrHarrisBenedict} Calories/Day`,
+        `${en(r.bmrHarrisBenedict)} Calories/Day`,
         'Katch-Mcardle',
-        `${r.bmrKatchMcArdle} Calories/Day`,
+        `${en(r.bmrKatchMcArdle)} Calories/Day`,
       ],
       ['images/ic_bmr.svg', 'images/ic_heart.svg', 'images/ic_heart.svg'],
     ],
     [
       'RMRScreen',
       <RMRScreen key="rmr" rmr={r.rmr} />,
-      ['RMR', 'Resting Metabolic Rate', 'Calories Per Day', r.rmr],
+      ['RMR', 'Resting Metabolic Rate', 'Calories Per Day', en(r.rmr)],
       ['images/ic_rmr.svg'],
     ],
     [
@@ -114,7 +117,7 @@ describe('the figure screens show the calculator’s texts as received', () => {
       '–',
       'Formulas',
       'Harris-Benedict',
-      '1650 Calories/Day',
+      '1,650 Calories/Day',
       'Katch-Mcardle',
       '– Calories/Day',
     ]);

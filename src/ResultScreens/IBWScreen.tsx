@@ -1,4 +1,4 @@
-import { figureText } from '../CustomWidgets/figureText';
+import { useFigureText } from '../CustomWidgets/figureText';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { IBWScreenProps } from '../navigation/routes';
 import { ResultScreenFrame } from './ResultScreenFrame';
@@ -7,13 +7,10 @@ import { SummaryCard } from './SummaryCard';
 /** The ideal body weight. */
 export function IBWScreen({ ibw }: IBWScreenProps) {
   const t = useAppLocalizations();
+  const figure = useFigureText();
   return (
     <ResultScreenFrame screen="IBWScreen" title={t.ibw}>
-      <SummaryCard
-        label={t.ideal_body_weight}
-        value={`${figureText(ibw)} ${t.kg}`}
-        icon="images/ic_ibw.svg"
-      />
+      <SummaryCard label={t.ideal_body_weight} value={`${figure(ibw)} ${t.kg}`} icon="images/ic_ibw.svg" />
     </ResultScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
-import { figureText } from '../CustomWidgets/figureText';
+import { useFigureText } from '../CustomWidgets/figureText';
 import { type MacroGrams, macroGrams, roundHalfAwayFromZero } from '../calculator/macros';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { MacronutrientScreenProps } from '../navigation/routes';
@@ -21,6 +21,7 @@ const nutrients = [
 /** The calories per day split into grams of protein, fats and carbs, for a goal and three diets. */
 export function MacronutrientScreen({ caloriesPerDay }: MacronutrientScreenProps) {
   const t = useAppLocalizations();
+  const figure = useFigureText();
   const [selectedMacro, setSelectedMacro] = useState<Macro>('maintain');
   const grams = macroGrams(caloriesPerDay, selectedMacro);
 
@@ -60,7 +61,7 @@ export function MacronutrientScreen({ caloriesPerDay }: MacronutrientScreenProps
               key={nutrient.label}
               icon={nutrient.icon}
               label={t[nutrient.label]}
-              value={`${figureText(grams[level][i] as number)} ${t.g}`}
+              value={`${figure(grams[level][i] as number)} ${t.g}`}
             />
           ))}
         </section>

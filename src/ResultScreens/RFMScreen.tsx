@@ -1,4 +1,4 @@
-import { figureText } from '../CustomWidgets/figureText';
+import { useFigureText } from '../CustomWidgets/figureText';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { RFMScreenProps } from '../navigation/routes';
 import { PictureCard } from './PictureCard';
@@ -8,14 +8,15 @@ import { SummaryCard } from './SummaryCard';
 /** The relative fat mass, and the circumference formula's body fat beside it. */
 export function RFMScreen({ relativeFatMass, bodyFatPercent }: RFMScreenProps) {
   const t = useAppLocalizations();
+  const figure = useFigureText();
   return (
     <ResultScreenFrame screen="RFMScreen" title={t.rfm}>
       <SummaryCard
         label={t.relative_fat_mass}
-        value={`${figureText(relativeFatMass)} %`}
+        value={`${figure(relativeFatMass)} %`}
         icon="images/ic_rfm.svg"
       />
-      <PictureCard icon="images/ic_bfp_t.svg" label={t.body_fat} value={`${figureText(bodyFatPercent)} %`} />
+      <PictureCard icon="images/ic_bfp_t.svg" label={t.body_fat} value={`${figure(bodyFatPercent)} %`} />
     </ResultScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { figureText } from '../CustomWidgets/figureText';
+import { useFigureText } from '../CustomWidgets/figureText';
 import { waistToHeightCategory, waistToHeightChart, waistToHeightRow } from '../calculator/categories';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { WHtRScreenProps } from '../navigation/routes';
@@ -11,12 +11,13 @@ import { SummaryCard } from './SummaryCard';
 /** The waist-to-height ratio, coloured by its band, with the bands for adults (none for the young). */
 export function WHtRScreen({ ratio, age }: WHtRScreenProps) {
   const t = useAppLocalizations();
+  const figure = useFigureText();
   const adult = parseDecimal(age) >= 18;
   return (
     <ResultScreenFrame screen="WHtRScreen" title={t.whtr}>
       <SummaryCard
         label={t.waist_to_height}
-        value={figureText(ratio)}
+        value={figure(ratio)}
         category={waistToHeightCategory(ratio, age) ?? 'unjudged'}
         icon="images/ic_whtr.svg"
       />

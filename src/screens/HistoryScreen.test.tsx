@@ -130,15 +130,15 @@ describe('a delete that does not reach the disk', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       await act(async () => screen.getByRole('button', { name: 'Yes' }).click());
-      expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2759 Calories/Day · date unknown']);
+      expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2,759 Calories/Day · date unknown']);
       expect(savedProfiles.list()).toHaveLength(2);
       await act(() => vi.advanceTimersByTimeAsync(5000));
     } finally {
       vi.useRealTimers();
     }
     expect(rowNames().map((row) => row.textContent)).toEqual([
-      'Ben2759 Calories/Day · date unknown',
-      'Ana2759 Calories/Day · date unknown',
+      'Ben2,759 Calories/Day · date unknown',
+      'Ana2,759 Calories/Day · date unknown',
     ]);
     expect(toasts).toEqual(['The profile could not be deleted.']);
   });
@@ -148,18 +148,18 @@ describe('a list that changes while it is shown', () => {
   it('shows a record added elsewhere (a save, an import) and leaves out one deleted, at once', async () => {
     await openStore([record({ name: 'Ana' })]);
     await openHistory();
-    expect(rowNames().map((row) => row.textContent)).toEqual(['Ana2759 Calories/Day · date unknown']);
+    expect(rowNames().map((row) => row.textContent)).toEqual(['Ana2,759 Calories/Day · date unknown']);
     await act(async () => {
       await savedProfiles.add(
         savedProfileRecordOf({ ...sampleMan, name: 'Ben' }, '2448', '2026-12-20T12:00:00Z'),
       );
     });
     expect(rowNames().map((row) => row.textContent)).toEqual([
-      'Ben2448 Calories/Day · Dec 20, 2026',
-      'Ana2759 Calories/Day · date unknown',
+      'Ben2,448 Calories/Day · Dec 20, 2026',
+      'Ana2,759 Calories/Day · date unknown',
     ]);
     await act(() => savedProfiles.delete(0));
-    expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2448 Calories/Day · Dec 20, 2026']);
+    expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2,448 Calories/Day · Dec 20, 2026']);
   });
 });
 
@@ -180,24 +180,37 @@ describe("a row's date", () => {
     '100',
   ];
   // The day in the app's language and its calendar; a date that is none, or far ahead, is unknown.
+  // The calories as the language writes its numbers; the shared lines keep the stored digits.
   it.each<[string, string | undefined, LanguageCode, string, string[]]>([
-    ['dated', '2026-12-20T12:00:00Z', 'en', 'Dec 20, 2026', [...thirteen, '2026-12-20T12:00:00Z']],
-    ['dated, in German', '2026-12-20T12:00:00Z', 'de', '20.12.2026', [...thirteen, '2026-12-20T12:00:00Z']],
+    [
+      'dated',
+      '2026-12-20T12:00:00Z',
+      'en',
+      '2,759 Calories/Day · Dec 20, 2026',
+      [...thirteen, '2026-12-20T12:00:00Z'],
+    ],
+    [
+      'dated, in German',
+      '2026-12-20T12:00:00Z',
+      'de',
+      '2.759 Calories/Day · 20.12.2026',
+      [...thirteen, '2026-12-20T12:00:00Z'],
+    ],
     [
       'dated, in Persian and its calendar',
       '2026-12-20T12:00:00Z',
       'fa',
-      '۲۹ آذر ۱۴۰۵',
+      '۲٬۷۵۹ Calories/Day · ۲۹ آذر ۱۴۰۵',
       [...thirteen, '2026-12-20T12:00:00Z'],
     ],
-    ['saved before records were dated', undefined, 'en', 'date unknown', thirteen],
-    ['not a date', 'soon', 'en', 'date unknown', thirteen],
-    ['years ahead', '2999-01-01T00:00:00Z', 'en', 'date unknown', thirteen],
-  ])('%s', async (_case, savedAt, language, day, shareLines) => {
+    ['saved before records were dated', undefined, 'en', '2,759 Calories/Day · date unknown', thirteen],
+    ['not a date', 'soon', 'en', '2,759 Calories/Day · date unknown', thirteen],
+    ['years ahead', '2999-01-01T00:00:00Z', 'en', '2,759 Calories/Day · date unknown', thirteen],
+  ])('%s', async (_case, savedAt, language, second, shareLines) => {
     await openStore([record({ name: 'Sam', saved_at: savedAt })]);
     await openHistory(language);
     const [row] = rowNames();
-    expect(row?.textContent).toBe(`Sam2759 Calories/Day · ${day}`);
+    expect(row?.textContent).toBe(`Sam${second}`);
     await openSheetOf(row as HTMLElement);
     await act(() => within(screen.getByRole('dialog')).getByRole('button', { name: 'Share' }).click());
     expect(shared).toEqual([shareLines.join('\n')]);

@@ -4,7 +4,7 @@ import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
 import { CustomListItem } from '../CustomWidgets/CustomListItem';
 import { FitLabel } from '../CustomWidgets/FontsStyles';
-import { figureText } from '../CustomWidgets/figureText';
+import { useFigureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { plausibleCalories } from '../calculator/plausibility';
@@ -44,6 +44,7 @@ const caloriesShown = (entry: SavedProfileEntry): string =>
 /** The saved profiles, newest first: open one, share it, delete it, or start a new one. */
 export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const t = useAppLocalizations();
+  const figure = useFigureText();
   const language = useLanguageCode();
   // The day a row was saved, in the app's language and that language's calendar and the device's zone.
   const dayFormat = useMemo(() => new Intl.DateTimeFormat(language, { dateStyle: 'medium' }), [language]);
@@ -125,7 +126,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
           <li key={entry.key}>
             <CustomListItem
               name={entry.name ?? '–'}
-              calories={`${figureText(caloriesShown(entry))} ${t.cal_day} · ${dayShown(entry)}`}
+              calories={`${figure(caloriesShown(entry))} ${t.cal_day} · ${dayShown(entry)}`}
               onTap={() => handleItemClick(entry)}
               onLongPress={() => showBottomSheet(true, entry.key, shareLinesOf(entry), entry.name ?? '')}
             />

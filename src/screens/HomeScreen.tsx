@@ -1,7 +1,7 @@
 import { mdiChevronRight, mdiInformationOutline } from '@mdi/js';
 import { useMemo, useRef } from 'react';
 import { FitLabel, FontsStyles } from '../CustomWidgets/FontsStyles';
-import { figureText } from '../CustomWidgets/figureText';
+import { useFigureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { computeResults } from '../calculator/calculator';
@@ -27,6 +27,7 @@ export interface HomeScreenProps {
 /** The home tab: the calories, the activity table, the tools, and Save / Recalculate. */
 export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenProps) {
   const t = useAppLocalizations();
+  const figure = useFigureText();
   const navigator = useNavigator();
   // What is shown leaves out every figure that cannot be a person's; Save keeps the record as computed.
   const { results, unlikely } = useMemo(() => judgedResults(profile), [profile]);
@@ -61,7 +62,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
     <div className="calorie-card">
       <img src={`images/${icon}.svg`} alt="" className="calorie-icon" />
       {FontsStyles.customTextWidget(label, 14, 600, 'center')}
-      {FontsStyles.customTextWidget(figureText(value), 26, 800, 'center', 'calorie-figure')}
+      {FontsStyles.customTextWidget(figure(value), 26, 800, 'center', 'calorie-figure')}
     </div>
   );
 
@@ -82,7 +83,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
       <img src={`images/${icon}.svg`} alt="" className="tool-icon" />
       {value !== null && (
         <span className="tool-value">
-          {FontsStyles.customTextWidget(figureText(value), 22, 800, 'start')}
+          {FontsStyles.customTextWidget(figure(value), 22, 800, 'start')}
           <span className="tool-unit">{unit.trim()}</span>
         </span>
       )}
@@ -93,7 +94,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
     </button>
   );
 
-  const sentence = `${t.week_base_on} ${figureText(results.caloriesPerDay)} ${t.cal_day} & ${figureText(results.caloriesPerWeek)} ${t.cal_week_according}`;
+  const sentence = `${t.week_base_on} ${figure(results.caloriesPerDay)} ${t.cal_day} & ${figure(results.caloriesPerWeek)} ${t.cal_week_according}`;
 
   return (
     <main className="page home" data-screen="HomeScreen">
@@ -124,7 +125,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
               aria-current={profile.activity_level === level ? 'true' : undefined}
             >
               {FontsStyles.customTextWidget(label, 15, 600, 'start')}
-              {FontsStyles.customTextWidget(`${figureText(value)} ${t.cal_day}`, 15, 700, 'end')}
+              {FontsStyles.customTextWidget(`${figure(value)} ${t.cal_day}`, 15, 700, 'end')}
             </div>
           ))}
         </section>

@@ -6,7 +6,7 @@ import { NoticeDialog } from '../CustomWidgets/NoticeDialog';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { useLook, useThemeNotifier } from '../Helpers/ThemeNotifierContext';
 import { fill } from '../l10n/languages';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import { offerFile, pickFile } from '../platform/files';
 import { openUrl } from '../platform/openUrl';
@@ -32,6 +32,7 @@ const privacyPolicyUrl = `${buildSettings.webHost}/privacy-policy/`;
 /** The settings tab: the profile's name, then the look, the questionnaire, the saved profiles and links. */
 export function SettingsScreen({ name }: SettingsScreenProps) {
   const t = useAppLocalizations();
+  const language = useLanguageCode();
   const navigator = useNavigator();
   const notifier = useThemeNotifier();
   const dark = useLook() === 'dark';
@@ -78,7 +79,9 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
         const step = Math.max(1, Math.ceil(total / progressSteps));
         if (done % step === 0 || done === total) setImporting({ done, total });
       };
-      setReport(importReportLines(t, bytes ? await importProfiles(bytes, shown) : { refused: 'too large' }));
+      setReport(
+        importReportLines(t, bytes ? await importProfiles(bytes, shown) : { refused: 'too large' }, language),
+      );
     } finally {
       importRuns.current = false;
       setImporting(null);
@@ -125,7 +128,7 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
         </div>
         {importing !== null && importing !== 'reading' && (
           <section className="import-progress">
-            <span id={progressLabel}>{fill(t.importing, importing)}</span>
+            <span id={progressLabel}>{fill(t.importing, importing, language)}</span>
             <progress
               aria-labelledby={progressLabel}
               value={importing.done}

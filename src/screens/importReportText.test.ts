@@ -26,17 +26,23 @@ describe('the import report', () => {
     [{ kind: 'bad date' }, 'row 3: saved_at is not a valid date'],
     [{ kind: 'duplicate' }, 'row 3: already saved'],
   ])('names the field as the screens do: %j', (problem, line) => {
-    expect(importReportLines(t, report([problem]))).toEqual(['2 added, 1 skipped', line]);
+    expect(importReportLines(t, report([problem]), 'en')).toEqual(['2 added, 1 skipped', line]);
   });
 
   it('says how many had their calories worked out again, when any did, and shows three reasons', () => {
     const duplicates: RowProblem[] = Array.from({ length: 4 }, () => ({ kind: 'duplicate' }));
-    expect(importReportLines(t, report(duplicates, 2))).toEqual([
+    expect(importReportLines(t, report(duplicates, 2), 'en')).toEqual([
       '2 added, 4 skipped',
       '2 with calories recomputed',
       'row 3: already saved',
       'row 4: already saved',
       'row 5: already saved',
     ]);
+  });
+
+  it('writes its counts as the language does', () => {
+    const many = { added: 12_000, skipped: 1, recomputed: 0, problems: [] };
+    expect(importReportLines(t, many, 'en')).toEqual(['12,000 added, 1 skipped']);
+    expect(importReportLines(t, many, 'de')[0]).toMatch(/^12\.000 /);
   });
 });

@@ -27,7 +27,7 @@ function fieldLabel(t: AppLocalizations, key: ProfileKey): string {
   return labels[key];
 }
 
-function reason(t: AppLocalizations, row: number, problem: RowProblem): string {
+function reason(t: AppLocalizations, language: string, row: number, problem: RowProblem): string {
   // A missing column, or a date, is named as the file's header names it: that is what to put right.
   const column =
     problem.kind === 'duplicate'
@@ -50,11 +50,11 @@ function reason(t: AppLocalizations, row: number, problem: RowProblem): string {
     'bad date': t.import_row_date,
     duplicate: t.import_row_duplicate,
   }[problem.kind];
-  return fill(template, { row, column, max: maxNameLength });
+  return fill(template, { row, column, max: maxNameLength }, language);
 }
 
 /** What an import did, in lines for the user: the counts first, then the first few reasons. */
-export function importReportLines(t: AppLocalizations, report: ImportReport): string[] {
+export function importReportLines(t: AppLocalizations, report: ImportReport, language: string): string[] {
   if ('refused' in report) {
     return [
       {
@@ -67,8 +67,8 @@ export function importReportLines(t: AppLocalizations, report: ImportReport): st
   }
   const counts = { added: report.added, skipped: report.skipped };
   return [
-    fill(report.stopped ? t.import_stopped : t.import_summary, counts),
-    ...(report.recomputed > 0 ? [fill(t.import_recomputed, { count: report.recomputed })] : []),
-    ...report.problems.slice(0, reasonsShown).map(({ row, problem }) => reason(t, row, problem)),
+    fill(report.stopped ? t.import_stopped : t.import_summary, counts, language),
+    ...(report.recomputed > 0 ? [fill(t.import_recomputed, { count: report.recomputed }, language)] : []),
+    ...report.problems.slice(0, reasonsShown).map(({ row, problem }) => reason(t, language, row, problem)),
   ];
 }

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { fill } from './languages';
+import { numbersAsWritten } from './numberText';
+
+// U+202F and U+00A0: the narrow and the plain no-break spaces French and others group with.
+describe('numbers as the language writes them', () => {
+  it.each([
+    ['de', '24.69', '24,69'],
+    ['de', '19313', '19.313'],
+    ['de', '154.35 kg', '154,35 kg'],
+    ['fr', '24.69', '24,69'],
+    ['fr', '19313', '19\u202f313'],
+    ['ar', '24.69', '24.69'],
+    ['hi', '1234567', '12,34,567'],
+    ['he', '19313', '19,313'],
+    ['ja', '0.45', '0.45'],
+    ['fa', '2759', '۲٬۷۵۹'],
+    ['en', '2759', '2,759'],
+    ['en', '18.5 - 24.9', '18.5 - 24.9'],
+    ['de', "5' 7''", "5' 7''"],
+    ['mr', "5' 7''", "५' ७''"],
+    ['de', '54.0', '54,0'],
+    ['de', '–', '–'],
+  ])('%s: %s is shown as %s, with its decimals', (language, text, shown) => {
+    expect(numbersAsWritten(text, language)).toBe(shown);
+  });
+});
+
+describe('a filled text', () => {
+  const summary =
+    '{added, plural, one {# profile added} other {# profiles added}}, {skipped, plural, =0 {none skipped} other {# skipped}}';
+
+  it.each<[string, number, number, string | undefined, string]>([
+    ['one', 1, 0, 'en', '1 profile added, none skipped'],
+    ['many', 1200, 3, 'en', '1,200 profiles added, 3 skipped'],
+    ['in German', 1200, 3, 'de', '1.200 profiles added, 3 skipped'],
+    // Stored and logged texts are filled without a language: plain digits, as they always were.
+    ['without a language', 1200, 3, undefined, '1200 profiles added, 3 skipped'],
+  ])('%s', (_case, added, skipped, language, text) => {
+    expect(fill(summary, { added, skipped }, language)).toBe(text);
+  });
+
+  it('uses the forms of the language', () => {
+    const rows = '{n, plural, one {# строка} few {# строки} many {# строк} other {# строки}}';
+    expect([1, 3, 5, 21, 1.5].map((n) => fill(rows, { n }, 'ru'))).toEqual([
+      '1 строка',
+      '3 строки',
+      '5 строк',
+      '21 строка',
+      '1,5 строки',
+    ]);
+    const hebrew = '{n, plural, one {נוסף #} two {נוספו שניים} other {נוספו #}}';
+    expect([1, 2, 7].map((n) => fill(hebrew, { n }, 'he'))).toEqual(['נוסף 1', 'נוספו שניים', 'נוספו 7']);
+  });
+
+  it('keeps placeholders it has no value for, and a block it cannot read, as they are', () => {
+    expect(fill('row {row}: {column}', { row: 3 })).toBe('row 3: {column}');
+    expect(fill('{n, plural, one {# x}', { n: 1 }, 'en')).toBe('{n, plural, one {# x}');
+  });
+});
