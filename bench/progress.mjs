@@ -78,7 +78,7 @@ await (await chooser).setFiles({ name: 'box.csv', mimeType: 'text/csv', buffer: 
 const report = page.getByRole('dialog', { name: 'Import' });
 await report.waitFor({ timeout: 300_000 });
 const reportText = await report.innerText();
-if (!reportText.includes(`${records} added`))
+if (!reportText.includes(`${records.toLocaleString('en')} added`))
   throw new Error(`The import did not add every record:\n${reportText}`);
 await report.getByRole('button', { name: 'OK' }).click();
 

@@ -271,7 +271,7 @@ test('untouched wheels give a calm notice and dashes, no negative figure and no 
     'These measurements look unlikely. Check age, weight and height.',
   );
   const text = (await home.innerText()).replace(/\u2066|\u2069/g, '');
-  expect(text).not.toMatch(/-\d|\d{5}|10000/);
+  expect(text).not.toMatch(/-\d|\d{5}|\d{2},\d{3}/);
   await expect(home.locator('.calorie-card')).toHaveText([/Calories Per Day\s*–/, /Calories Per Week\s*–/]);
   await expect(home.locator('.tool-value')).toHaveText([
     '–cal',

@@ -88,8 +88,8 @@ test('two saves, the second through Settings > Recalculate, list newest first wi
   await top(page).getByRole('button', { name: 'Save' }).click();
   await tab(page, 'History');
   await expect(rows(page)).toHaveText([
-    'Sasha2448 Calories/Day · Dec 20, 2026',
-    'Robin2759 Calories/Day · Dec 20, 2026',
+    'Sasha2,448 Calories/Day · Dec 20, 2026',
+    'Robin2,759 Calories/Day · Dec 20, 2026',
   ]);
 });
 
@@ -157,7 +157,7 @@ test('Share sends exactly the thirteen lines, in their order, and the date after
       '\n',
     ),
   ]);
-  await expect(row(page, 'Ben')).toHaveText('Ben2759 Calories/Day · Dec 20, 2026');
+  await expect(row(page, 'Ben')).toHaveText('Ben2,759 Calories/Day · Dec 20, 2026');
   await longPress(page, 'Ben');
   await sheet(page).getByRole('button', { name: 'Share' }).click();
   expect((await sharedTexts(page))[1]?.split('\n').slice(-2)).toEqual(['100', '2026-12-20T14:03:27Z']);
@@ -179,13 +179,13 @@ test('Delete asks first, naming the profile: No keeps the row, Yes removes it, a
   await longPress(page, 'Ana');
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await confirm.getByRole('button', { name: 'Yes' }).click();
-  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day · date unknown']);
+  await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · date unknown']);
   await expect(page.getByRole('status')).toHaveText('Deleted.Undo');
   // The deletion is written once the undo window has passed.
   await expect(page.getByRole('button', { name: 'Undo' })).toBeHidden({ timeout: 7000 });
   await page.reload();
   await tab(page, 'History');
-  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day · date unknown']);
+  await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · date unknown']);
 });
 
 test('Undo within five seconds brings the row back in its place, and a reload keeps it', async ({ page }) => {
@@ -194,21 +194,21 @@ test('Undo within five seconds brings the row back in its place, and a reload ke
   await longPress(page, 'Ben');
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Yes' }).click();
-  await expect(rows(page)).toHaveText(['Ana2101 Calories/Day · date unknown']);
+  await expect(rows(page)).toHaveText(['Ana2,101 Calories/Day · date unknown']);
   // Undo has the focus, so a keyboard takes the deletion back as easily as a finger.
   await expect(page.getByRole('button', { name: 'Undo' })).toBeFocused();
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(rows(page)).toHaveText([
-    'Ben2759 Calories/Day · date unknown',
-    'Ana2101 Calories/Day · date unknown',
+    'Ben2,759 Calories/Day · date unknown',
+    'Ana2,101 Calories/Day · date unknown',
   ]);
   await expect(page.getByRole('status')).toHaveCount(0);
   await page.waitForTimeout(5500);
   await page.reload();
   await tab(page, 'History');
   await expect(rows(page)).toHaveText([
-    'Ben2759 Calories/Day · date unknown',
-    'Ana2101 Calories/Day · date unknown',
+    'Ben2,759 Calories/Day · date unknown',
+    'Ana2,101 Calories/Day · date unknown',
   ]);
 });
 
@@ -221,7 +221,7 @@ test('a crash inside the undo window loses nothing: the record is still saved af
   await longPress(page, 'Ana');
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Yes' }).click();
-  await expect(rows(page)).toHaveText(['Ben2759 Calories/Day · date unknown']);
+  await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · date unknown']);
   // The page's process dies at once: no page-hide, no timer, nothing more runs.
   const crashed = page.waitForEvent('crash');
   await page.goto('chrome://crash').catch(() => {});
@@ -231,8 +231,8 @@ test('a crash inside the undo window loses nothing: the record is still saved af
   await expect(top(after).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
   await tab(after, 'History');
   await expect(rows(after)).toHaveText([
-    'Ben2759 Calories/Day · date unknown',
-    'Ana2101 Calories/Day · date unknown',
+    'Ben2,759 Calories/Day · date unknown',
+    'Ana2,101 Calories/Day · date unknown',
   ]);
 });
 
