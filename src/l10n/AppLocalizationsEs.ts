@@ -10,7 +10,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly are_you_sure = '¿Seguro que quieres eliminar esto?';
   readonly at_risk_of = 'Riesgo de sobrepeso';
   readonly athletes = 'Atletas';
-  readonly avg = 'Promedio';
+  readonly avg = 'Media';
   readonly back = 'Atrás';
   readonly basal_metabolic_rate = 'Tasa metabólica basal';
   readonly bf_categorization = 'Categorías de grasa corporal';
@@ -43,7 +43,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly delete = 'Eliminar';
   readonly deleted = 'Eliminado.';
   readonly do_you_like = '¿Te gusta';
-  readonly essential = 'Esencial';
+  readonly essential = 'Grasa esencial';
   readonly exit = 'Salir';
   readonly export_empty =
     'Aún no hay perfiles guardados: el archivo solo contiene los nombres de las columnas.';
@@ -68,10 +68,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly history_empty = 'Aún no hay perfiles guardados.';
   readonly home = 'Inicio';
   readonly how_old_are_you = '¿Cuántos años tienes?';
-  readonly ibw = 'IBW';
+  readonly ibw = 'PCI';
   readonly ideal_body_weight = 'Peso corporal ideal';
   readonly import_profiles = 'Importar';
-  readonly import_recomputed = 'Calorías recalculadas: {count}';
+  readonly import_recomputed =
+    'Calorías recalculadas en {count, plural, one {# perfil} many {# de perfiles} other {# perfiles}}';
   readonly import_refused_empty = 'El archivo está vacío. No se ha añadido nada.';
   readonly import_refused_large = 'El archivo supera los 5 MB. No se ha añadido nada.';
   readonly import_refused_no_header =
@@ -83,13 +84,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly import_row_missing = 'fila {row}: falta {column}';
   readonly import_row_missing_column = 'fila {row}: el archivo no tiene la columna {column}';
   readonly import_row_name_characters = 'fila {row}: {column} contiene caracteres invisibles o de control';
-  readonly import_row_name_long = 'fila {row}: {column} tiene más de {max} caracteres';
+  readonly import_row_name_long =
+    'fila {row}: {column} tiene más de {max, plural, one {# carácter} many {# de caracteres} other {# caracteres}}';
   readonly import_row_neck = 'fila {row}: El cuello debe medir menos que la cintura';
   readonly import_row_not_choice = 'fila {row}: {column} no es ninguna de las opciones válidas';
   readonly import_row_not_number = 'fila {row}: {column} no es un número';
   readonly import_row_out_of_range = 'fila {row}: {column} está fuera de lo que ofrece la app';
-  readonly import_stopped = 'Añadidos: {added}. El resto no se pudo guardar.';
-  readonly import_summary = 'Añadidos: {added}, omitidos: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {# perfil añadido} many {# de perfiles añadidos} other {# perfiles añadidos}}. El resto no se pudo guardar.';
+  readonly import_summary =
+    '{added, plural, one {# perfil añadido} many {# de perfiles añadidos} other {# perfiles añadidos}}, {skipped, plural, one {# omitido} many {# omitidos} other {# omitidos}}';
   readonly importing = 'Importando {done} de {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';

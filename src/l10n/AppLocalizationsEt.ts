@@ -70,7 +70,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideaalkaal';
   readonly import_profiles = 'Impordi';
-  readonly import_recomputed = 'Kalorid arvutati uuesti: {count}';
+  readonly import_recomputed = 'Kalorid arvutati uuesti: {count, plural, one {# profiil} other {# profiili}}';
   readonly import_refused_empty = 'Fail on tühi. Midagi ei lisatud.';
   readonly import_refused_large = 'Fail on suurem kui 5 MB. Midagi ei lisatud.';
   readonly import_refused_no_header = 'Failis pole profiili veergudega päiserida. Midagi ei lisatud.';
@@ -81,13 +81,16 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly import_row_missing = 'rida {row}: {column} puudub';
   readonly import_row_missing_column = 'rida {row}: failis pole veergu {column}';
   readonly import_row_name_characters = 'rida {row}: väli „{column}” sisaldab nähtamatuid või juhtmärke';
-  readonly import_row_name_long = 'rida {row}: väli „{column}” on pikem kui {max} märki';
+  readonly import_row_name_long =
+    'rida {row}: väli „{column}” on pikem kui {max, plural, one {# märk} other {# märki}}';
   readonly import_row_neck = 'rida {row}: Kaela ümbermõõt peab olema väiksem kui vööümbermõõt';
   readonly import_row_not_choice = 'rida {row}: {column} ei ole lubatud väärtus';
   readonly import_row_not_number = 'rida {row}: {column} ei ole arv';
   readonly import_row_out_of_range = 'rida {row}: {column} jääb rakenduse pakutavast vahemikust välja';
-  readonly import_stopped = 'Lisati {added}; ülejäänuid ei õnnestunud salvestada.';
-  readonly import_summary = 'Lisati {added}, vahele jäeti {skipped}';
+  readonly import_stopped =
+    'Lisati {added, plural, one {# profiil} other {# profiili}}; ülejäänuid ei õnnestunud salvestada.';
+  readonly import_summary =
+    'Lisati {added, plural, one {# profiil} other {# profiili}}, vahele jäeti {skipped, plural, one {# rida} other {# rida}}';
   readonly importing = 'Importimine: {done} / {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';

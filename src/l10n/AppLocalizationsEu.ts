@@ -43,7 +43,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly delete = 'Ezabatu';
   readonly deleted = 'Ezabatu da.';
   readonly do_you_like = 'Gustatzen zaizu';
-  readonly essential = 'Funtsezkoa';
+  readonly essential = 'Funtsezko gantza';
   readonly exit = 'Irten';
   readonly export_empty = 'Oraindik ez dago gordetako profilik: fitxategiak zutabeen izenak baino ez ditu.';
   readonly export_failed = 'Ezin izan da fitxategia idatzi.';
@@ -70,7 +70,8 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Gorputz-pisu ideala';
   readonly import_profiles = 'Inportatu';
-  readonly import_recomputed = 'Kaloriak berriro kalkulatuta: {count}';
+  readonly import_recomputed =
+    'Kaloriak berriro kalkulatuta: {count, plural, one {# profil} other {# profil}}';
   readonly import_refused_empty = 'Fitxategia hutsik dago. Ez da ezer gehitu.';
   readonly import_refused_large = 'Fitxategiak 5 MB baino gehiago ditu. Ez da ezer gehitu.';
   readonly import_refused_no_header =
@@ -83,13 +84,16 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly import_row_missing_column = '{row}. errenkada: fitxategiak ez du {column} zutaberik';
   readonly import_row_name_characters =
     '{row}. errenkada: {column} eremuak karaktere ikusezinak edo kontrol-karaktereak ditu';
-  readonly import_row_name_long = '{row}. errenkada: {column} eremuak {max} karaktere baino gehiago ditu';
+  readonly import_row_name_long =
+    '{row}. errenkada: {column} eremuak {max, plural, one {# karaktere} other {# karaktere}} baino gehiago ditu';
   readonly import_row_neck = '{row}. errenkada: Lepoak gerria baino txikiagoa izan behar du';
   readonly import_row_not_choice = '{row}. errenkada: {column} ez da onartutako aukeretako bat';
   readonly import_row_not_number = '{row}. errenkada: {column} ez da zenbaki bat';
   readonly import_row_out_of_range = '{row}. errenkada: {column} aplikazioak eskaintzen duenetik kanpo dago';
-  readonly import_stopped = 'Gehituak: {added}. Gainerakoak ezin izan dira gorde.';
-  readonly import_summary = 'Gehituak: {added}, saltatuak: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {# profil gehitu da} other {# profil gehitu dira}}. Gainerakoak ezin izan dira gorde.';
+  readonly import_summary =
+    '{added, plural, one {# profil gehitu da} other {# profil gehitu dira}}, {skipped, plural, one {# errenkada saltatu da} other {# errenkada saltatu dira}}';
   readonly importing = '{total} artetik {done} inportatzen…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -106,7 +110,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly maintain_weight = 'Pisua mantendu';
   readonly male = 'Gizona';
   readonly mild_thinness = 'Argaltasun arina';
-  readonly moderate = 'Karbohidrato neurrikoak';
+  readonly moderate = 'Karbohidrato neurrian';
   readonly moderate_thinness = 'Argaltasun ertaina';
   readonly moderately = 'Jarduera ertaina';
   readonly neck = 'Lepoa';

@@ -61,7 +61,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'وزن سالم';
   readonly height = 'قد';
-  readonly higher = 'بالا';
+  readonly higher = 'پرکربوهیدرات';
   readonly hip = 'باسن';
   readonly history = 'تاریخچه';
   readonly history_empty = 'هنوز هیچ پروفایل ذخیره‌شده‌ای وجود ندارد.';
@@ -70,7 +70,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'وزن ایده‌آل';
   readonly import_profiles = 'درون‌ریزی';
-  readonly import_recomputed = 'کالری {count} مورد دوباره محاسبه شد';
+  readonly import_recomputed = 'کالری {count, plural, one {# پروفایل} other {# پروفایل}} دوباره محاسبه شد';
   readonly import_refused_empty = 'فایل خالی است. چیزی اضافه نشد.';
   readonly import_refused_large = 'حجم فایل بیشتر از 5 MB است. چیزی اضافه نشد.';
   readonly import_refused_no_header = 'فایل سطر سرستونی با ستون‌های پروفایل ندارد. چیزی اضافه نشد.';
@@ -81,13 +81,16 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly import_row_missing = 'سطر {row}: {column} وجود ندارد';
   readonly import_row_missing_column = 'سطر {row}: فایل ستون {column} ندارد';
   readonly import_row_name_characters = 'سطر {row}: {column} نویسه‌های نامرئی یا کنترلی دارد';
-  readonly import_row_name_long = 'سطر {row}: {column} بیش از {max} نویسه است';
+  readonly import_row_name_long =
+    'سطر {row}: {column} بیش از {max, plural, one {# نویسه} other {# نویسه}} است';
   readonly import_row_neck = 'سطر {row}: دور گردن باید کمتر از دور کمر باشد';
   readonly import_row_not_choice = 'سطر {row}: {column} جزو گزینه‌های مجاز نیست';
   readonly import_row_not_number = 'سطر {row}: {column} عدد نیست';
   readonly import_row_out_of_range = 'سطر {row}: {column} خارج از محدوده‌ای است که برنامه ارائه می‌دهد';
-  readonly import_stopped = '{added} مورد اضافه شد؛ بقیه ذخیره نشد.';
-  readonly import_summary = '{added} مورد اضافه شد، {skipped} مورد رد شد';
+  readonly import_stopped =
+    '{added, plural, one {# پروفایل اضافه شد} other {# پروفایل اضافه شد}}؛ بقیه ذخیره نشد.';
+  readonly import_summary =
+    '{added, plural, one {# پروفایل اضافه شد} other {# پروفایل اضافه شد}}، {skipped, plural, one {# سطر رد شد} other {# سطر رد شد}}';
   readonly importing = 'در حال درون‌ریزی {done} از {total}…';
   readonly inches = 'اینچ';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -98,13 +101,13 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly licences = 'مجوزهای متن‌باز';
   readonly lightly_active = 'کمی فعال';
   readonly lose_weight = 'کاهش وزن';
-  readonly lower = 'پایین';
+  readonly lower = 'کم‌کربوهیدرات';
   readonly macro = 'درشت‌مغذی‌ها';
   readonly maintain = 'حفظ وزن';
   readonly maintain_weight = 'حفظ وزن';
   readonly male = 'مرد';
   readonly mild_thinness = 'لاغری خفیف';
-  readonly moderate = 'متعادل';
+  readonly moderate = 'کربوهیدرات متوسط';
   readonly moderate_thinness = 'لاغری متوسط';
   readonly moderately = 'نسبتاً فعال';
   readonly neck = 'گردن';
@@ -112,7 +115,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly next = 'بعدی';
   readonly no = 'خیر';
   readonly normal = 'طبیعی';
-  readonly obese = 'چاق';
+  readonly obese = 'چاقی';
   readonly ok = 'تأیید';
   readonly open_in_another_window = 'برنامه Vitalune در پنجره دیگری باز است.';
   readonly over_weight = 'اضافه‌وزن';

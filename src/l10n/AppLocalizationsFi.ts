@@ -61,7 +61,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Terveellinen paino';
   readonly height = 'Pituus';
-  readonly higher = 'Korkea';
+  readonly higher = 'Paljon hiilihydraatteja';
   readonly hip = 'Lantio';
   readonly history = 'Historia';
   readonly history_empty = 'Tallennettuja profiileja ei vielä ole.';
@@ -70,7 +70,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ihannepaino';
   readonly import_profiles = 'Tuo';
-  readonly import_recomputed = 'Kalorit laskettu uudelleen: {count}';
+  readonly import_recomputed =
+    'Kalorit laskettu uudelleen: {count, plural, one {# profiili} other {# profiilia}}';
   readonly import_refused_empty = 'Tiedosto on tyhjä. Mitään ei lisätty.';
   readonly import_refused_large = 'Tiedosto on yli 5 Mt. Mitään ei lisätty.';
   readonly import_refused_no_header =
@@ -83,30 +84,33 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly import_row_missing_column = 'rivi {row}: tiedostossa ei ole saraketta {column}';
   readonly import_row_name_characters =
     'rivi {row}: kentässä {column} on näkymättömiä merkkejä tai ohjausmerkkejä';
-  readonly import_row_name_long = 'rivi {row}: {column} on yli {max} merkkiä pitkä';
+  readonly import_row_name_long =
+    'rivi {row}: {column} on yli {max, plural, one {# merkin} other {# merkkiä}} pitkä';
   readonly import_row_neck = 'rivi {row}: Kaulan ympärysmitan on oltava pienempi kuin vyötärön';
   readonly import_row_not_choice = 'rivi {row}: {column} ei ole mikään sallituista arvoista';
   readonly import_row_not_number = 'rivi {row}: {column} ei ole luku';
   readonly import_row_out_of_range = 'rivi {row}: {column} on sovelluksen tarjoaman alueen ulkopuolella';
-  readonly import_stopped = '{added} lisätty; loppuja ei voitu tallentaa.';
-  readonly import_summary = '{added} lisätty, {skipped} ohitettu';
+  readonly import_stopped =
+    '{added, plural, one {# profiili lisätty} other {# profiilia lisätty}}; loppuja ei voitu tallentaa.';
+  readonly import_summary =
+    '{added, plural, one {# profiili lisätty} other {# profiilia lisätty}}, {skipped, plural, one {# rivi ohitettu} other {# riviä ohitettu}}';
   readonly importing = 'Tuodaan {done}/{total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Rasvaton massa';
   readonly licences = 'Avoimen lähdekoodin lisenssit';
   readonly lightly_active = 'Kevyesti aktiivinen';
   readonly lose_weight = 'Painonpudotus';
-  readonly lower = 'Matala';
+  readonly lower = 'Vähän hiilihydraatteja';
   readonly macro = 'Makroravinteet';
   readonly maintain = 'Ylläpito';
   readonly maintain_weight = 'Painon ylläpito';
   readonly male = 'Mies';
   readonly mild_thinness = 'Lievä alipaino';
-  readonly moderate = 'Kohtuullinen';
+  readonly moderate = 'Kohtuullisesti hiilihydraatteja';
   readonly moderate_thinness = 'Kohtalainen alipaino';
   readonly moderately = 'Kohtalaisen aktiivinen';
   readonly neck = 'Kaula';
@@ -172,7 +176,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly share_us = 'Jaa sovellus';
   readonly show_as_table = 'Näytä taulukkona';
   readonly submitfeedback = 'Lähetä palautetta';
-  readonly the_best_we_can_get = 'Paras mahdollinen';
+  readonly the_best_we_can_get = 'Paras arvio';
   readonly underweight = 'Alipaino';
   readonly undo = 'Kumoa';
   readonly username = 'Nimesi';

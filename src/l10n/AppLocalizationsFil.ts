@@ -44,7 +44,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly delete = 'Burahin';
   readonly deleted = 'Nabura na.';
   readonly do_you_like = 'Gusto mo ba ang';
-  readonly essential = 'Esensyal';
+  readonly essential = 'Esensyal na Taba';
   readonly exit = 'Lumabas';
   readonly export_empty = 'Wala pang naka-save na profile: mga pangalan lang ng column ang laman ng file.';
   readonly export_failed = 'Hindi maisulat ang file.';
@@ -62,7 +62,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Malusog na Timbang';
   readonly height = 'Taas';
-  readonly higher = 'Mataas';
+  readonly higher = 'Mataas sa Karbohidrato';
   readonly hip = 'Balakang';
   readonly history = 'Kasaysayan';
   readonly history_empty = 'Wala pang naka-save na profile.';
@@ -71,7 +71,8 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideyal na Timbang';
   readonly import_profiles = 'I-import';
-  readonly import_recomputed = 'Muling kinalkula ang calories ng {count}';
+  readonly import_recomputed =
+    'Muling kinalkula ang calories ng {count, plural, one {# profile} other {# profile}}';
   readonly import_refused_empty = 'Walang laman ang file. Walang naidagdag.';
   readonly import_refused_large = 'Mas malaki sa 5 MB ang file. Walang naidagdag.';
   readonly import_refused_no_header =
@@ -83,30 +84,33 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly import_row_missing = 'hilera {row}: kulang ang {column}';
   readonly import_row_missing_column = 'hilera {row}: walang column na {column} ang file';
   readonly import_row_name_characters = 'hilera {row}: may di-nakikita o control character ang {column}';
-  readonly import_row_name_long = 'hilera {row}: lampas sa {max} character ang {column}';
+  readonly import_row_name_long =
+    'hilera {row}: lampas sa {max, plural, one {# character} other {# character}} ang {column}';
   readonly import_row_neck = 'hilera {row}: Dapat mas maliit ang leeg kaysa sa baywang';
   readonly import_row_not_choice = 'hilera {row}: wala ang {column} sa mga pagpipilian nito';
   readonly import_row_not_number = 'hilera {row}: hindi numero ang {column}';
   readonly import_row_out_of_range = 'hilera {row}: labas ang {column} sa iniaalok ng app';
-  readonly import_stopped = '{added} ang naidagdag; hindi na-save ang iba.';
-  readonly import_summary = '{added} ang naidagdag, {skipped} ang nilaktawan';
+  readonly import_stopped =
+    '{added, plural, one {# profile ang naidagdag} other {# profile ang naidagdag}}; hindi na-save ang iba.';
+  readonly import_summary =
+    '{added, plural, one {# profile ang naidagdag} other {# profile ang naidagdag}}, {skipped, plural, one {# hilera ang nilaktawan} other {# hilera ang nilaktawan}}';
   readonly importing = 'Ini-import ang {done} sa {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Timbang na Walang Taba';
   readonly licences = 'Mga Lisensya ng Open Source';
   readonly lightly_active = 'Bahagyang Aktibo';
   readonly lose_weight = 'Magbawas ng Timbang';
-  readonly lower = 'Mababa';
+  readonly lower = 'Mababa sa Karbohidrato';
   readonly macro = 'Mga Makronutriyent';
   readonly maintain = 'Panatilihin';
   readonly maintain_weight = 'Panatilihin ang Timbang';
   readonly male = 'Lalaki';
   readonly mild_thinness = 'Bahagyang Kapayatan';
-  readonly moderate = 'Katamtaman';
+  readonly moderate = 'Katamtamang Karbohidrato';
   readonly moderate_thinness = 'Katamtamang Kapayatan';
   readonly moderately = 'Katamtamang Aktibo';
   readonly neck = 'Leeg';

@@ -43,7 +43,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly delete = 'Supprimer';
   readonly deleted = 'Supprimé.';
   readonly do_you_like = 'Vous aimez';
-  readonly essential = 'Essentielle';
+  readonly essential = 'Graisse essentielle';
   readonly exit = 'Quitter';
   readonly export_empty =
     'Aucun profil enregistré pour l’instant\u00a0: le fichier ne contient que les noms des colonnes.';
@@ -68,10 +68,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly history_empty = 'Aucun profil enregistré pour l’instant.';
   readonly home = 'Accueil';
   readonly how_old_are_you = 'Quel âge avez-vous\u00a0?';
-  readonly ibw = 'IBW';
+  readonly ibw = 'PI';
   readonly ideal_body_weight = 'Poids idéal';
   readonly import_profiles = 'Importer';
-  readonly import_recomputed = 'Calories recalculées\u00a0: {count}';
+  readonly import_recomputed =
+    'Calories recalculées pour {count, plural, one {#\u00a0profil} many {#\u00a0de profils} other {#\u00a0profils}}';
   readonly import_refused_empty = 'Le fichier est vide. Rien n’a été ajouté.';
   readonly import_refused_large = 'Le fichier dépasse 5\u00a0Mo. Rien n’a été ajouté.';
   readonly import_refused_no_header =
@@ -84,14 +85,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly import_row_missing_column = 'ligne {row}\u00a0: le fichier n’a pas de colonne {column}';
   readonly import_row_name_characters =
     'ligne {row}\u00a0: {column} contient des caractères invisibles ou de contrôle';
-  readonly import_row_name_long = 'ligne {row}\u00a0: {column} dépasse {max}\u00a0caractères';
+  readonly import_row_name_long =
+    'ligne {row}\u00a0: {column} dépasse {max, plural, one {#\u00a0caractère} many {#\u00a0de caractères} other {#\u00a0caractères}}';
   readonly import_row_neck = 'ligne {row}\u00a0: Le tour de cou doit être inférieur au tour de taille';
   readonly import_row_not_choice = 'ligne {row}\u00a0: {column} ne fait pas partie des choix possibles';
   readonly import_row_not_number = 'ligne {row}\u00a0: {column} n’est pas un nombre';
   readonly import_row_out_of_range =
     'ligne {row}\u00a0: {column} sort des valeurs proposées par l’application';
-  readonly import_stopped = 'Ajoutés\u00a0: {added}. Le reste n’a pas pu être enregistré.';
-  readonly import_summary = 'Ajoutés\u00a0: {added}, ignorés\u00a0: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {#\u00a0profil ajouté} many {#\u00a0de profils ajoutés} other {#\u00a0profils ajoutés}}. Le reste n’a pas pu être enregistré.';
+  readonly import_summary =
+    '{added, plural, one {#\u00a0profil ajouté} many {#\u00a0de profils ajoutés} other {#\u00a0profils ajoutés}}, {skipped, plural, one {#\u00a0ligne ignorée} many {#\u00a0de lignes ignorées} other {#\u00a0lignes ignorées}}';
   readonly importing = 'Importation de {done} sur {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';

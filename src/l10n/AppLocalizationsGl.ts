@@ -43,7 +43,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly delete = 'Eliminar';
   readonly deleted = 'Eliminado.';
   readonly do_you_like = 'Gústache';
-  readonly essential = 'Esencial';
+  readonly essential = 'Graxa esencial';
   readonly exit = 'Saír';
   readonly export_empty = 'Aínda non hai perfís gardados: o ficheiro só contén os nomes das columnas.';
   readonly export_failed = 'Non se puido escribir o ficheiro.';
@@ -67,10 +67,10 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly history_empty = 'Aínda non hai perfís gardados.';
   readonly home = 'Inicio';
   readonly how_old_are_you = 'Cantos anos tes?';
-  readonly ibw = 'IBW';
+  readonly ibw = 'PCI';
   readonly ideal_body_weight = 'Peso corporal ideal';
   readonly import_profiles = 'Importar';
-  readonly import_recomputed = 'Calorías recalculadas: {count}';
+  readonly import_recomputed = 'Calorías recalculadas en {count, plural, one {# perfil} other {# perfís}}';
   readonly import_refused_empty = 'O ficheiro está baleiro. Non se engadiu nada.';
   readonly import_refused_large = 'O ficheiro supera os 5 MB. Non se engadiu nada.';
   readonly import_refused_no_header =
@@ -82,13 +82,16 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly import_row_missing = 'fila {row}: falta {column}';
   readonly import_row_missing_column = 'fila {row}: o ficheiro non ten a columna {column}';
   readonly import_row_name_characters = 'fila {row}: {column} contén caracteres invisibles ou de control';
-  readonly import_row_name_long = 'fila {row}: {column} ten máis de {max} caracteres';
+  readonly import_row_name_long =
+    'fila {row}: {column} ten máis de {max, plural, one {# carácter} other {# caracteres}}';
   readonly import_row_neck = 'fila {row}: O pescozo debe medir menos que a cintura';
   readonly import_row_not_choice = 'fila {row}: {column} non é ningunha das opcións válidas';
   readonly import_row_not_number = 'fila {row}: {column} non é un número';
   readonly import_row_out_of_range = 'fila {row}: {column} está fóra do que ofrece a aplicación';
-  readonly import_stopped = 'Engadidos: {added}. O resto non se puido gardar.';
-  readonly import_summary = 'Engadidos: {added}, omitidos: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {# perfil engadido} other {# perfís engadidos}}. O resto non se puido gardar.';
+  readonly import_summary =
+    '{added, plural, one {# perfil engadido} other {# perfís engadidos}}, {skipped, plural, one {# omitido} other {# omitidos}}';
   readonly importing = 'Importando {done} de {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -185,7 +188,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly weight = 'Peso';
   readonly what_your_goal = 'Cal é o teu obxectivo?';
   readonly whats_your_daily_routine = 'Como é a túa actividade diaria?';
-  readonly whtr = 'WHtR';
+  readonly whtr = 'ICA';
   readonly whtr_adults_only = 'As categorías son para adultos.';
   readonly whtr_bands = 'Categorías cintura-altura';
   readonly whtr_healthy = 'Saudable';

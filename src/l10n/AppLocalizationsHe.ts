@@ -23,7 +23,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly body_fat_percent = 'אחוז שומן בגוף';
   readonly body_mass_index = 'מדד מסת גוף';
   readonly bulking = 'בניית מסה';
-  readonly cal = 'קל׳';
+  readonly cal = 'קק״ל';
   readonly cal_day = 'קלוריות ליום';
   readonly cal_week_according =
     'קלוריות לשבוע לפי נוסחת Katch-McArdle, הנחשבת למדויקת ביותר כאשר אחוז שומן הגוף ידוע. הטבלה מציגה את הקלוריות לפי רמות פעילות גופנית (PAL) שונות.';
@@ -61,7 +61,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'משקל תקין';
   readonly height = 'גובה';
-  readonly higher = 'גבוה';
+  readonly higher = 'עתיר פחמימות';
   readonly hip = 'ירכיים';
   readonly history = 'היסטוריה';
   readonly history_empty = 'אין עדיין פרופילים שמורים.';
@@ -70,7 +70,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'משקל גוף אידיאלי';
   readonly import_profiles = 'ייבוא';
-  readonly import_recomputed = 'הקלוריות חושבו מחדש עבור {count}';
+  readonly import_recomputed =
+    'הקלוריות חושבו מחדש עבור {count, plural, one {פרופיל אחד} two {# פרופילים} other {# פרופילים}}';
   readonly import_refused_empty = 'הקובץ ריק. לא נוסף דבר.';
   readonly import_refused_large = 'הקובץ גדול מ־5 MB. לא נוסף דבר.';
   readonly import_refused_no_header = 'בקובץ אין שורת כותרת עם עמודות הפרופיל. לא נוסף דבר.';
@@ -81,13 +82,16 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly import_row_missing = 'שורה {row}: הערך {column} חסר';
   readonly import_row_missing_column = 'שורה {row}: בקובץ אין עמודה {column}';
   readonly import_row_name_characters = 'שורה {row}: השדה {column} מכיל תווים בלתי נראים או תווי בקרה';
-  readonly import_row_name_long = 'שורה {row}: השדה {column} ארוך מ־{max} תווים';
+  readonly import_row_name_long =
+    'שורה {row}: השדה {column} {max, plural, one {ארוך מתו אחד} two {ארוך מ־# תווים} other {ארוך מ־# תווים}}';
   readonly import_row_neck = 'שורה {row}: היקף הצוואר צריך להיות קטן מהיקף המותניים';
   readonly import_row_not_choice = 'שורה {row}: הערך {column} אינו אחת מהאפשרויות';
   readonly import_row_not_number = 'שורה {row}: הערך {column} אינו מספר';
   readonly import_row_out_of_range = 'שורה {row}: הערך {column} מחוץ לטווח שהאפליקציה מציעה';
-  readonly import_stopped = 'נוספו {added}; את השאר לא ניתן היה לשמור.';
-  readonly import_summary = 'נוספו {added}, דולגו {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {נוסף פרופיל אחד} two {נוספו # פרופילים} other {נוספו # פרופילים}}; את השאר לא ניתן היה לשמור.';
+  readonly import_summary =
+    '{added, plural, one {נוסף פרופיל אחד} two {נוספו # פרופילים} other {נוספו # פרופילים}}, {skipped, plural, one {דולגה שורה אחת} two {דולגו # שורות} other {דולגו # שורות}}';
   readonly importing = 'מייבא {done} מתוך {total}…';
   readonly inches = 'אינץ׳';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -98,13 +102,13 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly licences = 'רישיונות קוד פתוח';
   readonly lightly_active = 'פעיל קלות';
   readonly lose_weight = 'ירידה במשקל';
-  readonly lower = 'נמוך';
+  readonly lower = 'דל פחמימות';
   readonly macro = 'אבות מזון';
   readonly maintain = 'שמירת משקל';
   readonly maintain_weight = 'שמירה על המשקל';
   readonly male = 'גבר';
   readonly mild_thinness = 'רזון קל';
-  readonly moderate = 'בינוני';
+  readonly moderate = 'פחמימות במידה';
   readonly moderate_thinness = 'רזון בינוני';
   readonly moderately = 'פעיל במידה בינונית';
   readonly neck = 'צוואר';
@@ -168,7 +172,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly share_us = 'שתפו אותנו';
   readonly show_as_table = 'הצגה כטבלה';
   readonly submitfeedback = 'שליחת משוב';
-  readonly the_best_we_can_get = 'הכי טוב שאפשר';
+  readonly the_best_we_can_get = 'הדירוג הגבוה ביותר';
   readonly underweight = 'תת־משקל';
   readonly undo = 'ביטול';
   readonly username = 'שם';

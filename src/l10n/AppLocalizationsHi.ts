@@ -61,7 +61,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'स्वस्थ वज़न';
   readonly height = 'लंबाई';
-  readonly higher = 'उच्च';
+  readonly higher = 'उच्च कार्ब';
   readonly hip = 'कूल्हे';
   readonly history = 'इतिहास';
   readonly history_empty = 'अभी तक कोई प्रोफ़ाइल सहेजी नहीं गई है।';
@@ -70,7 +70,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'आदर्श वज़न';
   readonly import_profiles = 'आयात';
-  readonly import_recomputed = 'कैलोरी दोबारा गिनी गई: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {# प्रोफ़ाइल की कैलोरी दोबारा गिनी गई} other {# प्रोफ़ाइलों की कैलोरी दोबारा गिनी गई}}';
   readonly import_refused_empty = 'फ़ाइल खाली है। कुछ भी नहीं जोड़ा गया।';
   readonly import_refused_large = 'फ़ाइल 5 MB से बड़ी है। कुछ भी नहीं जोड़ा गया।';
   readonly import_refused_no_header = 'फ़ाइल में प्रोफ़ाइल के कॉलम वाली हेडर पंक्ति नहीं है। कुछ भी नहीं जोड़ा गया।';
@@ -81,13 +82,16 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly import_row_missing = 'पंक्ति {row}: {column} मौजूद नहीं है';
   readonly import_row_missing_column = 'पंक्ति {row}: फ़ाइल में {column} कॉलम नहीं है';
   readonly import_row_name_characters = 'पंक्ति {row}: {column} में अदृश्य या कंट्रोल अक्षर हैं';
-  readonly import_row_name_long = 'पंक्ति {row}: {column} {max} अक्षरों से लंबा है';
+  readonly import_row_name_long =
+    'पंक्ति {row}: {column} {max, plural, one {# अक्षर से लंबा है} other {# अक्षरों से लंबा है}}';
   readonly import_row_neck = 'पंक्ति {row}: गर्दन का माप कमर से कम होना चाहिए';
   readonly import_row_not_choice = 'पंक्ति {row}: {column} दिए गए विकल्पों में से नहीं है';
   readonly import_row_not_number = 'पंक्ति {row}: {column} संख्या नहीं है';
   readonly import_row_out_of_range = 'पंक्ति {row}: {column} ऐप की तय सीमा से बाहर है';
-  readonly import_stopped = '{added} जोड़े गए; बाकी सहेजे नहीं जा सके।';
-  readonly import_summary = '{added} जोड़े गए, {skipped} छोड़े गए';
+  readonly import_stopped =
+    '{added, plural, one {# प्रोफ़ाइल जोड़ी गई} other {# प्रोफ़ाइलें जोड़ी गईं}}; बाकी सहेजी नहीं जा सकीं।';
+  readonly import_summary =
+    '{added, plural, one {# प्रोफ़ाइल जोड़ी गई} other {# प्रोफ़ाइलें जोड़ी गईं}}, {skipped, plural, one {# पंक्ति छोड़ी गई} other {# पंक्तियाँ छोड़ी गईं}}';
   readonly importing = '{total} में से {done} आयात हो रहे हैं…';
   readonly inches = 'इंच';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -98,13 +102,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly licences = 'ओपन सोर्स लाइसेंस';
   readonly lightly_active = 'हल्का सक्रिय';
   readonly lose_weight = 'वज़न घटाएँ';
-  readonly lower = 'निम्न';
+  readonly lower = 'कम कार्ब';
   readonly macro = 'मैक्रोन्यूट्रिएंट';
   readonly maintain = 'बनाए रखें';
   readonly maintain_weight = 'वज़न बनाए रखें';
   readonly male = 'पुरुष';
   readonly mild_thinness = 'हल्का दुबलापन';
-  readonly moderate = 'मध्यम';
+  readonly moderate = 'मध्यम कार्ब';
   readonly moderate_thinness = 'मध्यम दुबलापन';
   readonly moderately = 'मध्यम सक्रिय';
   readonly neck = 'गर्दन';

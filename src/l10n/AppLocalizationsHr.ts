@@ -61,7 +61,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Zdrava težina';
   readonly height = 'Visina';
-  readonly higher = 'Više ugljikohidrata';
+  readonly higher = 'Visok unos ugljikohidrata';
   readonly hip = 'Bokovi';
   readonly history = 'Povijest';
   readonly history_empty = 'Još nema spremljenih profila.';
@@ -70,7 +70,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealna tjelesna težina';
   readonly import_profiles = 'Uvoz';
-  readonly import_recomputed = 'Ponovno izračunane kalorije: {count}';
+  readonly import_recomputed =
+    'Ponovno izračunane kalorije: {count, plural, one {# profil} few {# profila} other {# profila}}';
   readonly import_refused_empty = 'Datoteka je prazna. Ništa nije dodano.';
   readonly import_refused_large = 'Datoteka je veća od 5 MB. Ništa nije dodano.';
   readonly import_refused_no_header = 'Datoteka nema redak zaglavlja sa stupcima profila. Ništa nije dodano.';
@@ -82,13 +83,16 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly import_row_missing_column = 'redak {row}: datoteka nema stupac {column}';
   readonly import_row_name_characters =
     'redak {row}: polje „{column}” sadrži nevidljive ili kontrolne znakove';
-  readonly import_row_name_long = 'redak {row}: polje „{column}” dulje je od {max} znakova';
+  readonly import_row_name_long =
+    'redak {row}: polje „{column}” dulje je od {max, plural, one {# znaka} few {# znaka} other {# znakova}}';
   readonly import_row_neck = 'redak {row}: Opseg vrata mora biti manji od opsega struka';
   readonly import_row_not_choice = 'redak {row}: {column} nije jedna od dopuštenih vrijednosti';
   readonly import_row_not_number = 'redak {row}: {column} nije broj';
   readonly import_row_out_of_range = 'redak {row}: {column} je izvan raspona koji aplikacija nudi';
-  readonly import_stopped = 'Dodano: {added}; ostatak nije bilo moguće spremiti.';
-  readonly import_summary = 'Dodano: {added}, preskočeno: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Dodan je # profil} few {Dodana su # profila} other {Dodano je # profila}}; ostatak nije bilo moguće spremiti.';
+  readonly import_summary =
+    '{added, plural, one {Dodan je # profil} few {Dodana su # profila} other {Dodano je # profila}}, {skipped, plural, one {preskočen je # redak} few {preskočena su # retka} other {preskočeno je # redaka}}';
   readonly importing = 'Uvoz {done} od {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -99,13 +103,13 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly licences = 'Licence otvorenog koda';
   readonly lightly_active = 'Lagana aktivnost';
   readonly lose_weight = 'Smršavjeti';
-  readonly lower = 'Manje ugljikohidrata';
+  readonly lower = 'Nizak unos ugljikohidrata';
   readonly macro = 'Makronutrijenti';
   readonly maintain = 'Održavanje';
   readonly maintain_weight = 'Održati težinu';
   readonly male = 'Muškarac';
   readonly mild_thinness = 'Blaga pothranjenost';
-  readonly moderate = 'Umjereno ugljikohidrata';
+  readonly moderate = 'Umjeren unos ugljikohidrata';
   readonly moderate_thinness = 'Umjerena pothranjenost';
   readonly moderately = 'Umjerena aktivnost';
   readonly neck = 'Vrat';
@@ -166,7 +170,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly sedentary_office = 'Sjedilački (uredski posao)';
   readonly settings = 'Postavke';
   readonly sever_thinness = 'Teška pothranjenost';
-  readonly share = 'Dijeli';
+  readonly share = 'Podijeli';
   readonly share_us = 'Preporučite nas';
   readonly show_as_table = 'Prikaži kao tablicu';
   readonly submitfeedback = 'Pošalji povratne informacije';

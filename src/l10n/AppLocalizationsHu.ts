@@ -49,7 +49,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly export_empty = 'Még nincsenek mentett profilok: a fájl csak az oszlopneveket tartalmazza.';
   readonly export_failed = 'Nem sikerült a fájlt kiírni.';
   readonly export_profiles = 'Exportálás';
-  readonly extremely = 'Extrém aktív';
+  readonly extremely = 'Rendkívül aktív';
   readonly fats = 'Zsírok';
   readonly feet = 'ft / in';
   readonly female = 'Nő';
@@ -71,7 +71,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideális testsúly';
   readonly import_profiles = 'Importálás';
-  readonly import_recomputed = 'Újraszámolt kalória: {count}';
+  readonly import_recomputed = 'Újraszámolt kalória: {count, plural, one {# profil} other {# profil}}';
   readonly import_refused_empty = 'A fájl üres. Semmi nem lett hozzáadva.';
   readonly import_refused_large = 'A fájl nagyobb 5 MB-nál. Semmi nem lett hozzáadva.';
   readonly import_refused_no_header =
@@ -84,14 +84,17 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly import_row_missing_column = '{row}. sor: a fájlban nincs {column} oszlop';
   readonly import_row_name_characters =
     '{row}. sor: a(z) „{column}” mező láthatatlan vagy vezérlőkaraktert tartalmaz';
-  readonly import_row_name_long = '{row}. sor: a(z) „{column}” mező hosszabb {max} karakternél';
+  readonly import_row_name_long =
+    '{row}. sor: a(z) „{column}” mező hosszabb {max, plural, one {# karakternél} other {# karakternél}}';
   readonly import_row_neck = '{row}. sor: A nyak körfogatának kisebbnek kell lennie a derékénál';
   readonly import_row_not_choice = '{row}. sor: a(z) {column} értéke nem választható lehetőség';
   readonly import_row_not_number = '{row}. sor: a(z) {column} nem szám';
   readonly import_row_out_of_range =
     '{row}. sor: a(z) {column} kívül esik az alkalmazás által kínált tartományon';
-  readonly import_stopped = '{added} hozzáadva; a többit nem sikerült menteni.';
-  readonly import_summary = '{added} hozzáadva, {skipped} kihagyva';
+  readonly import_stopped =
+    '{added, plural, one {# profil hozzáadva} other {# profil hozzáadva}}; a többit nem sikerült menteni.';
+  readonly import_summary =
+    '{added, plural, one {# profil hozzáadva} other {# profil hozzáadva}}, {skipped, plural, one {# sor kihagyva} other {# sor kihagyva}}';
   readonly importing = 'Importálás: {done}/{total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';

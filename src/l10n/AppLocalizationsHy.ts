@@ -62,7 +62,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly healthy_weight = 'Առողջ քաշ';
   readonly height = 'Հասակ';
   readonly higher = 'Բարձր ածխաջրեր';
-  readonly hip = 'Ազդրեր';
+  readonly hip = 'Կոնքեր';
   readonly history = 'Պատմություն';
   readonly history_empty = 'Պահված պրոֆիլներ դեռ չկան։';
   readonly home = 'Գլխավոր';
@@ -70,7 +70,8 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Իդեալական քաշ';
   readonly import_profiles = 'Ներմուծել';
-  readonly import_recomputed = 'Կալորիաները վերահաշվարկվեցին՝ {count}';
+  readonly import_recomputed =
+    'Կալորիաները վերահաշվարկվեցին՝ {count, plural, one {# պրոֆիլի համար} other {# պրոֆիլի համար}}';
   readonly import_refused_empty = 'Ֆայլը դատարկ է։ Ոչինչ չավելացվեց։';
   readonly import_refused_large = 'Ֆայլը 5 ՄԲ-ից մեծ է։ Ոչինչ չավելացվեց։';
   readonly import_refused_no_header = 'Ֆայլում չկա պրոֆիլի սյունակներով վերնագրի տող։ Ոչինչ չավելացվեց։';
@@ -82,13 +83,16 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly import_row_missing_column = 'տող {row} — ֆայլում չկա {column} սյունակ';
   readonly import_row_name_characters =
     'տող {row} — {column} դաշտը պարունակում է անտեսանելի կամ կառավարման նիշեր';
-  readonly import_row_name_long = 'տող {row} — {column} դաշտը {max} նիշից երկար է';
+  readonly import_row_name_long =
+    'տող {row} — {column} դաշտը {max, plural, one {# նիշից} other {# նիշից}} երկար է';
   readonly import_row_neck = 'տող {row} — Պարանոցը պետք է փոքր լինի գոտկատեղից';
   readonly import_row_not_choice = 'տող {row} — {column} արժեքը թույլատրելի տարբերակներից չէ';
   readonly import_row_not_number = 'տող {row} — {column} արժեքը թիվ չէ';
   readonly import_row_out_of_range = 'տող {row} — {column} արժեքը դուրս է հավելվածի առաջարկած սահմաններից';
-  readonly import_stopped = 'Ավելացվեց {added}, մնացածը չհաջողվեց պահել։';
-  readonly import_summary = 'Ավելացվեց {added}, բաց թողնվեց {skipped}';
+  readonly import_stopped =
+    'Ավելացվեց {added, plural, one {# պրոֆիլ} other {# պրոֆիլ}}, մնացածը չհաջողվեց պահել։';
+  readonly import_summary =
+    'Ավելացվեց {added, plural, one {# պրոֆիլ} other {# պրոֆիլ}}, բաց թողնվեց {skipped, plural, one {# տող} other {# տող}}';
   readonly importing = 'Ներմուծում՝ {done} / {total}…';
   readonly inches = 'դյույմ';
   readonly katch_mcardle = 'Katch-Mcardle';
