@@ -66,7 +66,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly history = '历史记录';
   readonly history_empty = '还没有保存的档案。';
   readonly home = '首页';
-  readonly how_old_are_you = '您的年龄是？';
+  readonly how_old_are_you = '您的年龄是多少？';
   readonly ibw = '理想体重';
   readonly ideal_body_weight = '理想体重';
   readonly import_profiles = '导入';
