@@ -61,7 +61,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Gesonde gewig';
   readonly height = 'Lengte';
-  readonly higher = 'Hoog';
+  readonly higher = 'Hoë koolhidrate';
   readonly hip = 'Heup';
   readonly history = 'Geskiedenis';
   readonly history_empty = 'Nog geen gestoorde profiele nie.';
@@ -70,7 +70,8 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideale liggaamsgewig';
   readonly import_profiles = 'Voer in';
-  readonly import_recomputed = 'Kalorieë vir {count} herbereken';
+  readonly import_recomputed =
+    '{count, plural, one {Kalorieë vir # profiel herbereken} other {Kalorieë vir # profiele herbereken}}';
   readonly import_refused_empty = 'Die lêer is leeg. Niks is bygevoeg nie.';
   readonly import_refused_large = 'Die lêer is groter as 5 MB. Niks is bygevoeg nie.';
   readonly import_refused_no_header =
@@ -82,30 +83,33 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly import_row_missing = 'ry {row}: {column} ontbreek';
   readonly import_row_missing_column = 'ry {row}: die lêer het geen {column}-kolom nie';
   readonly import_row_name_characters = 'ry {row}: {column} bevat onsigbare of beheerkarakters';
-  readonly import_row_name_long = 'ry {row}: {column} is langer as {max} karakters';
+  readonly import_row_name_long =
+    'ry {row}: {column} is langer as {max, plural, one {# karakter} other {# karakters}}';
   readonly import_row_neck = 'ry {row}: Die nek moet kleiner as die middel wees';
   readonly import_row_not_choice = 'ry {row}: {column} is nie een van die toegelate waardes nie';
   readonly import_row_not_number = 'ry {row}: {column} is nie ’n getal nie';
   readonly import_row_out_of_range = 'ry {row}: {column} val buite wat die app bied';
-  readonly import_stopped = '{added} bygevoeg; die res kon nie gestoor word nie.';
-  readonly import_summary = '{added} bygevoeg, {skipped} oorgeslaan';
+  readonly import_stopped =
+    '{added, plural, one {# profiel bygevoeg} other {# profiele bygevoeg}}; die res kon nie gestoor word nie.';
+  readonly import_summary =
+    '{added, plural, one {# profiel bygevoeg} other {# profiele bygevoeg}}, {skipped, plural, one {# oorgeslaan} other {# oorgeslaan}}';
   readonly importing = 'Besig om {done} van {total} in te voer…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Vetvrye liggaamsmassa';
   readonly licences = 'Oopbronlisensies';
   readonly lightly_active = 'Liggies aktief';
   readonly lose_weight = 'Gewig verloor';
-  readonly lower = 'Laag';
+  readonly lower = 'Lae koolhidrate';
   readonly macro = 'Makrovoedingstowwe';
   readonly maintain = 'Handhaaf';
   readonly maintain_weight = 'Gewig handhaaf';
   readonly male = 'Manlik';
   readonly mild_thinness = 'Ligte maerheid';
-  readonly moderate = 'Matig';
+  readonly moderate = 'Matige koolhidrate';
   readonly moderate_thinness = 'Matige maerheid';
   readonly moderately = 'Matig aktief';
   readonly neck = 'Nek';
@@ -171,7 +175,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly share_us = 'Deel die app';
   readonly show_as_table = 'Wys as tabel';
   readonly submitfeedback = 'Stuur terugvoer';
-  readonly the_best_we_can_get = 'Die beste wat ons kan kry';
+  readonly the_best_we_can_get = 'Hoogste gradering';
   readonly underweight = 'Ondergewig';
   readonly undo = 'Ontdoen';
   readonly username = 'Jou naam';

@@ -50,7 +50,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly export_profiles = 'ላክ';
   readonly extremely = 'እጅግ በጣም ንቁ';
   readonly fats = 'ስብ';
-  readonly feet = 'ft / in';
+  readonly feet = 'ጫማ / ኢንች';
   readonly female = 'ሴት';
   readonly fitness = 'የአካል ብቃት';
   readonly formula = 'ቀመሮች';
@@ -61,7 +61,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'ጤናማ ክብደት';
   readonly height = 'ቁመት';
-  readonly higher = 'ከፍተኛ';
+  readonly higher = 'ከፍተኛ ካርቦሃይድሬት';
   readonly hip = 'ዳሌ';
   readonly history = 'ታሪክ';
   readonly history_empty = 'እስካሁን የተቀመጡ መገለጫዎች የሉም።';
@@ -70,7 +70,8 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ተስማሚ የሰውነት ክብደት';
   readonly import_profiles = 'አስመጣ';
-  readonly import_recomputed = 'የ{count} ካሎሪ እንደገና ተሰልቷል';
+  readonly import_recomputed =
+    '{count, plural, one {የ# መገለጫ ካሎሪ እንደገና ተሰልቷል} other {የ# መገለጫዎች ካሎሪ እንደገና ተሰልቷል}}';
   readonly import_refused_empty = 'ፋይሉ ባዶ ነው። ምንም አልታከለም።';
   readonly import_refused_large = 'ፋይሉ ከ5 MB ይበልጣል። ምንም አልታከለም።';
   readonly import_refused_no_header = 'ፋይሉ የመገለጫ ዓምዶች ያሉት የርዕስ ረድፍ የለውም። ምንም አልታከለም።';
@@ -81,30 +82,31 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly import_row_missing = 'ረድፍ {row}: {column} የለም';
   readonly import_row_missing_column = 'ረድፍ {row}: ፋይሉ የ{column} ዓምድ የለውም';
   readonly import_row_name_characters = 'ረድፍ {row}: {column} የማይታዩ ወይም የመቆጣጠሪያ ቁምፊዎች አሉት';
-  readonly import_row_name_long = 'ረድፍ {row}: {column} ከ{max} ቁምፊዎች ይረዝማል';
+  readonly import_row_name_long = 'ረድፍ {row}: {column} ከ{max, plural, one {# ቁምፊ} other {# ቁምፊዎች}} ይረዝማል';
   readonly import_row_neck = 'ረድፍ {row}: አንገት ከወገብ ያነሰ መሆን አለበት';
   readonly import_row_not_choice = 'ረድፍ {row}: {column} ከአማራጮቹ አንዱ አይደለም';
   readonly import_row_not_number = 'ረድፍ {row}: {column} ቁጥር አይደለም';
   readonly import_row_out_of_range = 'ረድፍ {row}: {column} መተግበሪያው ከሚያቀርበው ክልል ውጭ ነው';
-  readonly import_stopped = '{added} ታክለዋል፤ የቀሩት ሊቀመጡ አልቻሉም።';
-  readonly import_summary = '{added} ታክለዋል፣ {skipped} ተዘልለዋል';
+  readonly import_stopped = '{added, plural, one {# መገለጫ ታክሏል} other {# መገለጫዎች ታክለዋል}}፤ የቀሩት ሊቀመጡ አልቻሉም።';
+  readonly import_summary =
+    '{added, plural, one {# መገለጫ ታክሏል} other {# መገለጫዎች ታክለዋል}}፣ {skipped, plural, one {# ተዘልሏል} other {# ተዘልለዋል}}';
   readonly importing = 'በማስመጣት ላይ፦ {done} ከ{total}…';
-  readonly inches = 'in';
+  readonly inches = 'ኢንች';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'ኪ.ግ';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'ፓውንድ';
   readonly lean_body_mass = 'ከስብ ነጻ የሰውነት ክብደት';
   readonly licences = 'የክፍት ምንጭ ፈቃዶች';
   readonly lightly_active = 'ትንሽ ንቁ';
   readonly lose_weight = 'ክብደት መቀነስ';
-  readonly lower = 'ዝቅተኛ';
+  readonly lower = 'ዝቅተኛ ካርቦሃይድሬት';
   readonly macro = 'ማክሮ ንጥረ ነገሮች';
   readonly maintain = 'መጠበቅ';
   readonly maintain_weight = 'ክብደት መጠበቅ';
   readonly male = 'ወንድ';
   readonly mild_thinness = 'ቀላል ቅጥነት';
-  readonly moderate = 'መካከለኛ';
+  readonly moderate = 'መካከለኛ ካርቦሃይድሬት';
   readonly moderate_thinness = 'መካከለኛ ቅጥነት';
   readonly moderately = 'መጠነኛ ንቁ';
   readonly neck = 'አንገት';
@@ -112,7 +114,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly next = 'ቀጣይ';
   readonly no = 'አይ';
   readonly normal = 'መደበኛ';
-  readonly obese = 'ውፍረት';
+  readonly obese = 'ከመጠን ያለፈ ውፍረት';
   readonly ok = 'እሺ';
   readonly open_in_another_window = 'Vitalune በሌላ መስኮት ተከፍቷል።';
   readonly over_weight = 'ከመጠን በላይ ክብደት';
@@ -168,7 +170,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly share_us = 'መተግበሪያውን አጋራ';
   readonly show_as_table = 'እንደ ሰንጠረዥ አሳይ';
   readonly submitfeedback = 'አስተያየት ላክ';
-  readonly the_best_we_can_get = 'ልናገኝ የምንችለው ምርጡ';
+  readonly the_best_we_can_get = 'ከፍተኛው ደረጃ';
   readonly underweight = 'ዝቅተኛ ክብደት';
   readonly undo = 'ቀልብስ';
   readonly username = 'ስም';

@@ -61,7 +61,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'وزن صحي';
   readonly height = 'الطول';
-  readonly higher = 'مرتفع';
+  readonly higher = 'مرتفع الكربوهيدرات';
   readonly hip = 'الورك';
   readonly history = 'السجل';
   readonly history_empty = 'لا توجد ملفات شخصية محفوظة بعد.';
@@ -70,7 +70,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'الوزن المثالي';
   readonly import_profiles = 'استيراد';
-  readonly import_recomputed = 'أُعيد حساب السعرات لـ {count}';
+  readonly import_recomputed =
+    '{count, plural, zero {لم يُعَد حساب السعرات لأي ملف شخصي} one {أُعيد حساب السعرات لملف شخصي واحد} two {أُعيد حساب السعرات لملفين شخصيين} few {أُعيد حساب السعرات لـ # ملفات شخصية} many {أُعيد حساب السعرات لـ # ملفًا شخصيًا} other {أُعيد حساب السعرات لـ # ملف شخصي}}';
   readonly import_refused_empty = 'الملف فارغ. لم تتم إضافة أي شيء.';
   readonly import_refused_large = 'حجم الملف أكبر من 5 MB. لم تتم إضافة أي شيء.';
   readonly import_refused_no_header =
@@ -82,13 +83,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly import_row_missing = 'الصف {row}: الحقل {column} مفقود';
   readonly import_row_missing_column = 'الصف {row}: لا يحتوي الملف على العمود {column}';
   readonly import_row_name_characters = 'الصف {row}: الحقل {column} يحتوي على أحرف غير مرئية أو أحرف تحكم';
-  readonly import_row_name_long = 'الصف {row}: الحقل {column} أطول من {max} حرفًا';
+  readonly import_row_name_long =
+    'الصف {row}: الحقل {column} أطول من {max, plural, zero {# حرف} one {حرف واحد} two {حرفين} few {# أحرف} many {# حرفًا} other {# حرف}}';
   readonly import_row_neck = 'الصف {row}: يجب أن يكون محيط الرقبة أصغر من محيط الخصر';
   readonly import_row_not_choice = 'الصف {row}: قيمة {column} ليست من الخيارات المتاحة';
   readonly import_row_not_number = 'الصف {row}: قيمة {column} ليست رقمًا';
   readonly import_row_out_of_range = 'الصف {row}: قيمة {column} خارج النطاق الذي يتيحه التطبيق';
-  readonly import_stopped = 'تمت إضافة {added}؛ وتعذّر حفظ الباقي.';
-  readonly import_summary = 'تمت إضافة {added}، وتم تخطي {skipped}';
+  readonly import_stopped =
+    '{added, plural, zero {لم تتم إضافة أي ملف شخصي} one {تمت إضافة ملف شخصي واحد} two {تمت إضافة ملفين شخصيين} few {تمت إضافة # ملفات شخصية} many {تمت إضافة # ملفًا شخصيًا} other {تمت إضافة # ملف شخصي}}؛ وتعذّر حفظ الباقي.';
+  readonly import_summary =
+    '{added, plural, zero {لم تتم إضافة أي ملف شخصي} one {تمت إضافة ملف شخصي واحد} two {تمت إضافة ملفين شخصيين} few {تمت إضافة # ملفات شخصية} many {تمت إضافة # ملفًا شخصيًا} other {تمت إضافة # ملف شخصي}}، {skipped, plural, zero {ولم يُتخطَّ أي صف} one {وتم تخطي صف واحد} two {وتم تخطي صفين} few {وتم تخطي # صفوف} many {وتم تخطي # صفًا} other {وتم تخطي # صف}}';
   readonly importing = 'جارٍ استيراد {done} من {total}…';
   readonly inches = 'بوصة';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -99,13 +103,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly licences = 'تراخيص البرامج مفتوحة المصدر';
   readonly lightly_active = 'نشاط خفيف';
   readonly lose_weight = 'إنقاص الوزن';
-  readonly lower = 'منخفض';
+  readonly lower = 'منخفض الكربوهيدرات';
   readonly macro = 'المغذيات الكبرى';
   readonly maintain = 'المحافظة';
   readonly maintain_weight = 'الحفاظ على الوزن';
   readonly male = 'ذكر';
   readonly mild_thinness = 'نحافة خفيفة';
-  readonly moderate = 'معتدل';
+  readonly moderate = 'معتدل الكربوهيدرات';
   readonly moderate_thinness = 'نحافة متوسطة';
   readonly moderately = 'نشاط معتدل';
   readonly neck = 'الرقبة';
@@ -159,7 +163,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly save = 'حفظ';
   readonly saved_profiles_damaged = 'تعذّرت قراءة بعض الملفات الشخصية المحفوظة. تم الاحتفاظ بنسخة منها.';
   readonly saved_profiles_unavailable = 'الملفات الشخصية المحفوظة غير متاحة هنا.';
-  readonly saved_profile = 'الملفات المحفوظة';
+  readonly saved_profile = 'الملفات الشخصية المحفوظة';
   readonly screen_failed = 'تعذّر عرض هذه الشاشة.';
   readonly sedentary = 'قليل الحركة';
   readonly sedentary_office = 'قليل الحركة (عمل مكتبي)';
@@ -169,7 +173,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly share_us = 'شارك التطبيق';
   readonly show_as_table = 'عرض كجدول';
   readonly submitfeedback = 'إرسال ملاحظات';
-  readonly the_best_we_can_get = 'أفضل ما نطمح إليه';
+  readonly the_best_we_can_get = 'أعلى تقييم';
   readonly underweight = 'نقص الوزن';
   readonly undo = 'تراجع';
   readonly username = 'الاسم';

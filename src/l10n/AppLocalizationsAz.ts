@@ -70,7 +70,8 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'İdeal bədən çəkisi';
   readonly import_profiles = 'İdxal';
-  readonly import_recomputed = '{count} üçün kalori yenidən hesablandı';
+  readonly import_recomputed =
+    '{count, plural, one {# profil üçün kalori yenidən hesablandı} other {# profil üçün kalori yenidən hesablandı}}';
   readonly import_refused_empty = 'Fayl boşdur. Heç nə əlavə edilmədi.';
   readonly import_refused_large = 'Fayl 5 MB-dan böyükdür. Heç nə əlavə edilmədi.';
   readonly import_refused_no_header =
@@ -83,13 +84,16 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly import_row_missing_column = 'sətir {row}: faylda {column} sütunu yoxdur';
   readonly import_row_name_characters =
     'sətir {row}: {column} daxilində görünməz və ya idarəetmə simvolları var';
-  readonly import_row_name_long = 'sətir {row}: {column} {max} simvoldan uzundur';
+  readonly import_row_name_long =
+    'sətir {row}: {column} {max, plural, one {# simvoldan} other {# simvoldan}} uzundur';
   readonly import_row_neck = 'sətir {row}: Boyun beldən nazik olmalıdır';
   readonly import_row_not_choice = 'sətir {row}: {column} mümkün seçimlərdən biri deyil';
   readonly import_row_not_number = 'sətir {row}: {column} rəqəm deyil';
   readonly import_row_out_of_range = 'sətir {row}: {column} tətbiqin təklif etdiyi həddən kənardadır';
-  readonly import_stopped = '{added} əlavə edildi; qalanlarını saxlamaq mümkün olmadı.';
-  readonly import_summary = '{added} əlavə edildi, {skipped} buraxıldı';
+  readonly import_stopped =
+    '{added, plural, one {# profil əlavə edildi} other {# profil əlavə edildi}}; qalanlarını saxlamaq mümkün olmadı.';
+  readonly import_summary =
+    '{added, plural, one {# profil əlavə edildi} other {# profil əlavə edildi}}, {skipped, plural, one {# buraxıldı} other {# buraxıldı}}';
   readonly importing = 'İdxal edilir: {done} / {total}…';
   readonly inches = 'düym';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -169,10 +173,10 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly settings = 'Ayarlar';
   readonly sever_thinness = 'Ağır arıqlıq';
   readonly share = 'Paylaş';
-  readonly share_us = 'Bizi paylaşın';
+  readonly share_us = 'Tətbiqi paylaş';
   readonly show_as_table = 'Cədvəl kimi göstər';
   readonly submitfeedback = 'Rəy göndər';
-  readonly the_best_we_can_get = 'Ala biləcəyimiz ən yaxşı qiymət';
+  readonly the_best_we_can_get = 'Ən yüksək qiymət';
   readonly underweight = 'Çəki çatışmazlığı';
   readonly undo = 'Geri qaytar';
   readonly username = 'Adınız';

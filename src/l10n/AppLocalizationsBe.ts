@@ -70,7 +70,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ідэальная вага';
   readonly import_profiles = 'Імпарт';
-  readonly import_recomputed = 'Калорыі пералічаны: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Калорыі пералічаны для # профілю} few {Калорыі пералічаны для # профіляў} many {Калорыі пералічаны для # профіляў} other {Калорыі пералічаны для # профілю}}';
   readonly import_refused_empty = 'Файл пусты. Нічога не дададзена.';
   readonly import_refused_large = 'Файл большы за 5 МБ. Нічога не дададзена.';
   readonly import_refused_no_header =
@@ -83,19 +84,22 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly import_row_missing_column = 'радок {row}: у файле няма слупка {column}';
   readonly import_row_name_characters =
     'радок {row}: поле «{column}» змяшчае нябачныя або кіравальныя сімвалы';
-  readonly import_row_name_long = 'радок {row}: поле «{column}» даўжэйшае за {max} сімвалаў';
+  readonly import_row_name_long =
+    'радок {row}: поле «{column}» даўжэйшае за {max, plural, one {# сімвал} few {# сімвалы} many {# сімвалаў} other {# сімвала}}';
   readonly import_row_neck = 'радок {row}: Абхват шыі павінен быць меншы за абхват таліі';
   readonly import_row_not_choice = 'радок {row}: {column} не адпавядае ніводнаму з дапушчальных значэнняў';
   readonly import_row_not_number = 'радок {row}: {column} — не лік';
   readonly import_row_out_of_range = 'радок {row}: {column} па-за межамі, даступнымі ў праграме';
-  readonly import_stopped = 'Дададзена: {added}; астатнія не ўдалося захаваць.';
-  readonly import_summary = 'Дададзена: {added}, прапушчана: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Дададзены # профіль} few {Дададзена # профілі} many {Дададзена # профіляў} other {Дададзена # профілю}}; астатнія не ўдалося захаваць.';
+  readonly import_summary =
+    '{added, plural, one {Дададзены # профіль} few {Дададзена # профілі} many {Дададзена # профіляў} other {Дададзена # профілю}}, {skipped, plural, one {прапушчаны # радок} few {прапушчана # радкі} many {прапушчана # радкоў} other {прапушчана # радка}}';
   readonly importing = 'Імпарт: {done} з {total}…';
   readonly inches = 'цаля';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'кг';
   readonly lbm = 'LBM';
-  readonly lbs = 'фунты';
+  readonly lbs = 'фунт';
   readonly lean_body_mass = 'Бестлушчавая маса цела';
   readonly licences = 'Ліцэнзіі адкрытага ПЗ';
   readonly lightly_active = 'Лёгкая актыўнасць';
@@ -106,7 +110,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly maintain_weight = 'Падтрымліваць вагу';
   readonly male = 'Мужчынскі';
   readonly mild_thinness = 'Лёгкі дэфіцыт вагі';
-  readonly moderate = 'Умерана вугляводная';
+  readonly moderate = 'З умеранымі вугляводамі';
   readonly moderate_thinness = 'Умераны дэфіцыт вагі';
   readonly moderately = 'Умераная актыўнасць';
   readonly neck = 'Шыя';
@@ -171,7 +175,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly share_us = 'Расказаць сябрам';
   readonly show_as_table = 'Паказаць табліцай';
   readonly submitfeedback = 'Адправіць водгук';
-  readonly the_best_we_can_get = 'Найлепшая ацэнка для нас';
+  readonly the_best_we_can_get = 'Найвышэйшая ацэнка';
   readonly underweight = 'Недастатковая вага';
   readonly undo = 'Адрабіць';
   readonly username = 'Ваша імя';
@@ -189,8 +193,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly whtr_adults_only = 'Катэгорыі прызначаны для дарослых.';
   readonly whtr_bands = 'Катэгорыі па таліі і росце';
   readonly whtr_healthy = 'Норма';
-  readonly whtr_high_risk = 'Высокі рызыка';
-  readonly whtr_increased_risk = 'Павышаны рызыка';
+  readonly whtr_high_risk = 'Высокая рызыка';
+  readonly whtr_increased_risk = 'Павышаная рызыка';
   readonly whtr_take_care = 'Асцярожна';
   readonly yes = 'Так';
 }

@@ -71,7 +71,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеално тегло';
   readonly import_profiles = 'Импорт';
-  readonly import_recomputed = 'Преизчислени калории: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Преизчислени калории за # профил} other {Преизчислени калории за # профила}}';
   readonly import_refused_empty = 'Файлът е празен. Нищо не е добавено.';
   readonly import_refused_large = 'Файлът е по-голям от 5 МБ. Нищо не е добавено.';
   readonly import_refused_no_header = 'Файлът няма заглавен ред с колоните на профила. Нищо не е добавено.';
@@ -82,13 +83,16 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly import_row_missing = 'ред {row}: липсва {column}';
   readonly import_row_missing_column = 'ред {row}: файлът няма колона {column}';
   readonly import_row_name_characters = 'ред {row}: полето „{column}“ съдържа невидими или управляващи знаци';
-  readonly import_row_name_long = 'ред {row}: полето „{column}“ е по-дълго от {max} знака';
+  readonly import_row_name_long =
+    'ред {row}: полето „{column}“ е по-дълго от {max, plural, one {# знак} other {# знака}}';
   readonly import_row_neck = 'ред {row}: Обиколката на врата трябва да е по-малка от тази на талията';
   readonly import_row_not_choice = 'ред {row}: {column} не е сред допустимите стойности';
   readonly import_row_not_number = 'ред {row}: {column} не е число';
   readonly import_row_out_of_range = 'ред {row}: {column} е извън предлаганото от приложението';
-  readonly import_stopped = 'Добавени: {added}; останалите не можаха да бъдат запазени.';
-  readonly import_summary = 'Добавени: {added}, пропуснати: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Добавен е # профил} other {Добавени са # профила}}; останалите не можаха да бъдат запазени.';
+  readonly import_summary =
+    '{added, plural, one {Добавен # профил} other {Добавени # профила}}, {skipped, plural, one {пропуснат # ред} other {пропуснати # реда}}';
   readonly importing = 'Импортиране: {done} от {total}…';
   readonly inches = 'инч';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -105,7 +109,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly maintain_weight = 'Поддържане на тегло';
   readonly male = 'Мъж';
   readonly mild_thinness = 'Леко поднормено тегло';
-  readonly moderate = 'Умерено въглехидратна';
+  readonly moderate = 'С умерени въглехидрати';
   readonly moderate_thinness = 'Умерено поднормено тегло';
   readonly moderately = 'Умерена активност';
   readonly neck = 'Врат';
@@ -171,7 +175,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly share_us = 'Препоръчайте ни';
   readonly show_as_table = 'Покажи като таблица';
   readonly submitfeedback = 'Изпрати отзив';
-  readonly the_best_we_can_get = 'Най-добрата оценка за нас';
+  readonly the_best_we_can_get = 'Най-висока оценка';
   readonly underweight = 'Поднормено тегло';
   readonly undo = 'Отмяна';
   readonly username = 'Вашето име';

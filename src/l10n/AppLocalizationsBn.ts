@@ -61,7 +61,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'স্বাস্থ্যকর ওজন';
   readonly height = 'উচ্চতা';
-  readonly higher = 'উচ্চ';
+  readonly higher = 'উচ্চ শর্করা';
   readonly hip = 'নিতম্ব';
   readonly history = 'ইতিহাস';
   readonly history_empty = 'এখনও কোনো প্রোফাইল সংরক্ষিত নেই।';
@@ -70,7 +70,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'আদর্শ ওজন';
   readonly import_profiles = 'ইমপোর্ট';
-  readonly import_recomputed = '{count}টির ক্যালোরি আবার হিসাব করা হয়েছে';
+  readonly import_recomputed =
+    '{count, plural, one {#টি প্রোফাইলের ক্যালোরি আবার হিসাব করা হয়েছে} other {#টি প্রোফাইলের ক্যালোরি আবার হিসাব করা হয়েছে}}';
   readonly import_refused_empty = 'ফাইলটি খালি। কিছুই যোগ করা হয়নি।';
   readonly import_refused_large = 'ফাইলটি 5 MB-এর চেয়ে বড়। কিছুই যোগ করা হয়নি।';
   readonly import_refused_no_header = 'ফাইলে প্রোফাইলের কলামসহ কোনো হেডার সারি নেই। কিছুই যোগ করা হয়নি।';
@@ -81,13 +82,16 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly import_row_missing = 'সারি {row}: {column} নেই';
   readonly import_row_missing_column = 'সারি {row}: ফাইলে {column} কলাম নেই';
   readonly import_row_name_characters = 'সারি {row}: {column}-এ অদৃশ্য বা কন্ট্রোল অক্ষর আছে';
-  readonly import_row_name_long = 'সারি {row}: {column} {max} অক্ষরের চেয়ে লম্বা';
-  readonly import_row_neck = 'সারি {row}: ঘাড়ের মাপ কোমরের চেয়ে কম হতে হবে';
+  readonly import_row_name_long =
+    'সারি {row}: {column} {max, plural, one {# অক্ষরের} other {# অক্ষরের}} চেয়ে লম্বা';
+  readonly import_row_neck = 'সারি {row}: গলার মাপ কোমরের মাপের চেয়ে কম হতে হবে';
   readonly import_row_not_choice = 'সারি {row}: {column} অনুমোদিত বিকল্পগুলোর একটি নয়';
   readonly import_row_not_number = 'সারি {row}: {column} সংখ্যা নয়';
   readonly import_row_out_of_range = 'সারি {row}: {column} অ্যাপের দেওয়া সীমার বাইরে';
-  readonly import_stopped = '{added}টি যোগ হয়েছে; বাকিগুলো সংরক্ষণ করা যায়নি।';
-  readonly import_summary = '{added}টি যোগ হয়েছে, {skipped}টি বাদ পড়েছে';
+  readonly import_stopped =
+    '{added, plural, one {#টি প্রোফাইল যোগ হয়েছে} other {#টি প্রোফাইল যোগ হয়েছে}}; বাকিগুলো সংরক্ষণ করা যায়নি।';
+  readonly import_summary =
+    '{added, plural, one {#টি প্রোফাইল যোগ হয়েছে} other {#টি প্রোফাইল যোগ হয়েছে}}, {skipped, plural, one {#টি বাদ পড়েছে} other {#টি বাদ পড়েছে}}';
   readonly importing = '{total}টির মধ্যে {done}টি ইমপোর্ট হচ্ছে…';
   readonly inches = 'ইঞ্চি';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -98,21 +102,21 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly licences = 'ওপেন সোর্স লাইসেন্স';
   readonly lightly_active = 'সামান্য সক্রিয়';
   readonly lose_weight = 'ওজন কমান';
-  readonly lower = 'নিম্ন';
+  readonly lower = 'নিম্ন শর্করা';
   readonly macro = 'ম্যাক্রোনিউট্রিয়েন্ট';
   readonly maintain = 'বজায় রাখুন';
   readonly maintain_weight = 'ওজন বজায় রাখুন';
   readonly male = 'পুরুষ';
   readonly mild_thinness = 'সামান্য কৃশতা';
-  readonly moderate = 'মাঝারি';
+  readonly moderate = 'মাঝারি শর্করা';
   readonly moderate_thinness = 'মাঝারি কৃশতা';
   readonly moderately = 'মাঝারি সক্রিয়';
-  readonly neck = 'ঘাড়';
-  readonly neck_should_be_smaller = 'ঘাড়ের মাপ কোমরের চেয়ে কম হতে হবে';
+  readonly neck = 'গলা';
+  readonly neck_should_be_smaller = 'গলার মাপ কোমরের মাপের চেয়ে কম হতে হবে';
   readonly next = 'পরবর্তী';
   readonly no = 'না';
   readonly normal = 'স্বাভাবিক';
-  readonly obese = 'স্থূল';
+  readonly obese = 'স্থূলতা';
   readonly ok = 'ঠিক আছে';
   readonly open_in_another_window = 'Vitalune অন্য একটি উইন্ডোতে খোলা আছে।';
   readonly over_weight = 'অতিরিক্ত ওজন';

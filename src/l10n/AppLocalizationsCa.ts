@@ -43,7 +43,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly delete = 'Suprimeix';
   readonly deleted = 'S’ha suprimit.';
   readonly do_you_like = 'T’agrada';
-  readonly essential = 'Essencial';
+  readonly essential = 'Greix essencial';
   readonly exit = 'Surt';
   readonly export_empty = 'Encara no hi ha perfils desats: el fitxer només conté els noms de les columnes.';
   readonly export_failed = 'No s’ha pogut escriure el fitxer.';
@@ -67,10 +67,11 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly history_empty = 'Encara no hi ha perfils desats.';
   readonly home = 'Inici';
   readonly how_old_are_you = 'Quants anys tens?';
-  readonly ibw = 'IBW';
+  readonly ibw = 'PCI';
   readonly ideal_body_weight = 'Pes corporal ideal';
   readonly import_profiles = 'Importa';
-  readonly import_recomputed = 'Calories recalculades: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Calories recalculades per a # perfil} many {Calories recalculades per a # de perfils} other {Calories recalculades per a # perfils}}';
   readonly import_refused_empty = 'El fitxer és buit. No s’ha afegit res.';
   readonly import_refused_large = 'El fitxer supera els 5 MB. No s’ha afegit res.';
   readonly import_refused_no_header =
@@ -82,13 +83,16 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly import_row_missing = 'fila {row}: falta {column}';
   readonly import_row_missing_column = 'fila {row}: el fitxer no té la columna {column}';
   readonly import_row_name_characters = 'fila {row}: {column} conté caràcters invisibles o de control';
-  readonly import_row_name_long = 'fila {row}: {column} té més de {max} caràcters';
+  readonly import_row_name_long =
+    'fila {row}: {column} té més de {max, plural, one {# caràcter} many {# de caràcters} other {# caràcters}}';
   readonly import_row_neck = 'fila {row}: El coll ha de mesurar menys que la cintura';
   readonly import_row_not_choice = 'fila {row}: {column} no és cap de les opcions vàlides';
   readonly import_row_not_number = 'fila {row}: {column} no és un nombre';
   readonly import_row_out_of_range = 'fila {row}: {column} és fora del que ofereix l’aplicació';
-  readonly import_stopped = 'Afegits: {added}. La resta no s’ha pogut desar.';
-  readonly import_summary = 'Afegits: {added}, omesos: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {S’ha afegit # perfil} many {S’han afegit # de perfils} other {S’han afegit # perfils}}. La resta no s’ha pogut desar.';
+  readonly import_summary =
+    '{added, plural, one {# perfil afegit} many {# de perfils afegits} other {# perfils afegits}}, {skipped, plural, one {# fila omesa} many {# de files omeses} other {# files omeses}}';
   readonly importing = 'S’estan important {done} de {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';

@@ -70,7 +70,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideální tělesná hmotnost';
   readonly import_profiles = 'Importovat';
-  readonly import_recomputed = 'Přepočítané kalorie: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Kalorie přepočítány u # profilu} few {Kalorie přepočítány u # profilů} many {Kalorie přepočítány u # profilu} other {Kalorie přepočítány u # profilů}}';
   readonly import_refused_empty = 'Soubor je prázdný. Nic nebylo přidáno.';
   readonly import_refused_large = 'Soubor je větší než 5 MB. Nic nebylo přidáno.';
   readonly import_refused_no_header = 'Soubor nemá řádek záhlaví se sloupci profilu. Nic nebylo přidáno.';
@@ -81,13 +82,16 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly import_row_missing = 'řádek {row}: chybí {column}';
   readonly import_row_missing_column = 'řádek {row}: soubor nemá sloupec {column}';
   readonly import_row_name_characters = 'řádek {row}: pole „{column}“ obsahuje neviditelné nebo řídicí znaky';
-  readonly import_row_name_long = 'řádek {row}: pole „{column}“ je delší než {max} znaků';
+  readonly import_row_name_long =
+    'řádek {row}: pole „{column}“ je delší než {max, plural, one {# znak} few {# znaky} many {# znaku} other {# znaků}}';
   readonly import_row_neck = 'řádek {row}: Obvod krku musí být menší než obvod pasu';
   readonly import_row_not_choice = 'řádek {row}: {column} nemá žádnou z povolených hodnot';
   readonly import_row_not_number = 'řádek {row}: {column} není číslo';
   readonly import_row_out_of_range = 'řádek {row}: {column} je mimo rozsah, který aplikace nabízí';
-  readonly import_stopped = 'Přidáno: {added}; zbytek se nepodařilo uložit.';
-  readonly import_summary = 'Přidáno: {added}, přeskočeno: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Přidán # profil} few {Přidány # profily} many {Přidáno # profilu} other {Přidáno # profilů}}; zbytek se nepodařilo uložit.';
+  readonly import_summary =
+    '{added, plural, one {Přidán # profil} few {Přidány # profily} many {Přidáno # profilu} other {Přidáno # profilů}}, {skipped, plural, one {přeskočen # řádek} few {přeskočeny # řádky} many {přeskočeno # řádku} other {přeskočeno # řádků}}';
   readonly importing = 'Importuje se {done} z {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';

@@ -61,7 +61,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Sund vægt';
   readonly height = 'Højde';
-  readonly higher = 'Høj';
+  readonly higher = 'Mange kulhydrater';
   readonly hip = 'Hofte';
   readonly history = 'Historik';
   readonly history_empty = 'Der er endnu ingen gemte profiler.';
@@ -70,7 +70,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealvægt';
   readonly import_profiles = 'Importér';
-  readonly import_recomputed = 'Kalorier genberegnet for {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Kalorier genberegnet for # profil} other {Kalorier genberegnet for # profiler}}';
   readonly import_refused_empty = 'Filen er tom. Intet blev tilføjet.';
   readonly import_refused_large = 'Filen er større end 5 MB. Intet blev tilføjet.';
   readonly import_refused_no_header =
@@ -82,30 +83,33 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly import_row_missing = 'række {row}: {column} mangler';
   readonly import_row_missing_column = 'række {row}: filen har ingen kolonne {column}';
   readonly import_row_name_characters = 'række {row}: {column} indeholder usynlige tegn eller kontroltegn';
-  readonly import_row_name_long = 'række {row}: {column} er længere end {max} tegn';
+  readonly import_row_name_long =
+    'række {row}: {column} er længere end {max, plural, one {# tegn} other {# tegn}}';
   readonly import_row_neck = 'række {row}: Halsen skal være mindre end taljen';
   readonly import_row_not_choice = 'række {row}: {column} har ikke en tilladt værdi';
   readonly import_row_not_number = 'række {row}: {column} er ikke et tal';
   readonly import_row_out_of_range = 'række {row}: {column} ligger uden for det, appen tilbyder';
-  readonly import_stopped = '{added} tilføjet; resten kunne ikke gemmes.';
-  readonly import_summary = '{added} tilføjet, {skipped} sprunget over';
+  readonly import_stopped =
+    '{added, plural, one {# profil tilføjet} other {# profiler tilføjet}}; resten kunne ikke gemmes.';
+  readonly import_summary =
+    '{added, plural, one {# profil tilføjet} other {# profiler tilføjet}}, {skipped, plural, one {# sprunget over} other {# sprunget over}}';
   readonly importing = 'Importerer {done} af {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Fedtfri masse';
   readonly licences = 'Open source-licenser';
   readonly lightly_active = 'Let aktiv';
   readonly lose_weight = 'Tab vægt';
-  readonly lower = 'Lav';
+  readonly lower = 'Få kulhydrater';
   readonly macro = 'Makronæringsstoffer';
   readonly maintain = 'Vedligehold';
   readonly maintain_weight = 'Hold vægten';
   readonly male = 'Mand';
   readonly mild_thinness = 'Let undervægt';
-  readonly moderate = 'Moderat';
+  readonly moderate = 'Moderate kulhydrater';
   readonly moderate_thinness = 'Moderat undervægt';
   readonly moderately = 'Moderat aktiv';
   readonly neck = 'Hals';
@@ -170,7 +174,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly share_us = 'Del appen';
   readonly show_as_table = 'Vis som tabel';
   readonly submitfeedback = 'Send feedback';
-  readonly the_best_we_can_get = 'Det bedste, vi kan få';
+  readonly the_best_we_can_get = 'Højeste bedømmelse';
   readonly underweight = 'Undervægt';
   readonly undo = 'Fortryd';
   readonly username = 'Dit navn';

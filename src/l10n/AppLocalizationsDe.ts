@@ -62,7 +62,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Gesundes Gewicht';
   readonly height = 'Körpergröße';
-  readonly higher = 'Hoch';
+  readonly higher = 'Kohlenhydratreich';
   readonly hip = 'Hüfte';
   readonly history = 'Verlauf';
   readonly history_empty = 'Noch keine gespeicherten Profile.';
@@ -71,7 +71,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealgewicht';
   readonly import_profiles = 'Importieren';
-  readonly import_recomputed = 'Kalorien für {count} neu berechnet';
+  readonly import_recomputed =
+    '{count, plural, one {Kalorien für # Profil neu berechnet} other {Kalorien für # Profile neu berechnet}}';
   readonly import_refused_empty = 'Die Datei ist leer. Es wurde nichts hinzugefügt.';
   readonly import_refused_large = 'Die Datei ist größer als 5 MB. Es wurde nichts hinzugefügt.';
   readonly import_refused_no_header =
@@ -84,30 +85,33 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly import_row_missing_column = 'Zeile {row}: Die Datei hat keine Spalte {column}';
   readonly import_row_name_characters =
     'Zeile {row}: {column} enthält unsichtbare Zeichen oder Steuerzeichen';
-  readonly import_row_name_long = 'Zeile {row}: {column} ist länger als {max} Zeichen';
+  readonly import_row_name_long =
+    'Zeile {row}: {column} ist länger als {max, plural, one {# Zeichen} other {# Zeichen}}';
   readonly import_row_neck = 'Zeile {row}: Der Halsumfang muss kleiner als der Taillenumfang sein';
   readonly import_row_not_choice = 'Zeile {row}: {column} hat keinen der zulässigen Werte';
   readonly import_row_not_number = 'Zeile {row}: {column} ist keine Zahl';
   readonly import_row_out_of_range = 'Zeile {row}: {column} liegt außerhalb dessen, was die App anbietet';
-  readonly import_stopped = '{added} hinzugefügt; der Rest konnte nicht gespeichert werden.';
-  readonly import_summary = '{added} hinzugefügt, {skipped} übersprungen';
+  readonly import_stopped =
+    '{added, plural, one {# Profil hinzugefügt} other {# Profile hinzugefügt}}; der Rest konnte nicht gespeichert werden.';
+  readonly import_summary =
+    '{added, plural, one {# Profil hinzugefügt} other {# Profile hinzugefügt}}, {skipped, plural, one {# übersprungen} other {# übersprungen}}';
   readonly importing = 'Importiere {done} von {total} …';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Fettfreie Masse';
   readonly licences = 'Open-Source-Lizenzen';
   readonly lightly_active = 'Leicht aktiv';
   readonly lose_weight = 'Abnehmen';
-  readonly lower = 'Niedrig';
+  readonly lower = 'Kohlenhydratarm';
   readonly macro = 'Makronährstoffe';
   readonly maintain = 'Halten';
   readonly maintain_weight = 'Gewicht halten';
   readonly male = 'Männlich';
   readonly mild_thinness = 'Leichtes Untergewicht';
-  readonly moderate = 'Moderat';
+  readonly moderate = 'Kohlenhydratmoderat';
   readonly moderate_thinness = 'Mäßiges Untergewicht';
   readonly moderately = 'Mäßig aktiv';
   readonly neck = 'Hals';
@@ -174,7 +178,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly share_us = 'App teilen';
   readonly show_as_table = 'Als Tabelle anzeigen';
   readonly submitfeedback = 'Feedback senden';
-  readonly the_best_we_can_get = 'Das Beste, was wir bekommen können';
+  readonly the_best_we_can_get = 'Beste Bewertung';
   readonly underweight = 'Untergewicht';
   readonly undo = 'Rückgängig';
   readonly username = 'Dein Name';

@@ -72,7 +72,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ιδανικό σωματικό βάρος';
   readonly import_profiles = 'Εισαγωγή';
-  readonly import_recomputed = 'Επανυπολογίστηκαν οι θερμίδες για {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Επανυπολογίστηκαν οι θερμίδες για # προφίλ} other {Επανυπολογίστηκαν οι θερμίδες για # προφίλ}}';
   readonly import_refused_empty = 'Το αρχείο είναι κενό. Δεν προστέθηκε τίποτα.';
   readonly import_refused_large = 'Το αρχείο είναι μεγαλύτερο από 5 MB. Δεν προστέθηκε τίποτα.';
   readonly import_refused_no_header =
@@ -85,14 +86,17 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly import_row_missing_column = 'γραμμή {row}: το αρχείο δεν έχει στήλη {column}';
   readonly import_row_name_characters =
     'γραμμή {row}: το πεδίο «{column}» περιέχει αόρατους χαρακτήρες ή χαρακτήρες ελέγχου';
-  readonly import_row_name_long = 'γραμμή {row}: το πεδίο «{column}» έχει πάνω από {max} χαρακτήρες';
+  readonly import_row_name_long =
+    'γραμμή {row}: το πεδίο «{column}» έχει πάνω από {max, plural, one {# χαρακτήρα} other {# χαρακτήρες}}';
   readonly import_row_neck = 'γραμμή {row}: Ο λαιμός πρέπει να είναι μικρότερος από τη μέση';
   readonly import_row_not_choice = 'γραμμή {row}: το πεδίο «{column}» δεν έχει μία από τις επιτρεπτές τιμές';
   readonly import_row_not_number = 'γραμμή {row}: το πεδίο «{column}» δεν είναι αριθμός';
   readonly import_row_out_of_range =
     'γραμμή {row}: το πεδίο «{column}» είναι εκτός του εύρους που προσφέρει η εφαρμογή';
-  readonly import_stopped = 'Προστέθηκαν {added}· τα υπόλοιπα δεν ήταν δυνατό να αποθηκευτούν.';
-  readonly import_summary = 'Προστέθηκαν {added}, παραλείφθηκαν {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Προστέθηκε # προφίλ} other {Προστέθηκαν # προφίλ}}· τα υπόλοιπα δεν ήταν δυνατό να αποθηκευτούν.';
+  readonly import_summary =
+    '{added, plural, one {Προστέθηκε # προφίλ} other {Προστέθηκαν # προφίλ}}, {skipped, plural, one {παραλείφθηκε # γραμμή} other {παραλείφθηκαν # γραμμές}}';
   readonly importing = 'Εισαγωγή {done} από {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -175,7 +179,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly share_us = 'Προτείνετέ μας';
   readonly show_as_table = 'Προβολή ως πίνακα';
   readonly submitfeedback = 'Αποστολή σχολίων';
-  readonly the_best_we_can_get = 'Το καλύτερο που μπορούμε να πάρουμε';
+  readonly the_best_we_can_get = 'Υψηλότερη βαθμολογία';
   readonly underweight = 'Λιποβαρές';
   readonly undo = 'Αναίρεση';
   readonly username = 'Όνομα';
