@@ -57,6 +57,15 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Every browser the app supports has module preloading: no polyfill in the entry.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // The catalogues' file names are short: the entry lists all seventy of them.
+        chunkFileNames: (chunk) =>
+          chunk.name.startsWith('AppLocalizations')
+            ? `assets/l10n-${chunk.name.slice('AppLocalizations'.length)}-[hash:7].js`
+            : 'assets/[name]-[hash].js',
+      },
+    },
   },
   server: { port: 5173 },
   preview: { port: 4173 },

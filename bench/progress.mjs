@@ -111,7 +111,10 @@ function printProfile(profile) {
       return;
     }
     idle = 0;
-    if (!current) stretches.push((current = { ms: 0, self: new Map() }));
+    if (!current) {
+      current = { ms: 0, self: new Map() };
+      stretches.push(current);
+    }
     const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
     current.ms += ms;
     current.self.set(key, (current.self.get(key) ?? 0) + ms);

@@ -95,7 +95,7 @@ test.describe('a catalogue that cannot be fetched', () => {
 
   test('shows English, with English’s code and direction', async ({ page }) => {
     const en = await catalogue('en');
-    await page.route('**/AppLocalizationsAr-*', (route) => route.abort('internetdisconnected'));
+    await page.route('**/l10n-Ar-*', (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await onStep(page, 'OBScreenOne');
     await expect(top(page).getByRole('heading', { name: en.gender, exact: true })).toBeVisible();
@@ -111,13 +111,13 @@ test('two quick changes of the device language apply in the order they were made
   const germanHeld = new Promise<void>((resolve) => {
     releaseGerman = resolve;
   });
-  await page.route('**/AppLocalizationsDe-*', async (route) => {
+  await page.route('**/l10n-De-*', async (route) => {
     await germanHeld;
     await route.continue();
   });
   await page.goto('/');
   await onStep(page, 'OBScreenOne');
-  const germanArrived = page.waitForResponse(/AppLocalizationsDe-/);
+  const germanArrived = page.waitForResponse(/l10n-De-/);
   await page.evaluate(() => {
     for (const tag of ['de-DE', 'fr-FR']) {
       Object.defineProperty(navigator, 'languages', { get: () => [tag], configurable: true });

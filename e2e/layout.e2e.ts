@@ -10,7 +10,7 @@ const viewports = [
 ] as const;
 
 /** English and the catalogues with the longest words and texts. */
-const languages = ['en', 'de', 'ru', 'ta', 'my', 'ml'] as const;
+const languages = ['en', 'de', 'ru', 'ta', 'my', 'ml', 'ur', 'pt-PT', 'zh-Hant'] as const;
 
 /** The browser's own text-size setting (its default font size), as a user sets it: 100 % is 16 px. */
 async function setTextSize(cdp: CDPSession, percent: number): Promise<void> {

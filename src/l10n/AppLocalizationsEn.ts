@@ -70,8 +70,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideal Body Weight';
   readonly import_profiles = 'Import';
-  readonly import_recomputed =
-    '{count, plural, one {# with calories recomputed} other {# with calories recomputed}}';
+  readonly import_recomputed = '{count, plural, other {# with calories recomputed}}';
   readonly import_refused_empty = 'The file is empty. Nothing was added.';
   readonly import_refused_large = 'The file is larger than 5 MB. Nothing was added.';
   readonly import_refused_no_header =
@@ -89,9 +88,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly import_row_not_choice = 'row {row}: {column} is not one of its choices';
   readonly import_row_not_number = 'row {row}: {column} is not a number';
   readonly import_row_out_of_range = 'row {row}: {column} is outside what the app offers';
-  readonly import_stopped = '{added, plural, one {# added} other {# added}}; the rest could not be saved.';
-  readonly import_summary =
-    '{added, plural, one {# added} other {# added}}, {skipped, plural, one {# skipped} other {# skipped}}';
+  readonly import_stopped = '{added, plural, other {# added}}; the rest could not be saved.';
+  readonly import_summary = '{added, plural, other {# added}}, {skipped, plural, other {# skipped}}';
   readonly importing = 'Importing {done} of {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizationKey, AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { catalogueNameOf, type LanguageCode, pluralForms, supportedLanguageCodes } from './languages';
+import { pluralForms } from './fill';
+import { catalogueNameOf, type LanguageCode, supportedLanguageCodes } from './languages';
 
 type Catalogue = new () => AppLocalizations;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fill } from './languages';
+import { fill } from './fill';
 import { numbersAsWritten } from './numberText';
 
 // U+202F and U+00A0: the narrow and the plain no-break spaces French and others group with.

@@ -8,7 +8,7 @@ import { useFigureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { plausibleCalories } from '../calculator/plausibility';
-import { fill } from '../l10n/languages';
+import { fill } from '../l10n/fill';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { useIsTopScreen, useNavigator } from '../navigation/Navigator';
 import type { HistoryScreenProps } from '../navigation/routes';

@@ -14,7 +14,7 @@ import {
 } from '../calculator/progress';
 import { useLook } from '../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { fill } from '../l10n/languages';
+import { fill } from '../l10n/fill';
 import { chartTexts } from '../l10n/numberText';
 import { textDirectionOf } from '../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';

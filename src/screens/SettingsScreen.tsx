@@ -5,7 +5,7 @@ import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { NoticeDialog } from '../CustomWidgets/NoticeDialog';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { useLook, useThemeNotifier } from '../Helpers/ThemeNotifierContext';
-import { fill } from '../l10n/languages';
+import { fill } from '../l10n/fill';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import { offerFile, pickFile } from '../platform/files';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { fill } from '../l10n/languages';
+import { fill } from '../l10n/fill';
 import { maxNameLength } from '../profile/nameRule';
 import type { ProfileKey } from '../profile/UserProfile';
 import type { ImportReport } from '../storage/profileBackup';
