@@ -127,7 +127,11 @@ test.describe('the interface language', () => {
   for (const [locale, lang, dir] of [
     ['de-AT', 'de', 'ltr'],
     ['iw-IL', 'he', 'rtl'],
-    ['zh-CN', 'en', 'ltr'],
+    ['zh-CN', 'zh-Hans', 'ltr'],
+    ['zh-HK', 'zh-Hant', 'ltr'],
+    ['pt-PT', 'pt-PT', 'ltr'],
+    ['ur-PK', 'ur', 'rtl'],
+    ['yue-HK', 'en', 'ltr'],
   ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
