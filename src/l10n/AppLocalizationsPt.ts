@@ -43,14 +43,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly delete = 'Excluir';
   readonly deleted = 'Excluído.';
   readonly do_you_like = 'Você gosta do';
-  readonly essential = 'Essencial';
+  readonly essential = 'Gordura essencial';
   readonly exit = 'Sair';
   readonly export_empty = 'Ainda não há perfis salvos: o arquivo contém apenas os nomes das colunas.';
   readonly export_failed = 'Não foi possível gravar o arquivo.';
   readonly export_profiles = 'Exportar';
   readonly extremely = 'Atividade muito intensa';
   readonly fats = 'Gorduras';
-  readonly feet = 'ft / in';
+  readonly feet = 'ft / pol';
   readonly female = 'Feminino';
   readonly fitness = 'Boa forma';
   readonly formula = 'Fórmulas';
@@ -70,7 +70,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Peso corporal ideal';
   readonly import_profiles = 'Importar';
-  readonly import_recomputed = 'Calorias recalculadas: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Calorias recalculadas em # perfil} many {Calorias recalculadas em # perfis} other {Calorias recalculadas em # perfis}}';
   readonly import_refused_empty = 'O arquivo está vazio. Nada foi adicionado.';
   readonly import_refused_large = 'O arquivo tem mais de 5 MB. Nada foi adicionado.';
   readonly import_refused_no_header =
@@ -82,15 +83,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly import_row_missing = 'linha {row}: falta {column}';
   readonly import_row_missing_column = 'linha {row}: o arquivo não tem a coluna {column}';
   readonly import_row_name_characters = 'linha {row}: {column} contém caracteres invisíveis ou de controle';
-  readonly import_row_name_long = 'linha {row}: {column} tem mais de {max} caracteres';
+  readonly import_row_name_long =
+    'linha {row}: {column} tem mais de {max, plural, one {# caractere} many {# caracteres} other {# caracteres}}';
   readonly import_row_neck = 'linha {row}: O pescoço deve medir menos que a cintura';
   readonly import_row_not_choice = 'linha {row}: {column} não é uma das opções válidas';
   readonly import_row_not_number = 'linha {row}: {column} não é um número';
   readonly import_row_out_of_range = 'linha {row}: {column} está fora do que o app oferece';
-  readonly import_stopped = 'Adicionados: {added}. O restante não pôde ser salvo.';
-  readonly import_summary = 'Adicionados: {added}, ignorados: {skipped}';
+  readonly import_stopped =
+    '{added, plural, =0 {Nenhum perfil adicionado} one {# perfil adicionado} many {# perfis adicionados} other {# perfis adicionados}}; não foi possível salvar o restante.';
+  readonly import_summary =
+    '{added, plural, =0 {Nenhum perfil adicionado} one {# perfil adicionado} many {# perfis adicionados} other {# perfis adicionados}}, {skipped, plural, =0 {nenhum ignorado} one {# ignorado} many {# ignorados} other {# ignorados}}';
   readonly importing = 'Importando {done} de {total}…';
-  readonly inches = 'in';
+  readonly inches = 'pol';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';

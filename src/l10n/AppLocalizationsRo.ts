@@ -44,7 +44,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly delete = 'Ștergeți';
   readonly deleted = 'Șters.';
   readonly do_you_like = 'Vă place';
-  readonly essential = 'Esențială';
+  readonly essential = 'Grăsime esențială';
   readonly exit = 'Ieșire';
   readonly export_empty = 'Nu există încă profiluri salvate: fișierul conține doar numele coloanelor.';
   readonly export_failed = 'Fișierul nu a putut fi scris.';
@@ -71,7 +71,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Greutatea corporală ideală';
   readonly import_profiles = 'Importați';
-  readonly import_recomputed = 'Calorii recalculate: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Calorii recalculate pentru # profil} few {Calorii recalculate pentru # profiluri} other {Calorii recalculate pentru # de profiluri}}';
   readonly import_refused_empty = 'Fișierul este gol. Nu s-a adăugat nimic.';
   readonly import_refused_large = 'Fișierul depășește 5 MB. Nu s-a adăugat nimic.';
   readonly import_refused_no_header =
@@ -83,13 +84,16 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly import_row_missing = 'rândul {row}: lipsește {column}';
   readonly import_row_missing_column = 'rândul {row}: fișierul nu are coloana {column}';
   readonly import_row_name_characters = 'rândul {row}: {column} conține caractere invizibile sau de control';
-  readonly import_row_name_long = 'rândul {row}: {column} are peste {max} de caractere';
+  readonly import_row_name_long =
+    'rândul {row}: {column} are peste {max, plural, one {# caracter} few {# caractere} other {# de caractere}}';
   readonly import_row_neck = 'rândul {row}: Circumferința gâtului trebuie să fie mai mică decât a taliei';
   readonly import_row_not_choice = 'rândul {row}: {column} nu este una dintre valorile permise';
   readonly import_row_not_number = 'rândul {row}: {column} nu este un număr';
   readonly import_row_out_of_range = 'rândul {row}: {column} este în afara valorilor oferite de aplicație';
-  readonly import_stopped = 'Adăugate: {added}. Restul nu a putut fi salvat.';
-  readonly import_summary = 'Adăugate: {added}, omise: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {# profil adăugat} few {# profiluri adăugate} other {# de profiluri adăugate}}; restul nu a putut fi salvat.';
+  readonly import_summary =
+    '{added, plural, one {# profil adăugat} few {# profiluri adăugate} other {# de profiluri adăugate}}, {skipped, plural, one {# rând omis} few {# rânduri omise} other {# de rânduri omise}}';
   readonly importing = 'Se importă {done} din {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';

@@ -61,7 +61,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Здоровый вес';
   readonly height = 'Рост';
-  readonly higher = 'Высокоуглеводная';
+  readonly higher = 'Высокое содержание углеводов';
   readonly hip = 'Бёдра';
   readonly history = 'История';
   readonly history_empty = 'Сохранённых профилей пока нет.';
@@ -70,7 +70,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеальный вес';
   readonly import_profiles = 'Импорт';
-  readonly import_recomputed = 'Калории пересчитаны: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Калории пересчитаны для # профиля} few {Калории пересчитаны для # профилей} many {Калории пересчитаны для # профилей} other {Калории пересчитаны для # профиля}}';
   readonly import_refused_empty = 'Файл пуст. Ничего не добавлено.';
   readonly import_refused_large = 'Файл больше 5 МБ. Ничего не добавлено.';
   readonly import_refused_no_header =
@@ -83,30 +84,33 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly import_row_missing_column = 'строка {row}: в файле нет столбца {column}';
   readonly import_row_name_characters =
     'строка {row}: поле «{column}» содержит невидимые или управляющие символы';
-  readonly import_row_name_long = 'строка {row}: поле «{column}» длиннее {max} символов';
+  readonly import_row_name_long =
+    'строка {row}: поле «{column}» длиннее {max, plural, one {# символа} few {# символов} many {# символов} other {# символа}}';
   readonly import_row_neck = 'строка {row}: Обхват шеи должен быть меньше обхвата талии';
   readonly import_row_not_choice = 'строка {row}: {column} не входит в список допустимых значений';
   readonly import_row_not_number = 'строка {row}: {column} — не число';
   readonly import_row_out_of_range = 'строка {row}: {column} вне диапазона, доступного в приложении';
-  readonly import_stopped = 'Добавлено: {added}; остальные сохранить не удалось.';
-  readonly import_summary = 'Добавлено: {added}, пропущено: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Добавлен # профиль} few {Добавлено # профиля} many {Добавлено # профилей} other {Добавлено # профиля}}; остальные сохранить не удалось.';
+  readonly import_summary =
+    '{added, plural, one {Добавлен # профиль} few {Добавлено # профиля} many {Добавлено # профилей} other {Добавлено # профиля}}, {skipped, plural, one {пропущена # строка} few {пропущено # строки} many {пропущено # строк} other {пропущено # строки}}';
   readonly importing = 'Импорт: {done} из {total}…';
   readonly inches = 'дюйм';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'кг';
   readonly lbm = 'LBM';
-  readonly lbs = 'фунты';
+  readonly lbs = 'фунт';
   readonly lean_body_mass = 'Безжировая масса тела';
   readonly licences = 'Лицензии открытого ПО';
   readonly lightly_active = 'Лёгкая активность';
   readonly lose_weight = 'Сбросить вес';
-  readonly lower = 'Низкоуглеводная';
+  readonly lower = 'Низкое содержание углеводов';
   readonly macro = 'Макронутриенты';
   readonly maintain = 'Поддержание';
   readonly maintain_weight = 'Поддерживать вес';
   readonly male = 'Мужской';
   readonly mild_thinness = 'Лёгкий дефицит веса';
-  readonly moderate = 'Умеренно углеводная';
+  readonly moderate = 'Умеренное содержание углеводов';
   readonly moderate_thinness = 'Умеренный дефицит веса';
   readonly moderately = 'Умеренная активность';
   readonly neck = 'Шея';
@@ -132,7 +136,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly plan_target_date = 'Целевая дата';
   readonly plan_target_weight = 'Целевой вес';
   readonly plan_too_fast =
-    'Слишком быстро для безопасности: не менее {intake} в день и не более {pace} в неделю.';
+    'Слишком быстро и небезопасно: не менее {intake} в день и не более {pace} в неделю.';
   readonly plan_weight_on = 'Вес на {date}';
   readonly please_enter_username = 'Введите ваше имя';
   readonly profile_cannot_open = 'Не удаётся открыть этот сохранённый профиль.';
@@ -171,7 +175,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly share_us = 'Рассказать друзьям';
   readonly show_as_table = 'Показать таблицей';
   readonly submitfeedback = 'Отправить отзыв';
-  readonly the_best_we_can_get = 'Лучшая оценка для нас';
+  readonly the_best_we_can_get = 'Высшая оценка';
   readonly underweight = 'Недостаточный вес';
   readonly undo = 'Отменить';
   readonly username = 'Ваше имя';

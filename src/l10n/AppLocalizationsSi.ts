@@ -61,7 +61,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'සෞඛ්‍ය සම්පන්න බර';
   readonly height = 'උස';
-  readonly higher = 'ඉහළ';
+  readonly higher = 'අධික කාබෝහයිඩ්‍රේට';
   readonly hip = 'උකුල';
   readonly history = 'ඉතිහාසය';
   readonly history_empty = 'තවම සුරැකි පැතිකඩ නොමැත.';
@@ -70,7 +70,8 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'පරමාදර්ශී ශරීර බර';
   readonly import_profiles = 'ආනයනය';
-  readonly import_recomputed = '{count}ක කැලරි නැවත ගණනය කෙරිණි';
+  readonly import_recomputed =
+    '{count, plural, one {පැතිකඩ #ක කැලරි නැවත ගණනය කෙරිණි} other {පැතිකඩ #ක කැලරි නැවත ගණනය කෙරිණි}}';
   readonly import_refused_empty = 'ගොනුව හිස්‍ය. කිසිවක් එක් නොකෙරිණි.';
   readonly import_refused_large = 'ගොනුව 5 MB ට වඩා විශාලය. කිසිවක් එක් නොකෙරිණි.';
   readonly import_refused_no_header = 'ගොනුවේ පැතිකඩ තීරු සහිත ශීර්ෂ පේළියක් නැත. කිසිවක් එක් නොකෙරිණි.';
@@ -81,13 +82,16 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly import_row_missing = 'පේළිය {row}: {column} නැත';
   readonly import_row_missing_column = 'පේළිය {row}: ගොනුවේ {column} තීරුවක් නැත';
   readonly import_row_name_characters = 'පේළිය {row}: {column} තුළ නොපෙනෙන හෝ පාලන අක්ෂර ඇත';
-  readonly import_row_name_long = 'පේළිය {row}: {column} අක්ෂර {max}කට වඩා දිගය';
+  readonly import_row_name_long =
+    'පේළිය {row}: {column} {max, plural, one {අක්ෂර #කට} other {අක්ෂර #කට}} වඩා දිගය';
   readonly import_row_neck = 'පේළිය {row}: බෙල්ලේ වට ප්‍රමාණය ඉණේ වට ප්‍රමාණයට වඩා අඩු විය යුතුය';
   readonly import_row_not_choice = 'පේළිය {row}: {column} එහි විකල්පවලින් එකක් නොවේ';
   readonly import_row_not_number = 'පේළිය {row}: {column} අංකයක් නොවේ';
   readonly import_row_out_of_range = 'පේළිය {row}: {column} යෙදුම ලබා දෙන පරාසයෙන් පිටතය';
-  readonly import_stopped = '{added}ක් එක් කෙරිණි; ඉතිරිය සුරැකිය නොහැකි විය.';
-  readonly import_summary = '{added}ක් එක් කෙරිණි, {skipped}ක් මඟ හැරිණි';
+  readonly import_stopped =
+    '{added, plural, one {පැතිකඩ #ක් එක් කෙරිණි} other {පැතිකඩ #ක් එක් කෙරිණි}}; ඉතිරිය සුරැකිය නොහැකි විය.';
+  readonly import_summary =
+    '{added, plural, one {පැතිකඩ #ක් එක් කෙරිණි} other {පැතිකඩ #ක් එක් කෙරිණි}}, {skipped, plural, one {#ක් මඟ හැරිණි} other {#ක් මඟ හැරිණි}}';
   readonly importing = '{total}න් {done}ක් ආනයනය කරමින්…';
   readonly inches = 'අඟල්';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -98,13 +102,13 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly licences = 'විවෘත මූලාශ්‍ර බලපත්‍ර';
   readonly lightly_active = 'මඳ ක්‍රියාශීලී';
   readonly lose_weight = 'බර අඩු කිරීම';
-  readonly lower = 'අඩු';
+  readonly lower = 'අඩු කාබෝහයිඩ්‍රේට';
   readonly macro = 'සාර්ව පෝෂක';
   readonly maintain = 'පවත්වා ගැනීම';
   readonly maintain_weight = 'බර පවත්වා ගැනීම';
   readonly male = 'පුරුෂ';
   readonly mild_thinness = 'මඳ කෙට්ටුබව';
-  readonly moderate = 'මධ්‍යස්ථ';
+  readonly moderate = 'මධ්‍යස්ථ කාබෝහයිඩ්‍රේට';
   readonly moderate_thinness = 'මධ්‍යස්ථ කෙට්ටුබව';
   readonly moderately = 'මධ්‍යස්ථ ක්‍රියාශීලී';
   readonly neck = 'බෙල්ල';
@@ -112,7 +116,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly next = 'ඊළඟ';
   readonly no = 'නැත';
   readonly normal = 'සාමාන්‍ය බර';
-  readonly obese = 'තරබාරු';
+  readonly obese = 'ස්ථූලතාවය';
   readonly ok = 'හරි';
   readonly open_in_another_window = 'Vitalune වෙනත් කවුළුවක විවෘතව ඇත.';
   readonly over_weight = 'අධික බර';
@@ -129,7 +133,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly plan_reaches = 'ඉලක්කයට ළඟාවීම';
   readonly plan_target_date = 'ඉලක්ක දිනය';
   readonly plan_target_weight = 'ඉලක්ක බර';
-  readonly plan_too_fast = 'ආරක්ෂිත වීමට වඩා වේගවත්: දිනකට අවම වශයෙන් {intake} සහ සතියකට උපරිම {pace}.';
+  readonly plan_too_fast = 'ආරක්ෂිත නොවන තරම් වේගවත්: දිනකට අවම වශයෙන් {intake} සහ සතියකට උපරිම {pace}.';
   readonly plan_weight_on = '{date} දින බර';
   readonly please_enter_username = 'කරුණාකර ඔබේ නම ඇතුළත් කරන්න';
   readonly profile_cannot_open = 'මෙම සුරැකි පැතිකඩ විවෘත කළ නොහැක.';
@@ -168,7 +172,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly share_us = 'යෙදුම බෙදා ගන්න';
   readonly show_as_table = 'වගුවක් ලෙස පෙන්වන්න';
   readonly submitfeedback = 'ප්‍රතිපෝෂණ යවන්න';
-  readonly the_best_we_can_get = 'අපට ලැබිය හැකි හොඳම';
+  readonly the_best_we_can_get = 'ඉහළම ශ්‍රේණිගත කිරීම';
   readonly underweight = 'අඩු බර';
   readonly undo = 'පසුගමනය කරන්න';
   readonly username = 'නම';

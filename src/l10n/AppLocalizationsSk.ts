@@ -70,7 +70,8 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideálna telesná hmotnosť';
   readonly import_profiles = 'Importovať';
-  readonly import_recomputed = 'Prepočítané kalórie: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Kalórie prepočítané pre # profil} few {Kalórie prepočítané pre # profily} many {Kalórie prepočítané pre # profilu} other {Kalórie prepočítané pre # profilov}}';
   readonly import_refused_empty = 'Súbor je prázdny. Nič sa nepridalo.';
   readonly import_refused_large = 'Súbor je väčší ako 5 MB. Nič sa nepridalo.';
   readonly import_refused_no_header = 'Súbor nemá riadok hlavičky so stĺpcami profilu. Nič sa nepridalo.';
@@ -82,13 +83,16 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly import_row_missing_column = 'riadok {row}: súbor nemá stĺpec {column}';
   readonly import_row_name_characters =
     'riadok {row}: pole „{column}“ obsahuje neviditeľné alebo riadiace znaky';
-  readonly import_row_name_long = 'riadok {row}: pole „{column}“ je dlhšie ako {max} znakov';
+  readonly import_row_name_long =
+    'riadok {row}: pole „{column}“ je dlhšie ako {max, plural, one {# znak} few {# znaky} many {# znaku} other {# znakov}}';
   readonly import_row_neck = 'riadok {row}: Obvod krku musí byť menší ako obvod pása';
   readonly import_row_not_choice = 'riadok {row}: {column} nemá žiadnu z povolených hodnôt';
   readonly import_row_not_number = 'riadok {row}: {column} nie je číslo';
   readonly import_row_out_of_range = 'riadok {row}: {column} je mimo rozsahu, ktorý aplikácia ponúka';
-  readonly import_stopped = 'Pridané: {added}; zvyšok sa nepodarilo uložiť.';
-  readonly import_summary = 'Pridané: {added}, preskočené: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Pridaný # profil} few {Pridané # profily} many {Pridaného # profilu} other {Pridaných # profilov}}; zvyšok sa nepodarilo uložiť.';
+  readonly import_summary =
+    '{added, plural, one {Pridaný # profil} few {Pridané # profily} many {Pridaného # profilu} other {Pridaných # profilov}}, {skipped, plural, one {preskočený # riadok} few {preskočené # riadky} many {preskočeného # riadka} other {preskočených # riadkov}}';
   readonly importing = 'Importuje sa {done} z {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';

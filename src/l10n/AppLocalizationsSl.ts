@@ -70,7 +70,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealna telesna teža';
   readonly import_profiles = 'Uvozi';
-  readonly import_recomputed = 'Ponovno izračunane kalorije: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Kalorije ponovno izračunane za # profil} two {Kalorije ponovno izračunane za # profila} few {Kalorije ponovno izračunane za # profile} other {Kalorije ponovno izračunane za # profilov}}';
   readonly import_refused_empty = 'Datoteka je prazna. Nič ni bilo dodano.';
   readonly import_refused_large = 'Datoteka je večja od 5 MB. Nič ni bilo dodano.';
   readonly import_refused_no_header = 'Datoteka nima vrstice z glavo s stolpci profila. Nič ni bilo dodano.';
@@ -81,13 +82,16 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly import_row_missing = 'vrstica {row}: manjka {column}';
   readonly import_row_missing_column = 'vrstica {row}: datoteka nima stolpca {column}';
   readonly import_row_name_characters = 'vrstica {row}: polje »{column}« vsebuje nevidne ali krmilne znake';
-  readonly import_row_name_long = 'vrstica {row}: polje »{column}« je daljše od {max} znakov';
+  readonly import_row_name_long =
+    'vrstica {row}: polje »{column}« je daljše od {max, plural, one {# znaka} two {# znakov} few {# znakov} other {# znakov}}';
   readonly import_row_neck = 'vrstica {row}: Obseg vratu mora biti manjši od obsega pasu';
   readonly import_row_not_choice = 'vrstica {row}: {column} nima nobene od dovoljenih vrednosti';
   readonly import_row_not_number = 'vrstica {row}: {column} ni število';
   readonly import_row_out_of_range = 'vrstica {row}: {column} je zunaj obsega, ki ga ponuja aplikacija';
-  readonly import_stopped = 'Dodano: {added}; preostalega ni bilo mogoče shraniti.';
-  readonly import_summary = 'Dodano: {added}, preskočeno: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Dodan # profil} two {Dodana # profila} few {Dodani # profili} other {Dodanih # profilov}}; preostalega ni bilo mogoče shraniti.';
+  readonly import_summary =
+    '{added, plural, one {Dodan # profil} two {Dodana # profila} few {Dodani # profili} other {Dodanih # profilov}}, {skipped, plural, one {preskočena # vrstica} two {preskočeni # vrstici} few {preskočene # vrstice} other {preskočenih # vrstic}}';
   readonly importing = 'Uvažanje {done} od {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -104,7 +108,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly maintain_weight = 'Ohraniti težo';
   readonly male = 'Moški';
   readonly mild_thinness = 'Blaga podhranjenost';
-  readonly moderate = 'Zmerno ogljikovih hidratov';
+  readonly moderate = 'Zmerna količina ogljikovih hidratov';
   readonly moderate_thinness = 'Zmerna podhranjenost';
   readonly moderately = 'Zmerna aktivnost';
   readonly neck = 'Vrat';

@@ -70,7 +70,8 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Pesha ideale trupore';
   readonly import_profiles = 'Importo';
-  readonly import_recomputed = 'Kaloritë u rillogaritën për {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Kaloritë u rillogaritën për # profil} other {Kaloritë u rillogaritën për # profile}}';
   readonly import_refused_empty = 'Skedari është bosh. Nuk u shtua asgjë.';
   readonly import_refused_large = 'Skedari është më i madh se 5 MB. Nuk u shtua asgjë.';
   readonly import_refused_no_header =
@@ -83,13 +84,16 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly import_row_missing_column = 'rreshti {row}: skedari nuk ka kolonën {column}';
   readonly import_row_name_characters =
     'rreshti {row}: {column} përmban karaktere të padukshme ose të kontrollit';
-  readonly import_row_name_long = 'rreshti {row}: {column} është më i gjatë se {max} karaktere';
+  readonly import_row_name_long =
+    'rreshti {row}: {column} është më i gjatë se {max, plural, one {# karakter} other {# karaktere}}';
   readonly import_row_neck = 'rreshti {row}: Qafa duhet të jetë më e vogël se beli';
   readonly import_row_not_choice = 'rreshti {row}: {column} nuk është një nga vlerat e lejuara';
   readonly import_row_not_number = 'rreshti {row}: {column} nuk është numër';
   readonly import_row_out_of_range = 'rreshti {row}: {column} është jashtë kufijve që ofron aplikacioni';
-  readonly import_stopped = 'U shtuan {added}; pjesa tjetër nuk mund të ruhej.';
-  readonly import_summary = 'U shtuan {added}, u anashkaluan {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {U shtua # profil} other {U shtuan # profile}}; pjesa tjetër nuk mund të ruhej.';
+  readonly import_summary =
+    '{added, plural, one {U shtua # profil} other {U shtuan # profile}}, {skipped, plural, one {u anashkalua # rresht} other {u anashkaluan # rreshta}}';
   readonly importing = 'Po importohen {done} nga {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -172,7 +176,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly share_us = 'Na rekomandoni';
   readonly show_as_table = 'Shfaq si tabelë';
   readonly submitfeedback = 'Dërgo komente';
-  readonly the_best_we_can_get = 'Më e mira që mund të marrim';
+  readonly the_best_we_can_get = 'Vlerësimi më i lartë';
   readonly underweight = 'Nënpeshë';
   readonly undo = 'Zhbëj';
   readonly username = 'Emri';

@@ -10,7 +10,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly are_you_sure = 'Да ли сте сигурни да желите да избришете ово?';
   readonly at_risk_of = 'Ризик од прекомерне тежине';
   readonly athletes = 'Спортисти';
-  readonly avg = 'Просечно';
+  readonly avg = 'Просек';
   readonly back = 'Назад';
   readonly basal_metabolic_rate = 'Базални метаболизам';
   readonly bf_categorization = 'Категорије телесне масти';
@@ -43,7 +43,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly delete = 'Избриши';
   readonly deleted = 'Избрисано.';
   readonly do_you_like = 'Да ли вам се допада';
-  readonly essential = 'Есенцијалне масти';
+  readonly essential = 'Есенцијална маст';
   readonly exit = 'Изађи';
   readonly export_empty = 'Још нема сачуваних профила: датотека садржи само називе колона.';
   readonly export_failed = 'Датотеку није могуће уписати.';
@@ -70,7 +70,8 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеална телесна тежина';
   readonly import_profiles = 'Увоз';
-  readonly import_recomputed = 'Поново израчунате калорије: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Калорије поново израчунате за # профил} few {Калорије поново израчунате за # профила} other {Калорије поново израчунате за # профила}}';
   readonly import_refused_empty = 'Датотека је празна. Ништа није додато.';
   readonly import_refused_large = 'Датотека је већа од 5 МБ. Ништа није додато.';
   readonly import_refused_no_header = 'Датотека нема ред заглавља са колонама профила. Ништа није додато.';
@@ -81,19 +82,22 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly import_row_missing = 'ред {row}: недостаје {column}';
   readonly import_row_missing_column = 'ред {row}: датотека нема колону {column}';
   readonly import_row_name_characters = 'ред {row}: поље „{column}” садржи невидљиве или контролне знакове';
-  readonly import_row_name_long = 'ред {row}: поље „{column}” је дуже од {max} знакова';
+  readonly import_row_name_long =
+    'ред {row}: поље „{column}” је дуже од {max, plural, one {# знака} few {# знака} other {# знакова}}';
   readonly import_row_neck = 'ред {row}: Обим врата мора бити мањи од обима струка';
   readonly import_row_not_choice = 'ред {row}: {column} није једна од дозвољених вредности';
   readonly import_row_not_number = 'ред {row}: {column} није број';
   readonly import_row_out_of_range = 'ред {row}: {column} је ван опсега који апликација нуди';
-  readonly import_stopped = 'Додато: {added}; остало није могуће сачувати.';
-  readonly import_summary = 'Додато: {added}, прескочено: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Додат # профил} few {Додата # профила} other {Додато # профила}}; остало није могуће сачувати.';
+  readonly import_summary =
+    '{added, plural, one {Додат # профил} few {Додата # профила} other {Додато # профила}}, {skipped, plural, one {прескочен # ред} few {прескочена # реда} other {прескочено # редова}}';
   readonly importing = 'Увоз: {done} од {total}…';
   readonly inches = 'инч';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'кг';
   readonly lbm = 'LBM';
-  readonly lbs = 'фунте';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Безмасна телесна маса';
   readonly licences = 'Лиценце отвореног кода';
   readonly lightly_active = 'Лака активност';
@@ -104,7 +108,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly maintain_weight = 'Одржавање тежине';
   readonly male = 'Мушки';
   readonly mild_thinness = 'Блага потхрањеност';
-  readonly moderate = 'Умерено угљених хидрата';
+  readonly moderate = 'Умерена количина угљених хидрата';
   readonly moderate_thinness = 'Умерена потхрањеност';
   readonly moderately = 'Умерена активност';
   readonly neck = 'Врат';
@@ -168,7 +172,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly share_us = 'Препоручите нас';
   readonly show_as_table = 'Прикажи као табелу';
   readonly submitfeedback = 'Пошаљи мишљење';
-  readonly the_best_we_can_get = 'Најбоља оцена за нас';
+  readonly the_best_we_can_get = 'Највиша оцена';
   readonly underweight = 'Недовољна тежина';
   readonly undo = 'Опозови';
   readonly username = 'Ваше име';

@@ -50,7 +50,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly export_profiles = 'Exportera';
   readonly extremely = 'Extremt aktiv';
   readonly fats = 'Fett';
-  readonly feet = 'ft / in';
+  readonly feet = 'fot / tum';
   readonly female = 'Kvinna';
   readonly fitness = 'Vältränad';
   readonly formula = 'Formler';
@@ -61,7 +61,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Hälsosam vikt';
   readonly height = 'Längd';
-  readonly higher = 'Hög';
+  readonly higher = 'Kolhydratrik';
   readonly hip = 'Höft';
   readonly history = 'Historik';
   readonly history_empty = 'Inga sparade profiler ännu.';
@@ -70,7 +70,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealvikt';
   readonly import_profiles = 'Importera';
-  readonly import_recomputed = 'Kalorier omräknade för {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Kalorier omräknade för # profil} other {Kalorier omräknade för # profiler}}';
   readonly import_refused_empty = 'Filen är tom. Inget lades till.';
   readonly import_refused_large = 'Filen är större än 5 MB. Inget lades till.';
   readonly import_refused_no_header = 'Filen saknar en rubrikrad med profilkolumnerna. Inget lades till.';
@@ -81,30 +82,32 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly import_row_missing = 'rad {row}: {column} saknas';
   readonly import_row_missing_column = 'rad {row}: filen saknar kolumnen {column}';
   readonly import_row_name_characters = 'rad {row}: {column} innehåller osynliga tecken eller styrtecken';
-  readonly import_row_name_long = 'rad {row}: {column} är längre än {max} tecken';
+  readonly import_row_name_long =
+    'rad {row}: {column} är längre än {max, plural, one {# tecken} other {# tecken}}';
   readonly import_row_neck = 'rad {row}: Halsen måste vara mindre än midjan';
   readonly import_row_not_choice = 'rad {row}: {column} har inget av de tillåtna värdena';
   readonly import_row_not_number = 'rad {row}: {column} är inte ett tal';
   readonly import_row_out_of_range = 'rad {row}: {column} ligger utanför vad appen erbjuder';
-  readonly import_stopped = '{added} tillagda; resten kunde inte sparas.';
-  readonly import_summary = '{added} tillagda, {skipped} överhoppade';
+  readonly import_stopped = '{added, plural, one {# tillagd} other {# tillagda}}; resten kunde inte sparas.';
+  readonly import_summary =
+    '{added, plural, one {# tillagd} other {# tillagda}}, {skipped, plural, one {# överhoppad} other {# överhoppade}}';
   readonly importing = 'Importerar {done} av {total}…';
-  readonly inches = 'in';
+  readonly inches = 'tum';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Fettfri massa';
   readonly licences = 'Licenser för öppen källkod';
   readonly lightly_active = 'Lätt aktiv';
   readonly lose_weight = 'Gå ner i vikt';
-  readonly lower = 'Låg';
+  readonly lower = 'Kolhydratsnål';
   readonly macro = 'Makronäringsämnen';
   readonly maintain = 'Behålla';
   readonly maintain_weight = 'Behåll vikten';
   readonly male = 'Man';
   readonly mild_thinness = 'Lätt undervikt';
-  readonly moderate = 'Måttlig';
+  readonly moderate = 'Måttlig mängd kolhydrater';
   readonly moderate_thinness = 'Måttlig undervikt';
   readonly moderately = 'Måttligt aktiv';
   readonly neck = 'Hals';
@@ -169,7 +172,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly share_us = 'Dela appen';
   readonly show_as_table = 'Visa som tabell';
   readonly submitfeedback = 'Skicka feedback';
-  readonly the_best_we_can_get = 'Det bästa vi kan få';
+  readonly the_best_we_can_get = 'Högsta betyg';
   readonly underweight = 'Undervikt';
   readonly undo = 'Ångra';
   readonly username = 'Ditt namn';

@@ -61,7 +61,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Uzito wa Afya';
   readonly height = 'Urefu';
-  readonly higher = 'Juu';
+  readonly higher = 'Wanga Mwingi';
   readonly hip = 'Nyonga';
   readonly history = 'Historia';
   readonly history_empty = 'Bado hakuna wasifu uliohifadhiwa.';
@@ -70,7 +70,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Uzito Bora wa Mwili';
   readonly import_profiles = 'Leta';
-  readonly import_recomputed = 'Kalori zimekokotolewa upya kwa {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Kalori zimekokotolewa upya kwa wasifu #} other {Kalori zimekokotolewa upya kwa wasifu #}}';
   readonly import_refused_empty = 'Faili ni tupu. Hakuna kilichoongezwa.';
   readonly import_refused_large = 'Faili ni kubwa kuliko 5 MB. Hakuna kilichoongezwa.';
   readonly import_refused_no_header =
@@ -82,30 +83,33 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly import_row_missing = 'mstari {row}: thamani ya {column} haipo';
   readonly import_row_missing_column = 'mstari {row}: faili halina safu ya {column}';
   readonly import_row_name_characters = 'mstari {row}: {column} lina herufi zisizoonekana au za udhibiti';
-  readonly import_row_name_long = 'mstari {row}: {column} ni refu kuliko herufi {max}';
+  readonly import_row_name_long =
+    'mstari {row}: {column} ni refu kuliko {max, plural, one {herufi #} other {herufi #}}';
   readonly import_row_neck = 'mstari {row}: Shingo inapaswa kuwa ndogo kuliko kiuno';
   readonly import_row_not_choice = 'mstari {row}: {column} si mojawapo ya chaguo zake';
   readonly import_row_not_number = 'mstari {row}: {column} si nambari';
   readonly import_row_out_of_range = 'mstari {row}: thamani ya {column} iko nje ya kile programu inachotoa';
-  readonly import_stopped = 'Zilizoongezwa: {added}; zilizobaki hazikuweza kuhifadhiwa.';
-  readonly import_summary = 'Zilizoongezwa: {added}, zilizorukwa: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Wasifu # umeongezwa} other {Wasifu # zimeongezwa}}; zilizobaki hazikuweza kuhifadhiwa.';
+  readonly import_summary =
+    '{added, plural, one {Wasifu # umeongezwa} other {Wasifu # zimeongezwa}}, {skipped, plural, one {mstari # umerukwa} other {mistari # imerukwa}}';
   readonly importing = 'Inaleta {done} kati ya {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Uzito wa Mwili Bila Mafuta';
   readonly licences = 'Leseni za Programu Huria';
   readonly lightly_active = 'Shughuli Kidogo';
   readonly lose_weight = 'Punguza Uzito';
-  readonly lower = 'Chini';
+  readonly lower = 'Wanga Kidogo';
   readonly macro = 'Virutubisho Vikuu';
   readonly maintain = 'Dumisha';
   readonly maintain_weight = 'Dumisha Uzito';
   readonly male = 'Mwanamume';
   readonly mild_thinness = 'Wembamba Kiasi';
-  readonly moderate = 'Wastani';
+  readonly moderate = 'Wanga wa Wastani';
   readonly moderate_thinness = 'Wembamba wa Wastani';
   readonly moderately = 'Shughuli za Wastani';
   readonly neck = 'Shingo';
@@ -170,7 +174,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly share_us = 'Shiriki Programu';
   readonly show_as_table = 'Onyesha kama jedwali';
   readonly submitfeedback = 'Tuma Maoni';
-  readonly the_best_we_can_get = 'Bora zaidi kwetu';
+  readonly the_best_we_can_get = 'Ukadiriaji wa Juu Zaidi';
   readonly underweight = 'Uzito Pungufu';
   readonly undo = 'Tendua';
   readonly username = 'Jina';

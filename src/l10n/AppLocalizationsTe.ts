@@ -61,7 +61,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'ఆరోగ్యకరమైన బరువు';
   readonly height = 'ఎత్తు';
-  readonly higher = 'అధికం';
+  readonly higher = 'అధిక పిండిపదార్థాలు';
   readonly hip = 'తుంటి';
   readonly history = 'చరిత్ర';
   readonly history_empty = 'ఇంకా సేవ్ చేసిన ప్రొఫైల్‌లు లేవు.';
@@ -70,7 +70,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ఆదర్శ శరీర బరువు';
   readonly import_profiles = 'దిగుమతి';
-  readonly import_recomputed = 'కేలరీలు మళ్లీ లెక్కించినవి: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {# ప్రొఫైల్‌కు కేలరీలు మళ్లీ లెక్కించబడ్డాయి} other {# ప్రొఫైల్‌లకు కేలరీలు మళ్లీ లెక్కించబడ్డాయి}}';
   readonly import_refused_empty = 'ఫైల్ ఖాళీగా ఉంది. ఏమీ జోడించబడలేదు.';
   readonly import_refused_large = 'ఫైల్ 5 MB కంటే పెద్దది. ఏమీ జోడించబడలేదు.';
   readonly import_refused_no_header = 'ఫైల్‌లో ప్రొఫైల్ కాలమ్‌లతో హెడర్ వరుస లేదు. ఏమీ జోడించబడలేదు.';
@@ -81,30 +82,33 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly import_row_missing = 'వరుస {row}: {column} లేదు';
   readonly import_row_missing_column = 'వరుస {row}: ఫైల్‌లో {column} కాలమ్ లేదు';
   readonly import_row_name_characters = 'వరుస {row}: {column}లో కనిపించని లేదా నియంత్రణ అక్షరాలు ఉన్నాయి';
-  readonly import_row_name_long = 'వరుస {row}: {column} {max} అక్షరాల కంటే పొడవుగా ఉంది';
+  readonly import_row_name_long =
+    'వరుస {row}: {column} {max, plural, one {# అక్షరం} other {# అక్షరాల}} కంటే పొడవుగా ఉంది';
   readonly import_row_neck = 'వరుస {row}: మెడ కొలత నడుము కంటే తక్కువగా ఉండాలి';
   readonly import_row_not_choice = 'వరుస {row}: {column} అనుమతించిన ఎంపికల్లో ఒకటి కాదు';
   readonly import_row_not_number = 'వరుస {row}: {column} సంఖ్య కాదు';
   readonly import_row_out_of_range = 'వరుస {row}: {column} యాప్ అందించే పరిధికి వెలుపల ఉంది';
-  readonly import_stopped = '{added} జోడించబడ్డాయి; మిగిలినవాటిని సేవ్ చేయడం సాధ్యపడలేదు.';
-  readonly import_summary = '{added} జోడించబడ్డాయి, {skipped} దాటవేయబడ్డాయి';
+  readonly import_stopped =
+    '{added, plural, one {# ప్రొఫైల్ జోడించబడింది} other {# ప్రొఫైల్‌లు జోడించబడ్డాయి}}; మిగిలినవాటిని సేవ్ చేయడం సాధ్యపడలేదు.';
+  readonly import_summary =
+    '{added, plural, one {# ప్రొఫైల్ జోడించబడింది} other {# ప్రొఫైల్‌లు జోడించబడ్డాయి}}, {skipped, plural, one {# దాటవేయబడింది} other {# దాటవేయబడ్డాయి}}';
   readonly importing = '{total}లో {done} దిగుమతి అవుతున్నాయి…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'కొవ్వు రహిత శరీర ద్రవ్యరాశి';
   readonly licences = 'ఓపెన్ సోర్స్ లైసెన్స్‌లు';
   readonly lightly_active = 'కొంచెం చురుకుగా';
   readonly lose_weight = 'బరువు తగ్గడం';
-  readonly lower = 'తక్కువ';
+  readonly lower = 'తక్కువ పిండిపదార్థాలు';
   readonly macro = 'స్థూలపోషకాలు';
   readonly maintain = 'నిర్వహణ';
   readonly maintain_weight = 'బరువు నిర్వహణ';
   readonly male = 'పురుషుడు';
   readonly mild_thinness = 'స్వల్ప సన్నదనం';
-  readonly moderate = 'మధ్యస్థం';
+  readonly moderate = 'మధ్యస్థ పిండిపదార్థాలు';
   readonly moderate_thinness = 'మధ్యస్థ సన్నదనం';
   readonly moderately = 'మధ్యస్థంగా చురుకుగా';
   readonly neck = 'మెడ';
@@ -129,7 +133,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly plan_reaches = 'లక్ష్యం చేరే తేదీ';
   readonly plan_target_date = 'లక్ష్య తేదీ';
   readonly plan_target_weight = 'లక్ష్య బరువు';
-  readonly plan_too_fast = 'సురక్షితంగా ఉండటానికి చాలా వేగం: రోజుకు కనీసం {intake}, వారానికి గరిష్ఠంగా {pace}.';
+  readonly plan_too_fast = 'ఇది సురక్షితం కానంత వేగం: రోజుకు కనీసం {intake}, వారానికి గరిష్ఠంగా {pace}.';
   readonly plan_weight_on = '{date} నాటి బరువు';
   readonly please_enter_username = 'దయచేసి మీ పేరు నమోదు చేయండి';
   readonly profile_cannot_open = 'సేవ్ చేసిన ఈ ప్రొఫైల్‌ను తెరవడం సాధ్యం కాదు.';
@@ -168,7 +172,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly share_us = 'యాప్‌ను షేర్ చేయండి';
   readonly show_as_table = 'పట్టికగా చూపు';
   readonly submitfeedback = 'అభిప్రాయం పంపండి';
-  readonly the_best_we_can_get = 'మాకు దక్కే అత్యుత్తమం';
+  readonly the_best_we_can_get = 'అత్యుత్తమ రేటింగ్';
   readonly underweight = 'తక్కువ బరువు';
   readonly undo = 'చర్య రద్దు చేయి';
   readonly username = 'మీ పేరు';

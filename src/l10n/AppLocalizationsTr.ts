@@ -70,7 +70,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'İdeal vücut ağırlığı';
   readonly import_profiles = 'İçe aktar';
-  readonly import_recomputed = 'Kalorisi yeniden hesaplanan: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {# profilin kalorisi yeniden hesaplandı} other {# profilin kalorisi yeniden hesaplandı}}';
   readonly import_refused_empty = 'Dosya boş. Hiçbir şey eklenmedi.';
   readonly import_refused_large = "Dosya 5 MB'tan büyük. Hiçbir şey eklenmedi.";
   readonly import_refused_no_header =
@@ -82,13 +83,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly import_row_missing = 'satır {row}: {column} eksik';
   readonly import_row_missing_column = 'satır {row}: dosyada {column} sütunu yok';
   readonly import_row_name_characters = 'satır {row}: {column} görünmez veya kontrol karakterleri içeriyor';
-  readonly import_row_name_long = 'satır {row}: {column} {max} karakterden uzun';
+  readonly import_row_name_long =
+    'satır {row}: {column} {max, plural, one {# karakterden} other {# karakterden}} uzun';
   readonly import_row_neck = 'satır {row}: Boyun, belden ince olmalı';
   readonly import_row_not_choice = 'satır {row}: {column} geçerli seçeneklerden biri değil';
   readonly import_row_not_number = 'satır {row}: {column} bir sayı değil';
   readonly import_row_out_of_range = 'satır {row}: {column} uygulamanın sunduğu aralığın dışında';
-  readonly import_stopped = '{added} eklendi; geri kalanlar kaydedilemedi.';
-  readonly import_summary = '{added} eklendi, {skipped} atlandı';
+  readonly import_stopped =
+    '{added, plural, one {# profil eklendi} other {# profil eklendi}}; geri kalanlar kaydedilemedi.';
+  readonly import_summary =
+    '{added, plural, one {# profil eklendi} other {# profil eklendi}}, {skipped, plural, one {# satır atlandı} other {# satır atlandı}}';
   readonly importing = 'İçe aktarılıyor: {done}/{total}…';
   readonly inches = 'inç';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -169,7 +173,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly share_us = 'Bizi paylaşın';
   readonly show_as_table = 'Tablo olarak göster';
   readonly submitfeedback = 'Geri bildirim gönder';
-  readonly the_best_we_can_get = 'Alabileceğimiz en iyi puan';
+  readonly the_best_we_can_get = 'En yüksek puan';
   readonly underweight = 'Zayıf';
   readonly undo = 'Geri al';
   readonly username = 'Adınız';

@@ -61,7 +61,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Здорова вага';
   readonly height = 'Зріст';
-  readonly higher = 'Високовуглеводна';
+  readonly higher = 'Високий вміст вуглеводів';
   readonly hip = 'Стегна';
   readonly history = 'Історія';
   readonly history_empty = 'Збережених профілів ще немає.';
@@ -70,7 +70,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ідеальна вага';
   readonly import_profiles = 'Імпорт';
-  readonly import_recomputed = 'Калорії перераховано: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Калорії перераховано для # профілю} few {Калорії перераховано для # профілів} many {Калорії перераховано для # профілів} other {Калорії перераховано для # профілю}}';
   readonly import_refused_empty = 'Файл порожній. Нічого не додано.';
   readonly import_refused_large = 'Файл більший за 5 МБ. Нічого не додано.';
   readonly import_refused_no_header =
@@ -82,30 +83,33 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly import_row_missing = 'рядок {row}: немає значення «{column}»';
   readonly import_row_missing_column = 'рядок {row}: у файлі немає стовпця {column}';
   readonly import_row_name_characters = 'рядок {row}: поле «{column}» містить невидимі або керівні символи';
-  readonly import_row_name_long = 'рядок {row}: поле «{column}» довше за {max} символів';
+  readonly import_row_name_long =
+    'рядок {row}: поле «{column}» довше за {max, plural, one {# символ} few {# символи} many {# символів} other {# символу}}';
   readonly import_row_neck = 'рядок {row}: Обхват шиї має бути меншим за обхват талії';
   readonly import_row_not_choice = 'рядок {row}: {column} не є одним із допустимих значень';
   readonly import_row_not_number = 'рядок {row}: {column} — не число';
   readonly import_row_out_of_range = 'рядок {row}: {column} поза межами, доступними в застосунку';
-  readonly import_stopped = 'Додано: {added}; решту не вдалося зберегти.';
-  readonly import_summary = 'Додано: {added}, пропущено: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Додано # профіль} few {Додано # профілі} many {Додано # профілів} other {Додано # профілю}}; решту не вдалося зберегти.';
+  readonly import_summary =
+    '{added, plural, one {Додано # профіль} few {Додано # профілі} many {Додано # профілів} other {Додано # профілю}}, {skipped, plural, one {пропущено # рядок} few {пропущено # рядки} many {пропущено # рядків} other {пропущено # рядка}}';
   readonly importing = 'Імпорт: {done} з {total}…';
   readonly inches = 'дюйм';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'кг';
   readonly lbm = 'LBM';
-  readonly lbs = 'фунти';
+  readonly lbs = 'фунт';
   readonly lean_body_mass = 'Безжирова маса тіла';
   readonly licences = 'Ліцензії з відкритим кодом';
   readonly lightly_active = 'Легка активність';
   readonly lose_weight = 'Схуднути';
-  readonly lower = 'Низьковуглеводна';
+  readonly lower = 'Низький вміст вуглеводів';
   readonly macro = 'Макронутрієнти';
   readonly maintain = 'Підтримка';
   readonly maintain_weight = 'Підтримувати вагу';
   readonly male = 'Чоловіча';
   readonly mild_thinness = 'Легкий дефіцит ваги';
-  readonly moderate = 'Помірно вуглеводна';
+  readonly moderate = 'Помірний вміст вуглеводів';
   readonly moderate_thinness = 'Помірний дефіцит ваги';
   readonly moderately = 'Помірна активність';
   readonly neck = 'Шия';
@@ -131,7 +135,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly plan_target_date = 'Цільова дата';
   readonly plan_target_weight = 'Цільова вага';
   readonly plan_too_fast =
-    'Занадто швидко, щоб бути безпечним: щонайменше {intake} на день і щонайбільше {pace} на тиждень.';
+    'Занадто швидко й небезпечно: щонайменше {intake} на день і щонайбільше {pace} на тиждень.';
   readonly plan_weight_on = 'Вага на {date}';
   readonly please_enter_username = 'Введіть своє ім’я';
   readonly profile_cannot_open = 'Не вдається відкрити цей збережений профіль.';
@@ -170,9 +174,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly share_us = 'Розповісти друзям';
   readonly show_as_table = 'Показати таблицею';
   readonly submitfeedback = 'Надіслати відгук';
-  readonly the_best_we_can_get = 'Найкраща оцінка для нас';
+  readonly the_best_we_can_get = 'Найвища оцінка';
   readonly underweight = 'Недостатня вага';
-  readonly undo = 'Відмінити';
+  readonly undo = 'Скасувати';
   readonly username = 'Ваше ім’я';
   readonly very_active = 'Висока активність';
   readonly waist = 'Талія';

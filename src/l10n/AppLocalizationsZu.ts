@@ -62,7 +62,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Isisindo Esinempilo';
   readonly height = 'Ubude';
-  readonly higher = 'Okuphezulu';
+  readonly higher = 'Amakhabhohayidrethi Amaningi';
   readonly hip = 'Inqulu';
   readonly history = 'Umlando';
   readonly history_empty = 'Awekho amaphrofayela alondoloziwe okwamanje.';
@@ -71,7 +71,8 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Isisindo Somzimba Esifanele';
   readonly import_profiles = 'Ngenisa';
-  readonly import_recomputed = 'Amakhalori abalwe kabusha: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Amakhalori abalwe kabusha: #} other {Amakhalori abalwe kabusha: #}}';
   readonly import_refused_empty = 'Ifayela alinalutho. Akukho okungeziwe.';
   readonly import_refused_large = 'Ifayela likhulu kune-5 MB. Akukho okungeziwe.';
   readonly import_refused_no_header =
@@ -83,31 +84,34 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly import_row_missing = 'umugqa {row}: {column} — akukho lutho';
   readonly import_row_missing_column = 'umugqa {row}: ifayela alinayo ikholomu ethi {column}';
   readonly import_row_name_characters = 'umugqa {row}: {column} linezinhlamvu ezingabonakali noma zokulawula';
-  readonly import_row_name_long = 'umugqa {row}: {column} lide kunezinhlamvu ezingu-{max}';
+  readonly import_row_name_long =
+    'umugqa {row}: {column} {max, plural, one {lide kunohlamvu olungu-#} other {lide kunezinhlamvu ezingu-#}}';
   readonly import_row_neck = 'umugqa {row}: Intamo kufanele ibe ncane kunokhalo';
   readonly import_row_not_choice = 'umugqa {row}: {column} — akuyona enye yezinketho';
   readonly import_row_not_number = 'umugqa {row}: {column} — akuyona inombolo';
   readonly import_row_out_of_range =
     'umugqa {row}: {column} — kungaphandle kwalokho okunikezwa wuhlelo lokusebenza';
-  readonly import_stopped = 'Kungeziwe: {added}; okusele akukwazanga ukulondolozwa.';
-  readonly import_summary = 'Kungeziwe: {added}, kweqiwe: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Kungeziwe: #} other {Kungeziwe: #}}; okusele akukwazanga ukulondolozwa.';
+  readonly import_summary =
+    '{added, plural, one {Kungeziwe: #} other {Kungeziwe: #}}, {skipped, plural, one {kweqiwe: #} other {kweqiwe: #}}';
   readonly importing = 'Kungeniswa {done} kokungu-{total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Isisindo Somzimba Ngaphandle Kwamafutha';
   readonly licences = 'Amalayisensi Omthombo Ovulekile';
   readonly lightly_active = 'Ukunyakaza Okuncane';
   readonly lose_weight = 'Nciphisa Isisindo';
-  readonly lower = 'Okuphansi';
+  readonly lower = 'Amakhabhohayidrethi Amancane';
   readonly macro = 'Imisoco Emikhulu';
   readonly maintain = 'Gcina';
   readonly maintain_weight = 'Gcina Isisindo';
   readonly male = 'Owesilisa';
   readonly mild_thinness = 'Ukonda Okuncane';
-  readonly moderate = 'Okumaphakathi';
+  readonly moderate = 'Amakhabhohayidrethi Alinganiselwe';
   readonly moderate_thinness = 'Ukonda Okumaphakathi';
   readonly moderately = 'Ukunyakaza Okumaphakathi';
   readonly neck = 'Intamo';
@@ -173,7 +177,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly share_us = 'Yabelana Ngathi';
   readonly show_as_table = 'Bonisa njengethebula';
   readonly submitfeedback = 'Thumela Impendulo';
-  readonly the_best_we_can_get = 'Okungcono kakhulu kithi';
+  readonly the_best_we_can_get = 'Isilinganiso Esiphezulu';
   readonly underweight = 'Isisindo Esingaphansi';
   readonly undo = 'Hlehlisa';
   readonly username = 'Igama';
