@@ -135,7 +135,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly plan_target_date = 'Зорилтот огноо';
   readonly plan_target_weight = 'Зорилтот жин';
   readonly plan_too_fast =
-    'Хэт хурдан тул аюултай: өдөрт дор хаяж {intake}, долоо хоногт хамгийн ихдээ {pace}.';
+    'Энэ хурд аюулгүй биш: өдөрт дор хаяж {intake}, долоо хоногт хамгийн ихдээ {pace}.';
   readonly plan_weight_on = '{date} гэхэд хүрэх жин';
   readonly please_enter_username = 'Нэрээ оруулна уу';
   readonly profile_cannot_open = 'Энэ хадгалсан профайлыг нээх боломжгүй.';
@@ -185,7 +185,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly warning = 'Анхааруулга';
   readonly we_are_working_hard = 'Бид аппаа улам сайжруулахын төлөө хичээн ажиллаж байна.';
   readonly we_greatly_appreciate = 'Манай аппыг үнэлж өгвөл бид маш их баярлах болно';
-  readonly week_base_on = 'Таны оруулсан мэдээлэлд үндэслэн тооцоход жингээ хадгалахад шаардагдах калори:';
+  readonly week_base_on = 'Таны оруулсан мэдээллээр тооцвол жингээ хадгалахад шаардагдах калори:';
   readonly weight = 'Жин';
   readonly what_your_goal = 'Таны зорилго юу вэ?';
   readonly whats_your_daily_routine = 'Та өдөр тутамдаа хэр идэвхтэй хөдөлдөг вэ?';
