@@ -61,7 +61,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Heilbrigð þyngd';
   readonly height = 'Hæð';
-  readonly higher = 'Hátt';
+  readonly higher = 'Kolvetnaríkt';
   readonly hip = 'Mjaðmir';
   readonly history = 'Ferill';
   readonly history_empty = 'Engir vistaðir prófílar enn.';
@@ -70,7 +70,8 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Kjörþyngd';
   readonly import_profiles = 'Flytja inn';
-  readonly import_recomputed = 'Hitaeiningar endurreiknaðar fyrir {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Hitaeiningar endurreiknaðar fyrir # prófíl} other {Hitaeiningar endurreiknaðar fyrir # prófíla}}';
   readonly import_refused_empty = 'Skráin er tóm. Engu var bætt við.';
   readonly import_refused_large = 'Skráin er stærri en 5 MB. Engu var bætt við.';
   readonly import_refused_no_header = 'Skráin hefur enga hauslínu með prófíldálkunum. Engu var bætt við.';
@@ -81,30 +82,33 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly import_row_missing = 'röð {row}: {column} vantar';
   readonly import_row_missing_column = 'röð {row}: skráin hefur engan dálk {column}';
   readonly import_row_name_characters = 'röð {row}: {column} inniheldur ósýnilega stafi eða stýristafi';
-  readonly import_row_name_long = 'röð {row}: {column} er lengra en {max} stafir';
+  readonly import_row_name_long =
+    'röð {row}: {column} er lengra en {max, plural, one {# stafur} other {# stafir}}';
   readonly import_row_neck = 'röð {row}: Hálsmál verður að vera minna en mittismál';
   readonly import_row_not_choice = 'röð {row}: {column} er ekki eitt af leyfðum gildum';
   readonly import_row_not_number = 'röð {row}: {column} er ekki tala';
   readonly import_row_out_of_range = 'röð {row}: {column} er utan þess sem forritið býður upp á';
-  readonly import_stopped = '{added} bætt við; ekki tókst að vista afganginn.';
-  readonly import_summary = '{added} bætt við, {skipped} sleppt';
+  readonly import_stopped =
+    '{added, plural, one {# prófíl bætt við} other {# prófílum bætt við}}; ekki tókst að vista afganginn.';
+  readonly import_summary =
+    '{added, plural, one {# bætt við} other {# bætt við}}, {skipped, plural, one {# sleppt} other {# sleppt}}';
   readonly importing = 'Flyt inn {done} af {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Fitulaus líkamsmassi';
   readonly licences = 'Leyfi opins hugbúnaðar';
   readonly lightly_active = 'Lítil hreyfing';
   readonly lose_weight = 'Léttast';
-  readonly lower = 'Lágt';
+  readonly lower = 'Kolvetnasnautt';
   readonly macro = 'Orkuefni';
   readonly maintain = 'Viðhalda';
   readonly maintain_weight = 'Halda þyngd';
   readonly male = 'Karl';
   readonly mild_thinness = 'Væg undirþyngd';
-  readonly moderate = 'Hóflegt';
+  readonly moderate = 'Hófleg kolvetni';
   readonly moderate_thinness = 'Miðlungs undirþyngd';
   readonly moderately = 'Hófleg hreyfing';
   readonly neck = 'Háls';
@@ -169,7 +173,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly share_us = 'Deila forritinu';
   readonly show_as_table = 'Sýna sem töflu';
   readonly submitfeedback = 'Senda ábendingu';
-  readonly the_best_we_can_get = 'Það besta sem við getum fengið';
+  readonly the_best_we_can_get = 'Hæsta einkunn';
   readonly underweight = 'Undirþyngd';
   readonly undo = 'Afturkalla';
   readonly username = 'Nafnið þitt';

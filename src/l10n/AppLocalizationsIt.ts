@@ -43,7 +43,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly delete = 'Elimina';
   readonly deleted = 'Eliminato.';
   readonly do_you_like = 'Ti piace';
-  readonly essential = 'Essenziale';
+  readonly essential = 'Grasso essenziale';
   readonly exit = 'Esci';
   readonly export_empty = 'Non ci sono ancora profili salvati: il file contiene solo i nomi delle colonne.';
   readonly export_failed = 'Impossibile scrivere il file.';
@@ -70,7 +70,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Peso ideale';
   readonly import_profiles = 'Importa';
-  readonly import_recomputed = 'Calorie ricalcolate: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Calorie ricalcolate per # profilo} many {Calorie ricalcolate per # di profili} other {Calorie ricalcolate per # profili}}';
   readonly import_refused_empty = 'Il file è vuoto. Non è stato aggiunto nulla.';
   readonly import_refused_large = 'Il file supera i 5 MB. Non è stato aggiunto nulla.';
   readonly import_refused_no_header =
@@ -82,13 +83,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly import_row_missing = 'riga {row}: manca {column}';
   readonly import_row_missing_column = 'riga {row}: il file non ha la colonna {column}';
   readonly import_row_name_characters = 'riga {row}: {column} contiene caratteri invisibili o di controllo';
-  readonly import_row_name_long = 'riga {row}: {column} supera i {max} caratteri';
+  readonly import_row_name_long =
+    'riga {row}: {column} {max, plural, one {supera # carattere} many {supera i # di caratteri} other {supera i # caratteri}}';
   readonly import_row_neck = 'riga {row}: Il collo deve misurare meno della vita';
   readonly import_row_not_choice = 'riga {row}: {column} non è tra i valori ammessi';
   readonly import_row_not_number = 'riga {row}: {column} non è un numero';
   readonly import_row_out_of_range = 'riga {row}: {column} è fuori dai valori offerti dall’app';
-  readonly import_stopped = 'Aggiunti: {added}. Non è stato possibile salvare gli altri.';
-  readonly import_summary = 'Aggiunti: {added}, saltati: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {# profilo aggiunto} many {# di profili aggiunti} other {# profili aggiunti}}; non è stato possibile salvare gli altri.';
+  readonly import_summary =
+    '{added, plural, one {# aggiunto} many {# aggiunti} other {# aggiunti}}, {skipped, plural, one {# saltato} many {# saltati} other {# saltati}}';
   readonly importing = 'Importazione di {done} su {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -171,7 +175,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly share_us = 'Condividi l’app';
   readonly show_as_table = 'Mostra come tabella';
   readonly submitfeedback = 'Invia un commento';
-  readonly the_best_we_can_get = 'Il voto migliore possibile';
+  readonly the_best_we_can_get = 'Voto massimo';
   readonly underweight = 'Sottopeso';
   readonly undo = 'Annulla';
   readonly username = 'Il tuo nome';

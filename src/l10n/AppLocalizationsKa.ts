@@ -70,7 +70,8 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'იდეალური წონა';
   readonly import_profiles = 'იმპორტი';
-  readonly import_recomputed = 'კალორია ხელახლა გამოითვალა: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {კალორია ხელახლა გამოითვალა # პროფილისთვის} other {კალორია ხელახლა გამოითვალა # პროფილისთვის}}';
   readonly import_refused_empty = 'ფაილი ცარიელია. არაფერი დაემატა.';
   readonly import_refused_large = 'ფაილი 5 მბ-ზე დიდია. არაფერი დაემატა.';
   readonly import_refused_no_header = 'ფაილს არ აქვს სათაურის მწკრივი პროფილის სვეტებით. არაფერი დაემატა.';
@@ -81,13 +82,16 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly import_row_missing = 'მწკრივი {row}: {column} აკლია';
   readonly import_row_missing_column = 'მწკრივი {row}: ფაილს არ აქვს {column} სვეტი';
   readonly import_row_name_characters = 'მწკრივი {row}: {column} შეიცავს უხილავ ან სამართავ სიმბოლოებს';
-  readonly import_row_name_long = 'მწკრივი {row}: {column} {max} სიმბოლოზე გრძელია';
+  readonly import_row_name_long =
+    'მწკრივი {row}: {column} {max, plural, one {# სიმბოლოზე} other {# სიმბოლოზე}} გრძელია';
   readonly import_row_neck = 'მწკრივი {row}: კისერი წელზე ნაკლები უნდა იყოს';
   readonly import_row_not_choice = 'მწკრივი {row}: {column} დასაშვები მნიშვნელობებიდან არ არის';
   readonly import_row_not_number = 'მწკრივი {row}: {column} არ არის რიცხვი';
   readonly import_row_out_of_range = 'მწკრივი {row}: {column} აპის მიერ შეთავაზებულ ფარგლებს გარეთაა';
-  readonly import_stopped = 'დაემატა {added}; დანარჩენის შენახვა ვერ მოხერხდა.';
-  readonly import_summary = 'დაემატა {added}, გამოტოვდა {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {დაემატა # პროფილი} other {დაემატა # პროფილი}}; დანარჩენის შენახვა ვერ მოხერხდა.';
+  readonly import_summary =
+    '{added, plural, one {დაემატა #} other {დაემატა #}}, {skipped, plural, one {გამოტოვდა #} other {გამოტოვდა #}}';
   readonly importing = 'იმპორტი: {done} / {total}…';
   readonly inches = 'დუიმი';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -161,8 +165,8 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly saved_profiles_unavailable = 'შენახული პროფილები აქ ხელმისაწვდომი არ არის.';
   readonly saved_profile = 'შენახული პროფილები';
   readonly screen_failed = 'ამ ეკრანის ჩვენება ვერ მოხერხდა.';
-  readonly sedentary = 'მჯდომარე';
-  readonly sedentary_office = 'მჯდომარე (ოფისში მუშაობა)';
+  readonly sedentary = 'უმოძრაო';
+  readonly sedentary_office = 'უმოძრაო (ოფისში მუშაობა)';
   readonly settings = 'პარამეტრები';
   readonly sever_thinness = 'მძიმე სიგამხდრე';
   readonly share = 'გაზიარება';

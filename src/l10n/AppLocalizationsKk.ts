@@ -71,7 +71,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеал салмақ';
   readonly import_profiles = 'Импорт';
-  readonly import_recomputed = 'Калориясы қайта есептелді: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {# профильдің калориясы қайта есептелді} other {# профильдің калориясы қайта есептелді}}';
   readonly import_refused_empty = 'Файл бос. Ештеңе қосылмады.';
   readonly import_refused_large = 'Файл көлемі 5 МБ шегінен асады. Ештеңе қосылмады.';
   readonly import_refused_no_header = 'Файлда профиль бағандары бар тақырып жолы жоқ. Ештеңе қосылмады.';
@@ -82,13 +83,16 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly import_row_missing = '{row}-жол: {column} жоқ';
   readonly import_row_missing_column = '{row}-жол: файлда {column} бағаны жоқ';
   readonly import_row_name_characters = '{row}-жол: {column} ішінде көрінбейтін немесе басқару таңбалары бар';
-  readonly import_row_name_long = '{row}-жол: {column} {max} таңбадан ұзын';
+  readonly import_row_name_long =
+    '{row}-жол: {column} {max, plural, one {# таңбадан} other {# таңбадан}} ұзын';
   readonly import_row_neck = '{row}-жол: Мойын шеңбері бел шеңберінен кіші болуы керек';
   readonly import_row_not_choice = '{row}-жол: {column} рұқсат етілген мәндердің бірі емес';
   readonly import_row_not_number = '{row}-жол: {column} сан емес';
   readonly import_row_out_of_range = '{row}-жол: {column} қолданба ұсынатын ауқымнан тыс';
-  readonly import_stopped = '{added} қосылды; қалғанын сақтау мүмкін болмады.';
-  readonly import_summary = '{added} қосылды, {skipped} өткізілді';
+  readonly import_stopped =
+    '{added, plural, one {# профиль қосылды} other {# профиль қосылды}}; қалғанын сақтау мүмкін болмады.';
+  readonly import_summary =
+    '{added, plural, one {# қосылды} other {# қосылды}}, {skipped, plural, one {# өткізіп жіберілді} other {# өткізіп жіберілді}}';
   readonly importing = 'Импорт: {total} ішінен {done}…';
   readonly inches = 'дюйм';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -171,7 +175,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly share_us = 'Достарға ұсыну';
   readonly show_as_table = 'Кесте түрінде көрсету';
   readonly submitfeedback = 'Пікір жіберу';
-  readonly the_best_we_can_get = 'Біз үшін ең жоғары баға';
+  readonly the_best_we_can_get = 'Ең жоғары баға';
   readonly underweight = 'Салмақ жетіспеушілігі';
   readonly undo = 'Қайтару';
   readonly username = 'Атыңыз';

@@ -61,7 +61,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'ಆರೋಗ್ಯಕರ ತೂಕ';
   readonly height = 'ಎತ್ತರ';
-  readonly higher = 'ಹೆಚ್ಚು';
+  readonly higher = 'ಹೆಚ್ಚು ಶರ್ಕರಪಿಷ್ಟ';
   readonly hip = 'ನಿತಂಬ';
   readonly history = 'ಇತಿಹಾಸ';
   readonly history_empty = 'ಇನ್ನೂ ಉಳಿಸಿದ ಪ್ರೊಫೈಲ್‌ಗಳಿಲ್ಲ.';
@@ -70,7 +70,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ಆದರ್ಶ ದೇಹದ ತೂಕ';
   readonly import_profiles = 'ಆಮದು';
-  readonly import_recomputed = 'ಕ್ಯಾಲೊರಿ ಮರುಲೆಕ್ಕ ಹಾಕಲಾಗಿದೆ: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {# ಪ್ರೊಫೈಲ್‌ನ ಕ್ಯಾಲೊರಿ ಮರುಲೆಕ್ಕ ಹಾಕಲಾಗಿದೆ} other {# ಪ್ರೊಫೈಲ್‌ಗಳ ಕ್ಯಾಲೊರಿ ಮರುಲೆಕ್ಕ ಹಾಕಲಾಗಿದೆ}}';
   readonly import_refused_empty = 'ಫೈಲ್ ಖಾಲಿಯಾಗಿದೆ. ಏನನ್ನೂ ಸೇರಿಸಲಾಗಿಲ್ಲ.';
   readonly import_refused_large = 'ಫೈಲ್ 5 MB ಗಿಂತ ದೊಡ್ಡದಾಗಿದೆ. ಏನನ್ನೂ ಸೇರಿಸಲಾಗಿಲ್ಲ.';
   readonly import_refused_no_header = 'ಫೈಲ್‌ನಲ್ಲಿ ಪ್ರೊಫೈಲ್ ಕಾಲಮ್‌ಗಳಿರುವ ಶೀರ್ಷಿಕೆ ಸಾಲು ಇಲ್ಲ. ಏನನ್ನೂ ಸೇರಿಸಲಾಗಿಲ್ಲ.';
@@ -81,30 +82,33 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly import_row_missing = 'ಸಾಲು {row}: {column} ಇಲ್ಲ';
   readonly import_row_missing_column = 'ಸಾಲು {row}: ಫೈಲ್‌ನಲ್ಲಿ {column} ಕಾಲಮ್ ಇಲ್ಲ';
   readonly import_row_name_characters = 'ಸಾಲು {row}: {column} ನಲ್ಲಿ ಕಾಣದ ಅಥವಾ ನಿಯಂತ್ರಣ ಅಕ್ಷರಗಳಿವೆ';
-  readonly import_row_name_long = 'ಸಾಲು {row}: {column} {max} ಅಕ್ಷರಗಳಿಗಿಂತ ಉದ್ದವಾಗಿದೆ';
+  readonly import_row_name_long =
+    'ಸಾಲು {row}: {column} {max, plural, one {# ಅಕ್ಷರಕ್ಕಿಂತ} other {# ಅಕ್ಷರಗಳಿಗಿಂತ}} ಉದ್ದವಾಗಿದೆ';
   readonly import_row_neck = 'ಸಾಲು {row}: ಕುತ್ತಿಗೆ ಸೊಂಟಕ್ಕಿಂತ ಚಿಕ್ಕದಾಗಿರಬೇಕು';
   readonly import_row_not_choice = 'ಸಾಲು {row}: {column} ಅನುಮತಿಸಿದ ಆಯ್ಕೆಗಳಲ್ಲಿ ಒಂದಲ್ಲ';
   readonly import_row_not_number = 'ಸಾಲು {row}: {column} ಸಂಖ್ಯೆಯಲ್ಲ';
   readonly import_row_out_of_range = 'ಸಾಲು {row}: {column} ಆ್ಯಪ್ ನೀಡುವ ವ್ಯಾಪ್ತಿಯ ಹೊರಗಿದೆ';
-  readonly import_stopped = '{added} ಸೇರಿಸಲಾಗಿದೆ; ಉಳಿದವನ್ನು ಉಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
-  readonly import_summary = '{added} ಸೇರಿಸಲಾಗಿದೆ, {skipped} ಬಿಡಲಾಗಿದೆ';
+  readonly import_stopped =
+    '{added, plural, one {# ಪ್ರೊಫೈಲ್ ಸೇರಿಸಲಾಗಿದೆ} other {# ಪ್ರೊಫೈಲ್‌ಗಳನ್ನು ಸೇರಿಸಲಾಗಿದೆ}}; ಉಳಿದವನ್ನು ಉಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
+  readonly import_summary =
+    '{added, plural, one {# ಸೇರಿಸಲಾಗಿದೆ} other {# ಸೇರಿಸಲಾಗಿದೆ}}, {skipped, plural, one {# ಬಿಡಲಾಗಿದೆ} other {# ಬಿಡಲಾಗಿದೆ}}';
   readonly importing = '{total} ರಲ್ಲಿ {done} ಆಮದು ಮಾಡಲಾಗುತ್ತಿದೆ…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'ಕೊಬ್ಬುರಹಿತ ದೇಹದ ದ್ರವ್ಯರಾಶಿ';
   readonly licences = 'ಓಪನ್ ಸೋರ್ಸ್ ಪರವಾನಗಿಗಳು';
   readonly lightly_active = 'ಸ್ವಲ್ಪ ಸಕ್ರಿಯ';
   readonly lose_weight = 'ತೂಕ ಇಳಿಸಿ';
-  readonly lower = 'ಕಡಿಮೆ';
+  readonly lower = 'ಕಡಿಮೆ ಶರ್ಕರಪಿಷ್ಟ';
   readonly macro = 'ಸ್ಥೂಲ ಪೋಷಕಾಂಶಗಳು';
   readonly maintain = 'ನಿರ್ವಹಣೆ';
   readonly maintain_weight = 'ತೂಕ ಕಾಯ್ದುಕೊಳ್ಳಿ';
   readonly male = 'ಪುರುಷ';
   readonly mild_thinness = 'ಸ್ವಲ್ಪ ಕೃಶತೆ';
-  readonly moderate = 'ಮಧ್ಯಮ';
+  readonly moderate = 'ಮಧ್ಯಮ ಶರ್ಕರಪಿಷ್ಟ';
   readonly moderate_thinness = 'ಮಧ್ಯಮ ಕೃಶತೆ';
   readonly moderately = 'ಮಧ್ಯಮ ಸಕ್ರಿಯ';
   readonly neck = 'ಕುತ್ತಿಗೆ';
@@ -168,7 +172,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly share_us = 'ಆ್ಯಪ್ ಹಂಚಿಕೊಳ್ಳಿ';
   readonly show_as_table = 'ಕೋಷ್ಟಕವಾಗಿ ತೋರಿಸಿ';
   readonly submitfeedback = 'ಪ್ರತಿಕ್ರಿಯೆ ಕಳುಹಿಸಿ';
-  readonly the_best_we_can_get = 'ನಮಗೆ ಸಿಗುವ ಅತ್ಯುತ್ತಮ';
+  readonly the_best_we_can_get = 'ಅತ್ಯುತ್ತಮ ರೇಟಿಂಗ್';
   readonly underweight = 'ಕಡಿಮೆ ತೂಕ';
   readonly undo = 'ರದ್ದುಮಾಡಿ';
   readonly username = 'ನಿಮ್ಮ ಹೆಸರು';

@@ -70,7 +70,8 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеалдуу салмак';
   readonly import_profiles = 'Импорт';
-  readonly import_recomputed = 'Калориясы кайра эсептелди: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {# профилдин калориясы кайра эсептелди} other {# профилдин калориясы кайра эсептелди}}';
   readonly import_refused_empty = 'Файл бош. Эч нерсе кошулган жок.';
   readonly import_refused_large = 'Файлдын көлөмү 5 МБ чегинен ашат. Эч нерсе кошулган жок.';
   readonly import_refused_no_header = 'Файлда профилдин мамычалары бар баш сап жок. Эч нерсе кошулган жок.';
@@ -81,13 +82,16 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly import_row_missing = '{row}-сап: {column} жок';
   readonly import_row_missing_column = '{row}-сап: файлда {column} мамычасы жок';
   readonly import_row_name_characters = '{row}-сап: {column} ичинде көрүнбөгөн же башкаруучу белгилер бар';
-  readonly import_row_name_long = '{row}-сап: {column} {max} белгиден узун';
+  readonly import_row_name_long =
+    '{row}-сап: {column} {max, plural, one {# белгиден} other {# белгиден}} узун';
   readonly import_row_neck = '{row}-сап: Моюндун айланасы белдин айланасынан кичине болушу керек';
   readonly import_row_not_choice = '{row}-сап: {column} уруксат берилген маанилердин бири эмес';
   readonly import_row_not_number = '{row}-сап: {column} сан эмес';
   readonly import_row_out_of_range = '{row}-сап: {column} колдонмо сунуштаган чектен тышкары';
-  readonly import_stopped = '{added} кошулду; калганын сактоо мүмкүн болгон жок.';
-  readonly import_summary = '{added} кошулду, {skipped} өткөрүлдү';
+  readonly import_stopped =
+    '{added, plural, one {# профиль кошулду} other {# профиль кошулду}}; калганын сактоо мүмкүн болгон жок.';
+  readonly import_summary =
+    '{added, plural, one {# кошулду} other {# кошулду}}, {skipped, plural, one {# өткөрүлүп жиберилди} other {# өткөрүлүп жиберилди}}';
   readonly importing = 'Импорт: {total} ичинен {done}…';
   readonly inches = 'дюйм';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -169,7 +173,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly share_us = 'Досторго сунуштоо';
   readonly show_as_table = 'Таблица катары көрсөтүү';
   readonly submitfeedback = 'Пикир жөнөтүү';
-  readonly the_best_we_can_get = 'Биз үчүн эң жогорку баа';
+  readonly the_best_we_can_get = 'Эң жогорку баа';
   readonly underweight = 'Салмак жетишсиздиги';
   readonly undo = 'Кайтаруу';
   readonly username = 'Атыңыз';

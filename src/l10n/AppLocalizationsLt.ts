@@ -70,7 +70,8 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealus kūno svoris';
   readonly import_profiles = 'Importuoti';
-  readonly import_recomputed = 'Perskaičiuotos kalorijos: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Perskaičiuotos # profilio kalorijos} few {Perskaičiuotos # profilių kalorijos} many {Perskaičiuotos # profilio kalorijos} other {Perskaičiuotos # profilių kalorijos}}';
   readonly import_refused_empty = 'Failas tuščias. Nieko nepridėta.';
   readonly import_refused_large = 'Failas didesnis nei 5 MB. Nieko nepridėta.';
   readonly import_refused_no_header =
@@ -82,13 +83,16 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly import_row_missing = '{row} eilutė: trūksta lauko „{column}“ reikšmės';
   readonly import_row_missing_column = '{row} eilutė: faile nėra stulpelio {column}';
   readonly import_row_name_characters = '{row} eilutė: lauke „{column}“ yra nematomų arba valdymo simbolių';
-  readonly import_row_name_long = '{row} eilutė: laukas „{column}“ ilgesnis nei {max} simbolių';
+  readonly import_row_name_long =
+    '{row} eilutė: laukas „{column}“ ilgesnis nei {max, plural, one {# simbolis} few {# simboliai} many {# simbolio} other {# simbolių}}';
   readonly import_row_neck = '{row} eilutė: Kaklo apimtis turi būti mažesnė už juosmens';
   readonly import_row_not_choice = '{row} eilutė: {column} nėra viena iš galimų reikšmių';
   readonly import_row_not_number = '{row} eilutė: {column} nėra skaičius';
   readonly import_row_out_of_range = '{row} eilutė: {column} nepatenka į programos siūlomas ribas';
-  readonly import_stopped = 'Pridėta: {added}; likusių išsaugoti nepavyko.';
-  readonly import_summary = 'Pridėta: {added}, praleista: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Pridėtas # profilis} few {Pridėti # profiliai} many {Pridėta # profilio} other {Pridėta # profilių}}; likusių išsaugoti nepavyko.';
+  readonly import_summary =
+    '{added, plural, one {Pridėtas # profilis} few {Pridėti # profiliai} many {Pridėta # profilio} other {Pridėta # profilių}}, {skipped, plural, one {praleista # eilutė} few {praleistos # eilutės} many {praleista # eilutės} other {praleista # eilučių}}';
   readonly importing = 'Importuojama {done} iš {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -100,12 +104,12 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly lightly_active = 'Mažai aktyvus';
   readonly lose_weight = 'Numesti svorio';
   readonly lower = 'Mažai angliavandenių';
-  readonly macro = 'Makroelementai';
+  readonly macro = 'Makronutrientai';
   readonly maintain = 'Palaikymas';
   readonly maintain_weight = 'Išlaikyti svorį';
   readonly male = 'Vyras';
   readonly mild_thinness = 'Lengvas liesumas';
-  readonly moderate = 'Vidutiniškai angliavandenių';
+  readonly moderate = 'Vidutinis angliavandenių kiekis';
   readonly moderate_thinness = 'Vidutinis liesumas';
   readonly moderately = 'Vidutiniškai aktyvus';
   readonly neck = 'Kaklas';

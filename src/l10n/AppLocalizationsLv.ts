@@ -70,7 +70,8 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideālais ķermeņa svars';
   readonly import_profiles = 'Importēt';
-  readonly import_recomputed = 'Pārrēķinātas kalorijas: {count}';
+  readonly import_recomputed =
+    '{count, plural, zero {Pārrēķinātas kalorijas # profiliem} one {Pārrēķinātas kalorijas # profilam} other {Pārrēķinātas kalorijas # profiliem}}';
   readonly import_refused_empty = 'Fails ir tukšs. Nekas netika pievienots.';
   readonly import_refused_large = 'Fails ir lielāks par 5 MB. Nekas netika pievienots.';
   readonly import_refused_no_header =
@@ -82,13 +83,16 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly import_row_missing = '{row}. rinda: trūkst lauka “{column}” vērtības';
   readonly import_row_missing_column = '{row}. rinda: failā nav kolonnas {column}';
   readonly import_row_name_characters = '{row}. rinda: laukā “{column}” ir neredzamas vai vadības rakstzīmes';
-  readonly import_row_name_long = '{row}. rinda: lauks “{column}” ir garāks par {max} rakstzīmēm';
+  readonly import_row_name_long =
+    '{row}. rinda: lauks “{column}” ir garāks par {max, plural, zero {# rakstzīmēm} one {# rakstzīmi} other {# rakstzīmēm}}';
   readonly import_row_neck = '{row}. rinda: Kakla apkārtmēram jābūt mazākam par vidukļa apkārtmēru';
   readonly import_row_not_choice = '{row}. rinda: {column} nav neviena no atļautajām vērtībām';
   readonly import_row_not_number = '{row}. rinda: {column} nav skaitlis';
   readonly import_row_out_of_range = '{row}. rinda: {column} ir ārpus lietotnē pieejamā diapazona';
-  readonly import_stopped = 'Pievienoti: {added}; pārējos neizdevās saglabāt.';
-  readonly import_summary = 'Pievienoti: {added}, izlaisti: {skipped}';
+  readonly import_stopped =
+    '{added, plural, zero {Pievienoti # profili} one {Pievienots # profils} other {Pievienoti # profili}}; pārējos neizdevās saglabāt.';
+  readonly import_summary =
+    '{added, plural, zero {Pievienoti # profili} one {Pievienots # profils} other {Pievienoti # profili}}, {skipped, plural, zero {izlaistas # rindas} one {izlaista # rinda} other {izlaistas # rindas}}';
   readonly importing = 'Importē {done} no {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -169,7 +173,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly share_us = 'Iesakiet mūs';
   readonly show_as_table = 'Rādīt kā tabulu';
   readonly submitfeedback = 'Sūtīt atsauksmi';
-  readonly the_best_we_can_get = 'Labākais iespējamais vērtējums';
+  readonly the_best_we_can_get = 'Augstākais vērtējums';
   readonly underweight = 'Nepietiekams svars';
   readonly undo = 'Atsaukt';
   readonly username = 'Jūsu vārds';

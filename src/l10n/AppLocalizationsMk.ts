@@ -71,7 +71,8 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеална телесна тежина';
   readonly import_profiles = 'Увоз';
-  readonly import_recomputed = 'Повторно пресметани калории: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Повторно пресметани калории за # профил} other {Повторно пресметани калории за # профили}}';
   readonly import_refused_empty = 'Датотеката е празна. Ништо не е додадено.';
   readonly import_refused_large = 'Датотеката е поголема од 5 МБ. Ништо не е додадено.';
   readonly import_refused_no_header =
@@ -83,13 +84,16 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly import_row_missing = 'ред {row}: недостасува {column}';
   readonly import_row_missing_column = 'ред {row}: датотеката нема колона {column}';
   readonly import_row_name_characters = 'ред {row}: полето „{column}“ содржи невидливи или контролни знаци';
-  readonly import_row_name_long = 'ред {row}: полето „{column}“ е подолго од {max} знаци';
+  readonly import_row_name_long =
+    'ред {row}: полето „{column}“ е подолго од {max, plural, one {# знак} other {# знаци}}';
   readonly import_row_neck = 'ред {row}: Обемот на вратот треба да е помал од обемот на половината';
   readonly import_row_not_choice = 'ред {row}: {column} не е една од дозволените вредности';
   readonly import_row_not_number = 'ред {row}: {column} не е број';
   readonly import_row_out_of_range = 'ред {row}: {column} е надвор од она што го нуди апликацијата';
-  readonly import_stopped = 'Додадени: {added}; останатите не можеа да се зачуваат.';
-  readonly import_summary = 'Додадени: {added}, прескокнати: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Додаден е # профил} other {Додадени се # профили}}; останатите не можеа да се зачуваат.';
+  readonly import_summary =
+    '{added, plural, one {# додаден} other {# додадени}}, {skipped, plural, one {# прескокнат} other {# прескокнати}}';
   readonly importing = 'Увоз: {done} од {total}…';
   readonly inches = 'инч';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -171,7 +175,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly share_us = 'Препорачајте нè';
   readonly show_as_table = 'Прикажи како табела';
   readonly submitfeedback = 'Испрати мислење';
-  readonly the_best_we_can_get = 'Најдобрата оценка за нас';
+  readonly the_best_we_can_get = 'Највисока оценка';
   readonly underweight = 'Недоволна тежина';
   readonly undo = 'Врати';
   readonly username = 'Вашето име';

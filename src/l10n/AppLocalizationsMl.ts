@@ -61,7 +61,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'ആരോഗ്യകരമായ ഭാരം';
   readonly height = 'ഉയരം';
-  readonly higher = 'കൂടുതൽ';
+  readonly higher = 'കൂടുതൽ അന്നജം';
   readonly hip = 'ഇടുപ്പ്';
   readonly history = 'ചരിത്രം';
   readonly history_empty = 'ഇതുവരെ സംരക്ഷിച്ച പ്രൊഫൈലുകളൊന്നുമില്ല.';
@@ -70,7 +70,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'അനുയോജ്യമായ ശരീരഭാരം';
   readonly import_profiles = 'ഇമ്പോർട്ട്';
-  readonly import_recomputed = '{count} എണ്ണത്തിന്റെ കലോറി വീണ്ടും കണക്കാക്കി';
+  readonly import_recomputed =
+    '{count, plural, one {# പ്രൊഫൈലിന്റെ കലോറി വീണ്ടും കണക്കാക്കി} other {# പ്രൊഫൈലുകളുടെ കലോറി വീണ്ടും കണക്കാക്കി}}';
   readonly import_refused_empty = 'ഫയൽ ശൂന്യമാണ്. ഒന്നും ചേർത്തില്ല.';
   readonly import_refused_large = 'ഫയൽ 5 MB-യിൽ കൂടുതലാണ്. ഒന്നും ചേർത്തില്ല.';
   readonly import_refused_no_header = 'ഫയലിൽ പ്രൊഫൈൽ കോളങ്ങളുള്ള തലക്കെട്ട് വരിയില്ല. ഒന്നും ചേർത്തില്ല.';
@@ -81,30 +82,33 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly import_row_missing = 'വരി {row}: {column} ഇല്ല';
   readonly import_row_missing_column = 'വരി {row}: ഫയലിൽ {column} കോളമില്ല';
   readonly import_row_name_characters = 'വരി {row}: {column} എന്നതിൽ അദൃശ്യമോ നിയന്ത്രണമോ ആയ അക്ഷരങ്ങളുണ്ട്';
-  readonly import_row_name_long = 'വരി {row}: {column} {max} അക്ഷരങ്ങളിൽ കൂടുതലാണ്';
+  readonly import_row_name_long =
+    'വരി {row}: {column} {max, plural, one {# അക്ഷരത്തിൽ} other {# അക്ഷരങ്ങളിൽ}} കൂടുതലാണ്';
   readonly import_row_neck = 'വരി {row}: കഴുത്തിന്റെ അളവ് അരക്കെട്ടിനെക്കാൾ കുറവായിരിക്കണം';
   readonly import_row_not_choice = 'വരി {row}: {column} അനുവദനീയമായ ഓപ്ഷനുകളിൽ ഒന്നല്ല';
   readonly import_row_not_number = 'വരി {row}: {column} ഒരു സംഖ്യയല്ല';
   readonly import_row_out_of_range = 'വരി {row}: {column} ആപ്പ് നൽകുന്ന പരിധിക്ക് പുറത്താണ്';
-  readonly import_stopped = '{added} എണ്ണം ചേർത്തു; ബാക്കിയുള്ളവ സംരക്ഷിക്കാനായില്ല.';
-  readonly import_summary = '{added} ചേർത്തു, {skipped} ഒഴിവാക്കി';
+  readonly import_stopped =
+    '{added, plural, one {# പ്രൊഫൈൽ ചേർത്തു} other {# പ്രൊഫൈലുകൾ ചേർത്തു}}; ബാക്കിയുള്ളവ സംരക്ഷിക്കാനായില്ല.';
+  readonly import_summary =
+    '{added, plural, one {# ചേർത്തു} other {# ചേർത്തു}}, {skipped, plural, one {# ഒഴിവാക്കി} other {# ഒഴിവാക്കി}}';
   readonly importing = '{total}-ൽ {done} ഇമ്പോർട്ട് ചെയ്യുന്നു…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'കൊഴുപ്പില്ലാത്ത ശരീരപിണ്ഡം';
   readonly licences = 'ഓപ്പൺ സോഴ്‌സ് ലൈസൻസുകൾ';
   readonly lightly_active = 'അൽപം സജീവം';
   readonly lose_weight = 'ഭാരം കുറയ്ക്കുക';
-  readonly lower = 'കുറവ്';
+  readonly lower = 'കുറഞ്ഞ അന്നജം';
   readonly macro = 'സ്ഥൂലപോഷകങ്ങൾ';
   readonly maintain = 'നിലനിർത്തൽ';
   readonly maintain_weight = 'ഭാരം നിലനിർത്തുക';
   readonly male = 'പുരുഷൻ';
   readonly mild_thinness = 'നേരിയ മെലിച്ചിൽ';
-  readonly moderate = 'മിതം';
+  readonly moderate = 'മിതമായ അന്നജം';
   readonly moderate_thinness = 'മിതമായ മെലിച്ചിൽ';
   readonly moderately = 'മിതമായി സജീവം';
   readonly neck = 'കഴുത്ത്';
@@ -160,15 +164,15 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly saved_profiles_unavailable = 'സംരക്ഷിച്ച പ്രൊഫൈലുകൾ ഇവിടെ ലഭ്യമല്ല.';
   readonly saved_profile = 'സംരക്ഷിച്ച പ്രൊഫൈലുകൾ';
   readonly screen_failed = 'ഈ സ്ക്രീൻ കാണിക്കാനായില്ല.';
-  readonly sedentary = 'ഉദാസീനം';
-  readonly sedentary_office = 'ഉദാസീനം (ഓഫീസ് ജോലി)';
+  readonly sedentary = 'നിഷ്ക്രിയം';
+  readonly sedentary_office = 'നിഷ്ക്രിയം (ഓഫീസ് ജോലി)';
   readonly settings = 'ക്രമീകരണങ്ങൾ';
   readonly sever_thinness = 'കടുത്ത മെലിച്ചിൽ';
   readonly share = 'പങ്കിടുക';
   readonly share_us = 'ആപ്പ് പങ്കിടുക';
   readonly show_as_table = 'പട്ടികയായി കാണിക്കുക';
   readonly submitfeedback = 'അഭിപ്രായം അയയ്ക്കുക';
-  readonly the_best_we_can_get = 'ഞങ്ങൾക്ക് കിട്ടാവുന്ന മികച്ചത്';
+  readonly the_best_we_can_get = 'മികച്ച റേറ്റിംഗ്';
   readonly underweight = 'ഭാരക്കുറവ്';
   readonly undo = 'പഴയപടിയാക്കുക';
   readonly username = 'നിങ്ങളുടെ പേര്';

@@ -61,7 +61,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'निरोगी वजन';
   readonly height = 'उंची';
-  readonly higher = 'जास्त';
+  readonly higher = 'जास्त कर्बोदके';
   readonly hip = 'नितंब';
   readonly history = 'इतिहास';
   readonly history_empty = 'अद्याप कोणतेही प्रोफाइल जतन केलेले नाही.';
@@ -70,7 +70,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'आदर्श वजन';
   readonly import_profiles = 'आयात';
-  readonly import_recomputed = '{count} च्या कॅलरी पुन्हा मोजल्या';
+  readonly import_recomputed =
+    '{count, plural, one {# प्रोफाइलच्या कॅलरी पुन्हा मोजल्या} other {# प्रोफाइलच्या कॅलरी पुन्हा मोजल्या}}';
   readonly import_refused_empty = 'फाइल रिकामी आहे. काहीही जोडले नाही.';
   readonly import_refused_large = 'फाइल 5 MB पेक्षा मोठी आहे. काहीही जोडले नाही.';
   readonly import_refused_no_header = 'फाइलमध्ये प्रोफाइलच्या स्तंभांची शीर्षक ओळ नाही. काहीही जोडले नाही.';
@@ -81,13 +82,16 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly import_row_missing = 'ओळ {row}: {column} दिलेले नाही';
   readonly import_row_missing_column = 'ओळ {row}: फाइलमध्ये {column} स्तंभ नाही';
   readonly import_row_name_characters = 'ओळ {row}: {column} मध्ये अदृश्य किंवा नियंत्रण अक्षरे आहेत';
-  readonly import_row_name_long = 'ओळ {row}: {column} {max} अक्षरांपेक्षा लांब आहे';
+  readonly import_row_name_long =
+    'ओळ {row}: {column} {max, plural, one {# अक्षरापेक्षा} other {# अक्षरांपेक्षा}} लांब आहे';
   readonly import_row_neck = 'ओळ {row}: मानेचा घेर कंबरेपेक्षा कमी असला पाहिजे';
   readonly import_row_not_choice = 'ओळ {row}: {column} दिलेल्या पर्यायांपैकी नाही';
   readonly import_row_not_number = 'ओळ {row}: {column} ही संख्या नाही';
   readonly import_row_out_of_range = 'ओळ {row}: {column} ॲपच्या मर्यादेबाहेर आहे';
-  readonly import_stopped = '{added} जोडले; बाकीचे जतन करता आले नाहीत.';
-  readonly import_summary = '{added} जोडले, {skipped} वगळले';
+  readonly import_stopped =
+    '{added, plural, one {# प्रोफाइल जोडले} other {# प्रोफाइल जोडली}}; बाकीचे जतन करता आले नाहीत.';
+  readonly import_summary =
+    '{added, plural, one {# जोडले} other {# जोडले}}, {skipped, plural, one {# वगळले} other {# वगळले}}';
   readonly importing = '{total} पैकी {done} आयात होत आहेत…';
   readonly inches = 'इंच';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -98,13 +102,13 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly licences = 'ओपन सोर्स परवाने';
   readonly lightly_active = 'थोडे सक्रिय';
   readonly lose_weight = 'वजन कमी करा';
-  readonly lower = 'कमी';
+  readonly lower = 'कमी कर्बोदके';
   readonly macro = 'मॅक्रोन्यूट्रिएंट';
   readonly maintain = 'कायम ठेवा';
   readonly maintain_weight = 'वजन कायम ठेवा';
   readonly male = 'पुरुष';
   readonly mild_thinness = 'सौम्य कृशता';
-  readonly moderate = 'मध्यम';
+  readonly moderate = 'मध्यम कर्बोदके';
   readonly moderate_thinness = 'मध्यम कृशता';
   readonly moderately = 'मध्यम सक्रिय';
   readonly neck = 'मान';
@@ -112,7 +116,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly next = 'पुढे';
   readonly no = 'नाही';
   readonly normal = 'सामान्य';
-  readonly obese = 'लठ्ठ';
+  readonly obese = 'स्थूलता';
   readonly ok = 'ठीक आहे';
   readonly open_in_another_window = 'Vitalune दुसऱ्या विंडोमध्ये उघडे आहे.';
   readonly over_weight = 'जास्त वजन';
@@ -160,8 +164,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly saved_profiles_unavailable = 'जतन केलेली प्रोफाइल येथे उपलब्ध नाहीत.';
   readonly saved_profile = 'जतन केलेली प्रोफाइल';
   readonly screen_failed = 'ही स्क्रीन दाखवता आली नाही.';
-  readonly sedentary = 'बैठे';
-  readonly sedentary_office = 'बैठे (ऑफिसचे काम)';
+  readonly sedentary = 'बैठी जीवनशैली';
+  readonly sedentary_office = 'बैठी जीवनशैली (ऑफिसचे काम)';
   readonly settings = 'सेटिंग्ज';
   readonly sever_thinness = 'तीव्र कृशता';
   readonly share = 'शेअर करा';

@@ -61,7 +61,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'स्वस्थ तौल';
   readonly height = 'उचाइ';
-  readonly higher = 'उच्च';
+  readonly higher = 'उच्च कार्बोहाइड्रेट';
   readonly hip = 'नितम्ब';
   readonly history = 'इतिहास';
   readonly history_empty = 'अहिलेसम्म कुनै प्रोफाइल सुरक्षित गरिएको छैन।';
@@ -70,7 +70,8 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'आदर्श तौल';
   readonly import_profiles = 'आयात';
-  readonly import_recomputed = '{count} को क्यालोरी फेरि गणना गरियो';
+  readonly import_recomputed =
+    '{count, plural, one {# प्रोफाइलको क्यालोरी फेरि गणना गरियो} other {# प्रोफाइलको क्यालोरी फेरि गणना गरियो}}';
   readonly import_refused_empty = 'फाइल खाली छ। केही पनि थपिएन।';
   readonly import_refused_large = 'फाइल 5 MB भन्दा ठूलो छ। केही पनि थपिएन।';
   readonly import_refused_no_header = 'फाइलमा प्रोफाइलका स्तम्भहरूसहितको हेडर पङ्क्ति छैन। केही पनि थपिएन।';
@@ -81,13 +82,16 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly import_row_missing = 'पङ्क्ति {row}: {column} छैन';
   readonly import_row_missing_column = 'पङ्क्ति {row}: फाइलमा {column} स्तम्भ छैन';
   readonly import_row_name_characters = 'पङ्क्ति {row}: {column} मा नदेखिने वा नियन्त्रण अक्षर छन्';
-  readonly import_row_name_long = 'पङ्क्ति {row}: {column} {max} अक्षरभन्दा लामो छ';
+  readonly import_row_name_long =
+    'पङ्क्ति {row}: {column} {max, plural, one {# अक्षरभन्दा} other {# अक्षरभन्दा}} लामो छ';
   readonly import_row_neck = 'पङ्क्ति {row}: घाँटीको नाप कम्मरको भन्दा सानो हुनुपर्छ';
   readonly import_row_not_choice = 'पङ्क्ति {row}: {column} यसका विकल्पहरूमध्ये एक होइन';
   readonly import_row_not_number = 'पङ्क्ति {row}: {column} सङ्ख्या होइन';
   readonly import_row_out_of_range = 'पङ्क्ति {row}: {column} एपले दिने दायराभन्दा बाहिर छ';
-  readonly import_stopped = '{added} थपियो; बाँकी सुरक्षित गर्न सकिएन।';
-  readonly import_summary = '{added} थपियो, {skipped} छोडियो';
+  readonly import_stopped =
+    '{added, plural, one {# प्रोफाइल थपियो} other {# प्रोफाइल थपिए}}; बाँकी सुरक्षित गर्न सकिएन।';
+  readonly import_summary =
+    '{added, plural, one {# थपियो} other {# थपिए}}, {skipped, plural, one {# छोडियो} other {# छोडिए}}';
   readonly importing = '{total} मध्ये {done} आयात हुँदैछ…';
   readonly inches = 'इन्च';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -98,13 +102,13 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly licences = 'खुला स्रोत इजाजतपत्रहरू';
   readonly lightly_active = 'हल्का सक्रिय';
   readonly lose_weight = 'तौल घटाउनुहोस्';
-  readonly lower = 'न्यून';
+  readonly lower = 'न्यून कार्बोहाइड्रेट';
   readonly macro = 'म्याक्रोन्युट्रिएन्ट';
   readonly maintain = 'कायम राख्ने';
   readonly maintain_weight = 'तौल कायम राख्नुहोस्';
   readonly male = 'पुरुष';
   readonly mild_thinness = 'हल्का दुब्लोपन';
-  readonly moderate = 'मध्यम';
+  readonly moderate = 'मध्यम कार्बोहाइड्रेट';
   readonly moderate_thinness = 'मध्यम दुब्लोपन';
   readonly moderately = 'मध्यम सक्रिय';
   readonly neck = 'घाँटी';

@@ -62,7 +62,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Gezond gewicht';
   readonly height = 'Lengte';
-  readonly higher = 'Hoog';
+  readonly higher = 'Koolhydraatrijk';
   readonly hip = 'Heup';
   readonly history = 'Geschiedenis';
   readonly history_empty = 'Nog geen opgeslagen profielen.';
@@ -71,7 +71,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideaal gewicht';
   readonly import_profiles = 'Importeren';
-  readonly import_recomputed = 'Calorieën opnieuw berekend voor {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Calorieën opnieuw berekend voor # profiel} other {Calorieën opnieuw berekend voor # profielen}}';
   readonly import_refused_empty = 'Het bestand is leeg. Er is niets toegevoegd.';
   readonly import_refused_large = 'Het bestand is groter dan 5 MB. Er is niets toegevoegd.';
   readonly import_refused_no_header =
@@ -83,30 +84,33 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly import_row_missing = 'rij {row}: {column} ontbreekt';
   readonly import_row_missing_column = 'rij {row}: het bestand heeft geen kolom {column}';
   readonly import_row_name_characters = 'rij {row}: {column} bevat onzichtbare tekens of stuurtekens';
-  readonly import_row_name_long = 'rij {row}: {column} is langer dan {max} tekens';
+  readonly import_row_name_long =
+    'rij {row}: {column} is langer dan {max, plural, one {# teken} other {# tekens}}';
   readonly import_row_neck = 'rij {row}: De nekomtrek moet kleiner zijn dan de tailleomtrek';
   readonly import_row_not_choice = 'rij {row}: {column} heeft geen toegestane waarde';
   readonly import_row_not_number = 'rij {row}: {column} is geen getal';
   readonly import_row_out_of_range = 'rij {row}: {column} valt buiten wat de app biedt';
-  readonly import_stopped = '{added} toegevoegd; de rest kon niet worden opgeslagen.';
-  readonly import_summary = '{added} toegevoegd, {skipped} overgeslagen';
+  readonly import_stopped =
+    '{added, plural, one {# profiel toegevoegd} other {# profielen toegevoegd}}; de rest kon niet worden opgeslagen.';
+  readonly import_summary =
+    '{added, plural, one {# toegevoegd} other {# toegevoegd}}, {skipped, plural, one {# overgeslagen} other {# overgeslagen}}';
   readonly importing = '{done} van {total} importeren…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Vetvrije massa';
   readonly licences = 'Opensource-licenties';
   readonly lightly_active = 'Licht actief';
   readonly lose_weight = 'Afvallen';
-  readonly lower = 'Laag';
+  readonly lower = 'Koolhydraatarm';
   readonly macro = 'Macronutriënten';
   readonly maintain = 'Behouden';
   readonly maintain_weight = 'Gewicht behouden';
   readonly male = 'Man';
   readonly mild_thinness = 'Licht ondergewicht';
-  readonly moderate = 'Gematigd';
+  readonly moderate = 'Gemiddeld koolhydraatgehalte';
   readonly moderate_thinness = 'Matig ondergewicht';
   readonly moderately = 'Matig actief';
   readonly neck = 'Nek';
@@ -172,7 +176,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly share_us = 'App delen';
   readonly show_as_table = 'Als tabel tonen';
   readonly submitfeedback = 'Feedback versturen';
-  readonly the_best_we_can_get = 'Het beste wat we kunnen krijgen';
+  readonly the_best_we_can_get = 'Hoogste waardering';
   readonly underweight = 'Ondergewicht';
   readonly undo = 'Ongedaan maken';
   readonly username = 'Je naam';

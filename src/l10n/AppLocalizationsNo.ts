@@ -61,7 +61,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly harris_benedict = 'Harris-Benedict';
   readonly healthy_weight = 'Sunn vekt';
   readonly height = 'Høyde';
-  readonly higher = 'Høy';
+  readonly higher = 'Høykarbo';
   readonly hip = 'Hofte';
   readonly history = 'Historikk';
   readonly history_empty = 'Ingen lagrede profiler ennå.';
@@ -70,7 +70,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealvekt';
   readonly import_profiles = 'Importer';
-  readonly import_recomputed = 'Kalorier beregnet på nytt for {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Kalorier beregnet på nytt for # profil} other {Kalorier beregnet på nytt for # profiler}}';
   readonly import_refused_empty = 'Filen er tom. Ingenting ble lagt til.';
   readonly import_refused_large = 'Filen er større enn 5 MB. Ingenting ble lagt til.';
   readonly import_refused_no_header =
@@ -82,30 +83,33 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly import_row_missing = 'rad {row}: {column} mangler';
   readonly import_row_missing_column = 'rad {row}: filen har ingen {column}-kolonne';
   readonly import_row_name_characters = 'rad {row}: {column} inneholder usynlige tegn eller kontrolltegn';
-  readonly import_row_name_long = 'rad {row}: {column} er lengre enn {max} tegn';
+  readonly import_row_name_long =
+    'rad {row}: {column} er lengre enn {max, plural, one {# tegn} other {# tegn}}';
   readonly import_row_neck = 'rad {row}: Halsen må være mindre enn midjen';
   readonly import_row_not_choice = 'rad {row}: {column} har ikke en gyldig verdi';
   readonly import_row_not_number = 'rad {row}: {column} er ikke et tall';
   readonly import_row_out_of_range = 'rad {row}: {column} er utenfor det appen tilbyr';
-  readonly import_stopped = '{added} lagt til; resten kunne ikke lagres.';
-  readonly import_summary = '{added} lagt til, {skipped} hoppet over';
+  readonly import_stopped =
+    '{added, plural, one {# profil lagt til} other {# profiler lagt til}}; resten kunne ikke lagres.';
+  readonly import_summary =
+    '{added, plural, one {# lagt til} other {# lagt til}}, {skipped, plural, one {# hoppet over} other {# hoppet over}}';
   readonly importing = 'Importerer {done} av {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
   readonly kg = 'kg';
   readonly lbm = 'LBM';
-  readonly lbs = 'lbs';
+  readonly lbs = 'lb';
   readonly lean_body_mass = 'Fettfri masse';
   readonly licences = 'Lisenser for åpen kildekode';
   readonly lightly_active = 'Lett aktiv';
   readonly lose_weight = 'Gå ned i vekt';
-  readonly lower = 'Lav';
+  readonly lower = 'Lavkarbo';
   readonly macro = 'Makronæringsstoffer';
   readonly maintain = 'Vedlikehold';
   readonly maintain_weight = 'Hold vekten';
   readonly male = 'Mann';
   readonly mild_thinness = 'Lett undervekt';
-  readonly moderate = 'Moderat';
+  readonly moderate = 'Moderat karbo';
   readonly moderate_thinness = 'Moderat undervekt';
   readonly moderately = 'Moderat aktiv';
   readonly neck = 'Hals';
@@ -170,7 +174,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly share_us = 'Del appen';
   readonly show_as_table = 'Vis som tabell';
   readonly submitfeedback = 'Send tilbakemelding';
-  readonly the_best_we_can_get = 'Det beste vi kan få';
+  readonly the_best_we_can_get = 'Beste vurdering';
   readonly underweight = 'Undervekt';
   readonly undo = 'Angre';
   readonly username = 'Navnet ditt';

@@ -70,7 +70,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealna masa ciała';
   readonly import_profiles = 'Importuj';
-  readonly import_recomputed = 'Przeliczono kalorie: {count}';
+  readonly import_recomputed =
+    '{count, plural, one {Przeliczono kalorie dla # profilu} few {Przeliczono kalorie dla # profili} many {Przeliczono kalorie dla # profili} other {Przeliczono kalorie dla # profili}}';
   readonly import_refused_empty = 'Plik jest pusty. Nic nie dodano.';
   readonly import_refused_large = 'Plik jest większy niż 5 MB. Nic nie dodano.';
   readonly import_refused_no_header = 'Plik nie ma wiersza nagłówka z kolumnami profilu. Nic nie dodano.';
@@ -82,13 +83,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly import_row_missing_column = 'wiersz {row}: plik nie ma kolumny {column}';
   readonly import_row_name_characters =
     'wiersz {row}: pole „{column}” zawiera niewidoczne lub sterujące znaki';
-  readonly import_row_name_long = 'wiersz {row}: pole „{column}” ma więcej niż {max} znaków';
+  readonly import_row_name_long =
+    'wiersz {row}: pole „{column}” ma więcej niż {max, plural, one {# znak} few {# znaki} many {# znaków} other {# znaków}}';
   readonly import_row_neck = 'wiersz {row}: Obwód szyi musi być mniejszy niż obwód talii';
   readonly import_row_not_choice = 'wiersz {row}: {column} ma niedozwoloną wartość';
   readonly import_row_not_number = 'wiersz {row}: {column} nie jest liczbą';
   readonly import_row_out_of_range = 'wiersz {row}: {column} wykracza poza zakres dostępny w aplikacji';
-  readonly import_stopped = 'Dodano: {added}; pozostałych nie udało się zapisać.';
-  readonly import_summary = 'Dodano: {added}, pominięto: {skipped}';
+  readonly import_stopped =
+    '{added, plural, one {Dodano # profil} few {Dodano # profile} many {Dodano # profili} other {Dodano # profili}}; pozostałych nie udało się zapisać.';
+  readonly import_summary =
+    '{added, plural, one {Dodano # profil} few {Dodano # profile} many {Dodano # profili} other {Dodano # profili}}, {skipped, plural, one {pominięto # wiersz} few {pominięto # wiersze} many {pominięto # wierszy} other {pominięto # wierszy}}';
   readonly importing = 'Importowanie {done} z {total}…';
   readonly inches = 'in';
   readonly katch_mcardle = 'Katch-Mcardle';
@@ -171,7 +175,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly share_us = 'Poleć nas';
   readonly show_as_table = 'Pokaż jako tabelę';
   readonly submitfeedback = 'Wyślij opinię';
-  readonly the_best_we_can_get = 'Najlepsza możliwa ocena';
+  readonly the_best_we_can_get = 'Najwyższa ocena';
   readonly underweight = 'Niedowaga';
   readonly undo = 'Cofnij';
   readonly username = 'Twoje imię';
