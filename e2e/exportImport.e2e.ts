@@ -69,8 +69,8 @@ test('export, then import into a fresh install: the same profiles with the same 
   await report.getByRole('button', { name: 'OK' }).click();
   await phone.getByRole('tab', { name: 'History' }).click();
   await expect(top(phone).locator('.list-item')).toHaveText([
-    'Ben 🏃2759 Calories/Day · date unknown',
-    'Ana, "A." דנה2502 Calories/Day · Dec 20, 2026',
+    'Ben 🏃2,759 Calories/Day · date unknown',
+    'Ana, "A." דנה2,502 Calories/Day · Dec 20, 2026',
   ]);
   await phone.getByRole('tab', { name: 'Settings' }).click();
   await expect(await importFile(phone, 'again.csv', bytes)).toContainText('0 added, 2 skipped');
@@ -115,7 +115,7 @@ test('names a spreadsheet would take for formulas are written safe, and come bac
   await phone.getByRole('button', { name: 'OK' }).click();
   await phone.getByRole('tab', { name: 'History' }).click();
   await expect(top(phone).locator('.list-item')).toHaveText(
-    [...names].reverse().map((name) => `${name}2759 Calories/Day · date unknown`),
+    [...names].reverse().map((name) => `${name}2,759 Calories/Day · date unknown`),
   );
   await fresh.close();
 });
@@ -150,9 +150,9 @@ test('files from spreadsheets: semicolons, tabs, mixed line ends, words in any c
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('tab', { name: 'History' }).click();
   await expect(top(page).locator('.list-item')).toHaveText([
-    'Tab2759 Calories/Day · date unknown',
-    'Colon2759 Calories/Day · date unknown',
-    'Semi2502 Calories/Day · Dec 20, 2026',
+    'Tab2,759 Calories/Day · date unknown',
+    'Colon2,759 Calories/Day · date unknown',
+    'Semi2,502 Calories/Day · Dec 20, 2026',
   ]);
 });
 
@@ -166,7 +166,7 @@ test('an import shows its progress, and Import is disabled until it has ended', 
   let choosers = 0;
   page.on('filechooser', () => choosers++);
   const report = await importFile(page, 'many.csv', file);
-  const bar = top(page).getByRole('progressbar', { name: new RegExp(`^Importing \\d+ of ${count}…$`) });
+  const bar = top(page).getByRole('progressbar', { name: new RegExp(`^Importing [\\d,]+ of ${count.toLocaleString('en')}…$`) });
   await expect(bar).toBeVisible();
   await expect(bar).toHaveAttribute('max', String(count));
   const importCard = top(page).getByRole('button', { name: 'Import' });

@@ -65,15 +65,23 @@ test('a whole first run: eight steps, the home tab, Save, and the next start lan
     hip_cm: '98',
   };
   const expected = computeResults(profile);
+  // The figures as the home tab writes them in English: 2,759.
+  const en = (figure: string) => {
+    const decimals = figure.split('.')[1]?.length ?? 0;
+    return Number(figure).toLocaleString('en', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    });
+  };
 
   const home = top(page).locator('[data-screen="HomeScreen"]');
   await expect(home).toBeVisible();
   await expect(top(page).getByRole('tablist')).toHaveCount(0);
   const toolValue = (name: string) => home.getByRole('button', { name: new RegExp(`${name}$`) });
-  await expect(home.locator('.calorie-card').first()).toContainText(expected.caloriesPerDay);
-  await expect(home.locator('.calorie-card').nth(1)).toContainText(expected.caloriesPerWeek);
+  await expect(home.locator('.calorie-card').first()).toContainText(en(expected.caloriesPerDay));
+  await expect(home.locator('.calorie-card').nth(1)).toContainText(en(expected.caloriesPerWeek));
   await expect(home.locator('.activity-row[aria-current="true"]')).toHaveText(
-    `Very Active${expected.caloriesVeryActive} Calories/Day`,
+    `Very Active${en(expected.caloriesVeryActive)} Calories/Day`,
   );
   for (const [name, value, unit] of [
     ['BMR', expected.bmr, 'cal'],
@@ -83,7 +91,7 @@ test('a whole first run: eight steps, the home tab, Save, and the next start lan
     ['BFP', expected.bodyFatPercent, '%'],
     ['LBM', expected.leanBodyMass, 'kg'],
   ] as const) {
-    await expect(toolValue(name)).toHaveText(`${value}${unit}${name}`);
+    await expect(toolValue(name)).toHaveText(`${en(value)}${unit}${name}`);
   }
 
   // Every tool opens its screen, and Back returns to the home tab.
@@ -130,7 +138,7 @@ test('a whole first run: eight steps, the home tab, Save, and the next start lan
   expect(Date.now() - reloaded).toBeGreaterThanOrEqual(2000);
   await expect(top(page).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(top(page).locator('.activity-row[aria-current="true"]')).toContainText(
-    expected.caloriesVeryActive,
+    en(expected.caloriesVeryActive),
   );
   expect(await boxRecords(page)).toHaveLength(1);
 });

@@ -81,12 +81,14 @@ function layoutProblems(page: Page): Promise<string[]> {
         const visible = visibleRect(el);
         if (visible && el.closest('.wheel') === null) texts.push([el, visible]);
 
-        // A word on two lines: the browser here hyphenates nothing, so any such word is cut.
+        // A word on two lines: the browser here hyphenates nothing, so any such word is cut. Chinese
+        // and Japanese lines break between any two characters, within words too, as they are set.
+        const ideographs = /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]+$/u;
         const segmenter = new Intl.Segmenter(document.documentElement.lang, { granularity: 'word' });
         for (const node of el.childNodes) {
           if (node.nodeType !== Node.TEXT_NODE) continue;
           for (const { segment, index, isWordLike } of segmenter.segment(node.textContent ?? '')) {
-            if (!isWordLike || segment.length < 2) continue;
+            if (!isWordLike || segment.length < 2 || ideographs.test(segment)) continue;
             const range = document.createRange();
             range.setStart(node, index);
             range.setEnd(node, index + segment.length);
@@ -114,7 +116,7 @@ function layoutProblems(page: Page): Promise<string[]> {
 
 for (const [screenName, open] of screens) {
   if (screenName === 'SplashScreen') continue; // on screen for a moment only
-  test(`${screenName}: nothing runs out, is cut or overlaps at three widths, 100 % and 200 % text, in six languages`, async ({
+  test(`${screenName}: nothing runs out, is cut or overlaps at three widths, 100 % and 200 % text, in nine languages`, async ({
     page,
   }) => {
     test.setTimeout(180_000);

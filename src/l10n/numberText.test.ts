@@ -20,6 +20,8 @@ describe('numbers as the language writes them', () => {
     ['de', "5' 7''", "5' 7''"],
     ['mr', "5' 7''", "५' ७''"],
     ['de', '54.0', '54,0'],
+    ['de', '07', '07'],
+    ['fa', '07', '۰۷'],
     ['de', '–', '–'],
   ])('%s: %s is shown as %s, with its decimals', (language, text, shown) => {
     expect(numbersAsWritten(text, language)).toBe(shown);

@@ -32,11 +32,12 @@ export function chartTexts(language: string) {
 }
 
 const decimalFormats = new Map<string, Intl.NumberFormat>();
-function decimalFormat(language: string, decimals: number): Intl.NumberFormat {
-  const key = `${language} ${decimals}`;
+function decimalFormat(language: string, decimals: number, digits: number): Intl.NumberFormat {
+  const key = `${language} ${decimals} ${digits}`;
   let format = decimalFormats.get(key);
   if (!format) {
     format = new Intl.NumberFormat(language, {
+      minimumIntegerDigits: digits,
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
     });
@@ -47,13 +48,16 @@ function decimalFormat(language: string, decimals: number): Intl.NumberFormat {
 
 /**
  * A text's numbers as the language writes them: its decimal sign, its grouping and the digits it
- * uses by default, each number with as many decimals as it has ("154.35" is "154,35" in German,
- * "2759" is "2.759", "5' 7''" is "٥' ٧''" in Arabic). The rest of the text is left as it is. For what
- * is shown only: stored, shared, exported and logged texts keep their plain digits.
+ * uses by default, each number with as many decimals as it has, and its leading zeros ("154.35" is
+ * "154,35" in German, "2759" is "2.759", "07" stays two digits, "5' 7''" is "٥' ٧''" in Arabic).
+ * The rest of the text is left as it is. For what is shown only: stored, shared, exported and
+ * logged texts keep their plain digits.
  */
 export function numbersAsWritten(text: string, language: string): string {
   return text.replace(/\d+(?:\.\d+)?/g, (number) => {
     const point = number.indexOf('.');
-    return decimalFormat(language, point < 0 ? 0 : number.length - point - 1).format(Number(number));
+    const whole = point < 0 ? number.length : point;
+    const padded = whole > 1 && number.startsWith('0') ? whole : 1;
+    return decimalFormat(language, point < 0 ? 0 : number.length - point - 1, padded).format(Number(number));
   });
 }
