@@ -166,13 +166,15 @@ test('an import shows its progress, and Import is disabled until it has ended', 
   let choosers = 0;
   page.on('filechooser', () => choosers++);
   const report = await importFile(page, 'many.csv', file);
-  const bar = top(page).getByRole('progressbar', { name: new RegExp(`^Importing [\\d,]+ of ${count.toLocaleString('en')}…$`) });
+  const bar = top(page).getByRole('progressbar', {
+    name: new RegExp(`^Importing [\\d,]+ of ${count.toLocaleString('en')}…$`),
+  });
   await expect(bar).toBeVisible();
   await expect(bar).toHaveAttribute('max', String(count));
   const importCard = top(page).getByRole('button', { name: 'Import' });
   await expect(importCard).toBeDisabled();
   await importCard.click({ force: true });
-  await expect(report).toContainText(`${count} added, 0 skipped`, { timeout: 60_000 });
+  await expect(report).toContainText(`${count.toLocaleString('en')} added, 0 skipped`, { timeout: 60_000 });
   await expect(bar).toBeHidden();
   await expect(importCard).toBeEnabled();
   expect(choosers).toBe(1);

@@ -83,7 +83,8 @@ function layoutProblems(page: Page): Promise<string[]> {
 
         // A word on two lines: the browser here hyphenates nothing, so any such word is cut. Chinese
         // and Japanese lines break between any two characters, within words too, as they are set.
-        const ideographs = /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]+$/u;
+        const ideographs =
+          /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]+$|[\u3000-\u303f\uff00-\uffef]/u;
         const segmenter = new Intl.Segmenter(document.documentElement.lang, { granularity: 'word' });
         for (const node of el.childNodes) {
           if (node.nodeType !== Node.TEXT_NODE) continue;
