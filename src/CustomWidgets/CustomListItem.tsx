@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef } from 'react';
-import { FontsStyles } from './FontsStyles';
+import { fitText } from './fitText';
 
 /** How long a pointer must rest on a row for a long press, and how far it may wander meanwhile. */
 const longPressMs = 500;
@@ -69,8 +69,13 @@ export function CustomListItem({ name, calories, onTap, onLongPress }: CustomLis
         onTap();
       }}
     >
-      {FontsStyles.customTextWidget(name, 18, 800)}
-      {FontsStyles.customTextWidget(calories, 14, 500, 'start', 'list-item-detail')}
+      {/* Styled by class: a list of thousands of rows sets no style of its own on each. */}
+      <span className="fit list-item-name" ref={fitText}>
+        {name}
+      </span>
+      <span className="fit list-item-detail" ref={fitText}>
+        {calories}
+      </span>
     </button>
   );
 }

@@ -18,6 +18,18 @@ import { sampleMan } from '../testing/sampleProfiles';
 import { HistoryScreen } from './HistoryScreen';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
+// jsdom lays nothing out: the list's scroller is given a phone's size, so that its rows are drawn.
+for (const [side, px] of [
+  ['clientHeight', 800],
+  ['clientWidth', 400],
+] as const) {
+  Object.defineProperty(HTMLElement.prototype, side, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains('history-scroller') ? px : 0;
+    },
+  });
+}
 const toasts: string[] = [];
 vi.mock('../platform/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 const shared: string[] = [];
@@ -217,5 +229,33 @@ describe("a row's date", () => {
     // Opening it works as for any other record.
     act(() => row?.click());
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('a long list', () => {
+  it('has only the rows near the view in the page, and the rows further down once it is scrolled to them', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => record({ name: `P${i}`, saved_at: undefined }));
+    await openStore(many);
+    await openHistory();
+    const shown = () => rowNames().map((row) => Number(row.textContent?.match(/^P(\d+)2,759/)?.[1]));
+    // Newest first, P1999 at the top; a screen's worth and a margin, not two thousand rows (jsdom
+    // measures every row as empty, so a screen holds more of them than a phone's would).
+    expect(shown()[0]).toBe(1999);
+    expect(shown().length).toBeLessThan(100);
+    const item = document.querySelector('.history-row');
+    expect(item?.getAttribute('aria-setsize')).toBe('2000');
+    expect(item?.getAttribute('aria-posinset')).toBe('1');
+
+    // Halfway down the list: the rows there, and not the first ones.
+    const list = document.querySelector('.history-list') as HTMLElement;
+    const scroller = document.querySelector('.history-scroller') as HTMLElement;
+    await act(async () => {
+      scroller.scrollTop = Number.parseFloat(list.style.height) / 2;
+      scroller.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(shown().some((n) => n > 900 && n < 1100)).toBe(true);
+    expect(shown()).not.toContain(1999);
+    expect(shown().length).toBeLessThan(100);
   });
 });

@@ -1,4 +1,5 @@
 import { mdiChartLine, mdiDelete, mdiPlus, mdiShareVariant } from '@mdi/js';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
@@ -32,6 +33,10 @@ interface SheetFor {
   /** The row's name, for the delete confirmation. */
   name: string;
 }
+
+/** A row's height before it is measured, and the space between rows (px). */
+const rowEstimatePx = 76;
+const rowGapPx = 12;
 
 /** A row's calories per day, or the empty text (shown as "–") when its measurements cannot be a person's. */
 const caloriesShown = (entry: SavedProfileEntry): string =>
@@ -116,23 +121,49 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   };
 
   const shown = pendingKey === null ? entries : entries.filter((entry) => entry.key !== pendingKey);
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => scroller.current,
+    // A row of two one-line texts at the default text size; each row is measured once drawn.
+    estimateSize: () => rowEstimatePx,
+    getItemKey: (index) => shown[index]?.key ?? index,
+    gap: rowGapPx,
+    overscan: 6,
+    // The screen's size before it is measured, so that the first drawing has its rows.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
 
   return (
     <main className="page history" data-screen="HistoryScreen">
       <TitleBar title={titleSelector ? t.saved_profile : t.history} showBack={titleSelector !== 0} />
-      <ul className="page-body history-list">
-        {listed && shown.length === 0 && <li className="history-empty">{t.history_empty}</li>}
-        {shown.map((entry) => (
-          <li key={entry.key}>
-            <CustomListItem
-              name={entry.name ?? '–'}
-              calories={`${figure(caloriesShown(entry))} ${t.cal_day} · ${dayShown(entry)}`}
-              onTap={() => handleItemClick(entry)}
-              onLongPress={() => showBottomSheet(true, entry.key, shareLinesOf(entry), entry.name ?? '')}
-            />
-          </li>
-        ))}
-      </ul>
+      <div ref={scroller} className="page-body history-scroller">
+        {/* Only the rows in view, and a few on either side, are in the page, however many there are. */}
+        <ul className="history-list" style={shown.length > 0 ? { height: rows.getTotalSize() } : undefined}>
+          {listed && shown.length === 0 && <li className="history-empty">{t.history_empty}</li>}
+          {rows.getVirtualItems().map((row) => {
+            const entry = shown[row.index] as SavedProfileEntry;
+            return (
+              <li
+                key={row.key}
+                ref={rows.measureElement}
+                data-index={row.index}
+                aria-setsize={shown.length}
+                aria-posinset={row.index + 1}
+                className="history-row"
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                <CustomListItem
+                  name={entry.name ?? '–'}
+                  calories={`${figure(caloriesShown(entry))} ${t.cal_day} · ${dayShown(entry)}`}
+                  onTap={() => handleItemClick(entry)}
+                  onLongPress={() => showBottomSheet(true, entry.key, shareLinesOf(entry), entry.name ?? '')}
+                />
+              </li>
+            );
+          })}
+        </ul>
+      </div>
       <button
         type="button"
         className="add-button"
