@@ -74,3 +74,26 @@ export const withPreferences = (entries) => ({
   },
   arg: entries,
 });
+
+/**
+ * Fills the box through Settings' Import, at full speed (the box is what is measured, not the
+ * import), from an export's text; throws unless every one of its `records` was added.
+ */
+export async function importBox(page, cdp, text, records) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const top = page.locator('.screen:not([hidden]):not([inert])');
+  await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await top.getByRole('button', { name: 'Import' }).click();
+  await (await chooser).setFiles({ name: 'box.csv', mimeType: 'text/csv', buffer: Buffer.from(text) });
+  const report = page.getByRole('dialog', { name: 'Import' });
+  await report.waitFor({ timeout: 300_000 });
+  const reportText = await report.innerText();
+  if (!reportText.includes(`${records.toLocaleString('en')} added`))
+    throw new Error(`The import did not add every record:\n${reportText}`);
+  await report.getByRole('button', { name: 'OK' }).click();
+}
+
+/** An export's header line: the thirteen record columns and the date. */
+export const exportHeader =
+  'name,gender,goal,activity_level,age,weight,height,height_unit,weight_unit,waits_cm,neck_cm,hip_cm,cal_per_day,saved_at';

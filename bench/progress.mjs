@@ -7,7 +7,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { benchBuildDir, phonePage, returningUser, servedApp, withPreferences } from './phoneBrowser.mjs';
+import {
+  benchBuildDir,
+  exportHeader,
+  importBox,
+  phonePage,
+  returningUser,
+  servedApp,
+  withPreferences,
+} from './phoneBrowser.mjs';
 
 const records = 10_000;
 const robins = 1_000;
@@ -21,9 +29,7 @@ function exportText() {
   const day = 86_400_000;
   const first = Date.UTC(2024, 0, 1, 7, 30);
   const at = (ms) => `${new Date(ms).toISOString().slice(0, 19)}Z`;
-  const lines = [
-    'name,gender,goal,activity_level,age,weight,height,height_unit,weight_unit,waits_cm,neck_cm,hip_cm,cal_per_day,saved_at',
-  ];
+  const lines = [exportHeader];
   for (let i = 0; i < records; i++) {
     const robin = i % (records / robins) === 0;
     const n = robin ? i / (records / robins) : i;
@@ -69,18 +75,8 @@ context.on('request', (request) => {
 });
 
 // Filled once through Import, at full speed: the box is what is measured, not the import.
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 await page.goto(url);
-await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30_000 });
-const chooser = page.waitForEvent('filechooser');
-await top().getByRole('button', { name: 'Import' }).click();
-await (await chooser).setFiles({ name: 'box.csv', mimeType: 'text/csv', buffer: Buffer.from(exportText()) });
-const report = page.getByRole('dialog', { name: 'Import' });
-await report.waitFor({ timeout: 300_000 });
-const reportText = await report.innerText();
-if (!reportText.includes(`${records.toLocaleString('en')} added`))
-  throw new Error(`The import did not add every record:\n${reportText}`);
-await report.getByRole('button', { name: 'OK' }).click();
+await importBox(page, cdp, exportText(), records);
 
 /** Whether the chart code is in any of the page's caches (the worker's precache among them). */
 const chartCached = () =>

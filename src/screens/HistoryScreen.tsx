@@ -1,6 +1,6 @@
 import { mdiChartLine, mdiDelete, mdiPlus, mdiShareVariant } from '@mdi/js';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
 import { CustomListItem } from '../CustomWidgets/CustomListItem';
@@ -45,6 +45,25 @@ const caloriesShown = (entry: SavedProfileEntry): string =>
     weight: entry.weight ?? '',
     height: entry.height ?? '',
   });
+
+interface HistoryRowProps {
+  entry: SavedProfileEntry;
+  calories: string;
+  onOpen: (entry: SavedProfileEntry) => void;
+  onMenu: (entry: SavedProfileEntry) => void;
+}
+
+/** A saved profile's row, drawn again only when what it shows changes. */
+const HistoryRow = memo(function HistoryRow({ entry, calories, onOpen, onMenu }: HistoryRowProps) {
+  return (
+    <CustomListItem
+      name={entry.name ?? '–'}
+      calories={calories}
+      onTap={() => onOpen(entry)}
+      onLongPress={() => onMenu(entry)}
+    />
+  );
+});
 
 /** The saved profiles, newest first: open one, share it, delete it, or start a new one. */
 export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
@@ -120,6 +139,17 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
     requestAnimationFrame(() => undoButton.current?.focus());
   };
 
+  // The rows' handlers stay the same from drawing to drawing, so that a row drawn before is not
+  // drawn again as the list scrolls.
+  const handlers = useRef({ handleItemClick, showBottomSheet });
+  handlers.current = { handleItemClick, showBottomSheet };
+  const openRow = useCallback((entry: SavedProfileEntry) => handlers.current.handleItemClick(entry), []);
+  const openRowSheet = useCallback(
+    (entry: SavedProfileEntry) =>
+      handlers.current.showBottomSheet(true, entry.key, shareLinesOf(entry), entry.name ?? ''),
+    [],
+  );
+
   const shown = pendingKey === null ? entries : entries.filter((entry) => entry.key !== pendingKey);
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useVirtualizer({
@@ -153,11 +183,11 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
                 className="history-row"
                 style={{ transform: `translateY(${row.start}px)` }}
               >
-                <CustomListItem
-                  name={entry.name ?? '–'}
+                <HistoryRow
+                  entry={entry}
                   calories={`${figure(caloriesShown(entry))} ${t.cal_day} · ${dayShown(entry)}`}
-                  onTap={() => handleItemClick(entry)}
-                  onLongPress={() => showBottomSheet(true, entry.key, shareLinesOf(entry), entry.name ?? '')}
+                  onOpen={openRow}
+                  onMenu={openRowSheet}
                 />
               </li>
             );

@@ -1,0 +1,146 @@
+// History as the user opens it: a box of 0, 10, 1,000 and 10,000 saved profiles, production build,
+// 412 x 915, the CPU slowed 4x. From the tap on the History tab to the tab painted with its rows
+// (page loads after the box was filled: the median of several), the elements the tab holds, and
+// the frames missed while its list is scrolled by forty flings of the wheel. Printed against the targets: painted within 150 ms
+// at every count, at most 1,000 nodes, and no more frames missed with 10,000 rows than with 10.
+import {
+  exportHeader,
+  importBox,
+  phonePage,
+  returningUser,
+  servedApp,
+  withPreferences,
+} from './phoneBrowser.mjs';
+
+const counts = [0, 10, 1_000, 10_000];
+const runs = 7;
+const targetMs = 150;
+const nodeTarget = 1_000;
+
+/** The export of a box of `n` profiles, one an hour up to yesterday, under a few hundred names. */
+function exportText(n) {
+  const first = Date.now() - 86_400_000 - n * 3_600_000;
+  const lines = [exportHeader];
+  for (let i = 0; i < n; i++) {
+    const at = `${new Date(first + i * 3_600_000).toISOString().slice(0, 19)}Z`;
+    const name = `Person ${i % 300}`;
+    lines.push(
+      [name, 'Female', 'Lose', 'Lightly', '35', '150.5', '165', 'CM', 'KG', '80', '34', '98', '', at].join(
+        ',',
+      ),
+    );
+  }
+  return `${lines.join('\r\n')}\r\n`;
+}
+
+const { url, browser, close } = await servedApp();
+const results = [];
+for (const count of counts) {
+  const { context, page } = await phonePage(browser, withPreferences(returningUser));
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  if (count > 0) await importBox(page, cdp, exportText(count), count);
+
+  const samples = [];
+  let nodes = 0;
+  for (let run = 0; run < runs; run++) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.reload();
+    const tab = page.getByRole('tab', { name: 'History' });
+    await tab.waitFor({ timeout: 30_000 });
+    // Every other screen's code has arrived, and the box's listing was built in idle moments.
+    await page.waitForTimeout(1500);
+    await page.waitForFunction(() => true);
+    await page.evaluate((expected) => {
+      const w = window;
+      w.historyPainted = undefined;
+      document.addEventListener('pointerdown', () => (w.historyTap = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      // Each frame after the tap: the tab is drawn once it shows its first row (or that it has
+      // none), then painted.
+      const check = () => {
+        const screen = document.querySelector('[data-screen="HistoryScreen"]');
+        const shown = screen?.closest('[hidden], [inert]') === null;
+        const ready =
+          expected === 0 ? screen?.querySelector('.history-empty') : screen?.querySelector('.list-item');
+        if (shown && ready && ready.getBoundingClientRect().height > 0) {
+          setTimeout(() => (w.historyPainted = performance.now()), 0);
+        } else requestAnimationFrame(check);
+      };
+      document.addEventListener('pointerdown', () => requestAnimationFrame(check), {
+        capture: true,
+        once: true,
+      });
+    }, count);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await tab.click();
+    await page.waitForFunction(() => window.historyPainted !== undefined, undefined, { timeout: 60_000 });
+    samples.push(await page.evaluate(() => window.historyPainted - window.historyTap));
+    nodes = await page.evaluate(
+      () => document.querySelector('[data-screen="HistoryScreen"]')?.querySelectorAll('*').length ?? 0,
+    );
+  }
+
+  // Scrolled by a finger's flings: the frames that took longer than one and a half frame times.
+  const scroller = page.locator('[data-screen="HistoryScreen"] .history-scroller');
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const w = window;
+    w.frameTimes = [];
+    const frame = (t) => {
+      w.frameTimes.push(t);
+      if (w.frameTimes.length < 600) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  const scrolled = await scroller.evaluate((element) => element.scrollTop);
+  if (count >= 1_000 && scrolled < 10_000) throw new Error(`The list scrolled only ${scrolled} px`);
+  const missed = await page.evaluate(() => {
+    const t = window.frameTimes;
+    let late = 0;
+    for (let i = 1; i < t.length; i++) if (t[i] - t[i - 1] > 25) late++;
+    window.frameTimes = [];
+    return late;
+  });
+  await context.close();
+  const median = [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
+  results.push({ count, median, first: samples[0], nodes, missed });
+}
+await close();
+
+const few = results.find((r) => r.count === 10);
+console.log('History: the tab opened from Home at 4x CPU, 412 x 915');
+let failed = false;
+for (const { count, median, first, nodes, missed } of results) {
+  const rows = [
+    [
+      median <= targetMs,
+      `${count} saved: painted after the tap (median of ${runs})`,
+      `${median.toFixed(0)} ms (first ${first.toFixed(0)} ms)`,
+      `<= ${targetMs} ms`,
+    ],
+    [nodes <= nodeTarget, `${count} saved: elements in the tab`, `${nodes}`, `<= ${nodeTarget}`],
+    // The target holds the longest list against the shortest; the others are shown beside them.
+    [
+      count !== 10_000 || missed <= (few?.missed ?? 0),
+      `${count} saved: frames missed while scrolling`,
+      `${missed}`,
+      count === 10_000 ? `<= ${few?.missed ?? 0}, as with 10` : 'none, shown',
+    ],
+  ];
+  for (const [met, label, value, target] of rows) {
+    if (!met) failed = true;
+    console.log(
+      `  ${met ? 'met   ' : 'MISSED'}  ${label.padEnd(48)} ${value.padStart(22)}  (target ${target})`,
+    );
+  }
+}
+if (failed) process.exitCode = 1;
