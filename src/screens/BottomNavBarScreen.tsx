@@ -40,12 +40,11 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const closeRating = useCallback(() => setRatingOpen(false), []);
 
-  // The home tab stays mounted while another tab is shown (it is the costly one to build); the
-  // other two are built afresh on each opening, which is when the History tab asks for a rating.
-  const getShow = () => [
-    <HistoryScreen key="history" titleSelector={0} />,
-    <SettingsScreen key="settings" name={profile.name} />,
-  ];
+  // The home tab stays mounted while another tab is shown, and so does Settings once it has been
+  // opened: a tab switch shows a tab already built. History is built afresh on each opening, which
+  // is when it asks for a rating.
+  const [settingsBuilt, setSettingsBuilt] = useState(false);
+  if (selected === 2 && !settingsBuilt) setSettingsBuilt(true);
 
   const tabs: [string, string][] = [
     [t.home, mdiHome],
@@ -59,7 +58,12 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
         <div className="shell-tab" hidden={selected !== 0}>
           <HomeScreen saveBarVisible={!showBottomBar} profile={profile} fromHistory={fromHistory} />
         </div>
-        {selected > 0 && getShow()[selected - 1]}
+        {selected === 1 && <HistoryScreen key="history" titleSelector={0} />}
+        {settingsBuilt && (
+          <div className="shell-tab" hidden={selected !== 2}>
+            <SettingsScreen name={profile.name} />
+          </div>
+        )}
       </div>
       {showBottomBar && (
         <nav className="tab-bar">
