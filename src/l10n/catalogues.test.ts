@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizationKey, AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { pluralForms } from './fill';
+import { pluralBlockOf } from './fill';
 import { catalogueNameOf, type LanguageCode, supportedLanguageCodes } from './languages';
 
 type Catalogue = new () => AppLocalizations;
@@ -56,20 +56,6 @@ const counts: Readonly<Partial<Record<AppLocalizationKey, readonly string[]>>> =
   import_row_name_long: ['max'],
 };
 
-/** The plural block of a count in a text, as its forms; null when the count is not written as one. */
-function pluralBlock(text: string, count: string): Map<string, string> | null {
-  const start = text.search(new RegExp(`\\{${count}\\s*,\\s*plural\\s*,`));
-  if (start < 0) return null;
-  let depth = 0;
-  for (let i = start; i < text.length; i++) {
-    if (text[i] === '{') depth++;
-    else if (text[i] === '}' && --depth === 0) {
-      return pluralForms(text.slice(text.indexOf(',', text.indexOf(',', start) + 1) + 1, i));
-    }
-  }
-  return null;
-}
-
 describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('the %s catalogue', (code) => {
   const catalogue = catalogueOf(code);
 
@@ -92,7 +78,7 @@ describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('the %s ca
     const categories = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
     const problems = Object.entries(counts).flatMap(([key, names]) =>
       (names ?? []).flatMap((name) => {
-        const forms = pluralBlock((catalogue as AppLocalizations)[key as AppLocalizationKey], name);
+        const forms = pluralBlockOf((catalogue as AppLocalizations)[key as AppLocalizationKey], name);
         if (!forms) return [`${key}: {${name}} is not a plural block`];
         const missing = categories.filter((category) => !forms.has(category));
         const empty = [...forms].filter(([, form]) => form.trim() === '').map(([selector]) => selector);

@@ -1,5 +1,7 @@
 // Filling a catalogue text: its placeholders, its plural blocks, its numbers in the language's way.
 
+import { numberFormat } from './numberText';
+
 /**
  * A catalogue text with its {placeholders} filled in ("{added} added" with added 2: "2 added").
  *
@@ -57,6 +59,14 @@ function matchingBrace(text: string, open: number): number {
   return text.length;
 }
 
+/** The forms of the plural block of a count in a text; null when the count is not written as one. */
+export function pluralBlockOf(text: string, count: string): Map<string, string> | null {
+  const head = new RegExp(`\\{${count}\\s*,\\s*plural\\s*,`).exec(text);
+  if (!head) return null;
+  const close = matchingBrace(text, head.index);
+  return close < text.length ? pluralForms(text.slice(head.index + head[0].length, close)) : null;
+}
+
 /** The forms of a plural block, by their selector ("one", "=0"), in the order written. */
 export function pluralForms(block: string): Map<string, string> {
   const forms = new Map<string, string>();
@@ -79,15 +89,6 @@ function pluralForm(block: string, count: number, language: string | undefined):
   );
 }
 
-const numberFormats = new Map<string, Intl.NumberFormat>();
-function numberFormat(language: string): Intl.NumberFormat {
-  let format = numberFormats.get(language);
-  if (!format) {
-    format = new Intl.NumberFormat(language);
-    numberFormats.set(language, format);
-  }
-  return format;
-}
 const pluralRuleSets = new Map<string, Intl.PluralRules>();
 function pluralRules(language: string): Intl.PluralRules {
   let rules = pluralRuleSets.get(language);

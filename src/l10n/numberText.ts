@@ -1,23 +1,26 @@
+const numberFormats = new Map<string, Intl.NumberFormat>();
+/** The language's number format with these options, made once and kept (making one takes a while). */
+export function numberFormat(language: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+  const key = `${language} ${JSON.stringify(options)}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(language, options);
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * Numbers and days as a language writes them, for the screens that draw charts: a fixed number of
- * decimals (with a sign where asked), and the short texts of a chart's axes. Each format is made
- * once per language and kept.
+ * decimals (with a sign where asked), and the short texts of a chart's axes.
  */
 export function chartTexts(language: string) {
-  const formats = new Map<string, Intl.NumberFormat>();
-  const fixed = (x: number, decimals: number, signed = false): string => {
-    const key = `${decimals}${signed}`;
-    let format = formats.get(key);
-    if (!format) {
-      format = new Intl.NumberFormat(language, {
-        minimumFractionDigits: decimals,
-        maximumFractionDigits: decimals,
-        ...(signed && { signDisplay: 'exceptZero' }),
-      });
-      formats.set(key, format);
-    }
-    return format.format(x);
-  };
+  const fixed = (x: number, decimals: number, signed = false): string =>
+    numberFormat(language, {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      ...(signed && { signDisplay: 'exceptZero' }),
+    }).format(x);
   let tickDay: Intl.DateTimeFormat | undefined;
   return {
     fixed,
@@ -29,21 +32,6 @@ export function chartTexts(language: string) {
       return tickDay.format(at);
     },
   };
-}
-
-const decimalFormats = new Map<string, Intl.NumberFormat>();
-function decimalFormat(language: string, decimals: number, digits: number): Intl.NumberFormat {
-  const key = `${language} ${decimals} ${digits}`;
-  let format = decimalFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(language, {
-      minimumIntegerDigits: digits,
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-    });
-    decimalFormats.set(key, format);
-  }
-  return format;
 }
 
 /**
@@ -58,6 +46,11 @@ export function numbersAsWritten(text: string, language: string): string {
     const point = number.indexOf('.');
     const whole = point < 0 ? number.length : point;
     const padded = whole > 1 && number.startsWith('0') ? whole : 1;
-    return decimalFormat(language, point < 0 ? 0 : number.length - point - 1, padded).format(Number(number));
+    const decimals = point < 0 ? 0 : number.length - point - 1;
+    return numberFormat(language, {
+      minimumIntegerDigits: padded,
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    }).format(Number(number));
   });
 }

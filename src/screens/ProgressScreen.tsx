@@ -15,7 +15,7 @@ import {
 import { useLook } from '../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { fill } from '../l10n/fill';
-import { chartTexts } from '../l10n/numberText';
+import { chartTexts, numberFormat } from '../l10n/numberText';
 import { textDirectionOf } from '../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import type { ProgressScreenProps } from '../navigation/routes';
@@ -37,31 +37,15 @@ const measureLabel = (t: AppLocalizations, series: MeasureSeries): string =>
 /** How the screen writes numbers, dates and durations in the app's language. */
 function formatsOf(language: string, t: AppLocalizations) {
   const { fixed: number, tick, tickDay } = chartTexts(language);
-  // Each made when first used: a format takes a while to make, and the table's days wait for a tap.
-  const made = <T,>(make: () => T) => {
-    let kept: T | undefined;
-    return () => {
-      kept ??= make();
-      return kept;
-    };
-  };
-  const percent = made(
-    () =>
-      new Intl.NumberFormat(language, {
-        style: 'percent',
-        minimumFractionDigits: 1,
-        maximumFractionDigits: 1,
-      }),
-  );
+  const percent = { style: 'percent', minimumFractionDigits: 1, maximumFractionDigits: 1 } as const;
+  const days = { style: 'unit', unit: 'day', unitDisplay: 'long' } as const;
   const units = { kg: t.kg, lb: t.lbs, cm: t.cm, in: t.inches } as const;
-  const shortDay = made(() => new Intl.DateTimeFormat(language, { dateStyle: 'short' }));
-  const days = made(
-    () => new Intl.NumberFormat(language, { style: 'unit', unit: 'day', unitDisplay: 'long' }),
-  );
+  // Made when first used: the table's days wait for a tap.
+  let shortDay: Intl.DateTimeFormat | undefined;
   return {
     /** A value with its unit, at the series' decimals. */
     value(series: MeasureSeries, x: number, decimals = series.decimals): string {
-      if (series.unit === 'percent') return percent().format(x / 100);
+      if (series.unit === 'percent') return numberFormat(language, percent).format(x / 100);
       const shown = number(x, decimals);
       return series.unit in units ? `${shown} ${units[series.unit as keyof typeof units]}` : shown;
     },
@@ -80,9 +64,12 @@ function formatsOf(language: string, t: AppLocalizations) {
       return unit ? `${heading} (${unit})` : heading;
     },
     tick,
-    shortDay: (at: number) => shortDay().format(at),
+    shortDay: (at: number) => {
+      shortDay ??= new Intl.DateTimeFormat(language, { dateStyle: 'short' });
+      return shortDay.format(at);
+    },
     tickDay,
-    days: (n: number) => days().format(n),
+    days: (n: number) => numberFormat(language, days).format(n),
   };
 }
 type Formats = ReturnType<typeof formatsOf>;
