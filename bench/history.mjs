@@ -4,11 +4,15 @@
 // the frames missed while its list is scrolled by forty flings of the wheel. Printed against the targets: painted within 150 ms
 // at every count, at most 1,000 nodes, and no more frames missed with 10,000 rows than with 10.
 import {
+  armTapTimer,
   exportHeader,
   importBox,
+  median,
   phonePage,
   returningUser,
   servedApp,
+  settled,
+  tapTime,
   withPreferences,
 } from './phoneBrowser.mjs';
 
@@ -48,36 +52,23 @@ for (const count of counts) {
     await page.reload();
     const tab = page.getByRole('tab', { name: 'History' });
     await tab.waitFor({ timeout: 30_000 });
-    // Every other screen's code has arrived, and the box's listing was built in idle moments.
-    await page.waitForTimeout(1500);
-    await page.waitForFunction(() => true);
-    await page.evaluate((expected) => {
-      const w = window;
-      w.historyPainted = undefined;
-      document.addEventListener('pointerdown', () => (w.historyTap = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      // Each frame after the tap: the tab is drawn once it shows its first row (or that it has
-      // none), then painted.
-      const check = () => {
+    // The box's listing, too, was built in idle moments.
+    await settled(page);
+    // Drawn once the tab shows its first row (or that it has none).
+    await armTapTimer(
+      page,
+      (empty) => {
         const screen = document.querySelector('[data-screen="HistoryScreen"]');
-        const shown = screen?.closest('[hidden], [inert]') === null;
-        const ready =
-          expected === 0 ? screen?.querySelector('.history-empty') : screen?.querySelector('.list-item');
-        if (shown && ready && ready.getBoundingClientRect().height > 0) {
-          setTimeout(() => (w.historyPainted = performance.now()), 0);
-        } else requestAnimationFrame(check);
-      };
-      document.addEventListener('pointerdown', () => requestAnimationFrame(check), {
-        capture: true,
-        once: true,
-      });
-    }, count);
+        const row = screen?.querySelector(empty ? '.history-empty' : '.list-item');
+        return (
+          screen?.closest('[hidden], [inert]') === null && (row?.getBoundingClientRect().height ?? 0) > 0
+        );
+      },
+      count === 0,
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await tab.click();
-    await page.waitForFunction(() => window.historyPainted !== undefined, undefined, { timeout: 60_000 });
-    samples.push(await page.evaluate(() => window.historyPainted - window.historyTap));
+    samples.push(await tapTime(page, 60_000));
     nodes = await page.evaluate(
       () => document.querySelector('[data-screen="HistoryScreen"]')?.querySelectorAll('*').length ?? 0,
     );
@@ -111,20 +102,19 @@ for (const count of counts) {
     return late;
   });
   await context.close();
-  const median = [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
-  results.push({ count, median, first: samples[0], nodes, missed });
+  results.push({ count, painted: median(samples), first: samples[0], nodes, missed });
 }
 await close();
 
 const few = results.find((r) => r.count === 10);
 console.log('History: the tab opened from Home at 4x CPU, 412 x 915');
 let failed = false;
-for (const { count, median, first, nodes, missed } of results) {
+for (const { count, painted, first, nodes, missed } of results) {
   const rows = [
     [
-      median <= targetMs,
+      painted <= targetMs,
       `${count} saved: painted after the tap (median of ${runs})`,
-      `${median.toFixed(0)} ms (first ${first.toFixed(0)} ms)`,
+      `${painted.toFixed(0)} ms (first ${first.toFixed(0)} ms)`,
       `<= ${targetMs} ms`,
     ],
     [nodes <= nodeTarget, `${count} saved: elements in the tab`, `${nodes}`, `<= ${nodeTarget}`],

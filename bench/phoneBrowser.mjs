@@ -97,3 +97,49 @@ export async function importBox(page, cdp, text, records) {
 /** An export's header line: the thirteen record columns and the date. */
 export const exportHeader =
   'name,gender,goal,activity_level,age,weight,height,height_unit,weight_unit,waits_cm,neck_cm,hip_cm,cal_per_day,saved_at';
+
+/**
+ * After a page load, before a timed tap: every other screen's code has arrived and the idle work is
+ * done, and the harness's own script for waiting in the page is put in (not timed with the tap).
+ */
+export async function settled(page) {
+  await page.waitForTimeout(1500);
+  await page.waitForFunction(() => true);
+}
+
+// Runs in the page: from the next pointerdown, each frame asks `ready(arg)`; once it holds, the
+// time from the pointerdown to that frame painted is kept in `window.tapTime`.
+function armInPage(ready, arg) {
+  const w = window;
+  w.tapTime = undefined;
+  let down = 0;
+  const check = () => {
+    if (ready(arg)) setTimeout(() => (w.tapTime = performance.now() - down), 0);
+    else requestAnimationFrame(check);
+  };
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      down = performance.now();
+      requestAnimationFrame(check);
+    },
+    { capture: true, once: true },
+  );
+}
+
+/**
+ * Times the next tap: from its pointerdown to the first frame in which `ready(arg)` holds, painted.
+ * `ready` runs in the page each frame, so it may use only what it is given.
+ */
+export async function armTapTimer(page, ready, arg = null) {
+  // Handed over as source: the page's security policy is no bar to the harness's own evaluation.
+  await page.evaluate(`(${armInPage})(${ready}, ${JSON.stringify(arg)})`);
+}
+
+/** The time `armTapTimer` measured, once the tap's frame has been painted. */
+export async function tapTime(page, timeout = 30_000) {
+  await page.waitForFunction(() => window.tapTime !== undefined, undefined, { timeout });
+  return page.evaluate(() => window.tapTime);
+}
+
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -3,7 +3,7 @@
 // solve on the model, the figures and the curve redrawn must be on the screen by the frame after, no
 // frame missed. Printed against the targets: no frame missed, and a two-year plan (the time from the
 // frame of the change to the next, which holds its solve and its drawing) within 20 ms.
-import { phonePage, returningUser, servedApp, withPreferences } from './phoneBrowser.mjs';
+import { median, phonePage, returningUser, servedApp, withPreferences } from './phoneBrowser.mjs';
 
 const changes = 12;
 const solveTargetMs = 20;
@@ -42,7 +42,6 @@ const samples = await page.evaluate(async (count) => {
 }, changes);
 await close();
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 // The first change also compiles the code it runs: it is printed, and the target is held by the rest.
 const [first, ...rest] = samples;
 const missed = rest.reduce((sum, s) => sum + Math.max(0, s.frames - 2), 0);

@@ -8,12 +8,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
+  armTapTimer,
   benchBuildDir,
   exportHeader,
   importBox,
+  median,
   phonePage,
   returningUser,
   servedApp,
+  settled,
+  tapTime,
   withPreferences,
 } from './phoneBrowser.mjs';
 
@@ -154,31 +158,15 @@ for (let run = 0; run < runs; run++) {
   await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30_000 });
   const card = top().getByRole('button', { name: 'Progress', exact: true });
   await card.waitFor();
-  // Every other screen's code has arrived, and the worker has cached what it precaches.
-  await page.waitForTimeout(1500);
-  // The harness's own script for waiting in the page is put in before the tap, not timed with it.
-  await page.waitForFunction(() => true);
+  // The worker, too, has cached what it precaches.
+  await settled(page);
   if (run === 0) fetchedBefore = chartRequests.length > 0 || (await chartCached());
-  await page.evaluate(() => {
-    const w = window;
-    w.progressDrawn = undefined;
-    document.addEventListener('pointerdown', () => (w.progressTap = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    // Each frame after the tap: drawn once every chart on the screen has its canvas, then painted.
-    const check = () => {
-      const charts = [...document.querySelectorAll('[data-screen="ProgressScreen"] .trend-chart')];
-      const inView = charts.filter((chart) => chart.getBoundingClientRect().top < innerHeight);
-      if (inView.length > 0 && inView.every((chart) => chart.querySelector('canvas'))) {
-        w.chartsInView = inView.length;
-        setTimeout(() => (w.progressDrawn = performance.now()), 0);
-      } else requestAnimationFrame(check);
-    };
-    document.addEventListener('pointerdown', () => requestAnimationFrame(check), {
-      capture: true,
-      once: true,
-    });
+  // Drawn once every chart on the screen has its canvas.
+  await armTapTimer(page, () => {
+    const charts = [...document.querySelectorAll('[data-screen="ProgressScreen"] .trend-chart')];
+    const inView = charts.filter((chart) => chart.getBoundingClientRect().top < innerHeight);
+    window.chartsInView = inView.length;
+    return inView.length > 0 && inView.every((chart) => chart.querySelector('canvas'));
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (tracing) {
@@ -192,20 +180,18 @@ for (let run = 0; run < runs; run++) {
     await cdp.send('Profiler.start');
   }
   await card.click();
-  await page.waitForFunction(() => window.progressDrawn !== undefined, undefined, { timeout: 30_000 });
-  samples.push(await page.evaluate(() => window.progressDrawn - window.progressTap));
+  samples.push(await tapTime(page));
   chartsInView = await page.evaluate(() => window.chartsInView);
   if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
   if (tracing) printTimeline(JSON.parse((await browser.stopTracing()).toString()).traceEvents);
 }
 await close();
 
-const median = [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 const rows = [
   [
-    median <= targetMs,
+    median(samples) <= targetMs,
     `Progress drawn (${chartsInView} charts in view), median of ${runs}`,
-    `${median.toFixed(0)} ms (first ${samples[0].toFixed(0)} ms)`,
+    `${median(samples).toFixed(0)} ms (first ${samples[0].toFixed(0)} ms)`,
     `<= ${targetMs} ms`,
   ],
   [

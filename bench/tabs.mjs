@@ -1,7 +1,16 @@
 // Tab switches as the user makes them: a returning user, production
 // build, 412 x 915, the CPU slowed 4x. Each switch from the tap to the new tab painted (the median
 // of several rounds after a page load), printed against the target of 90 ms.
-import { phonePage, returningUser, servedApp, withPreferences } from './phoneBrowser.mjs';
+import {
+  armTapTimer,
+  median,
+  phonePage,
+  returningUser,
+  servedApp,
+  settled,
+  tapTime,
+  withPreferences,
+} from './phoneBrowser.mjs';
 
 const rounds = 7;
 const targetMs = 90;
@@ -17,37 +26,21 @@ for (let round = 0; round < rounds; round++) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500);
-  await page.waitForFunction(() => true);
+  await settled(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   let from = 'Home';
   for (const [step, to] of path.entries()) {
-    await page.evaluate(() => {
-      const w = window;
-      w.tabPainted = undefined;
-      document.addEventListener('pointerdown', () => (w.tabTap = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      // The frame after the tap in which the tab shows as selected, then painted.
-      document.addEventListener(
-        'pointerdown',
-        () =>
-          requestAnimationFrame(function check() {
-            const selected = document.querySelector('[role="tab"][aria-selected="true"]');
-            if (selected?.textContent === w.tabWanted)
-              setTimeout(() => (w.tabPainted = performance.now()), 0);
-            else requestAnimationFrame(check);
-          }),
-        { capture: true, once: true },
-      );
-    });
-    await page.evaluate((name) => (window.tabWanted = name), to);
+    // Drawn once the tab shows as selected.
+    await armTapTimer(
+      page,
+      (name) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === name,
+      to,
+    );
     await page.getByRole('tab', { name: to }).click();
-    await page.waitForFunction(() => window.tabPainted !== undefined, undefined, { timeout: 30_000 });
+    const time = await tapTime(page);
     const label = `${from} to ${to}${to === 'Settings' && step === 0 ? ' (its first opening)' : ''}`;
     const list = times.get(label) ?? [];
-    list.push(await page.evaluate(() => window.tabPainted - window.tabTap));
+    list.push(time);
     times.set(label, list);
     from = to;
   }
@@ -57,11 +50,10 @@ await close();
 console.log(`Tab switches at 4x CPU, 412 x 915 (median of ${rounds} rounds)`);
 let failed = false;
 for (const [label, samples] of times) {
-  const median = [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
-  const met = median <= targetMs;
+  const met = median(samples) <= targetMs;
   if (!met) failed = true;
   console.log(
-    `  ${met ? 'met   ' : 'MISSED'}  ${label.padEnd(40)} ${`${median.toFixed(0)} ms`.padStart(8)}  (target <= ${targetMs} ms)`,
+    `  ${met ? 'met   ' : 'MISSED'}  ${label.padEnd(40)} ${`${median(samples).toFixed(0)} ms`.padStart(8)}  (target <= ${targetMs} ms)`,
   );
 }
 if (failed) process.exitCode = 1;
