@@ -65,7 +65,7 @@ function layoutProblems(page: Page): Promise<string[]> {
     const texts: [Element, DOMRect][] = [];
     for (const root of roots) {
       for (const el of root.querySelectorAll('*')) {
-        if (!shown(el) || el.closest('.expandable-probe')) continue;
+        if (!shown(el)) continue;
         const box = el.getBoundingClientRect();
         if (box.width > 0 && (box.right > width + 1 || box.left < -1)) {
           problems.push(`past the edge (${Math.round(box.left)} to ${Math.round(box.right)}): ${name(el)}`);

@@ -115,16 +115,35 @@ test('the explanation shows two lines with See more, and the whole sentence with
   page,
 }) => {
   await returningUser(page);
-  const sentence = top(page).locator('.expandable-text');
+  const sentence = top(page).locator('.expandable-text p');
   const more = sentence.getByRole('button', { name: '...See more' });
   await expect(more).toBeVisible();
-  await expect(sentence).not.toContainText('different PAL.');
+  await expect(more).toHaveAttribute('aria-expanded', 'false');
+  // Where the sentence's last words are against the paragraph's box, and how many lines it shows.
+  const layout = () =>
+    sentence.evaluate((p) => {
+      const box = p.getBoundingClientRect();
+      const text = [...p.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) as Text;
+      const range = document.createRange();
+      range.setStart(text, text.length - 'different PAL.'.length);
+      range.setEnd(text, text.length);
+      const link = p.querySelector('button')?.getBoundingClientRect();
+      return {
+        lines: Math.round(box.height / Number.parseFloat(getComputedStyle(p).lineHeight)),
+        endShown: range.getBoundingClientRect().bottom <= box.bottom + 1,
+        linkInside: !!link && link.top >= box.top - 1 && link.bottom <= box.bottom + 1,
+      };
+    });
+  expect(await layout()).toEqual({ lines: 2, endShown: false, linkInside: true });
   await more.click();
-  await expect(sentence).toContainText(
-    'The table shows the calories according to different PAL. ...See less',
+  await expect(sentence).toHaveText(
+    /The table shows the calories according to different PAL\. \.\.\.See less$/,
   );
+  expect(await layout()).toMatchObject({ endShown: true, linkInside: true });
+  expect((await layout()).lines).toBeGreaterThan(2);
   await sentence.getByRole('button', { name: '...See less' }).click();
   await expect(more).toBeVisible();
+  expect(await layout()).toEqual({ lines: 2, endShown: false, linkInside: true });
 });
 
 test('a screen that throws while it is drawn shows a message, is reported, and Back returns to a working home tab', async ({
