@@ -19,6 +19,7 @@ export function ExpandableText({ text, size }: ExpandableTextProps) {
   const [long, setLong] = useState(false);
   const body = useRef<HTMLParagraphElement>(null);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or size is read afresh (observing anew reports the box at once), even when the box keeps its size.
   useEffect(() => {
     const element = body.current;
     // Expanded, nothing is clamped: whether it is long was settled while it was collapsed.
