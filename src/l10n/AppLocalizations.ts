@@ -5,6 +5,8 @@ export interface AppLocalizations {
   readonly age: string;
   readonly app_closed: string;
   readonly app_name: string;
+  /** Said once after the app reloaded itself into a new version it found while running. */
+  readonly app_updated: string;
   readonly are_you_sure: string;
   readonly at_risk_of: string;
   readonly athletes: string;

@@ -7,6 +7,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly age = 'Age';
   readonly app_closed = 'Vitalune was closed.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune has been updated.';
   readonly are_you_sure = 'Are you sure to delete this?';
   readonly at_risk_of = 'At risk of overweight';
   readonly athletes = 'Athletes';
