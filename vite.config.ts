@@ -10,8 +10,11 @@ export default defineConfig({
   plugins: [
     react(),
     looks(),
-    // Offline once visited, and installable: a service worker precaches the whole app (registered by
-    // src/platform/offline.ts in a browser only). A new version waits for the next start.
+    // Offline once visited, and installable: a service worker keeps the app (registered by
+    // src/platform/offline.ts in a browser only). It precaches the shell and its pictures; a
+    // language's texts and a script's font faces are kept once the app has used them (the page asks
+    // for the ones it started with again once the worker is in control). A new version waits for
+    // the next start; the first version takes the page it was installed from at once.
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
@@ -30,15 +33,27 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,woff2}', 'licences.json'],
-        // The progress charts' code is fetched when Progress first opens, not with the rest of the app;
-        // from then on it is kept for offline use (the last few builds' copies).
-        globIgnores: ['**/TrendChart-*'],
+        // The install icons are the browser's to fetch, when it offers to install the app.
+        globPatterns: ['**/*.{js,css,html,svg}', 'licences.json'],
+        // Fetched when first needed, then kept: the progress charts' code (when Progress first
+        // opens), the other languages' texts and the font faces.
+        globIgnores: ['**/TrendChart-*', '**/l10n-*'],
+        clientsClaim: true,
         runtimeCaching: [
           {
             urlPattern: ({ url }) => /\/assets\/TrendChart-[\w-]+\.(?:js|css)$/.test(url.pathname),
             handler: 'CacheFirst',
             options: { cacheName: 'progress-charts', expiration: { maxEntries: 4 } },
+          },
+          {
+            urlPattern: ({ url }) => /\/assets\/l10n-[\w-]+\.js$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'languages', expiration: { maxEntries: 16 } },
+          },
+          {
+            urlPattern: ({ url }) => /\/assets\/[\w-]+\.woff2$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'fonts', expiration: { maxEntries: 16 } },
           },
         ],
         navigateFallback: 'index.html',

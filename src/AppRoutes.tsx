@@ -1,6 +1,7 @@
 import { type ComponentType, Suspense, use } from 'react';
 import { ScreenErrorBoundary } from './CustomWidgets/ScreenErrorBoundary';
 import type { Route, RouteName, RouteRenderer, ScreenTable } from './navigation/routes';
+import { reloadIfMissingChunk } from './platform/newVersion';
 import { whenIdle } from './platform/whenIdle';
 import { SplashScreen } from './screens/SplashScreen';
 
@@ -22,9 +23,11 @@ function group(load: () => Promise<Screens>): () => Tracked<Screens> {
           promise.value = value;
           fetchTheRest();
         },
-        () => {
-          // A chunk that failed to arrive (the network dropped) is asked for again next time.
+        (error: unknown) => {
+          // A chunk that failed to arrive (the network dropped) is asked for again next time; one
+          // the host no longer has means a new version is out, and the app reloads into it.
           loading = undefined;
+          reloadIfMissingChunk(error);
         },
       );
     }

@@ -3,7 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { appRoutes } from './AppRoutes';
 import { useAppliedLook } from './Helpers/applyLook';
 import type { AppLocalizations } from './l10n/AppLocalizations';
-import { appLocalizationsDelegate, prepareCatalogue } from './l10n/catalogues';
+import { appLocalizationsDelegate, prepareCatalogue, takeFailedCatalogue } from './l10n/catalogues';
 import type { LanguageCode } from './l10n/languages';
 import { resolveLocale, textDirectionOf } from './l10n/resolveLocale';
 import { AppLocalizationsContext, LanguageCodeContext } from './l10n/useAppLocalizations';
@@ -13,6 +13,7 @@ import { subscribeToMessages } from './notifications/pushMessaging';
 import { onBackKey } from './platform/backKey';
 import { exitApp } from './platform/exitApp';
 import { onLanguagesChange, preferredLanguages } from './platform/languages';
+import { reloadIntoNewVersion } from './platform/newVersion';
 import type { PushMessage } from './platform/pushNotifications';
 import { showToast } from './platform/toast';
 import { openedSavedProfiles } from './storage/savedProfilesLoader';
@@ -33,6 +34,23 @@ function applyLanguage(code: LanguageCode): AppLocalizations {
   return appLocalizationsDelegate.load(code);
 }
 
+const toldUnavailable = new Set<LanguageCode>();
+
+/**
+ * The language asked for could not be shown, its catalogue not fetched: online, the host has a new
+ * version, which the app reloads into; offline, the user is told once, in that language, that the
+ * app is in English until it is online again.
+ */
+function tellIfLanguageUnavailable(): void {
+  const code = takeFailedCatalogue();
+  if (!code || toldUnavailable.has(code) || reloadIntoNewVersion()) return;
+  toldUnavailable.add(code);
+  void import('./l10n/languageUnavailable').then(
+    ({ languageUnavailable }) => showToast(languageUnavailable[code] ?? languageUnavailable.en ?? '', 'long'),
+    () => {},
+  );
+}
+
 /** The root: applies the holder's look, installs the catalogue and hosts the navigator. */
 export function MyApp({ initialLanguage }: MyAppProps) {
   useAppliedLook();
@@ -51,6 +69,7 @@ export function MyApp({ initialLanguage }: MyAppProps) {
   );
   const closeOpened = useCallback(() => setOpened(null), []);
   useEffect(() => onBackKey(() => backDispatcher.dispatch()), []);
+  useEffect(tellIfLanguageUnavailable, []);
 
   // Said once the box is open: a second window runs without saved profiles; saved profiles that could
   // not be read were kept in a copy.
@@ -82,6 +101,7 @@ export function MyApp({ initialLanguage }: MyAppProps) {
     return onLanguagesChange(async () => {
       const change = ++changes;
       const code = await prepareCatalogue(resolveLocale(await preferredLanguages()));
+      tellIfLanguageUnavailable();
       if (change !== changes) return;
       setCatalogue(applyLanguage(code));
       setLanguage(code);

@@ -1,4 +1,5 @@
 import { type ComponentType, useState, useSyncExternalStore } from 'react';
+import { reloadIfMissingChunk } from '../platform/newVersion';
 import type { TrendChartProps } from './TrendChart';
 
 export type Chart = ComponentType<TrendChartProps>;
@@ -25,10 +26,11 @@ export function requestTrendChart(): void {
       module.prepareTrendCharts();
       settle(module.TrendChart);
     },
-    () => {
-      // A fetch that failed (offline before such a screen was ever opened) is tried again next time.
+    (error: unknown) => {
+      // A fetch that failed (offline before such a screen was ever opened) is tried again next time;
+      // one the host no longer has means a new version.
       loading = undefined;
-      settle('failed');
+      if (!reloadIfMissingChunk(error)) settle('failed');
     },
   );
 }

@@ -17,6 +17,8 @@ const catalogueModules = import.meta.glob<Record<string, Catalogue>>([
   '!./*.test.ts',
 ]);
 const catalogues = new Map<string, Catalogue>([['en', AppLocalizationsEn]]);
+/** The last language whose catalogue failed to load, until it is asked for. */
+let failedToLoad: LanguageCode | null = null;
 
 /**
  * Fetches the catalogue of a supported language so that `lookupAppLocalizations` can create it, and
@@ -35,8 +37,19 @@ export async function prepareCatalogue(code: LanguageCode): Promise<LanguageCode
     return code;
   } catch (error) {
     console.error(`The ${code} catalogue could not be loaded; showing English.`, error);
+    failedToLoad = code;
     return 'en';
   }
+}
+
+/**
+ * The language whose catalogue last failed to load (offline, never fetched before; or no longer on
+ * the host), once: null when none has since it was last asked.
+ */
+export function takeFailedCatalogue(): LanguageCode | null {
+  const code = failedToLoad;
+  failedToLoad = null;
+  return code;
 }
 
 /** Creates the catalogue of the locale's language. */

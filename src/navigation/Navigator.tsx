@@ -69,6 +69,8 @@ export interface NavigatorApi {
   leaveApp(): void;
   /** Fetches a screen's code ahead of time, so that opening it later draws at once. */
   preload(name: RouteName): Promise<void>;
+  /** The screens in the history, bottom first. */
+  routes(): readonly Route[];
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -148,6 +150,7 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
       canPop: () => stackRef.current.length > 1,
       leaveApp: () => onLeaveAppRef.current(),
       preload: (name) => routesRef.current.preload(name),
+      routes: () => stackRef.current.map((entry) => entry.route),
     };
   }, []);
 

@@ -39,7 +39,7 @@ export function _launchInBrowser(uri: string): Promise<boolean> {
 
 const stars = [1, 2, 3, 4, 5];
 
-interface DialogBoxRatingProps {
+export interface DialogBoxRatingProps {
   onClose: () => void;
 }
 

@@ -1,3 +1,5 @@
+import { reloadIfMissingChunk } from '../platform/newVersion';
+
 type SavedProfiles = typeof import('./savedProfiles');
 
 let opened: Promise<SavedProfiles> | null = null;
@@ -15,6 +17,7 @@ export function openedSavedProfiles(): Promise<SavedProfiles> {
     },
     (error: unknown) => {
       opened = null;
+      reloadIfMissingChunk(error);
       throw error;
     },
   );
