@@ -7,6 +7,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly age = 'Ouderdom';
   readonly app_closed = 'Vitalune is gesluit.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune is bygewerk.';
   readonly are_you_sure = 'Is jy seker jy wil dit uitvee?';
   readonly at_risk_of = 'Risiko van oorgewig';
   readonly athletes = 'Atlete';

@@ -7,6 +7,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly age = 'ዕድሜ';
   readonly app_closed = 'Vitalune ተዘግቷል።';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune ተዘምኗል።';
   readonly are_you_sure = 'ይህን መሰረዝ እንደሚፈልጉ እርግጠኛ ነዎት?';
   readonly at_risk_of = 'ከመጠን በላይ የክብደት ስጋት';
   readonly athletes = 'አትሌቶች';

@@ -7,6 +7,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly age = 'العمر';
   readonly app_closed = 'تم إغلاق Vitalune.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'تم تحديث Vitalune.';
   readonly are_you_sure = 'هل أنت متأكد من حذف هذا؟';
   readonly at_risk_of = 'معرّض لخطر الوزن الزائد';
   readonly athletes = 'الرياضيون';

@@ -7,6 +7,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly age = 'Yaş';
   readonly app_closed = 'Vitalune bağlandı.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune yeniləndi.';
   readonly are_you_sure = 'Bunu silmək istədiyinizə əminsiniz?';
   readonly at_risk_of = 'Artıq çəki riski';
   readonly athletes = 'İdmançılar';

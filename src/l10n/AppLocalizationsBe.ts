@@ -7,6 +7,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly age = 'Узрост';
   readonly app_closed = 'Праграма Vitalune закрыта.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Праграма Vitalune абноўлена.';
   readonly are_you_sure = 'Вы ўпэўнены, што хочаце гэта выдаліць?';
   readonly at_risk_of = 'Рызыка залішняй вагі';
   readonly athletes = 'Спартсмены';

@@ -7,6 +7,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly age = 'Възраст';
   readonly app_closed = 'Приложението Vitalune е затворено.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Приложението Vitalune е актуализирано.';
   readonly are_you_sure = 'Сигурни ли сте, че искате да изтриете това?';
   readonly at_risk_of = 'Риск от наднормено тегло';
   readonly athletes = 'Спортисти';

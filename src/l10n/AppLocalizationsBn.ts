@@ -7,6 +7,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly age = 'বয়স';
   readonly app_closed = 'Vitalune বন্ধ হয়েছে।';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune আপডেট হয়েছে।';
   readonly are_you_sure = 'আপনি কি নিশ্চিত যে এটি মুছতে চান?';
   readonly at_risk_of = 'অতিরিক্ত ওজনের ঝুঁকি';
   readonly athletes = 'ক্রীড়াবিদ';

@@ -7,6 +7,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly age = 'Edat';
   readonly app_closed = 'S’ha tancat Vitalune.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'S’ha actualitzat Vitalune.';
   readonly are_you_sure = 'Segur que vols suprimir-ho?';
   readonly at_risk_of = 'Risc de sobrepès';
   readonly athletes = 'Atletes';

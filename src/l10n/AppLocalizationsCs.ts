@@ -7,6 +7,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly age = 'Věk';
   readonly app_closed = 'Aplikace Vitalune byla zavřena.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Aplikace Vitalune byla aktualizována.';
   readonly are_you_sure = 'Opravdu to chcete smazat?';
   readonly at_risk_of = 'Riziko nadváhy';
   readonly athletes = 'Sportovci';

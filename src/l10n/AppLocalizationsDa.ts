@@ -7,6 +7,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly age = 'Alder';
   readonly app_closed = 'Vitalune blev lukket.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune er blevet opdateret.';
   readonly are_you_sure = 'Er du sikker på, at du vil slette dette?';
   readonly at_risk_of = 'Risiko for overvægt';
   readonly athletes = 'Atleter';

@@ -7,6 +7,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly age = 'Alter';
   readonly app_closed = 'Vitalune wurde geschlossen.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune wurde aktualisiert.';
   readonly are_you_sure = 'Möchtest du das wirklich löschen?';
   readonly at_risk_of = 'Risiko für Übergewicht';
   readonly athletes = 'Athleten';

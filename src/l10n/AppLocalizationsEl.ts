@@ -7,6 +7,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly age = 'Ηλικία';
   readonly app_closed = 'Το Vitalune έκλεισε.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Το Vitalune ενημερώθηκε.';
   readonly are_you_sure = 'Είστε σίγουροι ότι θέλετε να το διαγράψετε;';
   readonly at_risk_of = 'Κίνδυνος υπερβάλλοντος βάρους';
   readonly athletes = 'Αθλητές';

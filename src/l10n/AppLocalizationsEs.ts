@@ -7,6 +7,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly age = 'Edad';
   readonly app_closed = 'Vitalune se ha cerrado.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune se ha actualizado.';
   readonly are_you_sure = '¿Seguro que quieres eliminar esto?';
   readonly at_risk_of = 'Riesgo de sobrepeso';
   readonly athletes = 'Atletas';

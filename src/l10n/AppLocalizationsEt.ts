@@ -7,6 +7,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly age = 'Vanus';
   readonly app_closed = 'Vitalune suleti.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune uuendati.';
   readonly are_you_sure = 'Kas soovid selle kindlasti kustutada?';
   readonly at_risk_of = 'Ülekaalu risk';
   readonly athletes = 'Sportlased';

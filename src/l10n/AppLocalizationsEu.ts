@@ -7,6 +7,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly age = 'Adina';
   readonly app_closed = 'Vitalune itxi da.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune eguneratu da.';
   readonly are_you_sure = 'Ziur hau ezabatu nahi duzula?';
   readonly at_risk_of = 'Gehiegizko pisuaren arriskua';
   readonly athletes = 'Atletak';

@@ -7,6 +7,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly age = 'سن';
   readonly app_closed = 'برنامه Vitalune بسته شد.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'برنامه Vitalune به‌روزرسانی شد.';
   readonly are_you_sure = 'آیا از حذف این مورد مطمئن هستید؟';
   readonly at_risk_of = 'در معرض اضافه‌وزن';
   readonly athletes = 'ورزشکاران';

@@ -7,6 +7,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly age = 'Ikä';
   readonly app_closed = 'Vitalune suljettiin.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune päivitettiin.';
   readonly are_you_sure = 'Haluatko varmasti poistaa tämän?';
   readonly at_risk_of = 'Ylipainon riski';
   readonly athletes = 'Urheilijat';

@@ -7,6 +7,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly age = 'Edad';
   readonly app_closed = 'Isinara na ang Vitalune.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Na-update na ang Vitalune.';
   readonly are_you_sure = 'Sigurado ka bang gusto mo itong burahin?';
   readonly at_risk_of = 'Nanganganib maging sobra sa timbang';
   readonly athletes = 'Mga Atleta';

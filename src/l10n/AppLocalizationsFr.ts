@@ -7,6 +7,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly age = 'Âge';
   readonly app_closed = 'Vitalune a été fermée.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune a été mise à jour.';
   readonly are_you_sure = 'Voulez-vous vraiment supprimer cet élément\u00a0?';
   readonly at_risk_of = 'Risque de surpoids';
   readonly athletes = 'Athlètes';

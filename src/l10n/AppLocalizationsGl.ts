@@ -7,6 +7,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly age = 'Idade';
   readonly app_closed = 'Pechouse Vitalune.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Actualizouse Vitalune.';
   readonly are_you_sure = 'Seguro que queres eliminar isto?';
   readonly at_risk_of = 'Risco de sobrepeso';
   readonly athletes = 'Atletas';

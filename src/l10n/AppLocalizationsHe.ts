@@ -7,6 +7,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly age = 'גיל';
   readonly app_closed = 'האפליקציה Vitalune נסגרה.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'האפליקציה Vitalune עודכנה.';
   readonly are_you_sure = 'האם למחוק את הפריט הזה?';
   readonly at_risk_of = 'בסיכון לעודף משקל';
   readonly athletes = 'ספורטאים';

@@ -7,6 +7,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly age = 'आयु';
   readonly app_closed = 'Vitalune बंद हो गया।';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune अपडेट हो गया।';
   readonly are_you_sure = 'क्या आप वाकई इसे हटाना चाहते हैं?';
   readonly at_risk_of = 'अधिक वज़न का जोखिम';
   readonly athletes = 'एथलीट';

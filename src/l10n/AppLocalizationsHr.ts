@@ -7,6 +7,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly age = 'Dob';
   readonly app_closed = 'Aplikacija Vitalune je zatvorena.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Aplikacija Vitalune je ažurirana.';
   readonly are_you_sure = 'Jeste li sigurni da želite ovo izbrisati?';
   readonly at_risk_of = 'Rizik od prekomjerne težine';
   readonly athletes = 'Sportaši';

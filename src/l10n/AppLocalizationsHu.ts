@@ -7,6 +7,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly age = 'Életkor';
   readonly app_closed = 'A Vitalune bezárult.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'A Vitalune frissült.';
   readonly are_you_sure = 'Biztosan törölni szeretnéd?';
   readonly at_risk_of = 'Túlsúly kockázata';
   readonly athletes = 'Sportolók';

@@ -7,6 +7,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly age = 'Տարիք';
   readonly app_closed = 'Vitalune հավելվածը փակվեց։';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune հավելվածը թարմացվեց։';
   readonly are_you_sure = 'Համոզվա՞ծ եք, որ ուզում եք ջնջել սա։';
   readonly at_risk_of = 'Ավելորդ քաշի ռիսկ';
   readonly athletes = 'Մարզիկներ';

@@ -7,6 +7,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly age = 'Usia';
   readonly app_closed = 'Vitalune telah ditutup.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune telah diperbarui.';
   readonly are_you_sure = 'Yakin ingin menghapus ini?';
   readonly at_risk_of = 'Berisiko kelebihan berat badan';
   readonly athletes = 'Atlet';

@@ -7,6 +7,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly age = 'Aldur';
   readonly app_closed = 'Vitalune var lokað.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune hefur verið uppfært.';
   readonly are_you_sure = 'Viltu örugglega eyða þessu?';
   readonly at_risk_of = 'Hætta á ofþyngd';
   readonly athletes = 'Íþróttafólk';

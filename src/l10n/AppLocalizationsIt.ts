@@ -7,6 +7,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly age = 'Età';
   readonly app_closed = 'Vitalune è stata chiusa.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune è stata aggiornata.';
   readonly are_you_sure = 'Vuoi davvero eliminare questo elemento?';
   readonly at_risk_of = 'Rischio di sovrappeso';
   readonly athletes = 'Atleti';

@@ -7,6 +7,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly age = '年齢';
   readonly app_closed = 'Vitaluneを終了しました。';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitaluneを更新しました。';
   readonly are_you_sure = '本当に削除しますか？';
   readonly at_risk_of = '過体重のリスク';
   readonly athletes = 'アスリート';

@@ -7,6 +7,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly age = 'ასაკი';
   readonly app_closed = 'Vitalune დაიხურა.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune განახლდა.';
   readonly are_you_sure = 'ნამდვილად გსურთ ამის წაშლა?';
   readonly at_risk_of = 'ჭარბი წონის რისკი';
   readonly athletes = 'სპორტსმენები';

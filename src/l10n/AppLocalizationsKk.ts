@@ -7,6 +7,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly age = 'Жас';
   readonly app_closed = 'Vitalune қолданбасы жабылды.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune қолданбасы жаңартылды.';
   readonly are_you_sure = 'Мұны шынымен жойғыңыз келе ме?';
   readonly at_risk_of = 'Артық салмақ қаупі';
   readonly athletes = 'Спортшылар';

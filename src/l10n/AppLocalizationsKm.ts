@@ -7,6 +7,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly age = 'អាយុ';
   readonly app_closed = 'Vitalune ត្រូវបានបិទ។';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune ត្រូវបានធ្វើបច្ចុប្បន្នភាព។';
   readonly are_you_sure = 'តើអ្នកប្រាកដថាចង់លុបវាទេ?';
   readonly at_risk_of = 'ហានិភ័យលើសទម្ងន់';
   readonly athletes = 'អត្តពលិក';

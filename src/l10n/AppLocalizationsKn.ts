@@ -7,6 +7,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly age = 'ವಯಸ್ಸು';
   readonly app_closed = 'Vitalune ಮುಚ್ಚಲಾಗಿದೆ.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune ಅಪ್‌ಡೇಟ್ ಮಾಡಲಾಗಿದೆ.';
   readonly are_you_sure = 'ಇದನ್ನು ಖಚಿತವಾಗಿ ಅಳಿಸಬೇಕೇ?';
   readonly at_risk_of = 'ಅಧಿಕ ತೂಕದ ಅಪಾಯ';
   readonly athletes = 'ಕ್ರೀಡಾಪಟುಗಳು';

@@ -7,6 +7,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly age = '나이';
   readonly app_closed = 'Vitalune 앱이 종료되었습니다.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune 앱이 업데이트되었습니다.';
   readonly are_you_sure = '정말 삭제하시겠습니까?';
   readonly at_risk_of = '과체중 위험';
   readonly athletes = '운동선수';

@@ -7,6 +7,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly age = 'Жаш';
   readonly app_closed = 'Vitalune колдонмосу жабылды.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune колдонмосу жаңыртылды.';
   readonly are_you_sure = 'Муну чын эле өчүргүңүз келеби?';
   readonly at_risk_of = 'Ашыкча салмак коркунучу';
   readonly athletes = 'Спортчулар';

@@ -7,6 +7,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly age = 'ອາຍຸ';
   readonly app_closed = 'ປິດ Vitalune ແລ້ວ';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'ອັບເດດ Vitalune ແລ້ວ';
   readonly are_you_sure = 'ທ່ານແນ່ໃຈບໍ່ວ່າຈະລຶບລາຍການນີ້?';
   readonly at_risk_of = 'ສ່ຽງນ້ຳໜັກເກີນ';
   readonly athletes = 'ນັກກິລາ';

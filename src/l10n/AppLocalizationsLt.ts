@@ -7,6 +7,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly age = 'Amžius';
   readonly app_closed = 'Vitalune uždaryta.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune atnaujinta.';
   readonly are_you_sure = 'Ar tikrai norite tai ištrinti?';
   readonly at_risk_of = 'Antsvorio rizika';
   readonly athletes = 'Sportininkai';

@@ -7,6 +7,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly age = 'Vecums';
   readonly app_closed = 'Lietotne Vitalune tika aizvērta.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Lietotne Vitalune tika atjaunināta.';
   readonly are_you_sure = 'Vai tiešām vēlaties šo dzēst?';
   readonly at_risk_of = 'Liekā svara risks';
   readonly athletes = 'Sportisti';

@@ -7,6 +7,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly age = 'Возраст';
   readonly app_closed = 'Апликацијата Vitalune е затворена.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Апликацијата Vitalune е ажурирана.';
   readonly are_you_sure = 'Дали сте сигурни дека сакате да го избришете ова?';
   readonly at_risk_of = 'Ризик од прекумерна тежина';
   readonly athletes = 'Спортисти';

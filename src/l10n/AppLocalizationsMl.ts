@@ -7,6 +7,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly age = 'പ്രായം';
   readonly app_closed = 'Vitalune അടച്ചു.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune അപ്ഡേറ്റ് ചെയ്തു.';
   readonly are_you_sure = 'ഇത് ഇല്ലാതാക്കണമെന്ന് ഉറപ്പാണോ?';
   readonly at_risk_of = 'അമിതഭാര സാധ്യത';
   readonly athletes = 'കായികതാരങ്ങൾ';

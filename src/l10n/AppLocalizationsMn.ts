@@ -7,6 +7,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly age = 'Нас';
   readonly app_closed = 'Vitalune хаагдлаа.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune шинэчлэгдлээ.';
   readonly are_you_sure = 'Үүнийг устгахдаа итгэлтэй байна уу?';
   readonly at_risk_of = 'Илүүдэл жинд орох эрсдэлтэй';
   readonly athletes = 'Тамирчид';

@@ -7,6 +7,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly age = 'वय';
   readonly app_closed = 'Vitalune बंद झाले.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune अपडेट झाले.';
   readonly are_you_sure = 'तुम्हाला हे नक्की हटवायचे आहे का?';
   readonly at_risk_of = 'जास्त वजनाचा धोका';
   readonly athletes = 'खेळाडू';

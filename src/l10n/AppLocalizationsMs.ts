@@ -7,6 +7,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly age = 'Umur';
   readonly app_closed = 'Vitalune telah ditutup.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune telah dikemas kini.';
   readonly are_you_sure = 'Adakah anda pasti mahu memadamkan ini?';
   readonly at_risk_of = 'Berisiko berat badan berlebihan';
   readonly athletes = 'Atlet';

@@ -7,6 +7,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly age = 'အသက်';
   readonly app_closed = 'Vitalune ကို ပိတ်လိုက်ပါပြီ။';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune ကို အပ်ဒိတ်လုပ်ပြီးပါပြီ။';
   readonly are_you_sure = 'ဤအရာကို ဖျက်ရန် သေချာပါသလား။';
   readonly at_risk_of = 'အလေးချိန်ပိုနိုင်ခြေရှိ';
   readonly athletes = 'အားကစားသမားများ';

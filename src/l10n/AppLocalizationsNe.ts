@@ -7,6 +7,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly age = 'उमेर';
   readonly app_closed = 'Vitalune बन्द भयो।';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune अपडेट भयो।';
   readonly are_you_sure = 'के तपाईं पक्का यो मेटाउन चाहनुहुन्छ?';
   readonly at_risk_of = 'अधिक तौलको जोखिम';
   readonly athletes = 'खेलाडी';

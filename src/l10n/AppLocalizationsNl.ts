@@ -7,6 +7,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly age = 'Leeftijd';
   readonly app_closed = 'Vitalune is gesloten.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune is bijgewerkt.';
   readonly are_you_sure = 'Weet je zeker dat je dit wilt verwijderen?';
   readonly at_risk_of = 'Risico op overgewicht';
   readonly athletes = 'Atleten';

@@ -7,6 +7,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly age = 'Alder';
   readonly app_closed = 'Vitalune ble lukket.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune er oppdatert.';
   readonly are_you_sure = 'Er du sikker på at du vil slette dette?';
   readonly at_risk_of = 'Risiko for overvekt';
   readonly athletes = 'Idrettsutøvere';

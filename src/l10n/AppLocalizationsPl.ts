@@ -7,6 +7,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly age = 'Wiek';
   readonly app_closed = 'Aplikacja Vitalune została zamknięta.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Aplikacja Vitalune została zaktualizowana.';
   readonly are_you_sure = 'Czy na pewno chcesz to usunąć?';
   readonly at_risk_of = 'Ryzyko nadwagi';
   readonly athletes = 'Sportowcy';

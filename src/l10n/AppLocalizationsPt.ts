@@ -7,6 +7,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly age = 'Idade';
   readonly app_closed = 'O Vitalune foi fechado.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'O Vitalune foi atualizado.';
   readonly are_you_sure = 'Tem certeza de que deseja excluir isto?';
   readonly at_risk_of = 'Risco de sobrepeso';
   readonly athletes = 'Atletas';

@@ -7,6 +7,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly age = 'Vârstă';
   readonly app_closed = 'Vitalune s-a închis.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune s-a actualizat.';
   readonly are_you_sure = 'Sigur doriți să ștergeți acest element?';
   readonly at_risk_of = 'Risc de supraponderalitate';
   readonly athletes = 'Atleți';

@@ -7,6 +7,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly age = 'Возраст';
   readonly app_closed = 'Приложение Vitalune закрыто.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Приложение Vitalune обновлено.';
   readonly are_you_sure = 'Вы уверены, что хотите это удалить?';
   readonly at_risk_of = 'Риск избыточного веса';
   readonly athletes = 'Спортсмены';

@@ -7,6 +7,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly age = 'වයස';
   readonly app_closed = 'Vitalune වසා දමන ලදී.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune යාවත්කාලීන කරන ලදී.';
   readonly are_you_sure = 'ඔබට මෙය මකා දැමීමට අවශ්‍ය බව විශ්වාසද?';
   readonly at_risk_of = 'අධික බර අවදානම';
   readonly athletes = 'ක්‍රීඩකයින්';

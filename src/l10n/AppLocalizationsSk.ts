@@ -7,6 +7,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly age = 'Vek';
   readonly app_closed = 'Aplikácia Vitalune bola zatvorená.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Aplikácia Vitalune bola aktualizovaná.';
   readonly are_you_sure = 'Naozaj to chcete odstrániť?';
   readonly at_risk_of = 'Riziko nadváhy';
   readonly athletes = 'Športovci';

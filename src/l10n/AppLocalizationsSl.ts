@@ -7,6 +7,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly age = 'Starost';
   readonly app_closed = 'Aplikacija Vitalune je bila zaprta.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Aplikacija Vitalune je bila posodobljena.';
   readonly are_you_sure = 'Ali ste prepričani, da želite to izbrisati?';
   readonly at_risk_of = 'Tveganje za prekomerno težo';
   readonly athletes = 'Športniki';

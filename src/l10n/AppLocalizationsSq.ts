@@ -7,6 +7,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly age = 'Mosha';
   readonly app_closed = 'Vitalune u mbyll.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune u përditësua.';
   readonly are_you_sure = 'Jeni të sigurt që doni ta fshini?';
   readonly at_risk_of = 'Rrezik mbipeshe';
   readonly athletes = 'Atletë';

@@ -7,6 +7,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly age = 'Старост';
   readonly app_closed = 'Апликација Vitalune је затворена.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Апликација Vitalune је ажурирана.';
   readonly are_you_sure = 'Да ли сте сигурни да желите да избришете ово?';
   readonly at_risk_of = 'Ризик од прекомерне тежине';
   readonly athletes = 'Спортисти';

@@ -7,6 +7,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly age = 'Ålder';
   readonly app_closed = 'Vitalune stängdes.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune har uppdaterats.';
   readonly are_you_sure = 'Är du säker på att du vill ta bort detta?';
   readonly at_risk_of = 'Risk för övervikt';
   readonly athletes = 'Idrottare';

@@ -7,6 +7,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly age = 'Umri';
   readonly app_closed = 'Vitalune imefungwa.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune imesasishwa.';
   readonly are_you_sure = 'Una uhakika unataka kufuta hiki?';
   readonly at_risk_of = 'Hatari ya uzito kupita kiasi';
   readonly athletes = 'Wanariadha';

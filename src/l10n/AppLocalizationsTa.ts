@@ -7,6 +7,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly age = 'வயது';
   readonly app_closed = 'Vitalune மூடப்பட்டது.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune புதுப்பிக்கப்பட்டது.';
   readonly are_you_sure = 'இதை நிச்சயமாக நீக்க வேண்டுமா?';
   readonly at_risk_of = 'அதிக எடை அபாயம்';
   readonly athletes = 'விளையாட்டு வீரர்கள்';

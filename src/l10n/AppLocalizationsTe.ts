@@ -7,6 +7,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly age = 'వయస్సు';
   readonly app_closed = 'Vitalune మూసివేయబడింది.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune అప్‌డేట్ చేయబడింది.';
   readonly are_you_sure = 'మీరు దీన్ని ఖచ్చితంగా తొలగించాలనుకుంటున్నారా?';
   readonly at_risk_of = 'అధిక బరువు ప్రమాదం';
   readonly athletes = 'క్రీడాకారులు';

@@ -7,6 +7,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly age = 'อายุ';
   readonly app_closed = 'ปิด Vitalune แล้ว';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'อัปเดต Vitalune แล้ว';
   readonly are_you_sure = 'ต้องการลบรายการนี้ใช่หรือไม่';
   readonly at_risk_of = 'เสี่ยงน้ำหนักเกิน';
   readonly athletes = 'นักกีฬา';

@@ -7,6 +7,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly age = 'Yaş';
   readonly app_closed = 'Vitalune kapatıldı.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune güncellendi.';
   readonly are_you_sure = 'Bunu silmek istediğinizden emin misiniz?';
   readonly at_risk_of = 'Fazla kilo riski';
   readonly athletes = 'Sporcular';

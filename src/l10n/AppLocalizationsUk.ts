@@ -7,6 +7,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly age = 'Вік';
   readonly app_closed = 'Застосунок Vitalune закрито.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Застосунок Vitalune оновлено.';
   readonly are_you_sure = 'Ви впевнені, що хочете це видалити?';
   readonly at_risk_of = 'Ризик надмірної ваги';
   readonly athletes = 'Спортсмени';

@@ -7,6 +7,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly age = 'عمر';
   readonly app_closed = 'Vitalune بند ہو گئی۔';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune اپ ڈیٹ ہو گئی۔';
   readonly are_you_sure = 'کیا آپ واقعی اسے حذف کرنا چاہتے ہیں؟';
   readonly at_risk_of = 'زیادہ وزن کا خطرہ';
   readonly athletes = 'کھلاڑی';

@@ -7,6 +7,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly age = 'Tuổi';
   readonly app_closed = 'Vitalune đã đóng.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune đã được cập nhật.';
   readonly are_you_sure = 'Bạn có chắc muốn xóa mục này không?';
   readonly at_risk_of = 'Nguy cơ thừa cân';
   readonly athletes = 'Vận động viên';

@@ -7,6 +7,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly age = '年龄';
   readonly app_closed = 'Vitalune 已关闭。';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune 已更新。';
   readonly are_you_sure = '确定要删除吗？';
   readonly at_risk_of = '有超重风险';
   readonly athletes = '运动员';

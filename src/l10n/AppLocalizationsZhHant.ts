@@ -7,6 +7,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly age = '年齡';
   readonly app_closed = 'Vitalune 已關閉。';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'Vitalune 已更新。';
   readonly are_you_sure = '確定要刪除嗎？';
   readonly at_risk_of = '有過重風險';
   readonly athletes = '運動員';

@@ -7,6 +7,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly age = 'Iminyaka';
   readonly app_closed = 'I-Vitalune ivaliwe.';
   readonly app_name = 'Vitalune';
+  readonly app_updated = 'I-Vitalune ibuyekeziwe.';
   readonly are_you_sure = 'Uqinisekile ukuthi ufuna ukususa lokhu?';
   readonly at_risk_of = 'Ingozi yesisindo esweqile';
   readonly athletes = 'Abasubathi';
