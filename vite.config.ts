@@ -6,6 +6,14 @@ import { licenceNotices } from './scripts/licences.ts';
 import { looks } from './scripts/looks.ts';
 import { lightPalette } from './src/Helpers/palette.ts';
 
+// What the worker keeps once used is named by its content: a copy is the same file whatever headers
+// it was asked with (a module is asked for with an Origin header, the page's own fetch without).
+const matchOptions = { ignoreVary: true };
+
+// A label in every file name of the build, when one is given: two builds of the same source then
+// share no file, as two versions of the app do (for the flow that deploys one over another).
+const label = process.env.VITALUNE_BUILD_LABEL ? `-${process.env.VITALUNE_BUILD_LABEL}` : '';
+
 export default defineConfig({
   plugins: [
     react(),
@@ -18,6 +26,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
+      includeManifestIcons: false,
       manifest: {
         name: 'Vitalune',
         short_name: 'Vitalune',
@@ -43,17 +52,17 @@ export default defineConfig({
           {
             urlPattern: ({ url }) => /\/assets\/TrendChart-[\w-]+\.(?:js|css)$/.test(url.pathname),
             handler: 'CacheFirst',
-            options: { cacheName: 'progress-charts', expiration: { maxEntries: 4 } },
+            options: { cacheName: 'progress-charts', expiration: { maxEntries: 4 }, matchOptions },
           },
           {
             urlPattern: ({ url }) => /\/assets\/l10n-[\w-]+\.js$/.test(url.pathname),
             handler: 'CacheFirst',
-            options: { cacheName: 'languages', expiration: { maxEntries: 16 } },
+            options: { cacheName: 'languages', expiration: { maxEntries: 16 }, matchOptions },
           },
           {
             urlPattern: ({ url }) => /\/assets\/[\w-]+\.woff2$/.test(url.pathname),
             handler: 'CacheFirst',
-            options: { cacheName: 'fonts', expiration: { maxEntries: 16 } },
+            options: { cacheName: 'fonts', expiration: { maxEntries: 16 }, matchOptions },
           },
         ],
         navigateFallback: 'index.html',
@@ -77,8 +86,10 @@ export default defineConfig({
         // The catalogues' file names are short: the entry lists all seventy of them.
         chunkFileNames: (chunk) =>
           chunk.name.startsWith('AppLocalizations')
-            ? `assets/l10n-${chunk.name.slice('AppLocalizations'.length)}-[hash:7].js`
-            : 'assets/[name]-[hash].js',
+            ? `assets/l10n-${chunk.name.slice('AppLocalizations'.length)}-[hash:7]${label}.js`
+            : `assets/[name]-[hash]${label}.js`,
+        entryFileNames: `assets/[name]-[hash]${label}.js`,
+        assetFileNames: `assets/[name]-[hash]${label}[extname]`,
       },
     },
   },

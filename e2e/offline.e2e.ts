@@ -24,3 +24,48 @@ test('once visited, the app starts and works with the network off, saved profile
   await page.getByRole('tab', { name: 'History' }).click();
   await expect(top(page).locator('.list-item')).toHaveText([/^Offline/]);
 });
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the language used online is kept offline; one never used falls back to English and says so once, in it', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await seed(page, { rateUs: '1' });
+    await page.goto('/');
+    await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The worker has taken the page, and kept the German texts the page had fetched before it.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await caches.open('languages').then((c) => c.keys())).map((r) => r.url)),
+      )
+      .toContainEqual(expect.stringMatching(/\/l10n-De-/));
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(top(page).getByRole('button', { name: 'Weiter' })).toBeVisible();
+
+    // French was never fetched: English, and a word in French on why.
+    const notice = page.getByRole('status').filter({ hasText: 'Vitalune s’affichera dans votre langue' });
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['fr-FR'], configurable: true });
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(top(page).getByRole('button', { name: 'Next' })).toBeVisible();
+    await expect(notice).toBeVisible();
+    await expect(notice).toHaveCount(0, { timeout: 10_000 });
+    // Asked again, it is not said again.
+    await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
+    await page.waitForTimeout(500);
+    await expect(notice).toHaveCount(0);
+  });
+});

@@ -9,6 +9,40 @@ const reloadedAtKey = 'vitalune.reloadedForNewVersion';
 const noticeKey = 'vitalune.newVersionNotice';
 const keptRoutesKey = 'vitalune.keptRoutes';
 
+/** How long the new version's worker may take to install before the page reloads anyway. */
+const workerWaitMs = 15_000;
+
+/** A worker's install, settled: the worker once installed, or null when it failed. */
+function installed(worker: ServiceWorker): Promise<ServiceWorker | null> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (worker.state === 'installed' || worker.state === 'activated') resolve(worker);
+      else if (worker.state === 'redundant') resolve(null);
+    };
+    worker.addEventListener('statechange', check);
+    check();
+  });
+}
+
+/**
+ * A page in a service worker's hands is served the version that worker precached, even after a
+ * reload: the host's new version is first installed in its own worker, which then takes the page.
+ */
+async function newVersionWorkerInControl(): Promise<void> {
+  const container = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
+  const registration = await container?.getRegistration();
+  if (!container?.controller || !registration) return;
+  await registration.update().catch(() => {});
+  const coming = registration.installing ?? registration.waiting;
+  const worker = coming && (await installed(coming));
+  if (!worker || worker === container.controller) return;
+  const taken = new Promise((resolve) =>
+    container.addEventListener('controllerchange', resolve, { once: true }),
+  );
+  worker.postMessage({ type: 'SKIP_WAITING' });
+  await taken;
+}
+
 /** Two reloads this close together mean the failure is not a new version: the second is not made. */
 const reloadSpacingMs = 60_000;
 
@@ -46,7 +80,8 @@ export function reloadIntoNewVersion(): boolean {
     // No session storage (a private mode that refuses it): reloading without it might loop.
     return false;
   }
-  location.reload();
+  const timeout = new Promise((resolve) => setTimeout(resolve, workerWaitMs));
+  void Promise.race([newVersionWorkerInControl().catch(() => {}), timeout]).then(() => location.reload());
   return true;
 }
 
