@@ -34,7 +34,7 @@ const questionnaireSteps: ReadonlySet<string> = new Set([
  * The questionnaire's steps in the history, from step one on, when that is where the user is; else
  * null. Each step's props are the answers given before it, all texts.
  */
-function questionnaireIn(routes: readonly unknown[]): Route[] | null {
+export function questionnaireIn(routes: readonly unknown[]): Route[] | null {
   const steps: Route[] = [];
   for (const route of routes) {
     if (typeof route !== 'object' || route === null) break;
