@@ -93,7 +93,11 @@ function layoutProblems(page: Page): Promise<string[]> {
             const range = document.createRange();
             range.setStart(node, index);
             range.setEnd(node, index + segment.length);
-            const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+            // Where it is seen: a line clipped away (a clamped sentence's rest) shows no cut.
+            const seen = [...range.getClientRects()].filter(
+              (r) => visible && r.bottom > visible.top + 1 && r.top < visible.bottom - 1,
+            );
+            const tops = new Set(seen.map((r) => Math.round(r.top)));
             if (tops.size > 1) problems.push(`word cut: "${segment}" in ${name(el)}`);
           }
         }

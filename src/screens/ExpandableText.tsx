@@ -5,13 +5,13 @@ interface ExpandableTextProps {
   size: number;
 }
 
-const moreLink = ' ...See more';
-const lessLink = ' ...See less';
+const moreLink = '...See more';
+const lessLink = '...See less';
 
 /**
  * A sentence that shows two lines and a "See more" link when it needs more; the link toggles the
- * whole sentence. The two lines are a clamp in the stylesheet, with the link floated to the end of
- * the second one; whether the sentence needs more is read once the frame is laid out (a resize
+ * whole sentence. The two lines are a clamp in the stylesheet, with the link over the end of the
+ * second one; whether the sentence needs more is read once the frame is laid out (a resize
  * observer's callback), so drawing the home tab forces no layout of its own.
  */
 export function ExpandableText({ text, size }: ExpandableTextProps) {
@@ -46,10 +46,10 @@ export function ExpandableText({ text, size }: ExpandableTextProps) {
   return (
     <div className={expanded ? 'expandable-text' : 'expandable-text collapsed'}>
       <p ref={body} style={{ fontSize: `${size / 16}rem` }}>
-        {/* Collapsed, the link comes first so that it can float beside the second line. */}
-        {!expanded && link}
         {text}
-        {expanded && link}
+        {/* Outside the button, whose own leading space would not show. */}
+        {expanded && ' '}
+        {link}
       </p>
     </div>
   );
