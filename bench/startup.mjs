@@ -9,7 +9,7 @@
 // The cases: a first run and a returning user with no saved profile (cold runs in fresh browser
 // contexts), and a returning user with 10,000 saved profiles (the box filled through Import, then
 // page loads with the service worker in control, as a returning user's; the first load shown apart).
-// `--trace DIR` also writes a Chromium trace of each case's first timed run into DIR.
+// `--trace DIR` also writes a Chromium trace of every timed run into DIR (case-run.json).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportHeader, importBox, median, phonePage, servedApp } from './phoneBrowser.mjs';
@@ -161,7 +161,7 @@ async function coldStarts(name, store, screen) {
       arg: [store, `[data-screen="${screen}"]`],
     });
     const run = () => measured(page, () => page.goto(url));
-    samples.push(i === 0 ? await traced(name, page, browser, run) : await run());
+    samples.push(await traced(`${name}-${i}`, page, browser, run));
     await context.close();
   }
   return { samples };
@@ -180,7 +180,7 @@ async function boxStarts(name) {
   for (let i = 0; i < boxRuns + 1; i++) {
     const run = () => measured(page, () => page.reload());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    samples.push(i === 1 ? await traced(name, page, browser, run) : await run());
+    samples.push(await traced(`${name}-${i}`, page, browser, run));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
   await context.close();
