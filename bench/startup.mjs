@@ -9,7 +9,8 @@
 // The cases: a first run and a returning user with no saved profile (cold runs in fresh browser
 // contexts), and a returning user with 10,000 saved profiles (the box filled through Import, then
 // page loads with the service worker in control, as a returning user's; the first load shown apart).
-// `--trace DIR` also writes a Chromium trace of every timed run into DIR (case-run.json).
+// `--trace DIR` also writes a Chromium trace of every timed run into DIR (case-run.json); `--only
+// TEXT` runs only the cases whose label holds TEXT.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportHeader, importBox, median, phonePage, servedApp } from './phoneBrowser.mjs';
@@ -193,8 +194,10 @@ const cases = [
   ['returning, 0 saved: home', 2000, () => coldStarts('returning-0', returning, 'HomeScreen')],
   [`returning, ${boxSize.toLocaleString('en')} saved: home`, 2000, () => boxStarts('returning-10000')],
 ];
+const onlyIndex = process.argv.indexOf('--only');
+const only = onlyIndex > 0 ? process.argv[onlyIndex + 1] : '';
 const rows = [];
-for (const [label, wait, measure] of cases) {
+for (const [label, wait, measure] of cases.filter(([label]) => label.includes(only))) {
   const { samples, first } = await measure();
   rows.push({ label, wait, samples, first });
 }
