@@ -12,6 +12,20 @@ const outDir = 'dist-bench';
  * serves it, and launches Chromium.
  */
 export async function servedApp() {
+  const { url, close: stop } = await servedBuild();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  return {
+    url,
+    browser,
+    close: async () => {
+      await browser.close();
+      await stop();
+    },
+  };
+}
+
+/** Builds the app (unless BENCH_BUILT says it is built) and serves it, without a browser. */
+export async function servedBuild() {
   if (process.env.BENCH_BUILT !== outDir) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], { stdio: 'inherit' });
   }
@@ -20,15 +34,7 @@ export async function servedApp() {
     build: { outDir },
     logLevel: 'error',
   });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  return {
-    url: server.resolvedUrls.local[0],
-    browser,
-    close: async () => {
-      await browser.close();
-      await server.close();
-    },
-  };
+  return { url: server.resolvedUrls.local[0], close: () => server.close() };
 }
 
 /** A fresh context and page at 412 x 915, the CPU slowed 4x; `init` runs in the page before its scripts. */

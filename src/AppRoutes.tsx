@@ -84,11 +84,16 @@ let restRequested = false;
 function fetchTheRest(): void {
   if (restRequested) return;
   restRequested = true;
-  // In the first idle moment, so that the first screen's own work comes first.
-  whenIdle(() => {
-    // Every group once; the splash's is already here.
-    for (const load of new Set(Object.values(groupOf))) void load().catch(() => {});
-  });
+  // In idle moments, so that the first screen's own work comes first; one group in each, as asking
+  // for a group's files takes a while of its own. Every group once; the splash's is already here.
+  const loads = [...new Set(Object.values(groupOf))];
+  const next = () => {
+    const load = loads.shift();
+    if (!load) return;
+    void load().catch(() => {});
+    whenIdle(next);
+  };
+  whenIdle(next);
 }
 
 function Screen({ route }: { route: Route }) {

@@ -1,6 +1,6 @@
 import '@fontsource-variable/nunito';
 import './styles.css';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, startTransition, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScreenErrorBoundary } from './CustomWidgets/ScreenErrorBoundary';
 import { ThemeNotifier } from './Helpers/ThemeNotifier';
@@ -43,12 +43,15 @@ export function showApp(language: LanguageCode, onFirstDraw: () => void): void {
     onCaughtError: (error) => recordError(error, 'render'),
     onRecoverableError: (error) => recordError(error, 'render'),
   });
-  root.render(
-    <StrictMode>
-      <ThemeNotifierContext value={new ThemeNotifier()}>
-        <RestartingApp language={language} />
-      </ThemeNotifierContext>
-      <FirstDraw onDrawn={onFirstDraw} />
-    </StrictMode>,
+  // A transition: React builds it in short slices, so the splash's page stays responsive meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ThemeNotifierContext value={new ThemeNotifier()}>
+          <RestartingApp language={language} />
+        </ThemeNotifierContext>
+        <FirstDraw onDrawn={onFirstDraw} />
+      </StrictMode>,
+    ),
   );
 }

@@ -1,4 +1,5 @@
 import { prepareCatalogue } from './l10n/catalogues';
+import { warmUpIntl } from './l10n/intlWarmUp';
 import { resolveLocale } from './l10n/resolveLocale';
 import {
   askTracking,
@@ -17,6 +18,8 @@ import { openedSavedProfiles } from './storage/savedProfilesLoader';
 // index.html has painted the splash already. This script is only what start-up needs; the interface
 // (React, the navigator, the screens) is fetched meanwhile and drawn once start-up is done.
 const app = import('./appRoot');
+// The first screen writes numbers: what the first number format costs is spent in a worker.
+warmUpIntl();
 
 async function main(): Promise<void> {
   let firstScreenDrawn: () => void = () => {};
@@ -39,8 +42,10 @@ async function main(): Promise<void> {
   window.addEventListener('unhandledrejection', (event) => recordError(event.reason, 'promise'));
   // The active language's catalogue is fetched before the first screen.
   const language = await prepareCatalogue(resolveLocale(await preferredLanguages().catch(() => [])));
-  // 10. The interface.
-  (await app).showApp(language, firstScreenDrawn);
+  // 10. The interface: drawn in a task of its own, not in the one that ran the interface's code.
+  const { showApp } = await app;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  showApp(language, firstScreenDrawn);
   // After the first screen: keep the app for use without a network.
   setTimeout(() => void import('./platform/offline').then((offline) => offline.keepForOffline()), 0);
 }

@@ -4,7 +4,14 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { elementRoutes } from '../testing/elementRoutes';
 import { backDispatcher } from './backDispatcher';
-import { Navigator, type NavigatorApi, useBackHandler, useIsTopScreen, useNavigator } from './Navigator';
+import {
+  Navigator,
+  type NavigatorApi,
+  useBackHandler,
+  useIsTopScreen,
+  useNavigator,
+  usePartsToDraw,
+} from './Navigator';
 
 const { routes, to } = elementRoutes();
 
@@ -28,6 +35,12 @@ const nextRenders = vi.fn();
 function Next() {
   nextRenders();
   return <p>next {useIsTopScreen() ? 'on top' : 'beneath'}</p>;
+}
+
+/** A screen of three parts, which says how many it draws. */
+function InParts() {
+  nav = useNavigator();
+  return <p>parts {usePartsToDraw(3)}</p>;
 }
 
 function Plain() {
@@ -81,6 +94,36 @@ describe('Navigator', () => {
     expect(next?.hasAttribute('inert')).toBe(false);
     // Revealing it only tells it that it is on top: it is not built again from its route.
     expect(nextRenders.mock.calls.length - renders).toBeLessThanOrEqual(2);
+  });
+
+  describe('a screen drawn in parts', () => {
+    afterEach(() => vi.useRealTimers());
+    const frame = () => act(async () => vi.advanceTimersByTime(20));
+
+    it('draws a part a frame beneath the splash, up to all of them and no further', async () => {
+      vi.useFakeTimers();
+      render(<Navigator initial={to(<Counter name="splash" />)} routes={routes} onLeaveApp={() => {}} />);
+      await act(async () => nav.replace(to(<InParts />), new Promise<void>(() => {})));
+      expect(screen.getByText('parts 1')).toBeTruthy();
+      await frame();
+      expect(screen.getByText('parts 2')).toBeTruthy();
+      await frame();
+      await frame();
+      expect(screen.getByText('parts 3')).toBeTruthy();
+    });
+
+    it('draws every part at once when it is shown before they are all drawn, or opened on top', async () => {
+      vi.useFakeTimers();
+      let done = () => {};
+      render(<Navigator initial={to(<Counter name="splash" />)} routes={routes} onLeaveApp={() => {}} />);
+      await act(async () => nav.replace(to(<InParts />), new Promise<void>((resolve) => (done = resolve))));
+      expect(screen.getByText('parts 1')).toBeTruthy();
+      await act(async () => done());
+      expect(screen.getByText('parts 3')).toBeTruthy();
+
+      act(() => nav.push(to(<InParts />)));
+      expect(screen.getAllByText('parts 3', { ignore: false })).toHaveLength(2);
+    });
   });
 
   it('drops a screen still being built when another navigation comes first', async () => {

@@ -1,4 +1,15 @@
-import { createContext, memo, use, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { backDispatcher } from './backDispatcher';
 import type { Route, RouteName, RouteRenderer } from './routes';
 
@@ -98,6 +109,30 @@ export function useIsTopScreen(): boolean {
 }
 
 /**
+ * How many of its `parts` the calling screen is to draw: while it is being built out of sight (a
+ * `replace` that waits), one more after each frame, so that no frame's work is long and all are
+ * drawn well before it is shown; once it is on the stack, and for every other screen, all of them.
+ */
+export function usePartsToDraw(parts: number): number {
+  const key = use(ScreenKeyContext);
+  const stack = use(StackContext);
+  const outOfSight = key !== -1 && !stack.some((entry) => entry.key === key);
+  const [drawn, setDrawn] = useState(1);
+  useEffect(() => {
+    if (!outOfSight || drawn >= parts) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn((n) => n + 1)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [outOfSight, drawn, parts]);
+  return outOfSight ? Math.min(drawn, parts) : parts;
+}
+
+/**
  * Gives the calling screen the back key while it is on top. The handler may change on every
  * render; the latest one is called.
  */
@@ -139,7 +174,8 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
       replace: (route, when) => {
         const next = entry(route);
         if (when) {
-          dispatch({ type: 'prepare', entry: next });
+          // Out of sight, so built in short slices (a transition) rather than in one long task.
+          startTransition(() => dispatch({ type: 'prepare', entry: next }));
           const reveal = () => dispatch({ type: 'reveal', key: next.key });
           when.then(reveal, reveal);
         } else {

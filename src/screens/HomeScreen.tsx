@@ -7,7 +7,7 @@ import { TitleBar } from '../CustomWidgets/TitleBar';
 import { computeResults } from '../calculator/calculator';
 import { judgedResults } from '../calculator/plausibility';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useNavigator } from '../navigation/Navigator';
+import { useNavigator, usePartsToDraw } from '../navigation/Navigator';
 import type { Route } from '../navigation/routes';
 import { showToast } from '../platform/toast';
 import type { UserProfile } from '../profile/UserProfile';
@@ -33,6 +33,8 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
   const { results, unlikely } = useMemo(() => judgedResults(profile), [profile]);
   // One Save at a time: presses while it runs are ignored.
   const saving = useRef(false);
+  // Built beneath the splash in parts, a frame each: the cards, the activity table, the tools.
+  const parts = usePartsToDraw(4);
 
   // The shell with the tab bar opens once the profile (and its record) are stored; when they could
   // not be, the previous profile is still the stored one and the Save bar stays for another try.
@@ -117,62 +119,73 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
           <ExpandableText text={sentence} size={14} />
         </section>
 
-        <section className="home-card activity-table">
-          {activityRows.map(([label, value, level]) => (
-            <div
-              key={level}
-              className="activity-row"
-              aria-current={profile.activity_level === level ? 'true' : undefined}
-            >
-              {FontsStyles.customTextWidget(label, 15, 600, 'start')}
-              {FontsStyles.customTextWidget(`${figure(value)} ${t.cal_day}`, 15, 700, 'end')}
-            </div>
-          ))}
-        </section>
+        {parts >= 2 && (
+          <section className="home-card activity-table">
+            {activityRows.map(([label, value, level]) => (
+              <div
+                key={level}
+                className="activity-row"
+                aria-current={profile.activity_level === level ? 'true' : undefined}
+              >
+                {FontsStyles.customTextWidget(label, 15, 600, 'start')}
+                {FontsStyles.customTextWidget(`${figure(value)} ${t.cal_day}`, 15, 700, 'end')}
+              </div>
+            ))}
+          </section>
+        )}
 
-        <section className="tools-grid">
-          {customToolsCard(t.bmr, 'ic_bmr', results.bmr, t.cal, {
-            name: 'BMRScreen',
-            props: {
-              bmr: results.bmr,
-              bmrHarrisBenedict: results.bmrHarrisBenedict,
-              bmrKatchMcArdle: results.bmrKatchMcArdle,
-            },
-          })}
-          {customToolsCard(t.rmr, 'ic_rmr', results.rmr, t.cal, {
-            name: 'RMRScreen',
-            props: { rmr: results.rmr },
-          })}
-          {customToolsCard(t.ibw, 'ic_ibw', results.ibw, t.kg, {
-            name: 'IBWScreen',
-            props: { ibw: results.ibw },
-          })}
-          {customToolsCard(t.bmi, 'ic_bmi', results.bmi, ' kg/m²', {
-            name: 'BMIScreen',
-            props: { bmi: results.bmi, age: profile.age, gender: profile.gender },
-          })}
-          {customToolsCard(t.bfp, 'ic_bfp', results.bodyFatPercent, '%', {
-            name: 'BFPScreen',
-            props: { bodyFatPercent: results.bodyFatPercent, gender: profile.gender },
-          })}
-          {customToolsCard(t.lbm, 'ic_lbw', results.leanBodyMass, t.kg, {
-            name: 'LBMScreen',
-            props: { leanBodyMass: results.leanBodyMass, bodyFatPercent: results.bodyFatPercent },
-          })}
-          {customToolsCard(t.whtr, 'ic_whtr', results.waistToHeight, '', {
-            name: 'WHtRScreen',
-            props: { ratio: results.waistToHeight, age: profile.age },
-          })}
-          {customToolsCard(t.rfm, 'ic_rfm', results.relativeFatMass, '%', {
-            name: 'RFMScreen',
-            props: { relativeFatMass: results.relativeFatMass, bodyFatPercent: results.bodyFatPercent },
-          })}
-          {customToolsCard(t.macro, 'ic_macro', null, '', {
-            name: 'MacronutrientScreen',
-            props: { caloriesPerDay: results.caloriesPerDay },
-          })}
-          {customToolsCard(t.plan, 'ic_plan', null, '', { name: 'GoalPlannerScreen', props: { profile } })}
-        </section>
+        {parts >= 3 && (
+          <section className="tools-grid">
+            {customToolsCard(t.bmr, 'ic_bmr', results.bmr, t.cal, {
+              name: 'BMRScreen',
+              props: {
+                bmr: results.bmr,
+                bmrHarrisBenedict: results.bmrHarrisBenedict,
+                bmrKatchMcArdle: results.bmrKatchMcArdle,
+              },
+            })}
+            {customToolsCard(t.rmr, 'ic_rmr', results.rmr, t.cal, {
+              name: 'RMRScreen',
+              props: { rmr: results.rmr },
+            })}
+            {customToolsCard(t.ibw, 'ic_ibw', results.ibw, t.kg, {
+              name: 'IBWScreen',
+              props: { ibw: results.ibw },
+            })}
+            {customToolsCard(t.bmi, 'ic_bmi', results.bmi, ' kg/m²', {
+              name: 'BMIScreen',
+              props: { bmi: results.bmi, age: profile.age, gender: profile.gender },
+            })}
+            {customToolsCard(t.bfp, 'ic_bfp', results.bodyFatPercent, '%', {
+              name: 'BFPScreen',
+              props: { bodyFatPercent: results.bodyFatPercent, gender: profile.gender },
+            })}
+            {customToolsCard(t.lbm, 'ic_lbw', results.leanBodyMass, t.kg, {
+              name: 'LBMScreen',
+              props: { leanBodyMass: results.leanBodyMass, bodyFatPercent: results.bodyFatPercent },
+            })}
+            {parts >= 4 && (
+              <>
+                {customToolsCard(t.whtr, 'ic_whtr', results.waistToHeight, '', {
+                  name: 'WHtRScreen',
+                  props: { ratio: results.waistToHeight, age: profile.age },
+                })}
+                {customToolsCard(t.rfm, 'ic_rfm', results.relativeFatMass, '%', {
+                  name: 'RFMScreen',
+                  props: { relativeFatMass: results.relativeFatMass, bodyFatPercent: results.bodyFatPercent },
+                })}
+                {customToolsCard(t.macro, 'ic_macro', null, '', {
+                  name: 'MacronutrientScreen',
+                  props: { caloriesPerDay: results.caloriesPerDay },
+                })}
+                {customToolsCard(t.plan, 'ic_plan', null, '', {
+                  name: 'GoalPlannerScreen',
+                  props: { profile },
+                })}
+              </>
+            )}
+          </section>
+        )}
       </div>
 
       {saveBarVisible && (
