@@ -1,5 +1,5 @@
 // Runs the benchmarks: the Vitest benches under bench/ (*.bench.ts), the bundle-size check, the box
-// against IndexedDB in Chromium, start-up as the user sees it, the first visit's bytes, the wheels, History, the tab switches, Progress and the planner at 4x CPU, then the fuzz
+// against IndexedDB in Chromium, start-up as the user sees it (and its long tasks), the first visit's bytes, Lighthouse, the wheels, History, the tab switches, Progress and the planner at 4x CPU, then the fuzz
 // run over damaged box files. Every step runs; the run fails when any of them failed.
 import { spawnSync } from 'node:child_process';
 import { benchBuildDir } from './phoneBrowser.mjs';
@@ -12,6 +12,7 @@ const steps = [
   ['npx', ['vite', 'build', '--logLevel', 'error', '--outDir', benchBuildDir], benchBuildDir],
   ['node', ['bench/startup.mjs']],
   ['node', ['bench/firstVisit.mjs']],
+  ['node', ['bench/lighthouse.mjs']],
   ['node', ['bench/wheel.mjs']],
   ['node', ['bench/history.mjs']],
   ['node', ['bench/tabs.mjs']],
