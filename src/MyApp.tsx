@@ -13,7 +13,6 @@ import { subscribeToMessages } from './notifications/pushMessaging';
 import { onBackKey } from './platform/backKey';
 import { exitApp } from './platform/exitApp';
 import { onLanguagesChange, preferredLanguages } from './platform/languages';
-import { reloadIntoNewVersion } from './platform/newVersion';
 import type { PushMessage } from './platform/pushNotifications';
 import { showToast } from './platform/toast';
 import { openedSavedProfiles } from './storage/savedProfilesLoader';
@@ -34,21 +33,17 @@ function applyLanguage(code: LanguageCode): AppLocalizations {
   return appLocalizationsDelegate.load(code);
 }
 
-const toldUnavailable = new Set<LanguageCode>();
-
 /**
- * The language asked for could not be shown, its catalogue not fetched: online, the host has a new
- * version, which the app reloads into; offline, the user is told once, in that language, that the
- * app is in English until it is online again.
+ * The language asked for could not be shown, its catalogue not fetched: what to do about it is
+ * fetched only then (languageNotice.ts).
  */
 function tellIfLanguageUnavailable(): void {
   const code = takeFailedCatalogue();
-  if (!code || toldUnavailable.has(code) || reloadIntoNewVersion()) return;
-  toldUnavailable.add(code);
-  void import('./l10n/languageUnavailable').then(
-    ({ languageUnavailable }) => showToast(languageUnavailable[code] ?? languageUnavailable.en ?? '', 'long'),
-    () => {},
-  );
+  if (code)
+    void import('./languageNotice').then(
+      (notice) => notice.tellLanguageUnavailable(code),
+      () => {},
+    );
 }
 
 /** The root: applies the holder's look, installs the catalogue and hosts the navigator. */

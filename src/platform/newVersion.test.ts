@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { takeHandedOver } from './afterNewVersion';
 import {
   isMissingChunk,
   keepRoutesWith,
+  reloadedIntoNewVersion,
   reloadIfMissingChunk,
   reloadIntoNewVersion,
-  takeKeptRoutes,
-  takeNewVersionNotice,
 } from './newVersion';
 
 describe('a chunk the host no longer has', () => {
@@ -51,10 +51,10 @@ describe('reloading into the new version', () => {
     expect(reloadIntoNewVersion()).toBe(true);
     await vi.runAllTimersAsync();
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(takeNewVersionNotice()).toBe(true);
-    expect(takeNewVersionNotice()).toBe(false);
-    expect(takeKeptRoutes()).toEqual([{ name: 'OBScreenOne', props: {} }]);
-    expect(takeKeptRoutes()).toBeNull();
+    expect(reloadedIntoNewVersion()).toBe(true);
+    expect(takeHandedOver()).toEqual({ routes: [{ name: 'OBScreenOne', props: {} }] });
+    expect(reloadedIntoNewVersion()).toBe(false);
+    expect(takeHandedOver()).toBeNull();
   });
 
   it('does not reload again within a minute: the fault is then not a new version', async () => {
@@ -75,13 +75,13 @@ describe('reloading into the new version', () => {
     expect(reloadIfMissingChunk(new Error('boom'))).toBe(false);
     await vi.runAllTimersAsync();
     expect(reload).not.toHaveBeenCalled();
-    expect(takeNewVersionNotice()).toBe(false);
+    expect(takeHandedOver()).toBeNull();
   });
 
   it('keeps nothing when there is nothing to keep, and drops a snapshot it cannot read', async () => {
     expect(reloadIntoNewVersion()).toBe(true);
-    expect(takeKeptRoutes()).toBeNull();
-    sessionStorage.setItem('vitalune.keptRoutes', '{not json');
-    expect(takeKeptRoutes()).toBeNull();
+    expect(takeHandedOver()).toEqual({ routes: null });
+    sessionStorage.setItem('vitalune.handedOver', '{not json');
+    expect(takeHandedOver()).toEqual({ routes: null });
   });
 });

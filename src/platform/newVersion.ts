@@ -5,42 +5,18 @@ import { isNative } from './native';
 // app then reloads once into the new version, keeping what it can of where the user was, and says
 // so. The Android shell serves its own package, so none of this happens there.
 
-const reloadedAtKey = 'vitalune.reloadedForNewVersion';
-const noticeKey = 'vitalune.newVersionNotice';
-const keptRoutesKey = 'vitalune.keptRoutes';
+const reloadedAtKey = 'vitalune.reloadedAt';
+/** What the reload hands over to the next start: the snapshot of the screens, as JSON. */
+export const handedOverKey = 'vitalune.handedOver';
 
-/** How long the new version's worker may take to install before the page reloads anyway. */
-const workerWaitMs = 15_000;
+/** How long the page waits, at most, for what must happen before it reloads. */
+const beforeReloadMs = 15_000;
 
-/** A worker's install, settled: the worker once installed, or null when it failed. */
-function installed(worker: ServiceWorker): Promise<ServiceWorker | null> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (worker.state === 'installed' || worker.state === 'activated') resolve(worker);
-      else if (worker.state === 'redundant') resolve(null);
-    };
-    worker.addEventListener('statechange', check);
-    check();
-  });
-}
+let beforeReload: () => Promise<void> = () => Promise.resolve();
 
-/**
- * A page in a service worker's hands is served the version that worker precached, even after a
- * reload: the host's new version is first installed in its own worker, which then takes the page.
- */
-async function newVersionWorkerInControl(): Promise<void> {
-  const container = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
-  const registration = await container?.getRegistration();
-  if (!container?.controller || !registration) return;
-  await registration.update().catch(() => {});
-  const coming = registration.installing ?? registration.waiting;
-  const worker = coming && (await installed(coming));
-  if (!worker || worker === container.controller) return;
-  const taken = new Promise((resolve) =>
-    container.addEventListener('controllerchange', resolve, { once: true }),
-  );
-  worker.postMessage({ type: 'SKIP_WAITING' });
-  await taken;
+/** What must happen before a reload into a new version (the offline worker's part: offline.ts). */
+export function beforeReloadingInto(prepare: () => Promise<void>): void {
+  beforeReload = prepare;
 }
 
 /** Two reloads this close together mean the failure is not a new version: the second is not made. */
@@ -56,9 +32,7 @@ export function keepRoutesWith(snapshot: () => unknown): void {
 /** Whether an error is a script chunk that could not be fetched (rather than one that failed to run). */
 export function isMissingChunk(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
-  return /dynamically imported module|module script failed|error loading dynamically imported|Unable to preload/i.test(
-    error.message,
-  );
+  return /dynamically imported|module script|preload/i.test(error.message);
 }
 
 /**
@@ -72,16 +46,13 @@ export function reloadIntoNewVersion(): boolean {
     const last = Number(sessionStorage.getItem(reloadedAtKey) ?? 0);
     if (Date.now() - last < reloadSpacingMs) return false;
     sessionStorage.setItem(reloadedAtKey, String(Date.now()));
-    sessionStorage.setItem(noticeKey, '1');
-    const routes = routesToKeep();
-    if (routes === null) sessionStorage.removeItem(keptRoutesKey);
-    else sessionStorage.setItem(keptRoutesKey, JSON.stringify(routes));
+    sessionStorage.setItem(handedOverKey, JSON.stringify(routesToKeep()));
   } catch {
     // No session storage (a private mode that refuses it): reloading without it might loop.
     return false;
   }
-  const timeout = new Promise((resolve) => setTimeout(resolve, workerWaitMs));
-  void Promise.race([newVersionWorkerInControl().catch(() => {}), timeout]).then(() => location.reload());
+  const timeout = new Promise((resolve) => setTimeout(resolve, beforeReloadMs));
+  void Promise.race([beforeReload().catch(() => {}), timeout]).then(() => location.reload());
   return true;
 }
 
@@ -90,26 +61,11 @@ export function reloadIfMissingChunk(error: unknown): boolean {
   return isMissingChunk(error) && reloadIntoNewVersion();
 }
 
-function take(key: string): string | null {
+/** Whether this start follows a reload into a new version (afterNewVersion.ts says what was kept). */
+export function reloadedIntoNewVersion(): boolean {
   try {
-    const value = sessionStorage.getItem(key);
-    sessionStorage.removeItem(key);
-    return value;
+    return sessionStorage.getItem(handedOverKey) !== null;
   } catch {
-    return null;
-  }
-}
-
-/** True once after the app reloaded itself into a new version: the user is told. */
-export const takeNewVersionNotice = (): boolean => take(noticeKey) !== null;
-
-/** The snapshot kept across the reload into a new version, once; null when there is none. */
-export function takeKeptRoutes(): unknown {
-  const kept = take(keptRoutesKey);
-  if (kept === null) return null;
-  try {
-    return JSON.parse(kept) as unknown;
-  } catch {
-    return null;
+    return false;
   }
 }

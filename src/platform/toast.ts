@@ -13,8 +13,6 @@ export function showToast(text: string, duration: 'short' | 'long' = 'short'): v
   const toast = document.createElement('div');
   toast.className = 'platform-toast';
   toast.setAttribute('role', 'status');
-  // Its own direction: a notice may be in another language than the page (one it cannot show yet).
-  toast.dir = 'auto';
   toast.textContent = text;
   document.body.append(toast);
   setTimeout(() => toast.remove(), toastMs[duration]);

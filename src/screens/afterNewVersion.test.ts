@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { questionnaireIn } from './SplashScreen';
+import { questionnaireIn } from './afterNewVersion';
 
 const one = { name: 'OBScreenOne', props: {} };
 const two = { name: 'OBScreenTwo', props: { name: 'Robin', gender: 'Male', goal: 'Gain' } };
