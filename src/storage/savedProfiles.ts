@@ -7,6 +7,7 @@ import { whenIdle } from '../platform/whenIdle';
 import { type Box, boxDataPath, damagedCopyPath, openBox } from './box/Box';
 import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { BoxFormatError, type BoxValue } from './box/frameLayout';
+import { MapKeys } from './box/frameReader';
 import { hasOpfs, opfsBoxFiles } from './boxFiles/opfsFiles';
 import {
   type SavedProfileEntry,
@@ -113,19 +114,57 @@ async function open(files?: BoxFiles): Promise<void> {
   }
 }
 
-function entryOf(key: number, value: BoxValue | undefined): SavedProfileEntry {
-  const stored = value instanceof Map ? value : new Map<BoxValue, BoxValue>();
-  const entry: Record<string, number | string | null> = { key };
-  for (const name of savedProfileRecordKeys) {
-    const text = stored.get(name);
-    entry[name] = typeof text === 'string' ? text : null;
-  }
+const recordKeys = new MapKeys(savedProfileRecordKeys);
+
+/** The entry being read by entryOf. */
+let reading: Record<string, number | string | null> = {};
+
+function readText(slot: number, text: BoxValue): void {
+  if (typeof text === 'string') reading[savedProfileRecordKeys[slot] as string] = text;
+}
+
+/** An entry of no record: the key, then every record key, as each entry is laid out. */
+const blankEntry: Record<string, number | string | null> = Object.fromEntries([
+  ['key', -1],
+  ...savedProfileRecordKeys.map((name) => [name, null]),
+]);
+
+/**
+ * The entry of a record: a copy of the blank one, so that every entry has its fields in one order
+ * and the engine one shape for them all, read from the box's bytes straight into it.
+ */
+function entryOf(from: Box, key: number): SavedProfileEntry {
+  const entry = { ...blankEntry };
+  entry.key = key;
+  reading = entry;
+  from.readMap(key, recordKeys, readText);
   return entry as SavedProfileEntry;
 }
 
 let opening: Promise<void> | null = null;
 let listed: readonly SavedProfileEntry[] | null = null;
 const listeners = new Set<() => void>();
+
+/**
+ * The last listing, newest first, and the box's renumberings then: a record's entry is built once,
+ * and taken again by the listings after a change, as long as its key names the same record.
+ */
+let lastListed: { entries: readonly SavedProfileEntry[]; renumberings: number } | null = null;
+
+/** Where the last listing is read from, for `entryOf` in key order (ascending keys). */
+let reuseAt = -1;
+
+/** The entry of `key` from the last listing when there is one, else built; keys come ascending. */
+function entryFor(from: Box, key: number): SavedProfileEntry {
+  const last = lastListed;
+  if (last && last.renumberings === from.renumberings) {
+    const { entries } = last;
+    while (reuseAt >= 0 && (entries[reuseAt] as SavedProfileEntry).key < key) reuseAt--;
+    const entry = entries[reuseAt];
+    if (entry && entry.key === key) return entry;
+  }
+  return entryOf(from, key);
+}
 
 /** The list as far as idle moments have built it: the entries oldest first, and the keys it lists. */
 let warming: { entries: SavedProfileEntry[]; keys: number[] } | null = null;
@@ -148,21 +187,22 @@ function warm(): void {
     const until = performance.now() + 4;
     while (job.entries.length < job.keys.length && performance.now() < until) {
       const key = job.keys[job.entries.length] as number;
-      job.entries.push(entryOf(key, from.get(key)));
+      job.entries.push(entryOf(from, key));
     }
     if (job.entries.length < job.keys.length) whenIdle(slice);
     else {
       // Built: this is the listing, written to the log as any is.
       warming = null;
-      listed = finished(job.entries);
+      listed = finished(from, job.entries);
     }
   };
   whenIdle(slice);
 }
 
-/** A listing built oldest first, made newest first, written to the log. */
-function finished(entries: SavedProfileEntry[]): readonly SavedProfileEntry[] {
+/** A listing built oldest first, made newest first, kept for the next and written to the log. */
+function finished(from: Box | null, entries: SavedProfileEntry[]): readonly SavedProfileEntry[] {
   entries.reverse();
+  lastListed = from && { entries, renumberings: from.renumberings };
   debugLog('Data is:', entries);
   return entries;
 }
@@ -191,14 +231,12 @@ export const savedProfiles: SavedProfileStore = {
     warming = null;
     const entries: SavedProfileEntry[] = job?.entries ?? [];
     if (box && job) {
-      for (let i = entries.length; i < job.keys.length; i++) {
-        const key = job.keys[i] as number;
-        entries.push(entryOf(key, box.get(key)));
-      }
+      for (let i = entries.length; i < job.keys.length; i++) entries.push(entryOf(box, job.keys[i] as number));
     } else if (box) {
-      for (const key of box.keys()) if (typeof key === 'number') entries.push(entryOf(key, box.get(key)));
+      reuseAt = (lastListed?.entries.length ?? 0) - 1;
+      for (const key of box.keys()) if (typeof key === 'number') entries.push(entryFor(box, key));
     }
-    listed = finished(entries);
+    listed = finished(box, entries);
     return listed;
   },
   async add(record) {
@@ -253,5 +291,6 @@ export async function closeSavedProfileStore(): Promise<void> {
   state = 'unavailable';
   damagedCopy = null;
   listed = null;
+  lastListed = null;
   warming = null;
 }

@@ -8,7 +8,14 @@ import {
   intKeyValueOffset,
   lengthSize,
 } from './frameLayout';
-import { decodeValue, type Frame, type ParseOptions, parseFrames } from './frameReader';
+import {
+  decodeValue,
+  type Frame,
+  type MapKeys,
+  type ParseOptions,
+  parseFrames,
+  readMapTexts,
+} from './frameReader';
 import { encodeFrame } from './frameWriter';
 import { openBoxFiles } from './openFiles';
 
@@ -36,12 +43,10 @@ function newEntry(bytes: Uint8Array, frame: Frame, fileOffset: number): Entry {
   return { bytes, frame, fileOffset, failed: false, decodedOnce: false, decoded: undefined };
 }
 
-// Listing decodes every value, and the app lists again after every change. Decoded values are kept
-// for the next listings, up to this many bytes of their frames (a decoded record takes one to two
-// times its frame): every record of a box of several thousand. Opening builds them while the worker
-// checks the checksums, which would otherwise be idle time. A value get() decodes is kept only the
-// second time: for a box listed once, ten thousand values kept alive cost more garbage collection
-// than decoding them.
+// Opening builds no value: a value is decoded when first read, so that opening a large box is no
+// long task. A value get() decodes is kept only the second time, up to this many bytes of their
+// frames (a decoded record takes one to two times its frame): for a box listed once, ten thousand
+// values kept alive cost more garbage collection than decoding them.
 const maxDecodedFrameBytes = 4 << 20;
 
 /** The largest integer key a frame can hold: once it is taken, the keys are given out afresh. */
@@ -85,7 +90,19 @@ export interface Box {
    * changed: maps and lists are typed read-only, but a Uint8Array or Float64Array is not.
    */
   get(key: BoxKey): BoxValue | undefined;
+  /**
+   * Reads the map under a key without building it: each pair whose key is a text of `keys` is
+   * handed to `into` with that key's place in `keys.names`, in the map's order. Returns false,
+   * handing nothing, when the key is not in the box or its value is not a map. For a listing that
+   * turns each record into an object of its own, with no Map between.
+   */
+  readMap(key: BoxKey, keys: MapKeys, into: (slot: number, value: BoxValue) => void): boolean;
   readonly length: number;
+  /**
+   * How many times the keys were given out afresh (add, once the largest key is taken): a key read
+   * before that may name another record since.
+   */
+  readonly renumberings: number;
   /**
    * Where opening kept the whole box file before it cut a damaged tail away, or null when it cut
    * nothing.
@@ -109,6 +126,7 @@ class OpenBox implements Box {
   private closed = false;
   private decodedFrameBytes = 0;
   damagedCopy: string | null = null;
+  renumberings = 0;
 
   constructor(
     private readonly files: BoxFiles,
@@ -118,21 +136,17 @@ class OpenBox implements Box {
   ) {}
 
   /**
-   * The last step of opening: index the frames of the file's content, and cut a damaged tail. Given
-   * `checkedEnd`, the checksums are being checked where the bytes are, and the values are built here
-   * meanwhile (as many as are kept decoded), so that a listing after costs that much less. A check
-   * that ends elsewhere than the reading means damage: the content is then indexed again with the
-   * checksums, which settles it.
+   * The last step of opening: index the frames of the file's content (every value proven readable,
+   * none built), and cut a damaged tail. Given `checkedEnd`, the checksums are being checked where
+   * the bytes are, and the frames are indexed here meanwhile. A check that ends elsewhere than the
+   * reading means damage: the content is then indexed again with the checksums, which settles it.
    */
   async load(bytes: Uint8Array, checkedEnd?: Promise<number>): Promise<void> {
     let end = -1;
     if (checkedEnd) {
       let unreadable: BoxFormatError | null = null;
       try {
-        end = this.indexFrames(bytes, {
-          checksums: false,
-          values: (length) => this.decodedFrameBytes + length <= maxDecodedFrameBytes,
-        });
+        end = this.indexFrames(bytes, { checksums: false });
       } catch (error) {
         if (!(error instanceof BoxFormatError)) throw error;
         unreadable = error;
@@ -160,21 +174,10 @@ class OpenBox implements Box {
     this.decodedFrameBytes = 0;
     const end = parseFrames(
       bytes,
-      (frame, value) => {
-        const replaced = this.index.get(frame.key);
-        if (replaced) {
-          this.forgetDecoded(replaced);
-          this.index.delete(frame.key);
-          this.deadFrames++;
-        }
+      (frame) => {
+        if (this.index.delete(frame.key)) this.deadFrames++;
         if (frame.valueOffset < 0) return;
-        const entry = newEntry(bytes, frame, frame.offset);
-        if (value !== undefined) {
-          entry.decodedOnce = true;
-          entry.decoded = { value };
-          this.decodedFrameBytes += frame.length;
-        }
-        this.index.set(frame.key, entry);
+        this.index.set(frame.key, newEntry(bytes, frame, frame.offset));
         if (typeof frame.key === 'number' && frame.key > this.counter) this.counter = frame.key;
       },
       options,
@@ -202,6 +205,19 @@ class OpenBox implements Box {
       this.decodedFrameBytes += entry.frame.length;
     }
     return value;
+  }
+
+  readMap(key: BoxKey, keys: MapKeys, into: (slot: number, value: BoxValue) => void): boolean {
+    const entry = this.index.get(key);
+    if (!entry) return false;
+    if (!entry.decoded) return readMapTexts(entry.bytes, entry.frame, keys, into);
+    const { value } = entry.decoded;
+    if (!(value instanceof Map)) return false;
+    for (const [name, item] of value) {
+      const slot = typeof name === 'string' ? keys.names.indexOf(name) : -1;
+      if (slot >= 0) into(slot, item);
+    }
+    return true;
   }
 
   add(value: BoxValue): Promise<number> {
@@ -382,6 +398,7 @@ class OpenBox implements Box {
     }
     this.sortedKeys = [...this.index.keys()];
     this.renumbered = { copy, live };
+    this.renumberings++;
   }
 
   /**
