@@ -23,11 +23,14 @@ export const dataExtension = '.vbox';
 export const compactionExtension = '.vboxc';
 export const lockExtension = '.lock';
 
-/** Where a live entry's frame lies, in the file and in memory. */
-interface Entry {
+/**
+ * Where a live entry's frame lies, in the file and in memory: the frame itself (its key, offset in
+ * `bytes`, length and value offset), one object a record, which a box of many records keeps
+ * thousands of.
+ */
+interface Entry extends Frame {
   /** Bytes holding the frame: the buffer read at opening, or the frame as written. */
   bytes: Uint8Array;
-  frame: Frame;
   /** Offset of the frame in the box file; -1 until its write has succeeded. */
   fileOffset: number;
   /** The write of this entry failed: it was never in the file. */
@@ -40,7 +43,18 @@ interface Entry {
 
 // Every field from the start, so that all entries keep one shape in the engine.
 function newEntry(bytes: Uint8Array, frame: Frame, fileOffset: number): Entry {
-  return { bytes, frame, fileOffset, failed: false, decodedOnce: false, decoded: undefined };
+  const { key, offset, length, valueOffset } = frame;
+  return {
+    key,
+    offset,
+    length,
+    valueOffset,
+    bytes,
+    fileOffset,
+    failed: false,
+    decodedOnce: false,
+    decoded: undefined,
+  };
 }
 
 // Opening builds no value: a value is decoded when first read, so that opening a large box is no
@@ -198,11 +212,11 @@ class OpenBox implements Box {
     const entry = this.index.get(key);
     if (!entry) return undefined;
     if (entry.decoded) return entry.decoded.value;
-    const value = decodeValue(entry.bytes, entry.frame);
+    const value = decodeValue(entry.bytes, entry);
     if (!entry.decodedOnce) entry.decodedOnce = true;
-    else if (this.decodedFrameBytes + entry.frame.length <= maxDecodedFrameBytes) {
+    else if (this.decodedFrameBytes + entry.length <= maxDecodedFrameBytes) {
       entry.decoded = { value };
-      this.decodedFrameBytes += entry.frame.length;
+      this.decodedFrameBytes += entry.length;
     }
     return value;
   }
@@ -210,7 +224,7 @@ class OpenBox implements Box {
   readMap(key: BoxKey, keys: MapKeys, into: (slot: number, value: BoxValue) => void): boolean {
     const entry = this.index.get(key);
     if (!entry) return false;
-    if (!entry.decoded) return readMapTexts(entry.bytes, entry.frame, keys, into);
+    if (!entry.decoded) return readMapTexts(entry.bytes, entry, keys, into);
     const { value } = entry.decoded;
     if (!(value instanceof Map)) return false;
     for (const [name, item] of value) {
@@ -284,7 +298,7 @@ class OpenBox implements Box {
   private forgetDecoded(entry: Entry): void {
     if (!entry.decoded) return;
     entry.decoded = undefined;
-    this.decodedFrameBytes -= entry.frame.length;
+    this.decodedFrameBytes -= entry.length;
   }
 
   /**
@@ -353,15 +367,15 @@ class OpenBox implements Box {
     const live = [...this.index.values()]
       .filter((entry) => entry.fileOffset >= 0)
       .sort((a, b) => a.fileOffset - b.fileOffset);
-    const size = live.reduce((sum, entry) => sum + entry.frame.length, 0);
+    const size = live.reduce((sum, entry) => sum + entry.length, 0);
     const current = await this.file.read(0, this.writeOffset);
     const copy = new Uint8Array(size);
     let at = 0;
     for (const entry of live) {
-      const end = entry.fileOffset + entry.frame.length;
+      const end = entry.fileOffset + entry.length;
       if (end > current.length) throw new Error('The box file is shorter than its index.');
       copy.set(current.subarray(entry.fileOffset, end), at);
-      at += entry.frame.length;
+      at += entry.length;
     }
     await this.replaceFile(copy, live);
   }
@@ -375,15 +389,15 @@ class OpenBox implements Box {
    */
   private renumber(): void {
     const live = this.sortedKeys.map((key) => this.index.get(key) as Entry);
-    const copy = new Uint8Array(live.reduce((sum, entry) => sum + entry.frame.length, 0));
+    const copy = new Uint8Array(live.reduce((sum, entry) => sum + entry.length, 0));
     const view = new DataView(copy.buffer);
     this.index.clear();
     this.counter = -1;
     let at = 0;
     for (const entry of live) {
-      const { offset, length, valueOffset } = entry.frame;
+      const { offset, length, valueOffset } = entry;
       copy.set(entry.bytes.subarray(offset, offset + length), at);
-      let key = entry.frame.key;
+      let key = entry.key;
       if (typeof key === 'number') {
         key = ++this.counter;
         view.setUint32(at + lengthSize + 1, key, true);
@@ -391,7 +405,9 @@ class OpenBox implements Box {
         view.setUint32(end, crc32(copy, at, end), true);
       }
       entry.bytes = copy;
-      entry.frame = { key, offset: at, length, valueOffset: valueOffset - offset + at };
+      entry.key = key;
+      entry.offset = at;
+      entry.valueOffset = valueOffset - offset + at;
       entry.fileOffset = -1;
       this.index.set(key, entry);
       at += length;
@@ -423,13 +439,10 @@ class OpenBox implements Box {
     let at = 0;
     for (const entry of live) {
       entry.bytes = copy;
-      entry.frame = {
-        ...entry.frame,
-        offset: at,
-        valueOffset: entry.frame.valueOffset - entry.frame.offset + at,
-      };
+      entry.valueOffset = entry.valueOffset - entry.offset + at;
+      entry.offset = at;
       entry.fileOffset = at;
-      at += entry.frame.length;
+      at += entry.length;
     }
     this.writeOffset = at;
     this.deadFrames = 0;
