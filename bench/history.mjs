@@ -5,6 +5,8 @@
 // is scrolled by forty flings of the wheel. Printed against the targets: painted within 150 ms at
 // every count, at most 1,000 nodes, and no more frames missed with 10,000 rows than with 10.
 // Import takes up to 10,000; the box of 100,000 is written into the private file system instead.
+
+import { savedProfilesBoxBytes, writeBoxFile } from './box/seedBox.mjs';
 import {
   armTapTimer,
   exportHeader,
@@ -17,7 +19,6 @@ import {
   tapTime,
   withPreferences,
 } from './phoneBrowser.mjs';
-import { savedProfilesBoxBytes, writeBoxFile } from './box/seedBox.mjs';
 
 const counts = [0, 10, 1_000, 10_000, 100_000];
 /** Counts over this are written as a box file, not imported. */

@@ -21,7 +21,11 @@ export async function savedProfilesBoxBytes(records) {
     const frames = records.map((record, key) =>
       encodeFrame(
         key,
-        new Map(savedProfileRecordKeys.flatMap((name) => (record[name] === undefined ? [] : [[name, record[name]]]))),
+        new Map(
+          savedProfileRecordKeys.flatMap((name) =>
+            record[name] === undefined ? [] : [[name, record[name]]],
+          ),
+        ),
       ),
     );
     return Buffer.concat(frames);

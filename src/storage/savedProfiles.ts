@@ -231,7 +231,8 @@ export const savedProfiles: SavedProfileStore = {
     warming = null;
     const entries: SavedProfileEntry[] = job?.entries ?? [];
     if (box && job) {
-      for (let i = entries.length; i < job.keys.length; i++) entries.push(entryOf(box, job.keys[i] as number));
+      for (let i = entries.length; i < job.keys.length; i++)
+        entries.push(entryOf(box, job.keys[i] as number));
     } else if (box) {
       reuseAt = (lastListed?.entries.length ?? 0) - 1;
       for (const key of box.keys()) if (typeof key === 'number') entries.push(entryFor(box, key));

@@ -83,7 +83,13 @@ describe.each([
       const found = box?.readMap(0, keys, (slot, value) => handed.push([slot, value]));
       return { found, handed };
     };
-    const expected = { found: true, handed: [[1, 'person 0'], [0, '2000']] };
+    const expected = {
+      found: true,
+      handed: [
+        [1, 'person 0'],
+        [0, '2000'],
+      ],
+    };
     vi.mocked(textCache.decodeUtf8).mockClear();
     expect(pairs()).toEqual(expected);
     expect(textsBuilt()).toBe(2); // the two values, not the three keys nor the unwanted age
@@ -95,10 +101,10 @@ describe.each([
   });
 
   it('still finds a checksum-valid frame it cannot read at opening, however deep in the value', async () => {
-    const good = [0, 1].map((i) => encodeFrame(i, record(i)));
-    writeBox([...good, unreadableFrame()]);
+    const good = Buffer.concat([0, 1].map((i) => encodeFrame(i, record(i))));
+    writeBox([good, unreadableFrame()]);
     const error = await openBox(dir, 'myBox', files).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BoxFormatError);
-    expect((error as BoxFormatError).frameOffset).toBe(good[0]!.length + good[1]!.length);
+    expect((error as BoxFormatError).frameOffset).toBe(good.length);
   });
 });
