@@ -162,10 +162,10 @@ for (const { count, painted, first, nodes, missed } of results) {
     [nodes <= nodeTarget, `${count} saved: elements in the tab`, `${nodes}`, `<= ${nodeTarget}`],
     // The target holds the longest list against the shortest; the others are shown beside them.
     [
-      count < 10_000 || missed <= (few?.missed ?? 0),
+      count !== 10_000 || missed <= (few?.missed ?? 0),
       `${count} saved: frames missed while scrolling`,
       `${missed}`,
-      count >= 10_000 ? `<= ${few?.missed ?? 0}, as with 10` : 'none, shown',
+      count === 10_000 ? `<= ${few?.missed ?? 0}, as with 10` : 'none, shown',
     ],
   ];
   for (const [met, label, value, target] of rows) {
