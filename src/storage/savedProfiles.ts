@@ -116,29 +116,41 @@ async function open(files?: BoxFiles): Promise<void> {
 
 const recordKeys = new MapKeys(savedProfileRecordKeys);
 
-/** The entry being read by entryOf. */
-let reading: Record<string, number | string | null> = {};
+/** The texts of the record being read by entryOf, by their place in savedProfileRecordKeys. */
+const texts: (string | null)[] = savedProfileRecordKeys.map(() => null);
 
 function readText(slot: number, text: BoxValue): void {
-  if (typeof text === 'string') reading[savedProfileRecordKeys[slot] as string] = text;
+  if (typeof text === 'string') texts[slot] = text;
 }
 
-/** An entry of no record: the key, then every record key, as each entry is laid out. */
-const blankEntry: Record<string, number | string | null> = Object.fromEntries([
-  ['key', -1],
-  ...savedProfileRecordKeys.map((name) => [name, null]),
-]);
-
 /**
- * The entry of a record: a copy of the blank one, so that every entry has its fields in one order
- * and the engine one shape for them all, read from the box's bytes straight into it.
+ * The entry of a record, read from the box's bytes straight into it. One object literal, its fields
+ * in the record's order after the key: every entry has one shape, the reads and stores of a listing
+ * stay monomorphic, and the engine can allocate a hundred thousand of them where long-lived objects
+ * go rather than copy them there later.
  */
 function entryOf(from: Box, key: number): SavedProfileEntry {
-  const entry = { ...blankEntry };
-  entry.key = key;
-  reading = entry;
+  texts.fill(null);
   from.readMap(key, recordKeys, readText);
-  return entry as SavedProfileEntry;
+  const t = texts;
+  // In savedProfileRecordKeys' order (the store's tests hold it to that).
+  return {
+    key,
+    name: t[0] as string | null,
+    gender: t[1] as string | null,
+    goal: t[2] as string | null,
+    activity_level: t[3] as string | null,
+    age: t[4] as string | null,
+    weight: t[5] as string | null,
+    height: t[6] as string | null,
+    height_unit: t[7] as string | null,
+    weight_unit: t[8] as string | null,
+    waits_cm: t[9] as string | null,
+    neck_cm: t[10] as string | null,
+    hip_cm: t[11] as string | null,
+    cal_per_day: t[12] as string | null,
+    saved_at: t[13] as string | null,
+  };
 }
 
 let opening: Promise<void> | null = null;

@@ -166,27 +166,47 @@ class Reader {
     this.at++;
     this.enter();
     const { encoded } = keys;
+    const bytes = this.bytes;
+    const end = this.end;
     for (let n = this.count(2), i = 0; n > 0; n--, i++) {
       let slot = -1;
-      if (this.bytes[this.at] === ValueTag.text) {
+      let at = this.at;
+      // A text key and a text value, as a record's pairs all are, read here with nothing between;
+      // any other pair takes the general way below.
+      if (at + 10 <= end && bytes[at] === ValueTag.text) {
+        const length = readU32(bytes, at + 1);
+        const keyAt = at + 5;
+        at = keyAt + length;
+        if (length <= end - keyAt) {
+          // A record's keys are written in one order: the pair's place is tried first.
+          if (i < encoded.length && bytesAre(bytes, keyAt, length, encoded[i] as Uint8Array)) slot = i;
+          else slot = encoded.findIndex((name) => bytesAre(bytes, keyAt, length, name));
+          if (at + 5 <= end && bytes[at] === ValueTag.text) {
+            const valueLength = readU32(bytes, at + 1);
+            const valueAt = at + 5;
+            if (valueLength <= end - valueAt) {
+              this.at = valueAt + valueLength;
+              if (slot >= 0) into(slot, decodeUtf8(bytes, valueAt, valueLength));
+              continue;
+            }
+          }
+          this.at = at;
+          if (slot >= 0) into(slot, this.item());
+          else this.checkItem();
+          continue;
+        }
+      }
+      if (bytes[this.at] === ValueTag.text) {
         this.at++;
         const length = this.u32();
-        const at = this.need(length);
-        // A record's keys are written in one order: the pair's place is tried first.
-        if (i < encoded.length && this.bytesAre(at, length, encoded[i] as Uint8Array)) slot = i;
-        else slot = encoded.findIndex((name) => this.bytesAre(at, length, name));
+        const keyAt = this.need(length);
+        if (i < encoded.length && bytesAre(bytes, keyAt, length, encoded[i] as Uint8Array)) slot = i;
+        else slot = encoded.findIndex((name) => bytesAre(bytes, keyAt, length, name));
       } else this.check();
       if (slot >= 0) into(slot, this.item());
       else this.checkItem();
     }
     this.depth--;
-    return true;
-  }
-
-  private bytesAre(at: number, length: number, expected: Uint8Array): boolean {
-    if (expected.length !== length) return false;
-    const bytes = this.bytes;
-    for (let i = 0; i < length; i++) if (bytes[at + i] !== expected[i]) return false;
     return true;
   }
 
@@ -256,6 +276,20 @@ class Reader {
         throw new BoxFormatError(`Value type ${type} has no encoding`, this.frameOffset);
     }
   }
+}
+
+/** Four bytes at `at`, little-endian, unsigned; the caller has checked that they are there. */
+function readU32(bytes: Uint8Array, at: number): number {
+  return (
+    ((bytes[at] as number) | ((bytes[at + 1] as number) << 8) | ((bytes[at + 2] as number) << 16)) +
+    (bytes[at + 3] as number) * 0x1000000
+  );
+}
+
+function bytesAre(bytes: Uint8Array, at: number, length: number, expected: Uint8Array): boolean {
+  if (expected.length !== length) return false;
+  for (let i = 0; i < length; i++) if (bytes[at + i] !== expected[i]) return false;
+  return true;
 }
 
 // decodeValue runs to completion without calling out, so one reader serves every call.
