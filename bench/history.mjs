@@ -1,8 +1,12 @@
-// History as the user opens it: a box of 0, 10, 1,000 and 10,000 saved profiles, production build,
-// 412 x 915, the CPU slowed 4x. From the tap on the History tab to the tab painted with its rows
-// (page loads after the box was filled: the median of several), the elements the tab holds, and
-// the frames missed while its list is scrolled by forty flings of the wheel. Printed against the targets: painted within 150 ms
-// at every count, at most 1,000 nodes, and no more frames missed with 10,000 rows than with 10.
+// History as the user opens it: a box of 0, 10, 1,000, 10,000 and 100,000 saved profiles, production
+// build, 412 x 915, the CPU slowed 4x. From the tap on the History tab to the tab painted with its
+// rows (page loads after the box was filled, each once the store has listed the box in idle
+// moments: the median of several), the elements the tab holds, and the frames missed while its list
+// is scrolled by forty flings of the wheel. Printed against the targets: painted within 150 ms at
+// every count, at most 1,000 nodes, and no more frames missed with 10,000 rows than with 10.
+// Import takes up to 10,000; the box of 100,000 is written into the private file system instead.
+
+import { savedProfilesBoxBytes, writeBoxFile } from './box/seedBox.mjs';
 import {
   armTapTimer,
   exportHeader,
@@ -16,7 +20,9 @@ import {
   withPreferences,
 } from './phoneBrowser.mjs';
 
-const counts = [0, 10, 1_000, 10_000];
+const counts = [0, 10, 1_000, 10_000, 100_000];
+/** Counts over this are written as a box file, not imported. */
+const importLimit = 10_000;
 const runs = 7;
 const targetMs = 150;
 const nodeTarget = 1_000;
@@ -37,22 +43,58 @@ function exportText(n) {
   return `${lines.join('\r\n')}\r\n`;
 }
 
+/** The records of the export of `n`, as the box holds them: the calories as Import works them out. */
+function boxRecords(n) {
+  const keys = exportHeader.split(',');
+  return exportText(n)
+    .split('\r\n')
+    .slice(1, n + 1)
+    .map((line) => {
+      const record = Object.fromEntries(line.split(',').map((text, i) => [keys[i], text]));
+      return { ...record, cal_per_day: '1598' };
+    });
+}
+
+/** Resolves once the store has written its listing to the log, as it does once it has built it. */
+function listed(page, timeout = 120_000) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('console', onConsole);
+      reject(new Error(`The store did not list the box within ${timeout / 1000} s.`));
+    }, timeout);
+    const onConsole = (message) => {
+      if (!message.text().startsWith('Data is:')) return;
+      clearTimeout(timer);
+      page.off('console', onConsole);
+      resolve();
+    };
+    page.on('console', onConsole);
+  });
+}
+
 const { url, browser, close } = await servedApp();
+const origin = new URL(url).origin;
 const results = [];
 for (const count of counts) {
   const { context, page } = await phonePage(browser, withPreferences(returningUser));
   const cdp = await context.newCDPSession(page);
+  if (count > importLimit) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await writeBoxFile(page, origin, await savedProfilesBoxBytes(boxRecords(count)));
+  }
   await page.goto(url);
-  if (count > 0) await importBox(page, cdp, exportText(count), count);
+  if (count > 0 && count <= importLimit) await importBox(page, cdp, exportText(count), count);
 
   const samples = [];
   let nodes = 0;
   for (let run = 0; run < runs; run++) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const listing = listed(page);
     await page.reload();
     const tab = page.getByRole('tab', { name: 'History' });
     await tab.waitFor({ timeout: 30_000 });
-    // The box's listing, too, was built in idle moments.
+    // The box's listing, too, was built in idle moments: a large box takes longer than the rest.
+    await listing;
     await settled(page);
     // Drawn once the tab shows its first row (or that it has none).
     await armTapTimer(

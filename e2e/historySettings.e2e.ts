@@ -361,3 +361,46 @@ test.describe('in German', () => {
     await expect(top(page).getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
   });
 });
+
+test('with 1,000 saved, a row far down the list takes a long press, its sheet, Delete and Undo', async ({
+  page,
+}) => {
+  const many = Array.from({ length: 1_000 }, (_, i) => ({
+    ...storedProfile,
+    name: `Person ${i}`,
+    cal_per_day: '2759',
+  }));
+  await withSavedProfiles(page, {}, many);
+  await tab(page, 'History');
+  await expect(rows(page).first()).toHaveText(/^Person 999/);
+  // Newest first: Person 100 is the 900th row, drawn only once the list is scrolled near it.
+  await top(page)
+    .locator('.history-scroller')
+    .evaluate(async (scroller) => {
+      for (let step = 0; step < 200; step++) {
+        const target = scroller.querySelector('[aria-posinset="900"]');
+        if (target) return target.scrollIntoView({ block: 'center' });
+        const drawn = [...scroller.querySelectorAll('[aria-posinset]')].map((li) =>
+          Number(li.getAttribute('aria-posinset')),
+        );
+        scroller.scrollTop += (Math.max(...drawn) < 900 ? 1 : -1) * scroller.clientHeight;
+        await new Promise((drawnAgain) => requestAnimationFrame(() => requestAnimationFrame(drawnAgain)));
+      }
+    });
+  await expect(row(page, 'Person 100')).toBeInViewport();
+  expect(await rows(page).count()).toBeLessThan(60);
+
+  await longPress(page, 'Person 100');
+  await expect(sheet(page).getByRole('button', { name: 'Progress of Person 100' })).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Delete' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Warning' });
+  await expect(confirm.locator('p')).toHaveText(['Are you sure to delete this?', 'Person 100']);
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await expect(row(page, 'Person 100')).toHaveCount(0);
+  await expect(row(page, 'Person 101')).toBeVisible();
+  await expect(row(page, 'Person 99')).toBeVisible();
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(row(page, 'Person 100')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(top(page).locator(`[aria-setsize="1000"]`).first()).toBeAttached();
+});

@@ -1,12 +1,13 @@
 // The box against IndexedDB in the browser, on the same saved-profile records: opening and listing,
 // one add, one delete, a compaction, and the floor each is compared with. Run by bench/box/run.mjs
 // (npm run bench), or by hand: serve the repository with Vite and open /bench/box/index.html.
-import { type Box, openBox } from '../../src/storage/box/Box';
+import { type Box, boxDataPath, openBox } from '../../src/storage/box/Box';
 import type { BoxFile, BoxFiles, BoxLock, BoxPaths } from '../../src/storage/box/BoxFiles';
 import type { BoxValue } from '../../src/storage/box/frameLayout';
 import { encodeFrame } from '../../src/storage/box/frameWriter';
 import { hasOpfs, opfsBoxFiles } from '../../src/storage/boxFiles/opfsFiles';
-import { savedProfileRecordKeys } from '../../src/storage/SavedProfileRecord';
+import { type SavedProfileEntry, savedProfileRecordKeys } from '../../src/storage/SavedProfileRecord';
+import { closeSavedProfileStore, savedProfiles } from '../../src/storage/savedProfiles';
 import type { BenchReply, BenchRequest, BenchResults, BenchRow } from './benchProtocol';
 
 /** The root of the private file system, where the app keeps its box. */
@@ -48,9 +49,13 @@ const sample = [
   '100',
 ];
 
-/** A saved profile as the app stores it: the thirteen texts in record order. */
+/** The first record's date: each record is saved an hour after the one before. */
+const firstSavedAt = Date.UTC(2020, 0, 1);
+
+/** A saved profile as the app stores it: the thirteen texts and its date, in record order. */
 function record(i: number): Map<BoxValue, BoxValue> {
-  const texts = [`${sample[0]} ${i}`, ...sample.slice(1), String(2000 + (i % 1000))];
+  const savedAt = `${new Date(firstSavedAt + i * 3_600_000).toISOString().slice(0, 19)}Z`;
+  const texts = [`${sample[0]} ${i}`, ...sample.slice(1), String(2000 + (i % 1000)), savedAt];
   return new Map(savedProfileRecordKeys.map((key, at) => [key, texts[at] as string]));
 }
 
@@ -321,6 +326,55 @@ async function listing(
   await deleteDatabase(name);
 }
 
+/** The app's box file, where the saved-profile store opens it. */
+const appBoxPath = boxDataPath(directory, 'myBox');
+
+/**
+ * The app's path: the saved-profile store opened over the box's files, then its list of every
+ * entry, as the first screen to list them asks for it (the idle warm-up has had no time).
+ */
+async function appListing(
+  files: BoxFiles,
+  call: Call,
+  { records, warmUp, runs }: (typeof listings)[number],
+  rows: BenchRow[],
+): Promise<void> {
+  await call({ op: 'write', path: appBoxPath, bytes: boxFileOf(records) });
+  progress(`the store opened and listed, ${records.toLocaleString('en-US')} records`);
+  const result = await rounds(warmUp, runs, {
+    app: async () => {
+      const started = performance.now();
+      await savedProfiles.open(files);
+      const opened = performance.now();
+      const count = savedProfiles.list().length;
+      const ended = performance.now();
+      await closeSavedProfileStore();
+      check(count === records, `The store listed ${count} of ${records} records.`);
+      return { ms: ended - started, open: opened - started, list: ended - opened };
+    },
+    floor: async () => {
+      const started = performance.now();
+      const floor = await call<FloorRead>({ op: 'readFloor', path: appBoxPath });
+      check(floor.frames === records, `The floor read ${floor.frames} of ${records} frames.`);
+      return performance.now() - started;
+    },
+  });
+  const { app, floor } = result;
+  const count = records.toLocaleString('en-US');
+  rows.push(
+    {
+      id: `app-${records}`,
+      label: `the store: open + list(), ${count}`,
+      box: app.ms,
+      floor: floor.ms,
+      runs,
+    },
+    { id: `app-${records}-open`, label: 'savedProfiles.open', box: app.open, sub: true, runs },
+    { id: `app-${records}-list`, label: 'savedProfiles.list()', box: app.list, sub: true, runs },
+  );
+  await removeFile(appBoxPath);
+}
+
 async function singleWrites(files: BoxFiles, call: Call, rows: BenchRow[], notes: string[]): Promise<void> {
   const name = 'writes';
   await call({ op: 'write', path: boxPath(name), bytes: boxFileOf(writesIn) });
@@ -485,6 +539,7 @@ export async function runBoxBench(): Promise<BenchResults> {
   const call = benchWorker();
   try {
     for (const size of listings) await listing(files, call, size, rows, notes);
+    for (const size of listings) await appListing(files, call, size, rows);
     await singleWrites(files, call, rows, notes);
     for (const size of compactions) await compaction(files, call, size, rows, notes);
   } finally {
@@ -538,10 +593,11 @@ function timedFiles(files: BoxFiles, times: Map<string, number[]>): BoxFiles {
 let profiled: { files: BoxFiles; call: Call } | null = null;
 
 /** Writes the box file of a listing, for profileListing; nothing of it is measured. */
-export async function prepareListing(records: number): Promise<void> {
+export async function prepareListing(records: number, app = false): Promise<void> {
   await clearStorage();
   profiled ??= { files: opfsBoxFiles(), call: benchWorker() };
-  await profiled.call({ op: 'write', path: boxPath(`list${records}`), bytes: boxFileOf(records) });
+  const path = app ? appBoxPath : boxPath(`list${records}`);
+  await profiled.call({ op: 'write', path, bytes: boxFileOf(records) });
 }
 
 export interface ListingProfile {
@@ -551,8 +607,11 @@ export interface ListingProfile {
   calls: { op: string; perRun: number; median: number }[];
 }
 
-/** Opens and lists the box of prepareListing `runs` times, timing the box's calls to its worker. */
-export async function profileListing(records: number, runs: number): Promise<ListingProfile> {
+/**
+ * Opens and lists the box of prepareListing `runs` times, timing the box's calls to its worker;
+ * `app`: through the saved-profile store, as the app does.
+ */
+export async function profileListing(records: number, runs: number, app = false): Promise<ListingProfile> {
   if (!profiled) throw new Error('prepareListing comes first.');
   const times = new Map<string, number[]>();
   const files = timedFiles(profiled.files, times);
@@ -560,6 +619,15 @@ export async function profileListing(records: number, runs: number): Promise<Lis
   const listed: number[] = [];
   for (let run = 0; run < runs; run++) {
     const started = performance.now();
+    if (app) {
+      await savedProfiles.open(files);
+      const opened = performance.now();
+      check(savedProfiles.list().length === records, 'The store did not list every record.');
+      listed.push(performance.now() - opened);
+      open.push(opened - started);
+      await closeSavedProfileStore();
+      continue;
+    }
     const box = await openBox(directory, `list${records}`, files);
     const opened = performance.now();
     check(list(box) === records, 'The box did not list every record.');
@@ -571,8 +639,46 @@ export async function profileListing(records: number, runs: number): Promise<Lis
   return { open: median(open), list: median(listed), calls };
 }
 
+// --- memory ------------------------------------------------------------------------------------
+
+/** What a memory measurement keeps alive between its two heap readings. */
+let kept: readonly SavedProfileEntry[] | readonly unknown[] | null = null;
+
+/** Writes the app's box file and a database of the same records, for keepListing. */
+export async function prepareMemory(records: number): Promise<void> {
+  await clearStorage();
+  profiled ??= { files: opfsBoxFiles(), call: benchWorker() };
+  await profiled.call({ op: 'write', path: appBoxPath, bytes: boxFileOf(records) });
+  await fillDatabase('memory', records);
+}
+
+/**
+ * Lists every record and keeps what listing leaves alive until releaseListing: the store opened
+ * and listed (its box, its list), or IndexedDB's getAll of the same records.
+ */
+export async function keepListing(store: 'box' | 'indexedDb'): Promise<number> {
+  if (!profiled) throw new Error('prepareMemory comes first.');
+  if (store === 'box') {
+    await savedProfiles.open(profiled.files);
+    kept = savedProfiles.list();
+  } else {
+    const db = await openDatabase('memory');
+    kept = await request(db.transaction(storeName, 'readonly').objectStore(storeName).getAll());
+    db.close();
+  }
+  return kept.length;
+}
+
+export async function releaseListing(): Promise<void> {
+  kept = null;
+  await closeSavedProfileStore();
+}
+
 declare global {
   interface Window {
+    prepareMemory?: typeof prepareMemory;
+    keepListing?: typeof keepListing;
+    releaseListing?: typeof releaseListing;
     runBoxBench?: typeof runBoxBench;
     prepareListing?: typeof prepareListing;
     profileListing?: typeof profileListing;
@@ -581,3 +687,6 @@ declare global {
 window.runBoxBench = runBoxBench;
 window.prepareListing = prepareListing;
 window.profileListing = profileListing;
+window.prepareMemory = prepareMemory;
+window.keepListing = keepListing;
+window.releaseListing = releaseListing;

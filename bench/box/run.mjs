@@ -3,7 +3,8 @@
 // Exits non-zero when the benchmark fails or misses a target.
 //
 // With --profile [records], it instead profiles opening and listing a box of that many records
-// (10,000 by default): the main thread's CPU profile by function, and the box's calls to its worker.
+// (10,000 by default): the main thread's CPU profile by function, and the box's calls to its worker;
+// with --app as well, the saved-profile store's opening and list() instead of the bare box's.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -56,7 +57,13 @@ function targets(rows) {
   const list = row('list-10000');
   const large = row('list-100000');
   const add = row('add');
+  const app = [1_000, 10_000, 100_000].map((n) => row(`app-${n}`));
   return [
+    ...app.map((r) => ({
+      text: `the store opened and listed at ${r.id.slice('app-'.length).replace(/\B(?=(\d{3})+$)/g, ',')} records within 3x of the floor`,
+      value: `${ratio(r.box / r.floor)} the floor`,
+      met: r.box / r.floor <= 3,
+    })),
     {
       text: 'open + list at 10,000 records at least 5x faster than IndexedDB getAll',
       value: `${ratio(list.indexedDb / list.box)} faster`,
@@ -99,23 +106,27 @@ function byFunction(profile, origin) {
   return [...functions].map(([key, times]) => ({ key, ...times }));
 }
 
-async function profileListing(page, origin, records) {
-  const runs = 20;
-  await page.evaluate((n) => window.prepareListing(n), records);
-  await page.evaluate((n) => window.profileListing(n, 3), records); // warm-up
+async function profileListing(page, origin, records, app) {
+  const runs = records >= 100_000 ? 5 : 20;
+  await page.evaluate(([n, a]) => window.prepareListing(n, a), [records, app]);
+  await page.evaluate(([n, a]) => window.profileListing(n, 3, a), [records, app]); // warm-up
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
   await cdp.send('Profiler.start');
-  const result = await page.evaluate(([n, r]) => window.profileListing(n, r), [records, runs]);
+  const result = await page.evaluate(([n, r, a]) => window.profileListing(n, r, a), [records, runs, app]);
   const { profile } = await cdp.send('Profiler.stop');
   const functions = byFunction(profile, origin).filter((f) => !/^\((idle|program|root)\)/.test(f.key));
   const busy = functions.reduce((sum, f) => sum + f.self, 0);
 
   console.log(
-    `\nOpening and listing ${records.toLocaleString('en-US')} records, ${runs} runs; medians per run (ms):`,
+    `\nOpening and listing ${records.toLocaleString('en-US')} records${app ? ' through the store' : ''}, ${runs} runs; medians per run (ms):`,
   );
-  console.log(`  openBox ${ms(result.open)}, keys() + get() each ${ms(result.list)}`);
+  console.log(
+    app
+      ? `  savedProfiles.open ${ms(result.open)}, savedProfiles.list() ${ms(result.list)}`
+      : `  openBox ${ms(result.open)}, keys() + get() each ${ms(result.list)}`,
+  );
   console.log("\nThe box's calls to its worker while opening and closing (round trips, ms):");
   for (const call of result.calls)
     console.log(`  ${call.op.padEnd(16)} ${ms(call.median).padStart(8)}  x${call.perRun}`);
@@ -129,6 +140,44 @@ async function profileListing(page, origin, records) {
   for (const f of functions.sort((a, b) => b.total - a.total).slice(0, 20)) {
     console.log(`  ${ms(f.total / runs).padStart(8)}  ${f.key}`);
   }
+}
+
+/** The records of the memory measurement, and its rounds (box and IndexedDB alternated). */
+const memoryRecords = 100_000;
+const memoryRounds = 3;
+
+/** The main thread's heap in use, ArrayBuffer contents included, after collecting the garbage. */
+async function heapInUse(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize + (usage.backingStorageSize ?? 0);
+}
+
+/**
+ * The memory listing keeps alive: the heap after listing every record and keeping what the
+ * listing leaves (the open store and its list; IndexedDB's getAll result), less the heap before.
+ */
+async function retainedMemory(page) {
+  const cdp = await page.context().newCDPSession(page);
+  console.log(`box bench: memory kept after listing ${memoryRecords.toLocaleString('en-US')} records`);
+  await page.evaluate((n) => window.prepareMemory(n), memoryRecords);
+  const samples = { box: [], indexedDb: [] };
+  for (let round = 0; round < memoryRounds; round++) {
+    for (const store of round % 2 ? ['indexedDb', 'box'] : ['box', 'indexedDb']) {
+      // The console keeps what is logged: the store's list is logged at each listing.
+      await cdp.send('Runtime.discardConsoleEntries');
+      const before = await heapInUse(cdp);
+      const count = await page.evaluate((s) => window.keepListing(s), store);
+      if (count !== memoryRecords) throw new Error(`${store} listed ${count} of ${memoryRecords} records.`);
+      await cdp.send('Runtime.discardConsoleEntries');
+      const after = await heapInUse(cdp);
+      await page.evaluate(() => window.releaseListing());
+      samples[store].push(after - before);
+    }
+  }
+  await cdp.detach();
+  const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+  return { box: median(samples.box), indexedDb: median(samples.indexedDb), samples };
 }
 
 async function main() {
@@ -180,11 +229,13 @@ async function main() {
     await page.waitForFunction(() => typeof window.runBoxBench === 'function');
     const profiling = process.argv.indexOf('--profile');
     if (profiling >= 0) {
-      await profileListing(page, origin, Number(process.argv[profiling + 1] ?? 10_000));
+      const records = Number(process.argv[profiling + 1]);
+      await profileListing(page, origin, records > 0 ? records : 10_000, process.argv.includes('--app'));
       return;
     }
     const started = Date.now();
     const { rows, notes } = await page.evaluate(() => window.runBoxBench());
+    const memory = await retainedMemory(page);
     const seconds = (Date.now() - started) / 1000;
 
     console.log(
@@ -193,9 +244,21 @@ async function main() {
     console.log(table(rows));
     console.log('');
     for (const note of notes) console.log(`- ${note}`);
+    const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+    console.log(
+      `- memory kept after listing ${memoryRecords.toLocaleString('en-US')} records (heap and ArrayBuffers, after a ` +
+        `collection; median of ${memoryRounds}): the store open and listed ${mb(memory.box)} ` +
+        `(${memory.samples.box.map(mb).join(', ')}), IndexedDB getAll kept ${mb(memory.indexedDb)} ` +
+        `(${memory.samples.indexedDb.map(mb).join(', ')})`,
+    );
     console.log('\nTargets:');
     let missed = 0;
-    for (const target of targets(rows)) {
+    const memoryTarget = {
+      text: `memory kept after listing ${memoryRecords.toLocaleString('en-US')} records at most IndexedDB's`,
+      value: `${mb(memory.box)} vs ${mb(memory.indexedDb)}`,
+      met: memory.box <= memory.indexedDb,
+    };
+    for (const target of [...targets(rows), memoryTarget]) {
       if (!target.met) missed++;
       console.log(`  ${target.met ? 'met   ' : 'MISSED'}  ${target.text}: ${target.value}`);
     }

@@ -6,7 +6,7 @@ import { sampleMan } from '../testing/sampleProfiles';
 import type { BoxFile, BoxFiles } from './box/BoxFiles';
 import { crc32 } from './box/frameLayout';
 import { encodeFrame } from './box/frameWriter';
-import { type SavedProfileRecord, savedProfileRecordOf } from './SavedProfileRecord';
+import { type SavedProfileRecord, savedProfileRecordKeys, savedProfileRecordOf } from './SavedProfileRecord';
 
 let dir: string;
 /** The box's files, rooted in a temporary directory as the origin's private root would be. */
@@ -133,6 +133,23 @@ describe('the saved-profile store', () => {
     await busy.add(profile('Zoë'));
     await new Promise((resolve) => setTimeout(resolve, 40));
     expect(busy.list().map((e) => e.name)).toEqual(['Zoë', ...newestFirst]);
+  });
+
+  it("builds a record's entry once: a listing after a change gives the entries of the records it kept", async () => {
+    writeFileSync(join(dir, 'mybox.vbox'), records(['Ana', 'Ben', 'Cy']));
+    const s = await openStore();
+    const [cy, ben, ana] = s.list();
+    await s.add(profile('Di'));
+    await s.delete(1);
+    const after = s.list();
+    expect(after.map((e) => e.name)).toEqual(['Di', 'Cy', 'Ana']);
+    expect(after.slice(1)).toEqual([cy, ana]);
+    expect(after[1]).toBe(cy);
+    expect(after[2]).toBe(ana);
+    expect(ben?.name).toBe('Ben');
+    // Every entry has every record key, in the record's order, whatever its record holds.
+    expect(Object.keys(after[0] as object)).toEqual(['key', ...savedProfileRecordKeys]);
+    expect(Object.keys(ana as object)).toEqual(['key', ...savedProfileRecordKeys]);
   });
 
   it('keeps records across restarts', async () => {
@@ -345,11 +362,16 @@ describe('a damaged or hostile box file', () => {
     writeFileSync(
       join(dir, 'mybox.vbox'),
       Buffer.concat([
-        encodeFrame(0, new Map([['name', 'Ana']])),
+        encodeFrame(1, new Map([['name', 'Ana']])),
         encodeFrame(0xffffffff, new Map([['name', 'Zed']])),
       ]),
     );
     const s = await openStore();
+    // Listed before: key 1 was Ana's, and is Zed's once renumbered.
+    expect(s.list().map((e) => [e.key, e.name])).toEqual([
+      [0xffffffff, 'Zed'],
+      [1, 'Ana'],
+    ]);
     expect(await s.add(profile('Ben'))).toBe('stored');
     expect(s.list().map((e) => [e.key, e.name])).toEqual([
       [2, 'Ben'],

@@ -7,6 +7,7 @@ import { whenIdle } from '../platform/whenIdle';
 import { type Box, boxDataPath, damagedCopyPath, openBox } from './box/Box';
 import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { BoxFormatError, type BoxValue } from './box/frameLayout';
+import { MapKeys } from './box/frameReader';
 import { hasOpfs, opfsBoxFiles } from './boxFiles/opfsFiles';
 import {
   type SavedProfileEntry,
@@ -113,19 +114,69 @@ async function open(files?: BoxFiles): Promise<void> {
   }
 }
 
-function entryOf(key: number, value: BoxValue | undefined): SavedProfileEntry {
-  const stored = value instanceof Map ? value : new Map<BoxValue, BoxValue>();
-  const entry: Record<string, number | string | null> = { key };
-  for (const name of savedProfileRecordKeys) {
-    const text = stored.get(name);
-    entry[name] = typeof text === 'string' ? text : null;
-  }
-  return entry as SavedProfileEntry;
+const recordKeys = new MapKeys(savedProfileRecordKeys);
+
+/** The texts of the record being read by entryOf, by their place in savedProfileRecordKeys. */
+const texts: (string | null)[] = savedProfileRecordKeys.map(() => null);
+
+function readText(slot: number, text: BoxValue): void {
+  if (typeof text === 'string') texts[slot] = text;
+}
+
+/**
+ * The entry of a record, read from the box's bytes straight into it. One object literal, its fields
+ * in the record's order after the key: every entry has one shape, the reads and stores of a listing
+ * stay monomorphic, and the engine can allocate a hundred thousand of them where long-lived objects
+ * go rather than copy them there later.
+ */
+function entryOf(from: Box, key: number): SavedProfileEntry {
+  texts.fill(null);
+  from.readMap(key, recordKeys, readText);
+  const t = texts;
+  // In savedProfileRecordKeys' order (the store's tests hold it to that).
+  return {
+    key,
+    name: t[0] as string | null,
+    gender: t[1] as string | null,
+    goal: t[2] as string | null,
+    activity_level: t[3] as string | null,
+    age: t[4] as string | null,
+    weight: t[5] as string | null,
+    height: t[6] as string | null,
+    height_unit: t[7] as string | null,
+    weight_unit: t[8] as string | null,
+    waits_cm: t[9] as string | null,
+    neck_cm: t[10] as string | null,
+    hip_cm: t[11] as string | null,
+    cal_per_day: t[12] as string | null,
+    saved_at: t[13] as string | null,
+  };
 }
 
 let opening: Promise<void> | null = null;
 let listed: readonly SavedProfileEntry[] | null = null;
 const listeners = new Set<() => void>();
+
+/**
+ * The last listing, newest first, and the box's renumberings then: a record's entry is built once,
+ * and taken again by the listings after a change, as long as its key names the same record.
+ */
+let lastListed: { entries: readonly SavedProfileEntry[]; renumberings: number } | null = null;
+
+/** Where the last listing is read from, for `entryOf` in key order (ascending keys). */
+let reuseAt = -1;
+
+/** The entry of `key` from the last listing when there is one, else built; keys come ascending. */
+function entryFor(from: Box, key: number): SavedProfileEntry {
+  const last = lastListed;
+  if (last && last.renumberings === from.renumberings) {
+    const { entries } = last;
+    while (reuseAt >= 0 && (entries[reuseAt] as SavedProfileEntry).key < key) reuseAt--;
+    const entry = entries[reuseAt];
+    if (entry && entry.key === key) return entry;
+  }
+  return entryOf(from, key);
+}
 
 /** The list as far as idle moments have built it: the entries oldest first, and the keys it lists. */
 let warming: { entries: SavedProfileEntry[]; keys: number[] } | null = null;
@@ -148,21 +199,22 @@ function warm(): void {
     const until = performance.now() + 4;
     while (job.entries.length < job.keys.length && performance.now() < until) {
       const key = job.keys[job.entries.length] as number;
-      job.entries.push(entryOf(key, from.get(key)));
+      job.entries.push(entryOf(from, key));
     }
     if (job.entries.length < job.keys.length) whenIdle(slice);
     else {
       // Built: this is the listing, written to the log as any is.
       warming = null;
-      listed = finished(job.entries);
+      listed = finished(from, job.entries);
     }
   };
   whenIdle(slice);
 }
 
-/** A listing built oldest first, made newest first, written to the log. */
-function finished(entries: SavedProfileEntry[]): readonly SavedProfileEntry[] {
+/** A listing built oldest first, made newest first, kept for the next and written to the log. */
+function finished(from: Box | null, entries: SavedProfileEntry[]): readonly SavedProfileEntry[] {
   entries.reverse();
+  lastListed = from && { entries, renumberings: from.renumberings };
   debugLog('Data is:', entries);
   return entries;
 }
@@ -191,14 +243,13 @@ export const savedProfiles: SavedProfileStore = {
     warming = null;
     const entries: SavedProfileEntry[] = job?.entries ?? [];
     if (box && job) {
-      for (let i = entries.length; i < job.keys.length; i++) {
-        const key = job.keys[i] as number;
-        entries.push(entryOf(key, box.get(key)));
-      }
+      for (let i = entries.length; i < job.keys.length; i++)
+        entries.push(entryOf(box, job.keys[i] as number));
     } else if (box) {
-      for (const key of box.keys()) if (typeof key === 'number') entries.push(entryOf(key, box.get(key)));
+      reuseAt = (lastListed?.entries.length ?? 0) - 1;
+      for (const key of box.keys()) if (typeof key === 'number') entries.push(entryFor(box, key));
     }
-    listed = finished(entries);
+    listed = finished(box, entries);
     return listed;
   },
   async add(record) {
@@ -253,5 +304,6 @@ export async function closeSavedProfileStore(): Promise<void> {
   state = 'unavailable';
   damagedCopy = null;
   listed = null;
+  lastListed = null;
   warming = null;
 }

@@ -187,7 +187,7 @@ describe.each([
 });
 
 describe('checking the checksums beside the reading', () => {
-  it('takes the values built while the check ran, and fails whole, lock released, when the check fails', async () => {
+  it('indexes the frames while the check runs, and fails whole, lock released, when the check fails', async () => {
     writeFrames(3);
     const box = await tracked(openBox(dir, 'myBox', checkingFiles()));
     expect(contents(box)).toEqual([0, 1, 2].map((i) => [i, record(i)]));

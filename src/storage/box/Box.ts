@@ -8,7 +8,14 @@ import {
   intKeyValueOffset,
   lengthSize,
 } from './frameLayout';
-import { decodeValue, type Frame, type ParseOptions, parseFrames } from './frameReader';
+import {
+  decodeValue,
+  type Frame,
+  type MapKeys,
+  type ParseOptions,
+  parseFrames,
+  readMapTexts,
+} from './frameReader';
 import { encodeFrame } from './frameWriter';
 import { openBoxFiles } from './openFiles';
 
@@ -16,11 +23,14 @@ export const dataExtension = '.vbox';
 export const compactionExtension = '.vboxc';
 export const lockExtension = '.lock';
 
-/** Where a live entry's frame lies, in the file and in memory. */
-interface Entry {
+/**
+ * Where a live entry's frame lies, in the file and in memory: the frame itself (its key, offset in
+ * `bytes`, length and value offset), one object a record, which a box of many records keeps
+ * thousands of.
+ */
+interface Entry extends Frame {
   /** Bytes holding the frame: the buffer read at opening, or the frame as written. */
   bytes: Uint8Array;
-  frame: Frame;
   /** Offset of the frame in the box file; -1 until its write has succeeded. */
   fileOffset: number;
   /** The write of this entry failed: it was never in the file. */
@@ -33,15 +43,24 @@ interface Entry {
 
 // Every field from the start, so that all entries keep one shape in the engine.
 function newEntry(bytes: Uint8Array, frame: Frame, fileOffset: number): Entry {
-  return { bytes, frame, fileOffset, failed: false, decodedOnce: false, decoded: undefined };
+  const { key, offset, length, valueOffset } = frame;
+  return {
+    key,
+    offset,
+    length,
+    valueOffset,
+    bytes,
+    fileOffset,
+    failed: false,
+    decodedOnce: false,
+    decoded: undefined,
+  };
 }
 
-// Listing decodes every value, and the app lists again after every change. Decoded values are kept
-// for the next listings, up to this many bytes of their frames (a decoded record takes one to two
-// times its frame): every record of a box of several thousand. Opening builds them while the worker
-// checks the checksums, which would otherwise be idle time. A value get() decodes is kept only the
-// second time: for a box listed once, ten thousand values kept alive cost more garbage collection
-// than decoding them.
+// Opening builds no value: a value is decoded when first read, so that opening a large box is no
+// long task. A value get() decodes is kept only the second time, up to this many bytes of their
+// frames (a decoded record takes one to two times its frame): for a box listed once, ten thousand
+// values kept alive cost more garbage collection than decoding them.
 const maxDecodedFrameBytes = 4 << 20;
 
 /** The largest integer key a frame can hold: once it is taken, the keys are given out afresh. */
@@ -85,7 +104,19 @@ export interface Box {
    * changed: maps and lists are typed read-only, but a Uint8Array or Float64Array is not.
    */
   get(key: BoxKey): BoxValue | undefined;
+  /**
+   * Reads the map under a key without building it: each pair whose key is a text of `keys` is
+   * handed to `into` with that key's place in `keys.names`, in the map's order. Returns false,
+   * handing nothing, when the key is not in the box or its value is not a map. For a listing that
+   * turns each record into an object of its own, with no Map between.
+   */
+  readMap(key: BoxKey, keys: MapKeys, into: (slot: number, value: BoxValue) => void): boolean;
   readonly length: number;
+  /**
+   * How many times the keys were given out afresh (add, once the largest key is taken): a key read
+   * before that may name another record since.
+   */
+  readonly renumberings: number;
   /**
    * Where opening kept the whole box file before it cut a damaged tail away, or null when it cut
    * nothing.
@@ -109,6 +140,7 @@ class OpenBox implements Box {
   private closed = false;
   private decodedFrameBytes = 0;
   damagedCopy: string | null = null;
+  renumberings = 0;
 
   constructor(
     private readonly files: BoxFiles,
@@ -118,21 +150,17 @@ class OpenBox implements Box {
   ) {}
 
   /**
-   * The last step of opening: index the frames of the file's content, and cut a damaged tail. Given
-   * `checkedEnd`, the checksums are being checked where the bytes are, and the values are built here
-   * meanwhile (as many as are kept decoded), so that a listing after costs that much less. A check
-   * that ends elsewhere than the reading means damage: the content is then indexed again with the
-   * checksums, which settles it.
+   * The last step of opening: index the frames of the file's content (every value proven readable,
+   * none built), and cut a damaged tail. Given `checkedEnd`, the checksums are being checked where
+   * the bytes are, and the frames are indexed here meanwhile. A check that ends elsewhere than the
+   * reading means damage: the content is then indexed again with the checksums, which settles it.
    */
   async load(bytes: Uint8Array, checkedEnd?: Promise<number>): Promise<void> {
     let end = -1;
     if (checkedEnd) {
       let unreadable: BoxFormatError | null = null;
       try {
-        end = this.indexFrames(bytes, {
-          checksums: false,
-          values: (length) => this.decodedFrameBytes + length <= maxDecodedFrameBytes,
-        });
+        end = this.indexFrames(bytes, { checksums: false });
       } catch (error) {
         if (!(error instanceof BoxFormatError)) throw error;
         unreadable = error;
@@ -160,21 +188,10 @@ class OpenBox implements Box {
     this.decodedFrameBytes = 0;
     const end = parseFrames(
       bytes,
-      (frame, value) => {
-        const replaced = this.index.get(frame.key);
-        if (replaced) {
-          this.forgetDecoded(replaced);
-          this.index.delete(frame.key);
-          this.deadFrames++;
-        }
+      (frame) => {
+        if (this.index.delete(frame.key)) this.deadFrames++;
         if (frame.valueOffset < 0) return;
-        const entry = newEntry(bytes, frame, frame.offset);
-        if (value !== undefined) {
-          entry.decodedOnce = true;
-          entry.decoded = { value };
-          this.decodedFrameBytes += frame.length;
-        }
-        this.index.set(frame.key, entry);
+        this.index.set(frame.key, newEntry(bytes, frame, frame.offset));
         if (typeof frame.key === 'number' && frame.key > this.counter) this.counter = frame.key;
       },
       options,
@@ -195,13 +212,26 @@ class OpenBox implements Box {
     const entry = this.index.get(key);
     if (!entry) return undefined;
     if (entry.decoded) return entry.decoded.value;
-    const value = decodeValue(entry.bytes, entry.frame);
+    const value = decodeValue(entry.bytes, entry);
     if (!entry.decodedOnce) entry.decodedOnce = true;
-    else if (this.decodedFrameBytes + entry.frame.length <= maxDecodedFrameBytes) {
+    else if (this.decodedFrameBytes + entry.length <= maxDecodedFrameBytes) {
       entry.decoded = { value };
-      this.decodedFrameBytes += entry.frame.length;
+      this.decodedFrameBytes += entry.length;
     }
     return value;
+  }
+
+  readMap(key: BoxKey, keys: MapKeys, into: (slot: number, value: BoxValue) => void): boolean {
+    const entry = this.index.get(key);
+    if (!entry) return false;
+    if (!entry.decoded) return readMapTexts(entry.bytes, entry, keys, into);
+    const { value } = entry.decoded;
+    if (!(value instanceof Map)) return false;
+    for (const [name, item] of value) {
+      const slot = typeof name === 'string' ? keys.names.indexOf(name) : -1;
+      if (slot >= 0) into(slot, item);
+    }
+    return true;
   }
 
   add(value: BoxValue): Promise<number> {
@@ -268,7 +298,7 @@ class OpenBox implements Box {
   private forgetDecoded(entry: Entry): void {
     if (!entry.decoded) return;
     entry.decoded = undefined;
-    this.decodedFrameBytes -= entry.frame.length;
+    this.decodedFrameBytes -= entry.length;
   }
 
   /**
@@ -337,15 +367,15 @@ class OpenBox implements Box {
     const live = [...this.index.values()]
       .filter((entry) => entry.fileOffset >= 0)
       .sort((a, b) => a.fileOffset - b.fileOffset);
-    const size = live.reduce((sum, entry) => sum + entry.frame.length, 0);
+    const size = live.reduce((sum, entry) => sum + entry.length, 0);
     const current = await this.file.read(0, this.writeOffset);
     const copy = new Uint8Array(size);
     let at = 0;
     for (const entry of live) {
-      const end = entry.fileOffset + entry.frame.length;
+      const end = entry.fileOffset + entry.length;
       if (end > current.length) throw new Error('The box file is shorter than its index.');
       copy.set(current.subarray(entry.fileOffset, end), at);
-      at += entry.frame.length;
+      at += entry.length;
     }
     await this.replaceFile(copy, live);
   }
@@ -359,15 +389,15 @@ class OpenBox implements Box {
    */
   private renumber(): void {
     const live = this.sortedKeys.map((key) => this.index.get(key) as Entry);
-    const copy = new Uint8Array(live.reduce((sum, entry) => sum + entry.frame.length, 0));
+    const copy = new Uint8Array(live.reduce((sum, entry) => sum + entry.length, 0));
     const view = new DataView(copy.buffer);
     this.index.clear();
     this.counter = -1;
     let at = 0;
     for (const entry of live) {
-      const { offset, length, valueOffset } = entry.frame;
+      const { offset, length, valueOffset } = entry;
       copy.set(entry.bytes.subarray(offset, offset + length), at);
-      let key = entry.frame.key;
+      let key = entry.key;
       if (typeof key === 'number') {
         key = ++this.counter;
         view.setUint32(at + lengthSize + 1, key, true);
@@ -375,13 +405,16 @@ class OpenBox implements Box {
         view.setUint32(end, crc32(copy, at, end), true);
       }
       entry.bytes = copy;
-      entry.frame = { key, offset: at, length, valueOffset: valueOffset - offset + at };
+      entry.key = key;
+      entry.offset = at;
+      entry.valueOffset = valueOffset - offset + at;
       entry.fileOffset = -1;
       this.index.set(key, entry);
       at += length;
     }
     this.sortedKeys = [...this.index.keys()];
     this.renumbered = { copy, live };
+    this.renumberings++;
   }
 
   /**
@@ -406,13 +439,10 @@ class OpenBox implements Box {
     let at = 0;
     for (const entry of live) {
       entry.bytes = copy;
-      entry.frame = {
-        ...entry.frame,
-        offset: at,
-        valueOffset: entry.frame.valueOffset - entry.frame.offset + at,
-      };
+      entry.valueOffset = entry.valueOffset - entry.offset + at;
+      entry.offset = at;
       entry.fileOffset = at;
-      at += entry.frame.length;
+      at += entry.length;
     }
     this.writeOffset = at;
     this.deadFrames = 0;

@@ -1,5 +1,6 @@
-// Reads frames as frameLayout.ts lays them out. Opening checks every frame, building its value or
-// only proving it readable (check); a value not built then is built when asked for (decodeValue).
+// Reads frames as frameLayout.ts lays them out. Opening checks every frame, proving its value
+// readable without building it (check); a value is built when first asked for (decodeValue,
+// readMapTexts).
 import {
   BoolList,
   BoxFormatError,
@@ -156,6 +157,59 @@ class Reader {
     }
   }
 
+  /**
+   * Reads a map, handing each pair whose key is one of `keys` to `into` with its key's place there,
+   * and skipping the others' values unbuilt; false, having read nothing, when the value is no map.
+   */
+  mapTexts(keys: MapKeys, into: (slot: number, value: BoxValue) => void): boolean {
+    if (this.at >= this.end || this.bytes[this.at] !== ValueTag.map) return false;
+    this.at++;
+    this.enter();
+    const { encoded } = keys;
+    const bytes = this.bytes;
+    const end = this.end;
+    for (let n = this.count(2), i = 0; n > 0; n--, i++) {
+      let slot = -1;
+      let at = this.at;
+      // A text key and a text value, as a record's pairs all are, read here with nothing between;
+      // any other pair takes the general way below.
+      if (at + 10 <= end && bytes[at] === ValueTag.text) {
+        const length = readU32(bytes, at + 1);
+        const keyAt = at + 5;
+        at = keyAt + length;
+        if (length <= end - keyAt) {
+          // A record's keys are written in one order: the pair's place is tried first.
+          if (i < encoded.length && bytesAre(bytes, keyAt, length, encoded[i] as Uint8Array)) slot = i;
+          else slot = encoded.findIndex((name) => bytesAre(bytes, keyAt, length, name));
+          if (at + 5 <= end && bytes[at] === ValueTag.text) {
+            const valueLength = readU32(bytes, at + 1);
+            const valueAt = at + 5;
+            if (valueLength <= end - valueAt) {
+              this.at = valueAt + valueLength;
+              if (slot >= 0) into(slot, decodeUtf8(bytes, valueAt, valueLength));
+              continue;
+            }
+          }
+          this.at = at;
+          if (slot >= 0) into(slot, this.item());
+          else this.checkItem();
+          continue;
+        }
+      }
+      if (bytes[this.at] === ValueTag.text) {
+        this.at++;
+        const length = this.u32();
+        const keyAt = this.need(length);
+        if (i < encoded.length && bytesAre(bytes, keyAt, length, encoded[i] as Uint8Array)) slot = i;
+        else slot = encoded.findIndex((name) => bytesAre(bytes, keyAt, length, name));
+      } else this.check();
+      if (slot >= 0) into(slot, this.item());
+      else this.checkItem();
+    }
+    this.depth--;
+    return true;
+  }
+
   // Texts are most of the items of lists and maps: reading one needs no further call of value().
   private item(): BoxValue {
     if (this.at < this.end && this.bytes[this.at] === ValueTag.text) {
@@ -224,8 +278,56 @@ class Reader {
   }
 }
 
+/** Four bytes at `at`, little-endian, unsigned; the caller has checked that they are there. */
+function readU32(bytes: Uint8Array, at: number): number {
+  return (
+    ((bytes[at] as number) | ((bytes[at + 1] as number) << 8) | ((bytes[at + 2] as number) << 16)) +
+    (bytes[at + 3] as number) * 0x1000000
+  );
+}
+
+function bytesAre(bytes: Uint8Array, at: number, length: number, expected: Uint8Array): boolean {
+  if (expected.length !== length) return false;
+  for (let i = 0; i < length; i++) if (bytes[at + i] !== expected[i]) return false;
+  return true;
+}
+
 // decodeValue runs to completion without calling out, so one reader serves every call.
 const shared = new Reader();
+
+/** The text keys a map is read for (readMapTexts), matched on their UTF-8 bytes. */
+export class MapKeys {
+  readonly encoded: readonly Uint8Array[];
+  constructor(readonly names: readonly string[]) {
+    const encoder = new TextEncoder();
+    this.encoded = names.map((name) => encoder.encode(name));
+  }
+}
+
+/** Readers for readMapTexts: its `into` may read the box again, which then takes a reader of its own. */
+const mapReaders: Reader[] = [];
+
+/**
+ * Reads the value of a put frame as a map without building it: each pair whose key is a text of
+ * `keys` is handed to `into` with that key's place in `keys.names`, in the map's order (no text is
+ * built for the keys); other pairs are skipped. Returns false, handing nothing, when the value is
+ * not a map.
+ */
+export function readMapTexts(
+  bytes: Uint8Array,
+  frame: Frame,
+  keys: MapKeys,
+  into: (slot: number, value: BoxValue) => void,
+): boolean {
+  const reader = mapReaders.pop() ?? new Reader();
+  try {
+    const end = frame.offset + frame.length - checksumSize;
+    return reader.frame(bytes, frame.valueOffset, end, frame.offset).mapTexts(keys, into);
+  } finally {
+    reader.release();
+    mapReaders.push(reader);
+  }
+}
 
 /** Decodes the value of a put frame read by `parseFrames`. */
 export function decodeValue(bytes: Uint8Array, frame: Frame): BoxValue {
@@ -244,24 +346,19 @@ export interface ParseOptions {
    * checked elsewhere at the same time: the caller must then compare where that check ended.
    */
   checksums?: boolean;
-  /**
-   * Which values to build (handed to `onFrame`) instead of only proving them readable: asked for
-   * each frame that has a value, with the frame's length. None by default.
-   */
-  values?: (frameLength: number) => boolean;
 }
 
 /**
- * Parses frames from offset 0 and calls `onFrame` for each whole, checksum-valid frame, with its
- * value when asked for (undefined for a deletion). Returns the offset where parsing stopped: the
- * end of the bytes, or the start of the first frame that is cut short or fails its checksum (a
- * damaged tail; everything from there on is discarded). A frame that passes its checksum but cannot
- * be read throws BoxFormatError.
+ * Parses frames from offset 0 and calls `onFrame` for each whole, checksum-valid frame, its value
+ * proven readable but not built. Returns the offset where parsing stopped: the end of the bytes, or
+ * the start of the first frame that is cut short or fails its checksum (a damaged tail; everything
+ * from there on is discarded). A frame that passes its checksum but cannot be read throws
+ * BoxFormatError.
  */
 export function parseFrames(
   bytes: Uint8Array,
-  onFrame: (frame: Frame, value: BoxValue | undefined) => void,
-  { checksums = true, values }: ParseOptions = {},
+  onFrame: (frame: Frame) => void,
+  { checksums = true }: ParseOptions = {},
 ): number {
   const reader = new Reader();
   return walkFrames(
@@ -275,14 +372,12 @@ export function parseFrames(
       else throw new BoxFormatError(`Key type ${keyType} is unknown`, offset);
       const length = end + checksumSize - offset;
       let valueOffset = -1;
-      let value: BoxValue | undefined;
       if (reader.at < end) {
         valueOffset = reader.at;
-        if (values?.(length)) value = reader.value();
-        else reader.check();
+        reader.check();
         if (reader.at !== end) throw new BoxFormatError('A frame holds bytes after its value', offset);
       }
-      onFrame({ key, offset, length, valueOffset }, value);
+      onFrame({ key, offset, length, valueOffset });
     },
     checksums,
   );

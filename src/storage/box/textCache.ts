@@ -15,6 +15,9 @@ const internedFirst = new Int32Array(internSlots);
 const internedLast = new Int32Array(internSlots);
 const internedBytes = new Uint8Array(internSlots * maxInterned);
 
+/** The character codes of a text being built. */
+const codes: number[] = [];
+
 /** Four bytes at `at`, little-endian, as an int32. */
 function word(bytes: Uint8Array, at: number): number {
   return (
@@ -50,17 +53,11 @@ export function decodeUtf8(bytes: Uint8Array, at: number, length: number): strin
   let high = 0;
   for (let i = at; i < end; i++) high |= bytes[i] as number;
   if (high >= 0x80) return utf8Decoder.decode(bytes.subarray(at, end));
-  let text = '';
-  let i = at;
-  for (; i + 4 <= end; i += 4) {
-    text += String.fromCharCode(
-      bytes[i] as number,
-      bytes[i + 1] as number,
-      bytes[i + 2] as number,
-      bytes[i + 3] as number,
-    );
-  }
-  for (; i < end; i++) text += String.fromCharCode(bytes[i] as number);
+  // Built in one piece: a text joined from pieces is kept as a tree of them, which takes more room
+  // in a listing that holds every record's date and name.
+  codes.length = length;
+  for (let i = 0; i < length; i++) codes[i] = bytes[at + i] as number;
+  const text = String.fromCharCode.apply(null, codes);
   internedTexts[slot] = text;
   internedLengths[slot] = length;
   internedFirst[slot] = first;
