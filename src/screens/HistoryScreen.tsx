@@ -1,6 +1,6 @@
 import { mdiChartLine, mdiDelete, mdiPlus, mdiShareVariant } from '@mdi/js';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
 import { CustomListItem } from '../CustomWidgets/CustomListItem';
@@ -152,16 +152,38 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
 
   const shown = pendingKey === null ? entries : entries.filter((entry) => entry.key !== pendingKey);
   const scroller = useRef<HTMLDivElement>(null);
+  // Rows not yet drawn are taken to be as tall as the shortest row drawn (most rows are one line of
+  // name and one of detail): a drawn row that matches its estimate moves no other row, which at
+  // 100,000 rows is what keeps scrolling smooth.
+  const typicalRow = useRef(rowEstimatePx);
+  const typicalMeasured = useRef(false);
   const rows = useVirtualizer({
     count: shown.length,
     getScrollElement: () => scroller.current,
-    // A row of two one-line texts at the default text size; each row is measured once drawn.
-    estimateSize: () => rowEstimatePx,
+    estimateSize: () => typicalRow.current,
     getItemKey: (index) => shown[index]?.key ?? index,
     gap: rowGapPx,
     overscan: 6,
     // The screen's size before it is measured, so that the first drawing has its rows.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+
+  const drawn = rows.getVirtualItems();
+  useLayoutEffect(() => {
+    // The sizes measured as the rows were put in the page (this drawing's rows still carry the estimates).
+    const sizes = drawn.map((row) => rows.itemSizeCache.get(row.key));
+    if (sizes.length === 0 || sizes.some((size) => size === undefined)) return;
+    const shortest = Math.min(...(sizes as number[]));
+    // Set by the first rows drawn, then only ever lowered: a stretch of taller rows does not move it.
+    if (
+      typicalMeasured.current
+        ? shortest < typicalRow.current - 0.5
+        : Math.abs(shortest - typicalRow.current) > 0.5
+    ) {
+      typicalRow.current = shortest;
+      rows.measure();
+    }
+    typicalMeasured.current = true;
   });
 
   return (
@@ -171,7 +193,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
         {/* Only the rows in view, and a few on either side, are in the page, however many there are. */}
         <ul className="history-list" style={shown.length > 0 ? { height: rows.getTotalSize() } : undefined}>
           {listed && shown.length === 0 && <li className="history-empty">{t.history_empty}</li>}
-          {rows.getVirtualItems().map((row) => {
+          {drawn.map((row) => {
             const entry = shown[row.index] as SavedProfileEntry;
             return (
               <li
