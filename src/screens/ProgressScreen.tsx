@@ -222,17 +222,33 @@ function workOutAhead(): void {
       task();
     });
   };
+  // The store builds its list in idle moments of a few milliseconds each: asked for before it is
+  // built, it would build the rest at once. It is taken as built once two idle moments in a row
+  // come whole, none of it taken by a part of the list before.
+  const whenListBuilt = (task: () => void) => {
+    if (typeof requestIdleCallback !== 'function') return next(task);
+    let whole = 0;
+    const look = (deadline: IdleDeadline) => {
+      whole = deadline.timeRemaining() > 47 ? whole + 1 : 0;
+      if (whole < 2) handle = requestIdleCallback(look);
+      else {
+        pending = null;
+        task();
+      }
+    };
+    pending?.();
+    let handle = requestIdleCallback(look);
+    pending = () => cancelIdleCallback(handle);
+  };
   const work = (store: SavedProfileStore) =>
-    next(() =>
-      getString('name').then(
-        (name) =>
-          next(() => {
-            const entries = store.list();
-            peopleFor(entries);
-            next(() => progressFor(entries, personKey(name ?? '')));
-          }),
-        () => {},
-      ),
+    getString('name').then(
+      (name) =>
+        whenListBuilt(() => {
+          const entries = store.list();
+          peopleFor(entries);
+          next(() => progressFor(entries, personKey(name ?? '')));
+        }),
+      () => {},
     );
   openedSavedProfiles().then(
     ({ savedProfiles }) => {
