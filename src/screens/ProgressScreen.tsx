@@ -250,14 +250,14 @@ function workOutAhead(): void {
         }),
       () => {},
     );
-  openedSavedProfiles().then(
-    ({ savedProfiles }) => {
-      storeSeen = savedProfiles;
+  // Only a head start: whatever fails here, the screen works the figures out as it opens.
+  openedSavedProfiles()
+    .then(({ savedProfiles }) => {
       savedProfiles.subscribe(() => work(savedProfiles));
+      storeSeen = savedProfiles;
       work(savedProfiles);
-    },
-    () => {},
-  );
+    })
+    .catch(() => {});
 }
 if (typeof window !== 'undefined') workOutAhead();
 
