@@ -164,7 +164,10 @@ const none: readonly SavedProfileEntry[] = [];
 
 /** The people of a listing, worked out once per listing. */
 let peopleKept: { entries: readonly SavedProfileEntry[]; people: PeopleOf } | null = null;
+const nobody: PeopleOf = { keys: [], names: new Map() };
 function peopleFor(entries: readonly SavedProfileEntry[]): PeopleOf {
+  // Nothing listed yet is not kept: it would push out what was worked out ahead.
+  if (entries.length === 0) return nobody;
   if (peopleKept?.entries !== entries) {
     peopleKept = { entries, people: peopleOf(entries.map((entry) => entry.name ?? '')) };
   }
