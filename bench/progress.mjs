@@ -1,9 +1,11 @@
 // Progress as the user opens it: a box of 10,000 saved profiles, 1,000 of them Robin's, one a day;
-// production build, 412 x 915, the CPU slowed 4x. From the tap on the Settings card to the last
-// chart on the screen painted (those further down are drawn as they are scrolled to), in page loads after the box was filled (the first with the chart's code fetched
-// from the server, the rest from the worker's cache). Printed against the targets: drawn within
-// 150 ms of the tap, the chart code its own chunk of at most 25 KB gzipped, and none of it fetched
-// (nor put in a cache) before the screen opens.
+// production build, 412 x 915, the CPU slowed 4x. Drawn means: the screen on top with every chart
+// in the viewport drawn (its canvas in the frame painted), timed from the tap on the Settings card;
+// the charts below the fold are drawn in the frames after, as they come near. Each run is a page
+// load after the box was filled (the first with the chart's code fetched from the server, the rest
+// from the worker's cache), with Settings shown and idle first. Printed against the targets: drawn
+// within 150 ms of the tap, the chart code its own chunk of at most 25 KB gzipped, and none of it
+// fetched (nor put in a cache) before the screen opens.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -191,7 +193,7 @@ const rows = [
   [
     median(samples) <= targetMs,
     `Progress drawn (${chartsInView} charts in view), median of ${runs}`,
-    `${median(samples).toFixed(0)} ms (first ${samples[0].toFixed(0)} ms)`,
+    `${median(samples).toFixed(0)} ms (${Math.min(...samples).toFixed(0)}–${Math.max(...samples).toFixed(0)}, first ${samples[0].toFixed(0)})`,
     `<= ${targetMs} ms`,
   ],
   [

@@ -82,6 +82,32 @@ describe('Progress', () => {
     expect(screen.getByText('Waist: 90.0 cm, no change in 28 days')).toBeTruthy();
   });
 
+  it('follows a record saved while it is open, and a second opening shows it too', async () => {
+    await openProgress(saved, 'Robin');
+    const points = () => within(screen.getByRole('region', { name: 'Weight' })).getByTestId('chart');
+    expect(points().textContent).toBe('3 points');
+    await act(async () => {
+      await savedProfiles.add(
+        savedProfileRecordOf({ ...sampleMan, name: 'Robin', weight: '177' }, '2759', '2026-12-13T08:00:00Z'),
+      );
+    });
+    expect(points().textContent).toBe('4 points');
+    cleanup();
+    // The figures kept from the first opening are those of the list before the record.
+    const { routes, to } = elementRoutes();
+    render(
+      <ThemeNotifierContext value={new ThemeNotifier()}>
+        <LanguageCodeContext value="en">
+          <AppLocalizationsContext value={new AppLocalizationsEn()}>
+            <Navigator initial={to(<ProgressScreen name="Robin" />)} routes={routes} onLeaveApp={() => {}} />
+          </AppLocalizationsContext>
+        </LanguageCodeContext>
+      </ThemeNotifierContext>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(points().textContent).toBe('4 points');
+  });
+
   it('lists the same points as a table, for a screen reader and a keyboard', async () => {
     await openProgress(saved, 'Robin');
     const weight = screen.getByRole('region', { name: 'Weight' });

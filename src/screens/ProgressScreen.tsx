@@ -7,6 +7,8 @@ import { requestTrendChart } from '../CustomWidgets/useTrendChart';
 import {
   type DatedRecord,
   type MeasureSeries,
+  type PeopleOf,
+  type Progress,
   peopleOf,
   personKey,
   progressOf,
@@ -19,8 +21,11 @@ import { chartTexts, numberFormat } from '../l10n/numberText';
 import { textDirectionOf } from '../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import type { ProgressScreenProps } from '../navigation/routes';
+import { getString } from '../platform/preferences';
 import { whenIdle } from '../platform/whenIdle';
 import { type SavedProfileEntry, savedAtDate } from '../storage/SavedProfileRecord';
+import type { SavedProfileStore } from '../storage/savedProfiles';
+import { openedSavedProfiles } from '../storage/savedProfilesLoader';
 import { useSavedProfiles } from '../storage/useSavedProfiles';
 import './cardStack.css';
 import './progress.css';
@@ -155,6 +160,110 @@ function SeriesCard({ series, formats, rightToLeft, look, eager }: SeriesCardPro
   );
 }
 
+const none: readonly SavedProfileEntry[] = [];
+
+/** The people of a listing, worked out once per listing. */
+let peopleKept: { entries: readonly SavedProfileEntry[]; people: PeopleOf } | null = null;
+const nobody: PeopleOf = { keys: [], names: new Map() };
+function peopleFor(entries: readonly SavedProfileEntry[]): PeopleOf {
+  // Nothing listed yet is not kept: it would push out what was worked out ahead.
+  if (entries.length === 0) return nobody;
+  if (peopleKept?.entries !== entries) {
+    peopleKept = { entries, people: peopleOf(entries.map((entry) => entry.name ?? '')) };
+  }
+  return peopleKept.people;
+}
+
+/**
+ * One person's progress in a listing, worked out once: kept outside the screen, so that a drawing
+ * React sets aside does not lose it, and so that it can be worked out before the screen opens. A
+ * record dated too far ahead to count yet (it may count later) is a reason to work it out again.
+ */
+let progressKept: {
+  entries: readonly SavedProfileEntry[];
+  person: string;
+  progress: Progress;
+  timeBound: boolean;
+} | null = null;
+const kept = (entries: readonly SavedProfileEntry[], person: string): boolean =>
+  progressKept?.entries === entries && progressKept.person === person && !progressKept.timeBound;
+const farAhead = new Date(8.64e15);
+function progressFor(entries: readonly SavedProfileEntry[], person: string): Progress {
+  if (progressKept && kept(entries, person)) return progressKept.progress;
+  const { keys } = peopleFor(entries);
+  const now = new Date();
+  const records: DatedRecord[] = [];
+  let timeBound = false;
+  entries.forEach((entry, i) => {
+    if (keys[i] !== person) return;
+    const savedAt = savedAtDate(entry.saved_at, now);
+    // Copied by assignment: a thousand spreads of a record cost more than the charts' maths.
+    if (savedAt) records.push(Object.assign({ at: savedAt.getTime() }, entry));
+    else if (savedAtDate(entry.saved_at, farAhead)) timeBound = true;
+  });
+  const progress = progressOf(records);
+  // Nothing listed yet is not kept: it would push out what was worked out ahead.
+  if (entries.length > 0) progressKept = { entries, person, progress, timeBound };
+  return progress;
+}
+
+/** The store once it is open: the screen lists it from its first drawing. */
+let storeSeen: SavedProfileStore | null = null;
+
+/**
+ * Works out, in idle moments once the saved profiles are open, the progress of the current
+ * profile's person (whom Settings opens the screen for), so that the screen opens with its figures;
+ * again after each change to the list, as the next opening would find it changed. Each step is a
+ * moment of its own: the listing's people, then the person's records.
+ */
+function workOutAhead(): void {
+  let pending: (() => void) | null = null;
+  const next = (task: () => void) => {
+    pending?.();
+    pending = whenIdle(() => {
+      pending = null;
+      task();
+    });
+  };
+  // The store builds its list in idle moments of a few milliseconds each: asked for before it is
+  // built, it would build the rest at once. It is taken as built once two idle moments in a row
+  // come whole, none of it taken by a part of the list before.
+  const whenListBuilt = (task: () => void) => {
+    if (typeof requestIdleCallback !== 'function') return next(task);
+    let whole = 0;
+    const look = (deadline: IdleDeadline) => {
+      whole = deadline.timeRemaining() > 47 ? whole + 1 : 0;
+      if (whole < 2) handle = requestIdleCallback(look);
+      else {
+        pending = null;
+        task();
+      }
+    };
+    pending?.();
+    let handle = requestIdleCallback(look);
+    pending = () => cancelIdleCallback(handle);
+  };
+  const work = (store: SavedProfileStore) =>
+    getString('name').then(
+      (name) =>
+        whenListBuilt(() => {
+          const entries = store.list();
+          peopleFor(entries);
+          next(() => progressFor(entries, personKey(name ?? '')));
+        }),
+      () => {},
+    );
+  // Only a head start: whatever fails here, the screen works the figures out as it opens.
+  openedSavedProfiles()
+    .then(({ savedProfiles }) => {
+      savedProfiles.subscribe(() => work(savedProfiles));
+      storeSeen = savedProfiles;
+      work(savedProfiles);
+    })
+    .catch(() => {});
+}
+if (typeof window !== 'undefined') workOutAhead();
+
 /**
  * How one person's measures changed: the dated records saved under their name, oldest to newest, as
  * a chart per measure with its trend, the change in words, and a table of the same points. A picker
@@ -168,18 +277,22 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
   // Asked for as the screen opens: it is on its way while the figures are worked out and the cards
   // laid out, and each card's chart takes its place when it arrives.
   useState(requestTrendChart);
-  const { entries: listing, listed } = useSavedProfiles();
-  // The screen comes up at once with its title, and its figures follow in the next moment.
-  const entries = useDeferredValue<readonly SavedProfileEntry[] | null>(listing, null);
+  const saved = useSavedProfiles();
+  // The store's list as soon as it is open, not from the subscription's first answer.
+  const listed = saved.listed || storeSeen !== null;
+  const listing = saved.listed ? saved.entries : (storeSeen?.list() ?? saved.entries);
   const [chosen, setChosen] = useState(() => personKey(name));
+  // The screen comes up at once with its title, and its figures follow in the next moment (at once
+  // when they were worked out before it opened: no first value then, and no second drawing).
+  const entries = useDeferredValue<readonly SavedProfileEntry[] | null>(
+    listing,
+    kept(listing, chosen) ? undefined : null,
+  );
   const pickerId = useId();
   const worked = entries !== null;
 
   // Each record's person, worked out once per listing.
-  const { keys, names } = useMemo(
-    () => peopleOf((entries ?? []).map((entry) => entry.name ?? '')),
-    [entries],
-  );
+  const { names, keys } = peopleFor(entries ?? none);
   // The person asked for, else the one saved most recently.
   const person = names.has(chosen) ? chosen : (keys.find((key) => key !== '') ?? chosen);
   // The picker first holds the person shown, and everyone in the language's order once the charts
@@ -197,17 +310,7 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
     [everyone, names, language, person],
   );
 
-  const progress = useMemo(() => {
-    const now = new Date();
-    const records: DatedRecord[] = [];
-    entries?.forEach((entry, i) => {
-      if (keys[i] !== person) return;
-      const savedAt = savedAtDate(entry.saved_at, now);
-      // Copied by assignment: a thousand spreads of a record cost more than the charts' maths.
-      if (savedAt) records.push(Object.assign({ at: savedAt.getTime() }, entry));
-    });
-    return progressOf(records);
-  }, [entries, keys, person]);
+  const progress = progressFor(entries ?? none, person);
   const formats = formatsFor(language, t);
   const shown = progress.series.filter((series) => series.change !== null);
 
