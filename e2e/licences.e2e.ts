@@ -36,12 +36,16 @@ test("the licences open from the settings, a heading per package with its licenc
   await expect(top(page).locator('[data-screen="SettingScreen"]')).toBeVisible();
 });
 
-test('a list that cannot be fetched says the screen could not be shown, and Back leads out', async ({
-  page,
-}) => {
-  await page.route('**/licences.json', (route) => route.abort());
-  await openLicences(page);
-  await expect(top(page).getByRole('alert')).toHaveText('This screen could not be shown.');
-  await top(page).getByRole('button', { name: 'Back' }).click();
-  await expect(top(page).locator('[data-screen="SettingScreen"]')).toBeVisible();
+test.describe('without the service worker, which would serve the list from its cache', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a list that cannot be fetched says the screen could not be shown, and Back leads out', async ({
+    page,
+  }) => {
+    await page.route('**/licences.json', (route) => route.abort());
+    await openLicences(page);
+    await expect(top(page).getByRole('alert')).toHaveText('This screen could not be shown.');
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page).locator('[data-screen="SettingScreen"]')).toBeVisible();
+  });
 });

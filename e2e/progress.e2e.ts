@@ -100,11 +100,13 @@ test('a saved profile’s sheet opens the progress of its person; one dated reco
 
 test('without the chart code (offline before Progress was first opened) the points show as tables', async ({
   page,
+  context,
 }) => {
   await writePrivateFile(page, 'mybox.vbox', savedProfilesBox(progressRecords));
   await seed(page, { ...returningUser, rateUs: '1' });
-  await page.route('**/TrendChart-*', (route) => route.abort('internetdisconnected'));
   await page.goto('/');
+  await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await context.setOffline(true);
   await openProgressFromSettings(page);
   const weight = top(page).getByRole('region', { name: 'Weight' });
   await expect(weight.getByRole('table', { name: 'Weight' })).toBeVisible();
