@@ -1,4 +1,5 @@
 import type { BoxFile, BoxFiles, BoxLock, BoxPaths } from './BoxFiles';
+import { EntryIndex } from './entryIndex';
 import {
   BoxFormatError,
   type BoxKey,
@@ -31,15 +32,20 @@ export const lockExtension = '.lock';
 interface Entry extends Frame {
   /** Bytes holding the frame: the buffer read at opening, or the frame as written. */
   bytes: Uint8Array;
-  /** Offset of the frame in the box file; -1 until its write has succeeded. */
+  /**
+   * Offset of the frame in the box file: `pendingWrite` until its write has succeeded, `failedWrite`
+   * once it has failed (it was never in the file).
+   */
   fileOffset: number;
-  /** The write of this entry failed: it was never in the file. */
-  failed: boolean;
-  /** get() has decoded the value once. */
-  decodedOnce: boolean;
-  /** The value, once get() has decoded it a second time and there was room to keep it. */
-  decoded: { value: BoxValue } | undefined;
+  /**
+   * The value, once get() has decoded it a second time and there was room to keep it; null once it
+   * has decoded it, undefined before. (Few fields: a box of many records keeps thousands of these.)
+   */
+  decoded: { value: BoxValue } | null | undefined;
 }
+
+const pendingWrite = -1;
+const failedWrite = -2;
 
 // Every field from the start, so that all entries keep one shape in the engine.
 function newEntry(bytes: Uint8Array, frame: Frame, fileOffset: number): Entry {
@@ -51,8 +57,6 @@ function newEntry(bytes: Uint8Array, frame: Frame, fileOffset: number): Entry {
     valueOffset,
     bytes,
     fileOffset,
-    failed: false,
-    decodedOnce: false,
     decoded: undefined,
   };
 }
@@ -69,25 +73,6 @@ const maxIntKey = 0xffffffff;
 // Compaction pays off once there is a fair amount of garbage, and a fair share of it.
 const minDeadFrames = 60;
 const maxDeadRatio = 0.15;
-
-/** Integer keys ascending, then text keys in text order. */
-function compareKeys(a: BoxKey, b: BoxKey): number {
-  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
-  if (typeof b === 'number') return 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/** Where `key` is, or would go, in the sorted key list. */
-function search(keys: readonly BoxKey[], key: BoxKey): number {
-  let lo = 0;
-  let hi = keys.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (compareKeys(keys[mid] as BoxKey, key) < 0) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
 
 export interface Box {
   /**
@@ -127,8 +112,7 @@ export interface Box {
 }
 
 class OpenBox implements Box {
-  private readonly index = new Map<BoxKey, Entry>();
-  private sortedKeys: BoxKey[] = [];
+  private readonly index = new EntryIndex<Entry>();
   private counter = -1;
   private deadFrames = 0;
   private writeOffset = 0;
@@ -196,7 +180,6 @@ class OpenBox implements Box {
       },
       options,
     );
-    this.sortedKeys = [...this.index.keys()].sort(compareKeys);
     return end;
   }
 
@@ -205,7 +188,7 @@ class OpenBox implements Box {
   }
 
   keys(): BoxKey[] {
-    return this.sortedKeys.slice();
+    return this.index.keys();
   }
 
   get(key: BoxKey): BoxValue | undefined {
@@ -213,7 +196,7 @@ class OpenBox implements Box {
     if (!entry) return undefined;
     if (entry.decoded) return entry.decoded.value;
     const value = decodeValue(entry.bytes, entry);
-    if (!entry.decodedOnce) entry.decodedOnce = true;
+    if (entry.decoded === undefined) entry.decoded = null;
     else if (this.decodedFrameBytes + entry.length <= maxDecodedFrameBytes) {
       entry.decoded = { value };
       this.decodedFrameBytes += entry.length;
@@ -248,7 +231,7 @@ class OpenBox implements Box {
     const bytes = encodeFrame(key, value); // refuses an unencodable value before anything changes
     this.counter = key;
     const frame = { key, offset: 0, length: bytes.length, valueOffset: intKeyValueOffset };
-    const entry = newEntry(bytes, frame, -1);
+    const entry = newEntry(bytes, frame, pendingWrite);
     const before = this.index.get(key);
     this.setEntry(key, entry);
     return this.write(bytes, key, entry, before).then(() => key);
@@ -283,7 +266,6 @@ class OpenBox implements Box {
   private setEntry(key: BoxKey, entry: Entry): void {
     const replaced = this.index.get(key);
     if (replaced) this.forgetDecoded(replaced);
-    else this.sortedKeys.splice(search(this.sortedKeys, key), 0, key);
     this.index.set(key, entry);
   }
 
@@ -292,12 +274,11 @@ class OpenBox implements Box {
     if (!removed) return;
     this.forgetDecoded(removed);
     this.index.delete(key);
-    this.sortedKeys.splice(search(this.sortedKeys, key), 1);
   }
 
   private forgetDecoded(entry: Entry): void {
     if (!entry.decoded) return;
-    entry.decoded = undefined;
+    entry.decoded = null;
     this.decodedFrameBytes -= entry.length;
   }
 
@@ -315,9 +296,9 @@ class OpenBox implements Box {
   ): Promise<void> {
     this.writing++;
     const undo = () => {
-      if (after) after.failed = true;
+      if (after) after.fileOffset = failedWrite;
       if (this.index.get(key) === after) {
-        if (before && !before.failed) this.setEntry(key, before);
+        if (before && before.fileOffset !== failedWrite) this.setEntry(key, before);
         else this.removeEntry(key);
       }
     };
@@ -341,7 +322,7 @@ class OpenBox implements Box {
       }
       this.writeOffset = offset + bytes.length;
       if (after) after.fileOffset = offset;
-      if (before && !before.failed) this.deadFrames++;
+      if (before && before.fileOffset !== failedWrite) this.deadFrames++;
       if (this.shouldCompact()) await this.compact().catch(() => {});
     };
     const result = this.queue.then(run, run).finally(() => this.writing--);
@@ -364,7 +345,8 @@ class OpenBox implements Box {
    * handles both.
    */
   private async compact(): Promise<void> {
-    const live = [...this.index.values()]
+    const live = this.index
+      .values()
       .filter((entry) => entry.fileOffset >= 0)
       .sort((a, b) => a.fileOffset - b.fileOffset);
     const size = live.reduce((sum, entry) => sum + entry.length, 0);
@@ -388,7 +370,7 @@ class OpenBox implements Box {
    * old keys, which a reopening renumbers again.
    */
   private renumber(): void {
-    const live = this.sortedKeys.map((key) => this.index.get(key) as Entry);
+    const live = this.index.keys().map((key) => this.index.get(key) as Entry);
     const copy = new Uint8Array(live.reduce((sum, entry) => sum + entry.length, 0));
     const view = new DataView(copy.buffer);
     this.index.clear();
@@ -408,11 +390,10 @@ class OpenBox implements Box {
       entry.key = key;
       entry.offset = at;
       entry.valueOffset = valueOffset - offset + at;
-      entry.fileOffset = -1;
+      entry.fileOffset = pendingWrite;
       this.index.set(key, entry);
       at += length;
     }
-    this.sortedKeys = [...this.index.keys()];
     this.renumbered = { copy, live };
     this.renumberings++;
   }
