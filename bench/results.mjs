@@ -1,0 +1,102 @@
+// The first opening of each result screen as a returning user makes it: production build,
+// 412 x 915, the CPU slowed 4x. For each screen, a fresh page load, then the tap on its home card,
+// timed from the tap to the screen on top and painted (the median of several loads), printed
+// against the target of 150 ms. Beside it, the longest task between the home tab on top and the
+// tap: the screens' code is fetched and run in that time, and no task of it should be over 50 ms.
+import {
+  armTapTimer,
+  median,
+  phonePage,
+  returningUser,
+  servedApp,
+  settled,
+  tapTime,
+  withPreferences,
+} from './phoneBrowser.mjs';
+
+const rounds = 7;
+const targetMs = 150;
+const longTaskMs = 50;
+// The route of each screen and the label on its home card.
+const screens = [
+  ['BMRScreen', 'BMR'],
+  ['RMRScreen', 'RMR'],
+  ['IBWScreen', 'IBW'],
+  ['BMIScreen', 'BMI'],
+  ['BFPScreen', 'BFP'],
+  ['LBMScreen', 'LBM'],
+  ['WHtRScreen', 'WHtR'],
+  ['RFMScreen', 'RFM'],
+  ['MacronutrientScreen', 'Macronutrient'],
+];
+
+// Runs in the page from its start: notes when the home tab is first on top, and every long task.
+function watchInPage() {
+  const w = window;
+  w.longTasks = [];
+  w.homeOnTop = undefined;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    if (document.querySelector('.screen:not([hidden]):not([inert]) [data-screen="HomeScreen"]'))
+      w.homeOnTop = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+// The preferences written before the first start, and the watch above, as one script.
+const seed = withPreferences(returningUser);
+const init = { script: `(${seed.script})(${JSON.stringify(seed.arg)}); (${watchInPage})();` };
+
+const { url, browser, close } = await servedApp();
+const { page } = await phonePage(browser, init);
+const times = new Map(screens.map(([route]) => [route, []]));
+const longest = new Map(screens.map(([route]) => [route, []]));
+const top = page.locator('.screen:not([hidden]):not([inert])');
+await page.goto(url);
+for (let round = 0; round < rounds; round++) {
+  for (const [route, label] of screens) {
+    await page.reload();
+    await top.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 30_000 });
+    await settled(page);
+    await armTapTimer(
+      page,
+      (name) => document.querySelector(`.screen:not([hidden]):not([inert]) [data-screen="${name}"]`) !== null,
+      route,
+    );
+    await top
+      .locator('.tool-card')
+      .filter({ has: page.locator('.tool-name', { hasText: new RegExp(`^${label}$`) }) })
+      .click();
+    times.get(route).push(await tapTime(page));
+    // The longest task after the home tab was on top and before the tap (the last pointerdown's
+    // frame is timed, so the tap's own work starts at the time the timer kept).
+    const task = await page.evaluate(() => {
+      const tapAt = performance.now() - window.tapTime;
+      const inWindow = window.longTasks.filter(([start]) => start >= window.homeOnTop && start < tapAt - 20);
+      return Math.max(0, ...inWindow.map(([, duration]) => duration));
+    });
+    longest.get(route).push(task);
+  }
+}
+await close();
+
+console.log(`Result screens' first openings at 4x CPU, 412 x 915 (median of ${rounds} page loads, spread)`);
+let failed = false;
+for (const [route] of screens) {
+  const samples = times.get(route);
+  const tasks = longest.get(route);
+  const met = median(samples) <= targetMs;
+  const tasksMet = Math.max(...tasks) <= longTaskMs;
+  if (!met || !tasksMet) failed = true;
+  const spread = `${Math.min(...samples).toFixed(0)}-${Math.max(...samples).toFixed(0)}`;
+  console.log(
+    `  ${met ? 'met   ' : 'MISSED'}  ${route.padEnd(22)} ${`${median(samples).toFixed(0)} ms`.padStart(8)} (${spread})  (target <= ${targetMs} ms)`,
+  );
+  console.log(
+    `  ${tasksMet ? 'met   ' : 'MISSED'}    longest task before the tap ${`${Math.max(...tasks).toFixed(0)} ms`.padStart(8)}  (target: none over ${longTaskMs} ms; 0: none over 50)`,
+  );
+}
+if (failed) process.exitCode = 1;
