@@ -35,15 +35,20 @@ function watchInPage() {
   const w = window;
   w.longTasks = [];
   w.homeOnTop = undefined;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
+  const keep = (entries) => {
+    for (const entry of entries) w.longTasks.push([entry.startTime, entry.duration]);
+  };
+  const observer = new PerformanceObserver((list) => keep(list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: true });
+  // Those not yet handed to the observer.
+  w.takeLongTasks = () => keep(observer.takeRecords());
   const look = () => {
     if (document.querySelector('.screen:not([hidden]):not([inert]) [data-screen="HomeScreen"]'))
       w.homeOnTop = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  document.addEventListener('pointerdown', () => (w.tapAt ??= performance.now()), { capture: true });
 }
 
 // The preferences written before the first start, and the watch above, as one script.
@@ -59,6 +64,8 @@ await page.goto(url);
 for (let round = 0; round < rounds; round++) {
   for (const [route, label] of screens) {
     await page.reload();
+    // The harness's own scripts are put in the page during start-up, not in the time watched.
+    await page.waitForFunction(() => true);
     await top.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 30_000 });
     await settled(page);
     await armTapTimer(
@@ -71,12 +78,12 @@ for (let round = 0; round < rounds; round++) {
       .filter({ has: page.locator('.tool-name', { hasText: new RegExp(`^${label}$`) }) })
       .click();
     times.get(route).push(await tapTime(page));
-    // The longest task after the home tab was on top and before the tap (the last pointerdown's
-    // frame is timed, so the tap's own work starts at the time the timer kept).
+    // The longest task from the home tab on top to the tap.
     const task = await page.evaluate(() => {
-      const tapAt = performance.now() - window.tapTime;
-      const inWindow = window.longTasks.filter(([start]) => start >= window.homeOnTop && start < tapAt - 20);
-      return Math.max(0, ...inWindow.map(([, duration]) => duration));
+      window.takeLongTasks();
+      const { longTasks, homeOnTop, tapAt } = window;
+      const before = longTasks.filter(([start, duration]) => start + duration > homeOnTop && start < tapAt);
+      return Math.max(0, ...before.map(([, duration]) => duration));
     });
     longest.get(route).push(task);
   }
