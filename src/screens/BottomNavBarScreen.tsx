@@ -1,5 +1,5 @@
 import { mdiCog, mdiHistory, mdiHome } from '@mdi/js';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { FitLabel } from '../CustomWidgets/FontsStyles';
 import { Icon } from '../CustomWidgets/Icon';
@@ -54,6 +54,13 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
     return whenIdle(() => startTransition(() => setSettingsBuilt(true)));
   }, [onTop, settingsBuilt, showBottomBar]);
 
+  // The same elements on every switch: only the tab shown or hidden changes, not what is in it.
+  const home = useMemo(
+    () => <HomeScreen saveBarVisible={!showBottomBar} profile={profile} fromHistory={fromHistory} />,
+    [showBottomBar, profile, fromHistory],
+  );
+  const settings = useMemo(() => <SettingsScreen name={profile.name} />, [profile.name]);
+
   const tabs: [string, string][] = [
     [t.home, mdiHome],
     [t.history, mdiHistory],
@@ -64,12 +71,12 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
     <div className="shell" data-screen="BottomNavBarScreen">
       <div className="shell-page" role={showBottomBar ? 'tabpanel' : undefined}>
         <div className="shell-tab" hidden={selected !== 0}>
-          <HomeScreen saveBarVisible={!showBottomBar} profile={profile} fromHistory={fromHistory} />
+          {home}
         </div>
         {selected === 1 && <HistoryScreen key="history" titleSelector={0} />}
         {settingsBuilt && (
           <div className="shell-tab" hidden={selected !== 2}>
-            <SettingsScreen name={profile.name} />
+            {settings}
           </div>
         )}
       </div>
