@@ -14,7 +14,7 @@ import {
   withPreferences,
 } from './phoneBrowser.mjs';
 
-const rounds = 7;
+const rounds = 5;
 const targetMs = 150;
 const longTaskMs = 50;
 // The route of each screen and the label on its home card.
@@ -56,14 +56,15 @@ const seed = withPreferences(returningUser);
 const init = { script: `(${seed.script})(${JSON.stringify(seed.arg)}); (${watchInPage})();` };
 
 const { url, browser, close } = await servedApp();
-const { page } = await phonePage(browser, init);
 const times = new Map(screens.map(([route]) => [route, []]));
 const longest = new Map(screens.map(([route]) => [route, []]));
-const top = page.locator('.screen:not([hidden]):not([inert])');
-await page.goto(url);
 for (let round = 0; round < rounds; round++) {
   for (const [route, label] of screens) {
-    await page.reload();
+    // A context of its own: a renderer of its own, with nothing of the last load's (its fonts
+    // looked up, its images decoded), as when the app is started again.
+    const { context, page } = await phonePage(browser, init);
+    const top = page.locator('.screen:not([hidden]):not([inert])');
+    await page.goto(url);
     // The harness's own scripts are put in the page during start-up, not in the time watched.
     await page.waitForFunction(() => true);
     await top.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 30_000 });
@@ -86,6 +87,7 @@ for (let round = 0; round < rounds; round++) {
       return Math.max(0, ...before.map(([, duration]) => duration));
     });
     longest.get(route).push(task);
+    await context.close();
   }
 }
 await close();
