@@ -1,8 +1,9 @@
 // The first opening of each result screen as a returning user makes it: production build,
 // 412 x 915, the CPU slowed 4x. For each screen, a fresh page load, then the tap on its home card,
 // timed from the tap to the screen on top and painted (the median of several loads), printed
-// against the target of 150 ms. Beside it, the longest task between the home tab on top and the
-// tap: the screens' code is fetched and run in that time, and no task of it should be over 50 ms.
+// against the target of 150 ms. Beside it, the longest task from the home tab on top until the
+// harness moves to tap (1.5 s later): the screens' code is fetched and run in that time, and no task
+// of it should be over 50 ms.
 import {
   armTapTimer,
   median,
@@ -48,7 +49,6 @@ function watchInPage() {
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-  document.addEventListener('pointerdown', () => (w.tapAt ??= performance.now()), { capture: true });
 }
 
 // The preferences written before the first start, and the watch above, as one script.
@@ -69,21 +69,28 @@ for (let round = 0; round < rounds; round++) {
     await page.waitForFunction(() => true);
     await top.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 30_000 });
     await settled(page);
+    // The time watched ends here: what follows is the harness's (the card scrolled into view, the tap).
+    await page.evaluate(() => {
+      window.watchedUntil = performance.now();
+    });
+    const card = top
+      .locator('.tool-card')
+      .filter({ has: page.locator('.tool-name', { hasText: new RegExp(`^${label}$`) }) });
+    await card.scrollIntoViewIfNeeded();
     await armTapTimer(
       page,
       (name) => document.querySelector(`.screen:not([hidden]):not([inert]) [data-screen="${name}"]`) !== null,
       route,
     );
-    await top
-      .locator('.tool-card')
-      .filter({ has: page.locator('.tool-name', { hasText: new RegExp(`^${label}$`) }) })
-      .click();
+    await card.click();
     times.get(route).push(await tapTime(page));
-    // The longest task from the home tab on top to the tap.
+    // The longest task from the home tab on top to the end of the time watched.
     const task = await page.evaluate(() => {
       window.takeLongTasks();
-      const { longTasks, homeOnTop, tapAt } = window;
-      const before = longTasks.filter(([start, duration]) => start + duration > homeOnTop && start < tapAt);
+      const { longTasks, homeOnTop, watchedUntil } = window;
+      const before = longTasks.filter(
+        ([start, duration]) => start + duration > homeOnTop && start < watchedUntil,
+      );
       return Math.max(0, ...before.map(([, duration]) => duration));
     });
     longest.get(route).push(task);
@@ -106,7 +113,7 @@ for (const [route] of screens) {
     `  ${met ? 'met   ' : 'MISSED'}  ${route.padEnd(22)} ${`${median(samples).toFixed(0)} ms`.padStart(8)} (${spread(samples)})  (target <= ${targetMs} ms)`,
   );
   console.log(
-    `  ${tasksMet ? 'met   ' : 'MISSED'}    longest task from the home tab on top to the tap ${`${median(tasks).toFixed(0)} ms`.padStart(7)} (${spread(tasks)})  (target: none over ${longTaskMs} ms; 0: none over 50)`,
+    `  ${tasksMet ? 'met   ' : 'MISSED'}    longest task once the home tab is on top ${`${median(tasks).toFixed(0)} ms`.padStart(7)} (${spread(tasks)})  (target: none over ${longTaskMs} ms; 0: none over 50)`,
   );
 }
 if (failed) process.exitCode = 1;
