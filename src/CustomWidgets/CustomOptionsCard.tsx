@@ -1,5 +1,4 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { FontsStyles } from './FontsStyles';
 
 interface CustomOptionsCardProps {
@@ -17,32 +16,6 @@ interface CustomOptionsCardProps {
 const labelSize = 14;
 const smallestLabelSize = 10;
 
-const overflows = (label: Element) =>
-  label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1;
-
-/** What each watched label does when it has been laid out. */
-const fits = new WeakMap<Element, () => void>();
-let observer: ResizeObserver | null = null;
-
-/**
- * Calls `fit` each time the label has been laid out at a new size (and once it first is): its sizes
- * are then read from the layout just done, so a card whose label fits costs no layout of its own,
- * and one built out of sight is fitted when it is first shown.
- */
-function whenLaidOut(label: Element, fit: () => void): () => void {
-  observer ??= new ResizeObserver((entries) => {
-    // Reads first, while the layout is fresh; only the labels that overflow are measured again.
-    const tooLong = entries.map((entry) => entry.target).filter(overflows);
-    for (const target of tooLong) fits.get(target)?.();
-  });
-  fits.set(label, fit);
-  observer.observe(label);
-  return () => {
-    observer?.unobserve(label);
-    fits.delete(label);
-  };
-}
-
 /**
  * A square settings card: its icon above its label, centred; the whole card is the control. A label
  * that needs more than the two lines it may take (a long word in Malayalam or Finnish) is set a
@@ -59,24 +32,14 @@ export function CustomOptionsCard({
   const box = useRef<HTMLDivElement>(null);
   const [fitted, setFitted] = useState({ label, size: labelSize });
   const size = fitted.label === label ? fitted.size : labelSize;
-  const shown = useRef(size);
-
-  useLayoutEffect(() => {
-    shown.current = size;
-  });
 
   useLayoutEffect(() => {
     const span = box.current?.firstElementChild;
-    if (!span || typeof ResizeObserver === 'undefined') return;
-    return whenLaidOut(span, () => {
-      // One size smaller at a time, drawn at once, until the label fits.
-      while (shown.current > smallestLabelSize && overflows(span)) {
-        const smaller = shown.current - 1;
-        flushSync(() => setFitted({ label, size: smaller }));
-        if (shown.current !== smaller) break;
-      }
-    });
-  }, [label]);
+    if (!span || size <= smallestLabelSize) return;
+    if (span.scrollHeight > span.clientHeight + 1 || span.scrollWidth > span.clientWidth + 1) {
+      setFitted({ label, size: size - 1 });
+    }
+  }, [label, size]);
 
   // The dark-mode card is a switch: its state is part of what it says.
   const asSwitch = checked === undefined ? {} : { role: 'switch', 'aria-checked': checked };

@@ -1,5 +1,5 @@
 import { mdiCog, mdiHistory, mdiHome } from '@mdi/js';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { Activity, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { FitLabel } from '../CustomWidgets/FontsStyles';
 import { Icon } from '../CustomWidgets/Icon';
@@ -47,7 +47,8 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
   const [settingsBuilt, setSettingsBuilt] = useState(false);
   if (selected === 2 && !settingsBuilt) setSettingsBuilt(true);
   // Settings is built beneath the home tab in the first idle moment once the shell is on top, as a
-  // transition (drawn a few milliseconds at a time), so that even its first opening is a switch.
+  // transition out of sight (drawn a few milliseconds at a time), so that even its first opening is
+  // a switch.
   const onTop = useIsTopScreen();
   useEffect(() => {
     if (!onTop || settingsBuilt || !showBottomBar) return;
@@ -76,7 +77,8 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
         {selected === 1 && <HistoryScreen key="history" titleSelector={0} />}
         {settingsBuilt && (
           <div className="shell-tab" hidden={selected !== 2}>
-            {settings}
+            {/* Its effects run when it is shown: its cards fit their labels to the layout they are shown in. */}
+            <Activity mode={selected === 2 ? 'visible' : 'hidden'}>{settings}</Activity>
           </div>
         )}
       </div>
