@@ -1,6 +1,6 @@
 // Tab switches as the user makes them: a returning user, production
 // build, 412 x 915, the CPU slowed 4x. Each switch from the tap to the new tab painted (the median
-// of several rounds after a page load), printed against the target of 90 ms.
+// of several rounds after a page load, and their spread), printed against the target of 90 ms.
 import {
   armTapTimer,
   median,
@@ -47,13 +47,13 @@ for (let round = 0; round < rounds; round++) {
 }
 await close();
 
-console.log(`Tab switches at 4x CPU, 412 x 915 (median of ${rounds} rounds)`);
+console.log(`Tab switches at 4x CPU, 412 x 915 (median of ${rounds} rounds, spread)`);
 let failed = false;
 for (const [label, samples] of times) {
   const met = median(samples) <= targetMs;
   if (!met) failed = true;
   console.log(
-    `  ${met ? 'met   ' : 'MISSED'}  ${label.padEnd(40)} ${`${median(samples).toFixed(0)} ms`.padStart(8)}  (target <= ${targetMs} ms)`,
+    `  ${met ? 'met   ' : 'MISSED'}  ${label.padEnd(40)} ${`${median(samples).toFixed(0)} ms`.padStart(8)} (${Math.min(...samples).toFixed(0)}-${Math.max(...samples).toFixed(0)})  (target <= ${targetMs} ms)`,
   );
 }
 if (failed) process.exitCode = 1;

@@ -30,7 +30,7 @@ for (const look of ['light', 'dark'] as const) {
     expect(await page.evaluate(() => document.documentElement.dataset.look)).toBe(look);
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', p.statusBar);
     const home = top(page);
-    expect(await colours(home.locator('.title-bar'))).toMatchObject({
+    expect(await colours(home.locator('.home .title-bar'))).toMatchObject({
       background: css(p.appBar),
       text: css(p.onAppBar),
     });

@@ -5,6 +5,7 @@ import { LBMScreen } from './LBMScreen';
 import { MacronutrientScreen } from './MacronutrientScreen';
 import { RFMScreen } from './RFMScreen';
 import { RMRScreen } from './RMRScreen';
+import { lookUpResultFaces } from './resultFaces';
 import { WHtRScreen } from './WHtRScreen';
 
 /** Seven of the result screens that the home tab's tools open; BMI and BFP are in chartScreens. */
@@ -17,3 +18,6 @@ export const resultScreens = {
   WHtRScreen,
   RFMScreen,
 } satisfies Partial<ScreenTable>;
+
+// This chunk arrives in the idle time after the first screen: the faces its screens need are looked up then.
+lookUpResultFaces();

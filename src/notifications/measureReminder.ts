@@ -104,13 +104,20 @@ export function weekdaysInOrder(language: string): Weekday[] {
   return [0, 1, 2, 3, 4, 5, 6].map((i) => (((firstDay - 1 + i) % 7) + 1) as Weekday);
 }
 
+/** The names already written, by language and width: a format costs a few milliseconds to build. */
+const namesKept = new Map<string, Readonly<Record<Weekday, string>>>();
+
 /** The days' names in a language ("Monday", or "Mon" short); 1 January 2024 was a Monday. */
 export function weekdayNames(
   language: string,
   width: 'long' | 'short' = 'long',
 ): Readonly<Record<Weekday, string>> {
+  const key = `${language} ${width}`;
+  const kept = namesKept.get(key);
+  if (kept) return kept;
   const format = new Intl.DateTimeFormat(language, { weekday: width });
   const names = {} as Record<Weekday, string>;
   for (const day of [1, 2, 3, 4, 5, 6, 7] as const) names[day] = format.format(new Date(2024, 0, day, 12));
+  namesKept.set(key, names);
   return names;
 }

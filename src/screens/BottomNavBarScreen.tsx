@@ -1,13 +1,14 @@
 import { mdiCog, mdiHistory, mdiHome } from '@mdi/js';
-import { useCallback, useEffect, useState } from 'react';
+import { Activity, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { FitLabel } from '../CustomWidgets/FontsStyles';
 import { Icon } from '../CustomWidgets/Icon';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useBackHandler, useNavigator } from '../navigation/Navigator';
+import { useBackHandler, useIsTopScreen, useNavigator } from '../navigation/Navigator';
 import type { BottomNavBarScreenProps } from '../navigation/routes';
 import { lockPortrait } from '../platform/orientation';
 import { getInt } from '../platform/preferences';
+import { whenIdle } from '../platform/whenIdle';
 import { rateUsKey } from '../profile/preferenceKeys';
 import { HistoryScreen } from './HistoryScreen';
 import { HomeScreen } from './HomeScreen';
@@ -40,11 +41,26 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const closeRating = useCallback(() => setRatingOpen(false), []);
 
-  // The home tab stays mounted while another tab is shown, and so does Settings once it has been
-  // opened: a tab switch shows a tab already built. History is built afresh on each opening, which
-  // is when it asks for a rating.
+  // The home tab stays mounted while another tab is shown, and so does Settings once built: a tab
+  // switch shows a tab already built. History is built afresh on each opening, which is when it asks
+  // for a rating.
   const [settingsBuilt, setSettingsBuilt] = useState(false);
   if (selected === 2 && !settingsBuilt) setSettingsBuilt(true);
+  // Settings is built beneath the home tab in the first idle moment once the shell is on top, as a
+  // transition out of sight (drawn a few milliseconds at a time), so that even its first opening is
+  // a switch.
+  const onTop = useIsTopScreen();
+  useEffect(() => {
+    if (!onTop || settingsBuilt || !showBottomBar) return;
+    return whenIdle(() => startTransition(() => setSettingsBuilt(true)));
+  }, [onTop, settingsBuilt, showBottomBar]);
+
+  // The same elements on every switch: only the tab shown or hidden changes, not what is in it.
+  const home = useMemo(
+    () => <HomeScreen saveBarVisible={!showBottomBar} profile={profile} fromHistory={fromHistory} />,
+    [showBottomBar, profile, fromHistory],
+  );
+  const settings = useMemo(() => <SettingsScreen name={profile.name} />, [profile.name]);
 
   const tabs: [string, string][] = [
     [t.home, mdiHome],
@@ -56,12 +72,13 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
     <div className="shell" data-screen="BottomNavBarScreen">
       <div className="shell-page" role={showBottomBar ? 'tabpanel' : undefined}>
         <div className="shell-tab" hidden={selected !== 0}>
-          <HomeScreen saveBarVisible={!showBottomBar} profile={profile} fromHistory={fromHistory} />
+          {home}
         </div>
         {selected === 1 && <HistoryScreen key="history" titleSelector={0} />}
         {settingsBuilt && (
           <div className="shell-tab" hidden={selected !== 2}>
-            <SettingsScreen name={profile.name} />
+            {/* Its effects run when it is shown: its cards fit their labels to the layout they are shown in. */}
+            <Activity mode={selected === 2 ? 'visible' : 'hidden'}>{settings}</Activity>
           </div>
         )}
       </div>

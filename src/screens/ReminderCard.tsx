@@ -48,16 +48,20 @@ export function ReminderCard() {
   const dayId = useId();
   const timeId = useId();
   const daySelect = useRef<HTMLSelectElement>(null);
-  const days = useMemo(
-    () => ({
-      order: weekdaysInOrder(language),
-      long: weekdayNames(language),
-      short: weekdayNames(language, 'short'),
-    }),
-    [language],
-  );
   const [short, setShort] = useState(false);
   const on = Boolean(reminder);
+  // Only the switch is drawn while the reminder is off.
+  const days = useMemo(
+    () =>
+      on
+        ? {
+            order: weekdaysInOrder(language),
+            long: weekdayNames(language),
+            short: weekdayNames(language, 'short'),
+          }
+        : null,
+    [language, on],
+  );
 
   useEffect(() => {
     let live = true;
@@ -71,14 +75,14 @@ export function ReminderCard() {
 
   useLayoutEffect(() => {
     const select = daySelect.current;
-    if (!on || !select || typeof ResizeObserver === 'undefined') return;
+    if (!days || !select || typeof ResizeObserver === 'undefined') return;
     const fit = () => setShort(namesOverflow(select, Object.values(days.long)));
     const observer = new ResizeObserver(fit);
     observer.observe(select);
     // The text's font may arrive after the first measure.
     void document.fonts.ready.then(fit);
     return () => observer.disconnect();
-  }, [days, on]);
+  }, [days]);
 
   const apply = (next: MeasureReminder | null) => {
     setReminder(next);
@@ -105,7 +109,6 @@ export function ReminderCard() {
     if (reminder) apply({ ...reminder, ...change, since: new Date() });
   };
 
-  const names = short ? days.short : days.long;
   return (
     <>
       <CustomOptionsCard
@@ -117,7 +120,7 @@ export function ReminderCard() {
       >
         <span className={on ? 'theme-switch on' : 'theme-switch'} aria-hidden="true" />
       </CustomOptionsCard>
-      {reminder && (
+      {reminder && days && (
         <fieldset className="reminder-settings" aria-label={t.reminder}>
           <div className="reminder-field">
             <label htmlFor={dayId}>
@@ -132,7 +135,7 @@ export function ReminderCard() {
               >
                 {days.order.map((day) => (
                   <option key={day} value={day}>
-                    {names[day]}
+                    {(short ? days.short : days.long)[day]}
                   </option>
                 ))}
               </select>
