@@ -1,5 +1,5 @@
 // Runs the benchmarks: the Vitest benches under bench/ (*.bench.ts), the bundle-size check, the box
-// against IndexedDB in Chromium, start-up as the user sees it (and its long tasks), the first visit's bytes, Lighthouse, the wheels, History, the tab switches, Progress and the planner at 4x CPU, then the fuzz
+// against IndexedDB in Chromium, start-up as the user sees it (and its long tasks), the first visit's bytes, Lighthouse, the wheels, History, the tab switches, the result screens' first openings, Progress and the planner at 4x CPU, then the fuzz
 // run over damaged box files. Every step runs; the run fails when any of them failed.
 import { spawnSync } from 'node:child_process';
 import { benchBuildDir } from './phoneBrowser.mjs';
@@ -16,6 +16,7 @@ const steps = [
   ['node', ['bench/wheel.mjs']],
   ['node', ['bench/history.mjs']],
   ['node', ['bench/tabs.mjs']],
+  ['node', ['bench/results.mjs']],
   ['node', ['bench/progress.mjs']],
   ['node', ['bench/planner.mjs']],
   ['npx', ['vitest', 'run', '--config', 'bench/fuzz.config.ts']],
