@@ -17,6 +17,7 @@ import { debugLog } from '../platform/log';
 import { getInt } from '../platform/preferences';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
+import { whenIdle } from '../platform/whenIdle';
 import { rateUsKey } from '../profile/preferenceKeys';
 import { storedProfileFrom } from '../profile/storedProfile';
 import { type SavedProfileEntry, savedAtDate, shareLinesOf } from '../storage/SavedProfileRecord';
@@ -36,6 +37,11 @@ interface SheetFor {
 
 /** A row's height before it is measured, and the space between rows (px). */
 const rowEstimatePx = 76;
+
+// Rows not yet drawn are taken to be as tall as the shortest row drawn (most rows are one line of
+// name and one of detail): a drawn row that matches its estimate moves no other row, which at
+// 100,000 rows is what keeps scrolling smooth. Kept from one opening to the next.
+let typicalRowPx = rowEstimatePx;
 const rowGapPx = 12;
 
 /** A row's calories per day, or the empty text (shown as "–") when its measurements cannot be a person's. */
@@ -152,15 +158,13 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
 
   const shown = pendingKey === null ? entries : entries.filter((entry) => entry.key !== pendingKey);
   const scroller = useRef<HTMLDivElement>(null);
-  // Rows not yet drawn are taken to be as tall as the shortest row drawn (most rows are one line of
-  // name and one of detail): a drawn row that matches its estimate moves no other row, which at
-  // 100,000 rows is what keeps scrolling smooth.
-  const typicalRow = useRef(rowEstimatePx);
   const typicalMeasured = useRef(false);
+  const cancelMeasure = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelMeasure.current?.(), []);
   const rows = useVirtualizer({
     count: shown.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => typicalRow.current,
+    estimateSize: () => typicalRowPx,
     getItemKey: (index) => shown[index]?.key ?? index,
     gap: rowGapPx,
     overscan: 6,
@@ -175,15 +179,17 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
     if (sizes.length === 0 || sizes.some((size) => size === undefined)) return;
     const shortest = Math.min(...(sizes as number[]));
     // Set by the first rows drawn, then only ever lowered: a stretch of taller rows does not move it.
-    if (
-      typicalMeasured.current
-        ? shortest < typicalRow.current - 0.5
-        : Math.abs(shortest - typicalRow.current) > 0.5
-    ) {
-      typicalRow.current = shortest;
-      rows.measure();
-    }
+    const measuredBefore = typicalMeasured.current;
     typicalMeasured.current = true;
+    if (measuredBefore ? shortest < typicalRowPx - 0.5 : Math.abs(shortest - typicalRowPx) > 0.5) {
+      typicalRowPx = shortest;
+      // The rows not yet drawn take the new estimate once the tab is painted, before any scrolling.
+      cancelMeasure.current?.();
+      cancelMeasure.current = whenIdle(() => {
+        cancelMeasure.current = null;
+        rows.measure();
+      }, 200);
+    }
   });
 
   return (
