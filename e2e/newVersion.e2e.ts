@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { promisify } from 'node:util';
 import type { Page } from '@playwright/test';
-import { answerAll, expect, next, onStep, sampleAnswers, test, top } from './helpers';
+import { answerAll, expect, next, onStep, sampleAnswers, seed, test, top } from './helpers';
 
 // A new version deployed while a first visit is open: the host then serves only the new build's
 // files. Two builds of the same source with no file name in common stand for the two versions.
@@ -115,6 +115,8 @@ test('with the service worker in control, every screen opens after a new version
   test.setTimeout(120_000);
   const site = await host();
   try {
+    // The rating asked for already, so that no dialog stands over the tabs.
+    await seed(page, { rateUs: '1' });
     await page.goto(site.url);
     // The worker takes the page it was installed from, with the first version precached.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
