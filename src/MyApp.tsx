@@ -38,10 +38,10 @@ function applyLanguage(code: LanguageCode): AppLocalizations {
  * fetched only then (languageNotice.ts).
  */
 function tellIfLanguageUnavailable(): void {
-  const code = takeFailedCatalogue();
-  if (code)
+  const failed = takeFailedCatalogue();
+  if (failed)
     void import('./languageNotice').then(
-      (notice) => notice.tellLanguageUnavailable(code),
+      (notice) => notice.tellLanguageUnavailable(failed.code, failed.error),
       () => {},
     );
 }

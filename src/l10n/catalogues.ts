@@ -17,8 +17,8 @@ const catalogueModules = import.meta.glob<Record<string, Catalogue>>([
   '!./*.test.ts',
 ]);
 const catalogues = new Map<string, Catalogue>([['en', AppLocalizationsEn]]);
-/** The last language whose catalogue failed to load, until it is asked for. */
-let failedToLoad: LanguageCode | null = null;
+/** The last language whose catalogue failed to load, and why, until it is asked for. */
+let failedToLoad: { code: LanguageCode; error: unknown } | null = null;
 
 /**
  * Fetches the catalogue of a supported language so that `lookupAppLocalizations` can create it, and
@@ -37,19 +37,19 @@ export async function prepareCatalogue(code: LanguageCode): Promise<LanguageCode
     return code;
   } catch (error) {
     console.error(`The ${code} catalogue could not be loaded; showing English.`, error);
-    failedToLoad = code;
+    failedToLoad = { code, error };
     return 'en';
   }
 }
 
 /**
  * The language whose catalogue last failed to load (offline, never fetched before; or no longer on
- * the host), once: null when none has since it was last asked.
+ * the host), and the error, once: null when none has since it was last asked.
  */
-export function takeFailedCatalogue(): LanguageCode | null {
-  const code = failedToLoad;
+export function takeFailedCatalogue(): { code: LanguageCode; error: unknown } | null {
+  const failed = failedToLoad;
   failedToLoad = null;
-  return code;
+  return failed;
 }
 
 /** Creates the catalogue of the locale's language. */

@@ -37,12 +37,12 @@ interface SheetFor {
 
 /** A row's height before it is measured, and the space between rows (px). */
 const rowEstimatePx = 76;
+const rowGapPx = 12;
 
 // Rows not yet drawn are taken to be as tall as the shortest row drawn (most rows are one line of
 // name and one of detail): a drawn row that matches its estimate moves no other row, which at
 // 100,000 rows is what keeps scrolling smooth. Kept from one opening to the next.
 let typicalRowPx = rowEstimatePx;
-const rowGapPx = 12;
 
 /** A row's calories per day, or the empty text (shown as "–") when its measurements cannot be a person's. */
 const caloriesShown = (entry: SavedProfileEntry): string =>

@@ -225,32 +225,19 @@ function workOutAhead(): void {
       task();
     });
   };
-  // The store builds its list in idle moments of a few milliseconds each: asked for before it is
-  // built, it would build the rest at once. It is taken as built once two idle moments in a row
-  // come whole, none of it taken by a part of the list before.
-  const whenListBuilt = (task: () => void) => {
-    if (typeof requestIdleCallback !== 'function') return next(task);
-    let whole = 0;
-    const look = (deadline: IdleDeadline) => {
-      whole = deadline.timeRemaining() > 47 ? whole + 1 : 0;
-      if (whole < 2) handle = requestIdleCallback(look);
-      else {
-        pending = null;
-        task();
-      }
-    };
-    pending?.();
-    let handle = requestIdleCallback(look);
-    pending = () => cancelIdleCallback(handle);
-  };
+  // The list as the store's idle moments build it: asked for before, it would be built at once.
+  let stopWaiting = () => {};
   const work = (store: SavedProfileStore) =>
     getString('name').then(
-      (name) =>
-        whenListBuilt(() => {
-          const entries = store.list();
-          peopleFor(entries);
-          next(() => progressFor(entries, personKey(name ?? '')));
-        }),
+      (name) => {
+        stopWaiting();
+        stopWaiting = store.whenListed((entries) =>
+          next(() => {
+            peopleFor(entries);
+            next(() => progressFor(entries, personKey(name ?? '')));
+          }),
+        );
+      },
       () => {},
     );
   // Only a head start: whatever fails here, the screen works the figures out as it opens.

@@ -6,7 +6,12 @@ import { sampleMan } from '../testing/sampleProfiles';
 import type { BoxFile, BoxFiles } from './box/BoxFiles';
 import { crc32 } from './box/frameLayout';
 import { encodeFrame } from './box/frameWriter';
-import { type SavedProfileRecord, savedProfileRecordKeys, savedProfileRecordOf } from './SavedProfileRecord';
+import {
+  type SavedProfileEntry,
+  type SavedProfileRecord,
+  savedProfileRecordKeys,
+  savedProfileRecordOf,
+} from './SavedProfileRecord';
 
 let dir: string;
 /** The box's files, rooted in a temporary directory as the origin's private root would be. */
@@ -133,6 +138,32 @@ describe('the saved-profile store', () => {
     await busy.add(profile('Zoë'));
     await new Promise((resolve) => setTimeout(resolve, 40));
     expect(busy.list().map((e) => e.name)).toEqual(['Zoë', ...newestFirst]);
+  });
+
+  it('hands the list to who waits for it once idle moments have built it, again after a change, without building it at once', async () => {
+    writeFileSync(join(dir, 'mybox.vbox'), records(['Ana', 'Ben']));
+    const s = await openStore();
+    const idle = () => new Promise((resolve) => setTimeout(resolve, 100));
+    const handed: (readonly SavedProfileEntry[])[] = [];
+    const stopped: (readonly SavedProfileEntry[])[] = [];
+    s.whenListed((entries) => handed.push(entries));
+    s.whenListed((entries) => stopped.push(entries))();
+    expect(handed).toEqual([]);
+    await idle();
+    expect(handed.map((list) => list.map((e) => e.name))).toEqual([['Ben', 'Ana']]);
+    // Built by the idle moments: listing it now gives that very list.
+    expect(s.list()).toBe(handed[0]);
+    // Built already: handed over at once.
+    s.whenListed((entries) => handed.push(entries));
+    expect(handed[1]).toBe(handed[0]);
+
+    await s.add(profile('Cy'));
+    s.whenListed((entries) => handed.push(entries));
+    expect(handed).toHaveLength(2);
+    await idle();
+    expect(handed[2]?.map((e) => e.name)).toEqual(['Cy', 'Ben', 'Ana']);
+    expect(s.list()).toBe(handed[2]);
+    expect(stopped).toEqual([]);
   });
 
   it("builds a record's entry once: a listing after a change gives the entries of the records it kept", async () => {

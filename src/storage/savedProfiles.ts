@@ -45,6 +45,11 @@ export interface SavedProfileStore {
   damagedCopy(): string | null;
   /** Every saved profile, newest first: the same list until the next change. */
   list(): readonly SavedProfileEntry[];
+  /**
+   * Calls `onListed` with the list once it is built, without building it at once: at once when it is
+   * built, else once idle moments have built it (again after a change). Returns the way to stop.
+   */
+  whenListed(onListed: (entries: readonly SavedProfileEntry[]) => void): () => void;
   /** Adds a saved profile under the next key and logs the number of records once it is written. */
   add(record: SavedProfileRecord): Promise<StoreOutcome>;
   /**
@@ -156,6 +161,8 @@ function entryOf(from: Box, key: number): SavedProfileEntry {
 let opening: Promise<void> | null = null;
 let listed: readonly SavedProfileEntry[] | null = null;
 const listeners = new Set<() => void>();
+/** Who waits for the list, however it comes to be built. */
+const waitingForList = new Set<(entries: readonly SavedProfileEntry[]) => void>();
 
 /**
  * The last listing, newest first, and the box's renumberings then: a record's entry is built once,
@@ -181,49 +188,68 @@ function entryFor(from: Box, key: number): SavedProfileEntry {
 /** The list as far as idle moments have built it: the entries oldest first, and the keys it lists. */
 let warming: { entries: SavedProfileEntry[]; keys: number[] } | null = null;
 
+/** A build of the list is asked for, to start in the next idle moment. */
+let warmAsked = false;
+
 /**
  * Builds the list a few milliseconds at a time in idle moments once the box is open, so that the
  * first screen to list a large box (History, Progress) finds it built. A change, or a listing that
- * cannot wait, takes over from it.
+ * cannot wait, takes over from it. The keys are taken in the first idle moment, so that the changes
+ * of a busy stretch (an import) ask for it once.
  */
 function warm(): void {
-  const from = box;
-  if (!from || listed || warming) return;
-  const job = {
-    entries: [] as SavedProfileEntry[],
-    keys: [...from.keys()].filter((k): k is number => typeof k === 'number'),
-  };
-  warming = job;
-  const slice = () => {
-    if (warming !== job) return;
-    const until = performance.now() + 4;
-    while (job.entries.length < job.keys.length && performance.now() < until) {
-      const key = job.keys[job.entries.length] as number;
-      job.entries.push(entryOf(from, key));
-    }
-    if (job.entries.length < job.keys.length) whenIdle(slice);
-    else {
-      // Built: this is the listing, written to the log as any is.
-      warming = null;
-      listed = finished(from, job.entries);
-    }
-  };
-  whenIdle(slice);
+  if (!box || listed || warming || warmAsked) return;
+  warmAsked = true;
+  whenIdle(() => {
+    warmAsked = false;
+    const from = box;
+    if (!from || listed || warming) return;
+    const job = {
+      entries: [] as SavedProfileEntry[],
+      keys: [...from.keys()].filter((k): k is number => typeof k === 'number'),
+    };
+    warming = job;
+    reuseAt = (lastListed?.entries.length ?? 0) - 1;
+    const slice = () => {
+      if (warming !== job) return;
+      const until = performance.now() + 4;
+      while (job.entries.length < job.keys.length && performance.now() < until) {
+        const key = job.keys[job.entries.length] as number;
+        job.entries.push(entryFor(from, key));
+      }
+      if (job.entries.length < job.keys.length) whenIdle(slice);
+      else {
+        // Built: this is the listing, written to the log as any is.
+        warming = null;
+        finished(from, job.entries);
+      }
+    };
+    slice();
+  });
 }
 
-/** A listing built oldest first, made newest first, kept for the next and written to the log. */
+/**
+ * A listing built oldest first, made newest first, kept for the next, written to the log and handed
+ * to whoever waits for it.
+ */
 function finished(from: Box | null, entries: SavedProfileEntry[]): readonly SavedProfileEntry[] {
   entries.reverse();
   lastListed = from && { entries, renumberings: from.renumberings };
+  listed = entries;
   debugLog('Data is:', entries);
+  for (const onListed of [...waitingForList]) {
+    waitingForList.delete(onListed);
+    onListed(entries);
+  }
   return entries;
 }
 
-/** The list is built again when next asked for. */
+/** The list is built again when next asked for (in idle moments, when someone waits for it). */
 function changed(): void {
   listed = null;
   warming = null;
   for (const listener of listeners) listener();
+  if (waitingForList.size > 0) warm();
 }
 
 export const savedProfiles: SavedProfileStore = {
@@ -244,13 +270,24 @@ export const savedProfiles: SavedProfileStore = {
     const entries: SavedProfileEntry[] = job?.entries ?? [];
     if (box && job) {
       for (let i = entries.length; i < job.keys.length; i++)
-        entries.push(entryOf(box, job.keys[i] as number));
+        entries.push(entryFor(box, job.keys[i] as number));
     } else if (box) {
       reuseAt = (lastListed?.entries.length ?? 0) - 1;
       for (const key of box.keys()) if (typeof key === 'number') entries.push(entryFor(box, key));
     }
-    listed = finished(box, entries);
-    return listed;
+    return finished(box, entries);
+  },
+  whenListed(onListed) {
+    // Without a box the list is the empty one, at once.
+    if (listed || !box) {
+      onListed(savedProfiles.list());
+      return () => {};
+    }
+    waitingForList.add(onListed);
+    warm();
+    return () => {
+      waitingForList.delete(onListed);
+    };
   },
   async add(record) {
     if (!box) {
