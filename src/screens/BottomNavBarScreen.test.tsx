@@ -13,7 +13,14 @@ vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'))
 vi.mock('../platform/durableText', () => import('../testing/memoryPreferences'));
 vi.mock('../storage/savedProfiles', () => ({
   openSavedProfileStore: async () => {},
-  savedProfiles: { list: () => [], subscribe: () => () => {} },
+  savedProfiles: {
+    list: () => [],
+    subscribe: () => () => {},
+    whenListed: (onListed: (entries: readonly never[]) => void) => {
+      onListed([]);
+      return () => {};
+    },
+  },
 }));
 
 beforeAll(async () => {

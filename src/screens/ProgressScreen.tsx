@@ -228,8 +228,8 @@ function workOutAhead(): void {
   // The list as the store's idle moments build it: asked for before, it would be built at once.
   let stopWaiting = () => {};
   const work = (store: SavedProfileStore) =>
-    getString('name').then(
-      (name) => {
+    getString('name')
+      .then((name) => {
         stopWaiting();
         stopWaiting = store.whenListed((entries) =>
           next(() => {
@@ -237,9 +237,8 @@ function workOutAhead(): void {
             next(() => progressFor(entries, personKey(name ?? '')));
           }),
         );
-      },
-      () => {},
-    );
+      })
+      .catch(() => {});
   // Only a head start: whatever fails here, the screen works the figures out as it opens.
   openedSavedProfiles()
     .then(({ savedProfiles }) => {
