@@ -188,8 +188,8 @@ function entryFor(from: Box, key: number): SavedProfileEntry {
 /** The list as far as idle moments have built it: the entries oldest first, and the keys it lists. */
 let warming: { entries: SavedProfileEntry[]; keys: number[] } | null = null;
 
-/** A build of the list is asked for, to start in the next idle moment. */
-let warmAsked = false;
+/** A build of the list asked for, to start in the next idle moment: what calls it off. */
+let warmAsked: (() => void) | null = null;
 
 /**
  * Builds the list a few milliseconds at a time in idle moments once the box is open, so that the
@@ -199,9 +199,8 @@ let warmAsked = false;
  */
 function warm(): void {
   if (!box || listed || warming || warmAsked) return;
-  warmAsked = true;
-  whenIdle(() => {
-    warmAsked = false;
+  warmAsked = whenIdle(() => {
+    warmAsked = null;
     const from = box;
     if (!from || listed || warming) return;
     const job = {
@@ -248,6 +247,8 @@ function finished(from: Box | null, entries: SavedProfileEntry[]): readonly Save
 function changed(): void {
   listed = null;
   warming = null;
+  warmAsked?.();
+  warmAsked = null;
   for (const listener of listeners) listener();
   if (waitingForList.size > 0) warm();
 }
