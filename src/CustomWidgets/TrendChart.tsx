@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
-import uPlot, { type AlignedData, type Options } from 'uplot';
+import uPlot, { type AlignedData, type Options, type Series } from 'uplot';
 import 'uplot/dist/uPlot.min.css';
 import { palettes } from '../Helpers/palette';
+import { bandOutline, lineBand } from './denseLine';
 import './trendChart.css';
 
 /** A measured point and the trend at its moment, as a progress chart draws them. */
@@ -62,6 +63,39 @@ export function prepareTrendCharts(): void {
   measureText('0', styleOf('light').font);
 }
 
+const line = uPlot.paths.linear?.();
+
+/**
+ * The readings' line: as the library draws it where the readings are far enough apart, and as the
+ * band it covers where they are closer together than the line is wide.
+ */
+function readingsPaths(u: uPlot, seriesIdx: number, idx0: number, idx1: number): Series.Paths | null {
+  const series = u.series[seriesIdx];
+  const values = u.data[seriesIdx];
+  if (!series || !values) return null;
+  const width = (series.width ?? 1) * uPlot.pxRatio;
+  const count = idx1 - idx0 + 1;
+  if (count * width < u.bbox.width) {
+    const paths = line?.(u, seriesIdx, idx0, idx1) ?? null;
+    // The series' fill colours the band: the line has none.
+    if (paths) paths.fill = null;
+    return paths;
+  }
+  const scale = series.scale ?? 'y';
+  const times = u.data[0];
+  const xs = new Float64Array(count);
+  const ys = new Float64Array(count);
+  for (let i = 0; i < count; i++) {
+    xs[i] = u.valToPos(times[idx0 + i] ?? Number.NaN, 'x', true);
+    ys[i] = u.valToPos(values[idx0 + i] ?? Number.NaN, scale, true);
+  }
+  const band = lineBand(xs, ys, width);
+  if (!band) return null;
+  const fill = new Path2D();
+  bandOutline(band, fill);
+  return { stroke: null, fill };
+}
+
 function optionsOf(width: number, props: TrendChartProps): Options {
   const { rootSize, point, trend, grid, axis, font } = styleOf(props.look);
   const height = Math.min(heightPx[1], Math.max(heightPx[0], heightRem * rootSize));
@@ -103,6 +137,8 @@ function optionsOf(width: number, props: TrendChartProps): Options {
       {
         show: props.readings !== false,
         stroke: point,
+        fill: point,
+        paths: readingsPaths,
         width: 1,
         points: { size: 6, space: 8, fill: point, stroke: point },
       },
