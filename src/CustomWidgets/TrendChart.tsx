@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import uPlot, { type AlignedData, type Options, type Series } from 'uplot';
 import 'uplot/dist/uPlot.min.css';
 import { palettes } from '../Helpers/palette';
+import { tickSteps } from '../l10n/numberText';
 import { bandOutline, lineBand } from './denseLine';
 import './trendChart.css';
 
@@ -16,8 +17,11 @@ export interface ChartPoint {
 export interface TrendChartProps {
   /** Oldest first. */
   points: readonly ChartPoint[];
-  /** The ticks of the time axis (epoch ms) and of the value axis, as the language writes them. */
-  dayText: (at: number) => string;
+  /**
+   * The ticks of the time axis (epoch ms, for ticks `step` ms apart) and of the value axis, as the
+   * language writes them.
+   */
+  dayText: (at: number, step: number) => string;
   valueText: (value: number) => string;
   /** The time axis runs from right to left, the value axis on the right. */
   rightToLeft: boolean;
@@ -112,11 +116,12 @@ function optionsOf(width: number, props: TrendChartProps): Options {
         side: 2,
         stroke: axis,
         font,
-        // Ticks far enough apart for a day's text in this language ("18 déc.", "18 ديسمبر") and a gap.
-        space: Math.ceil(measureText(props.dayText(Date.UTC(2026, 11, 28)), font)) + 16,
+        // Ticks far enough apart for the widest of their texts in this language and a gap.
+        space: widestTick(props.dayText, font) + 16,
         grid: axisLine,
         ticks: axisLine,
-        values: (_chart, splits) => splits.map((s) => props.dayText(s * 1000)),
+        values: (_chart, splits, _axis, _space, step) =>
+          splits.map((s) => props.dayText(s * 1000, step * 1000)),
       },
       {
         side: props.rightToLeft ? 1 : 3,
@@ -169,6 +174,24 @@ function watchSize(element: Element, onSize: (width: number, top: number) => voi
     sizeWatchers.delete(element);
     sizes?.unobserve(element);
   };
+}
+
+/**
+ * How wide the widest text of a time axis's ticks is in this font ("18 déc.", "sept. 2026", "2026"):
+ * its day or its month and year in every month, or its year. Measured once for a language's texts.
+ */
+let widest: { dayText: TrendChartProps['dayText']; font: string; width: number } | null = null;
+function widestTick(dayText: TrendChartProps['dayText'], font: string): number {
+  if (widest?.dayText !== dayText || widest.font !== font) {
+    let width = measureText(dayText(Date.UTC(2026, 0, 1), tickSteps.year), font);
+    for (let month = 0; month < 12; month++) {
+      const at = Date.UTC(2026, month, 28);
+      for (const step of [tickSteps.day, tickSteps.month])
+        width = Math.max(width, measureText(dayText(at, step), font));
+    }
+    widest = { dayText, font, width: Math.ceil(width) };
+  }
+  return widest.width;
 }
 
 let measuringContext: CanvasRenderingContext2D | null = null;

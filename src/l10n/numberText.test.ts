@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fill } from './fill';
-import { numbersAsWritten } from './numberText';
+import { chartTexts, numbersAsWritten, tickSteps } from './numberText';
 
 // U+202F and U+00A0: the narrow and the plain no-break spaces French and others group with.
 describe('numbers as the language writes them', () => {
@@ -58,5 +58,26 @@ describe('a filled text', () => {
   it('keeps placeholders it has no value for, and a block it cannot read, as they are', () => {
     expect(fill('row {row}: {column}', { row: 3 })).toBe('row 3: {column}');
     expect(fill('{n, plural, one {# x}', { n: 1 }, 'en')).toBe('{n, plural, one {# x}');
+  });
+});
+
+describe("a time axis's ticks", () => {
+  // Noon UTC, so that the day is the same in every time zone the tests run in.
+  const at = Date.UTC(2026, 11, 28, 12);
+  it.each([
+    ['en-GB', tickSteps.day * 7, '28 Dec'],
+    ['en-GB', tickSteps.month * 3, 'Dec 2026'],
+    ['en-GB', tickSteps.year, '2026'],
+    ['de', tickSteps.day, '28. Dez.'],
+    ['de', tickSteps.month, 'Dez. 2026'],
+    ['fr', tickSteps.month, 'déc. 2026'],
+  ])('in %s, ticks %i ms apart read %s', (language, step, text) => {
+    expect(chartTexts(language).tickDay(at, step)).toBe(text);
+  });
+
+  it('tell two years apart when the ticks are a year apart', () => {
+    const { tickDay } = chartTexts('en');
+    const ticks = [Date.UTC(2025, 0, 1, 12), Date.UTC(2026, 0, 1, 12)].map((t) => tickDay(t, tickSteps.year));
+    expect(new Set(ticks).size).toBe(2);
   });
 });

@@ -10,6 +10,18 @@ export function numberFormat(language: string, options: Intl.NumberFormatOptions
   return format;
 }
 
+const day = 86_400_000;
+const tickForms = {
+  day: { day: 'numeric', month: 'short' },
+  month: { month: 'short', year: 'numeric' },
+  year: { year: 'numeric' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+type TickForm = keyof typeof tickForms;
+/** The forms a time axis's ticks take, by how far apart they are. */
+export const tickSteps: Readonly<Record<TickForm, number>> = { day: day, month: 28 * day, year: 365 * day };
+const tickForm = (step: number): TickForm =>
+  step >= tickSteps.year ? 'year' : step >= tickSteps.month ? 'month' : 'day';
+
 /**
  * Numbers and days as a language writes them, for the screens that draw charts: a fixed number of
  * decimals (with a sign where asked), and the short texts of a chart's axes.
@@ -21,15 +33,24 @@ export function chartTexts(language: string) {
       maximumFractionDigits: decimals,
       ...(signed && { signDisplay: 'exceptZero' }),
     }).format(x);
-  let tickDay: Intl.DateTimeFormat | undefined;
+  const tickDays = new Map<TickForm, Intl.DateTimeFormat>();
   return {
     fixed,
     /** A value axis's tick: the number alone, with no more decimals than it needs. */
     tick: (x: number) => fixed(x, Number.isInteger(x) ? 0 : 1),
-    /** A time axis's tick (epoch ms): the day and the month. */
-    tickDay: (at: number) => {
-      tickDay ??= new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short' });
-      return tickDay.format(at);
+    /**
+     * A time axis's tick (epoch ms), for ticks `step` ms apart: the day and the month ("28 Dec"), the
+     * month and the year for ticks a month or more apart ("Dec 2026"), the year for ticks a year or
+     * more apart ("2026"): two ticks never read the same.
+     */
+    tickDay: (at: number, step = 0) => {
+      const form = tickForm(step);
+      let format = tickDays.get(form);
+      if (!format) {
+        format = new Intl.DateTimeFormat(language, tickForms[form]);
+        tickDays.set(form, format);
+      }
+      return format.format(at);
     },
   };
 }

@@ -54,7 +54,7 @@ interface Formats {
   tick: (x: number) => string;
   signed: (x: number, decimals: number) => string;
   date: (days: number) => string;
-  tickDay: (at: number) => string;
+  tickDay: (at: number, step?: number) => string;
 }
 
 function formatsOf(language: string): Formats {
