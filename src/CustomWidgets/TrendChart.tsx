@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
 import uPlot, { type AlignedData, type Options, type Series } from 'uplot';
-import 'uplot/dist/uPlot.min.css';
 import { palettes } from '../Helpers/palette';
 import { tickSteps } from '../l10n/numberText';
 import { bandOutline, lineBand } from './denseLine';
@@ -70,6 +69,31 @@ export function prepareTrendCharts(): void {
 const line = uPlot.paths.linear?.();
 
 /**
+ * Where values fall on the canvas along a scale's axis (x across, any other up), as the chart's
+ * `valToPos` would put them, for many values at once: both scales are linear.
+ */
+function canvasPositions(
+  u: uPlot,
+  key: string,
+  values: ArrayLike<number | null | undefined>,
+  from: number,
+  count: number,
+): Float64Array {
+  const { min = 0, max = 1, dir = 1 } = u.scales[key] ?? {};
+  const across = key === 'x';
+  const { left, top, width, height } = u.bbox;
+  // Along x from the left (from the right when the axis runs backwards); along y from the bottom.
+  const [start, length] =
+    across === (dir === 1)
+      ? [across ? left : top, across ? width : height]
+      : [across ? left + width : top + height, across ? -width : -height];
+  const scale = length / (max - min || 1);
+  const positions = new Float64Array(count);
+  for (let i = 0; i < count; i++) positions[i] = start + ((values[from + i] ?? Number.NaN) - min) * scale;
+  return positions;
+}
+
+/**
  * The readings' line: as the library draws it where the readings are far enough apart, and as the
  * band it covers where they are closer together than the line is wide.
  */
@@ -85,14 +109,8 @@ function readingsPaths(u: uPlot, seriesIdx: number, idx0: number, idx1: number):
     if (paths) paths.fill = null;
     return paths;
   }
-  const scale = series.scale ?? 'y';
-  const times = u.data[0];
-  const xs = new Float64Array(count);
-  const ys = new Float64Array(count);
-  for (let i = 0; i < count; i++) {
-    xs[i] = u.valToPos(times[idx0 + i] ?? Number.NaN, 'x', true);
-    ys[i] = u.valToPos(values[idx0 + i] ?? Number.NaN, scale, true);
-  }
+  const xs = canvasPositions(u, 'x', u.data[0], idx0, count);
+  const ys = canvasPositions(u, series.scale ?? 'y', values, idx0, count);
   const band = lineBand(xs, ys, width);
   if (!band) return null;
   const fill = new Path2D();
@@ -195,11 +213,24 @@ function widestTick(dayText: TrendChartProps['dayText'], font: string): number {
 }
 
 let measuringContext: CanvasRenderingContext2D | null = null;
+let measuringFont = '';
+/** Texts measured in a font, kept: the axes ask for the same ones as each chart is laid out. */
+const measured = new Map<string, number>();
 function measureText(text: string, font: string): number {
-  measuringContext ??= document.createElement('canvas').getContext('2d');
-  if (!measuringContext) return text.length * 8;
-  measuringContext.font = font;
-  return measuringContext.measureText(text).width;
+  const key = `${font}\n${text}`;
+  let width = measured.get(key);
+  if (width === undefined) {
+    measuringContext ??= document.createElement('canvas').getContext('2d');
+    if (!measuringContext) return text.length * 8;
+    if (measuringFont !== font) {
+      measuringContext.font = font;
+      measuringFont = font;
+    }
+    width = measuringContext.measureText(text).width;
+    if (measured.size > 1000) measured.clear();
+    measured.set(key, width);
+  }
+  return width;
 }
 
 /**
@@ -234,7 +265,13 @@ export function TrendChart({
     if (!element) return;
     const make = (width: number) => {
       const options = optionsOf(width, { points, dayText, valueText, rightToLeft, look, readings });
-      chart.current = new uPlot(options, data.current, element);
+      const made = new uPlot(options, data.current, (_chart, init) => init());
+      chart.current = made;
+      // The chart draws itself in a moment queued as it is made, and is put in the page after it:
+      // a canvas in the page has the page's style worked out anew for every font it is given.
+      queueMicrotask(() => {
+        if (chart.current === made) element.append(made.root);
+      });
     };
     // Drawn when it comes near the screen: the charts further down wait for a scroll.
     const near = new IntersectionObserver(
