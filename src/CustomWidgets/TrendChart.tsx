@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import uPlot, { type AlignedData, type Options, type Series } from 'uplot';
-import { palettes } from '../Helpers/palette';
-import { tickSteps } from '../l10n/numberText';
+import { chartStyle, measureText, widestTick } from './axisTexts';
 import { bandOutline, lineBand } from './denseLine';
 import './trendChart.css';
 
@@ -36,34 +35,9 @@ export interface TrendChartProps {
 const heightRem = 11;
 const heightPx = [150, 300] as const;
 
-/**
- * The chart's colours, from the look's palette, and its font: the page's text font, at three
- * quarters of the root size. The page's style is read once per language, when the chart's
- * code arrives (the screen is laid out then) rather than as each chart is made.
- */
-let styleRead: { key: string; rootSize: number; family: string } | null = null;
-function styleOf(look: string) {
-  const key = document.documentElement.lang;
-  if (styleRead?.key !== key) {
-    const root = getComputedStyle(document.documentElement);
-    const body = document.body ? getComputedStyle(document.body) : root;
-    styleRead = { key, rootSize: Number.parseFloat(root.fontSize) || 16, family: body.fontFamily };
-  }
-  const { rootSize, family } = styleRead;
-  const colours = palettes[look === 'dark' ? 'dark' : 'light'];
-  return {
-    rootSize,
-    point: colours.chartPoint,
-    trend: colours.chartTrend,
-    grid: colours.chartGrid,
-    axis: colours.secondaryText,
-    font: `600 ${Math.round(0.75 * rootSize)}px ${family}`,
-  };
-}
-
 /** Reads what every chart needs once, before the first is made. */
 export function prepareTrendCharts(): void {
-  measureText('0', styleOf('light').font);
+  measureText('0', chartStyle('light').font);
 }
 
 const line = uPlot.paths.linear?.();
@@ -119,7 +93,7 @@ function readingsPaths(u: uPlot, seriesIdx: number, idx0: number, idx1: number):
 }
 
 function optionsOf(width: number, props: TrendChartProps): Options {
-  const { rootSize, point, trend, grid, axis, font } = styleOf(props.look);
+  const { rootSize, point, trend, grid, axis, font } = chartStyle(props.look);
   const height = Math.min(heightPx[1], Math.max(heightPx[0], heightRem * rootSize));
   const axisLine = { stroke: grid, width: 1 };
   return {
@@ -192,45 +166,6 @@ function watchSize(element: Element, onSize: (width: number, top: number) => voi
     sizeWatchers.delete(element);
     sizes?.unobserve(element);
   };
-}
-
-/**
- * How wide the widest text of a time axis's ticks is in this font ("18 déc.", "sept. 2026", "2026"):
- * its day or its month and year in every month, or its year. Measured once for a language's texts.
- */
-let widest: { dayText: TrendChartProps['dayText']; font: string; width: number } | null = null;
-function widestTick(dayText: TrendChartProps['dayText'], font: string): number {
-  if (widest?.dayText !== dayText || widest.font !== font) {
-    let width = measureText(dayText(Date.UTC(2026, 0, 1), tickSteps.year), font);
-    for (let month = 0; month < 12; month++) {
-      const at = Date.UTC(2026, month, 28);
-      for (const step of [tickSteps.day, tickSteps.month])
-        width = Math.max(width, measureText(dayText(at, step), font));
-    }
-    widest = { dayText, font, width: Math.ceil(width) };
-  }
-  return widest.width;
-}
-
-let measuringContext: CanvasRenderingContext2D | null = null;
-let measuringFont = '';
-/** Texts measured in a font, kept: the axes ask for the same ones as each chart is laid out. */
-const measured = new Map<string, number>();
-function measureText(text: string, font: string): number {
-  const key = `${font}\n${text}`;
-  let width = measured.get(key);
-  if (width === undefined) {
-    measuringContext ??= document.createElement('canvas').getContext('2d');
-    if (!measuringContext) return text.length * 8;
-    if (measuringFont !== font) {
-      measuringContext.font = font;
-      measuringFont = font;
-    }
-    width = measuringContext.measureText(text).width;
-    if (measured.size > 1000) measured.clear();
-    measured.set(key, width);
-  }
-  return width;
 }
 
 /**

@@ -22,17 +22,38 @@ export const tickSteps: Readonly<Record<TickForm, number>> = { day: day, month: 
 const tickForm = (step: number): TickForm =>
   step >= tickSteps.year ? 'year' : step >= tickSteps.month ? 'month' : 'day';
 
+type ChartTexts = ReturnType<typeof chartTextsIn>;
+/** Each language's, made once: a chart's axes are measured for its texts once. */
+const chartTextsOf = new Map<string, ChartTexts>();
+
 /**
  * Numbers and days as a language writes them, for the screens that draw charts: a fixed number of
  * decimals (with a sign where asked), and the short texts of a chart's axes.
  */
-export function chartTexts(language: string) {
-  const fixed = (x: number, decimals: number, signed = false): string =>
-    numberFormat(language, {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-      ...(signed && { signDisplay: 'exceptZero' }),
-    }).format(x);
+export function chartTexts(language: string): ChartTexts {
+  let texts = chartTextsOf.get(language);
+  if (!texts) {
+    texts = chartTextsIn(language);
+    chartTextsOf.set(language, texts);
+  }
+  return texts;
+}
+function chartTextsIn(language: string) {
+  // By decimals, unsigned then signed: an axis asks for many, and a look-up by options costs more.
+  const formats: Intl.NumberFormat[] = [];
+  const fixed = (x: number, decimals: number, signed = false): string => {
+    const slot = decimals * 2 + (signed ? 1 : 0);
+    let format = formats[slot];
+    if (!format) {
+      format = numberFormat(language, {
+        minimumFractionDigits: decimals,
+        maximumFractionDigits: decimals,
+        ...(signed && { signDisplay: 'exceptZero' }),
+      });
+      formats[slot] = format;
+    }
+    return format.format(x);
+  };
   const tickDays = new Map<TickForm, Intl.DateTimeFormat>();
   return {
     fixed,

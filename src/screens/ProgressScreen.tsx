@@ -1,4 +1,5 @@
 import { useDeferredValue, useEffect, useId, useMemo, useState } from 'react';
+import { prepareAxisTexts } from '../CustomWidgets/axisTexts';
 import { ChartOrTable } from '../CustomWidgets/ChartOrTable';
 import { fittedSize } from '../CustomWidgets/FontsStyles';
 import { fitText } from '../CustomWidgets/fitText';
@@ -234,7 +235,11 @@ function workOutAhead(): void {
         stopWaiting = store.whenListed((entries) =>
           next(() => {
             peopleFor(entries);
-            next(() => progressFor(entries, personKey(name ?? '')));
+            next(() => {
+              progressFor(entries, personKey(name ?? ''));
+              // And what the charts' axes will measure.
+              next(prepareAxisTexts);
+            });
           }),
         );
       })

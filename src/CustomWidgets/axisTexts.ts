@@ -1,0 +1,79 @@
+import { palettes } from '../Helpers/palette';
+import { chartTexts, tickSteps } from '../l10n/numberText';
+
+// What the charts' axes need of the page and of the language: read and measured once, and before
+// the chart's code arrives where the screen knows a chart is coming.
+
+type DayText = (at: number, step: number) => string;
+
+/**
+ * The chart's colours, from the look's palette, and its font: the page's text font, at three
+ * quarters of the root size. The page's style is read once per language, before the first chart
+ * is made rather than as each one is.
+ */
+let styleRead: { key: string; rootSize: number; family: string } | null = null;
+export function chartStyle(look: string) {
+  const key = document.documentElement.lang;
+  if (styleRead?.key !== key) {
+    const root = getComputedStyle(document.documentElement);
+    const body = document.body ? getComputedStyle(document.body) : root;
+    styleRead = { key, rootSize: Number.parseFloat(root.fontSize) || 16, family: body.fontFamily };
+  }
+  const { rootSize, family } = styleRead;
+  const colours = palettes[look === 'dark' ? 'dark' : 'light'];
+  return {
+    rootSize,
+    point: colours.chartPoint,
+    trend: colours.chartTrend,
+    grid: colours.chartGrid,
+    axis: colours.secondaryText,
+    font: `600 ${Math.round(0.75 * rootSize)}px ${family}`,
+  };
+}
+
+/**
+ * How wide the widest text of a time axis's ticks is in this font ("18 déc.", "sept. 2026", "2026"):
+ * its day or its month and year in every month, or its year. Measured once for a language's texts.
+ */
+let widest: { dayText: DayText; font: string; width: number } | null = null;
+export function widestTick(dayText: DayText, font: string): number {
+  if (widest?.dayText !== dayText || widest.font !== font) {
+    let width = measureText(dayText(Date.UTC(2026, 0, 1), tickSteps.year), font);
+    for (let month = 0; month < 12; month++) {
+      const at = Date.UTC(2026, month, 28);
+      for (const step of [tickSteps.day, tickSteps.month])
+        width = Math.max(width, measureText(dayText(at, step), font));
+    }
+    widest = { dayText, font, width: Math.ceil(width) };
+  }
+  return widest.width;
+}
+
+let measuringContext: CanvasRenderingContext2D | null = null;
+let measuringFont = '';
+/** Texts measured in a font, kept: the axes ask for the same ones as each chart is laid out. */
+const measured = new Map<string, number>();
+export function measureText(text: string, font: string): number {
+  const key = `${font}\n${text}`;
+  let width = measured.get(key);
+  if (width === undefined) {
+    measuringContext ??= document.createElement('canvas').getContext('2d');
+    if (!measuringContext) return text.length * 8;
+    if (measuringFont !== font) {
+      measuringContext.font = font;
+      measuringFont = font;
+    }
+    width = measuringContext.measureText(text).width;
+    if (measured.size > 1000) measured.clear();
+    measured.set(key, width);
+  }
+  return width;
+}
+
+/**
+ * Measures, in an idle moment before a chart screen opens, the axis texts its charts will need in
+ * the app's language: the charts then find them measured.
+ */
+export function prepareAxisTexts(): void {
+  widestTick(chartTexts(document.documentElement.lang).tickDay, chartStyle('light').font);
+}
