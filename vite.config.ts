@@ -80,7 +80,13 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     // Every browser the app supports has module preloading: no polyfill in the entry.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // The charts' code is imported as it is: everything it imports is here already with the
+      // screen that asks for it, and it brings its styles in itself, so there is nothing to look
+      // for or wait on first.
+      resolveDependencies: (filename, deps) => (/(^|\/)TrendChart-/.test(filename) ? [] : deps),
+    },
     rolldownOptions: {
       output: {
         // The catalogues' file names are short: the entry lists all seventy of them.

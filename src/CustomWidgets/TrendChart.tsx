@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import uPlot, { type AlignedData, type Options, type Series } from 'uplot';
 import { chartStyle, measureText, widestTick } from './axisTexts';
 import { bandOutline, lineBand } from './denseLine';
-import './trendChart.css';
+import styles from './trendChart.css?inline';
 
 /** A measured point and the trend at its moment, as a progress chart draws them. */
 export interface ChartPoint {
@@ -35,8 +35,11 @@ export interface TrendChartProps {
 const heightRem = 11;
 const heightPx = [150, 300] as const;
 
-/** Reads what every chart needs once, before the first is made. */
+/** Reads what every chart needs once, before the first is made, and puts the charts' styles in. */
 export function prepareTrendCharts(): void {
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(styles);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
   measureText('0', chartStyle('light').font);
 }
 
