@@ -40,11 +40,19 @@ const measureLabel = (t: AppLocalizations, series: MeasureSeries): string =>
     calories: t.calories_per_day,
   })[series.measure];
 
+const percent = { style: 'percent', minimumFractionDigits: 1, maximumFractionDigits: 1 } as const;
+const days = { style: 'unit', unit: 'day', unitDisplay: 'long' } as const;
+
+/** Makes, in an idle moment, the number formats the screen's words will use in this language. */
+function prepareFormats(language: string): void {
+  numberFormat(language, percent);
+  numberFormat(language, days);
+  for (let decimals = 0; decimals <= 2; decimals++) chartTexts(language).fixed(0, decimals);
+}
+
 /** How the screen writes numbers, dates and durations in the app's language. */
 function formatsOf(language: string, t: AppLocalizations) {
   const { fixed: number, tick, tickDay } = chartTexts(language);
-  const percent = { style: 'percent', minimumFractionDigits: 1, maximumFractionDigits: 1 } as const;
-  const days = { style: 'unit', unit: 'day', unitDisplay: 'long' } as const;
   const units = { kg: t.kg, lb: t.lbs, cm: t.cm, in: t.inches } as const;
   // Made when first used: the table's days wait for a tap.
   let shortDay: Intl.DateTimeFormat | undefined;
@@ -215,7 +223,8 @@ let storeSeen: SavedProfileStore | null = null;
  * Works out, in idle moments once the saved profiles are open, the progress of the current
  * profile's person (whom Settings opens the screen for), so that the screen opens with its figures;
  * again after each change to the list, as the next opening would find it changed. Each step is a
- * moment of its own: the listing's people, then the person's records.
+ * moment of its own: the listing's people, the person's records, the number formats of the words,
+ * and the texts the charts' axes measure.
  */
 function workOutAhead(): void {
   let pending: (() => void) | null = null;
@@ -237,8 +246,11 @@ function workOutAhead(): void {
             peopleFor(entries);
             next(() => {
               progressFor(entries, personKey(name ?? ''));
-              // And what the charts' axes will measure.
-              next(prepareAxisTexts);
+              // And what the words and the charts' axes will need.
+              next(() => {
+                prepareFormats(document.documentElement.lang);
+                next(prepareAxisTexts);
+              });
             });
           }),
         );
