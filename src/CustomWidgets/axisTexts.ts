@@ -49,7 +49,8 @@ export function widestTick(dayText: DayText, font: string): number {
   return widest.width;
 }
 
-let measuringContext: CanvasRenderingContext2D | null = null;
+/** The canvas texts are measured with: made once (null where there is none, and never asked again). */
+let measuringContext: CanvasRenderingContext2D | null | undefined;
 let measuringFont = '';
 /** Texts measured in a font, kept: the axes ask for the same ones as each chart is laid out. */
 const measured = new Map<string, number>();
@@ -57,7 +58,7 @@ export function measureText(text: string, font: string): number {
   const key = `${font}\n${text}`;
   let width = measured.get(key);
   if (width === undefined) {
-    measuringContext ??= document.createElement('canvas').getContext('2d');
+    if (measuringContext === undefined) measuringContext = document.createElement('canvas').getContext('2d');
     if (!measuringContext) return text.length * 8;
     if (measuringFont !== font) {
       measuringContext.font = font;
@@ -75,5 +76,5 @@ export function measureText(text: string, font: string): number {
  * the app's language: the charts then find them measured.
  */
 export function prepareAxisTexts(): void {
-  widestTick(chartTexts(document.documentElement.lang).tickDay, chartStyle('light').font);
+  widestTick(chartTexts(document.documentElement.lang || 'en').tickDay, chartStyle('light').font);
 }

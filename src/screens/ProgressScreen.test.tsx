@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TrendChartProps } from '../CustomWidgets/TrendChart';
@@ -71,13 +71,10 @@ describe('Progress', () => {
       'Weight: 80.3 kg, down 1.6 kg in 28 days',
     );
     expect(within(weight).getByTestId('chart').textContent).toBe('3 points');
-    expect(screen.getAllByRole('region').map((r) => r.querySelector('h2')?.textContent)).toEqual([
-      'Weight',
-      'BMI',
-      'Body Fat',
-      'Waist',
-      'Calories Per Day',
-    ]);
+    // The cards below the first screen follow once the charts are up.
+    const headings = () => screen.getAllByRole('region').map((r) => r.querySelector('h2')?.textContent);
+    expect(headings().slice(0, 3)).toEqual(['Weight', 'BMI', 'Body Fat']);
+    await waitFor(() => expect(headings()).toEqual(['Weight', 'BMI', 'Body Fat', 'Waist', 'Calories Per Day']));
     // The waist and the calories did not change.
     expect(screen.getByText('Waist: 90.0 cm, no change in 28 days')).toBeTruthy();
   });

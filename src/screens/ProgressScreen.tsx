@@ -4,7 +4,7 @@ import { ChartOrTable } from '../CustomWidgets/ChartOrTable';
 import { fittedSize } from '../CustomWidgets/FontsStyles';
 import { fitText } from '../CustomWidgets/fitText';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import { requestTrendChart } from '../CustomWidgets/useTrendChart';
+import { useTrendChart } from '../CustomWidgets/useTrendChart';
 import {
   type DatedRecord,
   type MeasureSeries,
@@ -171,6 +171,9 @@ function SeriesCard({ series, formats, rightToLeft, look, eager }: SeriesCardPro
 
 const none: readonly SavedProfileEntry[] = [];
 
+/** How many cards' charts are on a phone's screen as it opens. */
+const eagerCards = 3;
+
 /** The people of a listing, worked out once per listing. */
 let peopleKept: { entries: readonly SavedProfileEntry[]; people: PeopleOf } | null = null;
 const nobody: PeopleOf = { keys: [], names: new Map() };
@@ -232,7 +235,10 @@ function workOutAhead(): void {
     pending?.();
     pending = whenIdle(() => {
       pending = null;
-      task();
+      // Only a head start: a step that fails is done again as the screen opens.
+      try {
+        task();
+      } catch {}
     });
   };
   // The list as the store's idle moments build it: asked for before, it would be built at once.
@@ -248,7 +254,7 @@ function workOutAhead(): void {
               progressFor(entries, personKey(name ?? ''));
               // And what the words and the charts' axes will need.
               next(() => {
-                prepareFormats(document.documentElement.lang);
+                prepareFormats(document.documentElement.lang || 'en');
                 next(prepareAxisTexts);
               });
             });
@@ -279,7 +285,7 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
   const rightToLeft = textDirectionOf(language) === 'rtl';
   // Asked for as the screen opens: it is on its way while the figures are worked out and the cards
   // laid out, and each card's chart takes its place when it arrives.
-  useState(requestTrendChart);
+  const chart = useTrendChart();
   const saved = useSavedProfiles();
   // The store's list as soon as it is open, not from the subscription's first answer.
   const listed = saved.listed || storeSeen !== null;
@@ -316,6 +322,14 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
   const progress = progressFor(entries ?? none, person);
   const formats = formatsFor(language, t);
   const shown = progress.series.filter((series) => series.change !== null);
+  // The cards below the screen's first are drawn in an idle moment once the charts are up (or
+  // their code could not come): they are no reason for the first charts to come later.
+  const [allCards, setAllCards] = useState(false);
+  useEffect(() => {
+    if (allCards || !worked || chart === null) return;
+    return whenIdle(() => setAllCards(true));
+  }, [allCards, worked, chart]);
+  const cards = allCards ? shown : shown.slice(0, eagerCards);
 
   return (
     <main className="page progress" data-screen="ProgressScreen">
@@ -346,14 +360,14 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
             {t.progress_need_two}
           </p>
         )}
-        {shown.map((series, index) => (
+        {cards.map((series, index) => (
           <SeriesCard
             key={`${person}:${series.measure}`}
             series={series}
             formats={formats}
             rightToLeft={rightToLeft}
             look={look}
-            eager={index < 3}
+            eager={index < eagerCards}
           />
         ))}
       </div>
