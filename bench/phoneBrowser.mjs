@@ -8,12 +8,20 @@ import { chromiumPath } from '../scripts/chromium.mjs';
 const outDir = 'dist-bench';
 
 /**
+ * The graphics a phone's browser has: canvases, rasterisation and compositing on the GPU (here a
+ * GPU in software, in the browser's GPU process). Without a GPU, headless Chromium draws a canvas in
+ * software on the page's main thread, which the CPU slowdown then slows too; no phone the app runs
+ * on draws it there. BENCH_SOFTWARE_GRAPHICS=1 measures the machine's own graphics instead.
+ */
+const phoneGraphics = process.env.BENCH_SOFTWARE_GRAPHICS ? [] : ['--enable-gpu', '--use-angle=swiftshader'];
+
+/**
  * Builds the app (unless bench/runAll.mjs has built it for the whole run, saying so in BENCH_BUILT),
- * serves it, and launches Chromium.
+ * serves it, and launches Chromium with a phone's graphics.
  */
 export async function servedApp() {
   const { url, close: stop } = await servedBuild();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: phoneGraphics });
   return {
     url,
     browser,
@@ -113,21 +121,28 @@ export async function settled(page) {
   await page.waitForFunction(() => true);
 }
 
-// Runs in the page: from the next pointerdown, each frame asks `ready(arg)`; once it holds, the
-// time from the pointerdown to that frame painted is kept in `window.tapTime`.
+// Runs in the page: from the next pointerdown, `ready(arg)` is asked once each frame's work is done;
+// once it holds, the time from the pointerdown to the end of that frame (handed to the compositor
+// to paint) is kept in `window.tapTime`. Asked after the frame rather than in its animation frame,
+// so that what the frame itself draws (in its resize observers, say) is timed with that frame and
+// not with the next one.
 function armInPage(ready, arg) {
   const w = window;
   w.tapTime = undefined;
   let down = 0;
-  const check = () => {
-    if (ready(arg)) setTimeout(() => (w.tapTime = performance.now() - down), 0);
-    else requestAnimationFrame(check);
-  };
+  // A task queued in the frame's animation callbacks runs once the frame's work is done.
+  const afterFrame = () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (ready(arg)) w.tapTime = performance.now() - down;
+        else afterFrame();
+      }, 0),
+    );
   document.addEventListener(
     'pointerdown',
     () => {
       down = performance.now();
-      requestAnimationFrame(check);
+      afterFrame();
     },
     { capture: true, once: true },
   );

@@ -1,6 +1,7 @@
 // Progress as the user opens it: a box of 10,000 saved profiles, 1,000 of them Robin's, one a day;
-// production build, 412 x 915, the CPU slowed 4x. Drawn means: the screen on top with every chart
-// in the viewport drawn (its canvas in the frame painted), timed from the tap on the Settings card;
+// production build, 412 x 915, the CPU slowed 4x, a phone's graphics (canvases drawn on the GPU; see
+// phoneBrowser.mjs). Drawn means: the screen on top with every chart in the viewport drawn (its
+// canvas in a frame handed to the compositor), timed from the tap on the Settings card;
 // the charts below the fold are drawn in the frames after, as they come near. Each run is a page
 // load after the box was filled (the first with the chart's code fetched from the server, the rest
 // from the worker's cache), with Settings shown and idle first. Printed against the targets: drawn
