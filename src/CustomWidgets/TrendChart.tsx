@@ -95,8 +95,31 @@ function readingsPaths(u: uPlot, seriesIdx: number, idx0: number, idx1: number):
   return { stroke: null, fill };
 }
 
+const trendWidth = 2.5;
+
+/**
+ * The trend's line and its border: the same path, worked out once for both. The border comes first
+ * and hands its path to the line; a line with no border works out its own.
+ */
+function trendPaths() {
+  let shared: Series.Paths | null = null;
+  return {
+    border: (u: uPlot, seriesIdx: number, idx0: number, idx1: number) => {
+      shared = line?.(u, seriesIdx, idx0, idx1) ?? null;
+      return shared;
+    },
+    line: (u: uPlot, seriesIdx: number, idx0: number, idx1: number) => {
+      const paths = shared ?? line?.(u, seriesIdx, idx0, idx1) ?? null;
+      shared = null;
+      return paths;
+    },
+  };
+}
+
 function optionsOf(width: number, props: TrendChartProps): Options {
-  const { rootSize, point, trend, grid, axis, font } = chartStyle(props.look);
+  const { rootSize, point, trend, surface, grid, axis, font } = chartStyle(props.look);
+  const readings = props.readings !== false;
+  const trendLine = trendPaths();
   const height = Math.min(heightPx[1], Math.max(heightPx[0], heightRem * rootSize));
   const axisLine = { stroke: grid, width: 1 };
   return {
@@ -135,14 +158,23 @@ function optionsOf(width: number, props: TrendChartProps): Options {
       // The readings: a thin line through them, with a dot on each where they are far enough apart
       // to be told apart (the line is drawn once per pixel column, however many readings fall in it).
       {
-        show: props.readings !== false,
+        show: readings,
         stroke: point,
         fill: point,
         paths: readingsPaths,
         width: 1,
         points: { size: 6, space: 8, fill: point, stroke: point },
       },
-      { stroke: trend, width: 2.5, points: { show: false } },
+      // The trend, over a border of the card's colour where it crosses the readings: it stands out
+      // from them in both looks however close in shade they are.
+      {
+        show: readings,
+        stroke: surface,
+        width: trendWidth + 3,
+        points: { show: false },
+        paths: trendLine.border,
+      },
+      { stroke: trend, width: trendWidth, points: { show: false }, paths: trendLine.line },
     ],
   };
 }
@@ -187,11 +219,13 @@ export function TrendChart({
 }: TrendChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<uPlot | null>(null);
-  const data = useRef<AlignedData>([[], [], []]);
+  const data = useRef<AlignedData>([[], [], [], []]);
 
   // New points are handed to the chart as they are: it keeps its canvas and redraws.
   useLayoutEffect(() => {
-    data.current = [points.map((p) => p.at / 1000), points.map((p) => p.value), points.map((p) => p.trend)];
+    const trend = points.map((p) => p.trend);
+    // The trend twice: its border, then its line.
+    data.current = [points.map((p) => p.at / 1000), points.map((p) => p.value), trend, trend];
     chart.current?.setData(data.current);
   }, [points]);
 

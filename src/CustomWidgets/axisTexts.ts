@@ -25,6 +25,7 @@ export function chartStyle(look: string) {
     rootSize,
     point: colours.chartPoint,
     trend: colours.chartTrend,
+    surface: colours.surface,
     grid: colours.chartGrid,
     axis: colours.secondaryText,
     font: `600 ${Math.round(0.75 * rootSize)}px ${family}`,
