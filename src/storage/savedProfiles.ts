@@ -199,7 +199,7 @@ let warmAsked: (() => void) | null = null;
  */
 function warm(): void {
   if (!box || listed || warming || warmAsked) return;
-  warmAsked = whenIdle(() => {
+  warmAsked = whenIdle((moment) => {
     warmAsked = null;
     const from = box;
     if (!from || listed || warming) return;
@@ -209,9 +209,11 @@ function warm(): void {
     };
     warming = job;
     reuseAt = (lastListed?.entries.length ?? 0) - 1;
-    const slice = () => {
+    // As much of each idle moment as it offers, up to a few milliseconds: a moment that waits for
+    // the next is often a frame's time away, and ten thousand entries would take seconds.
+    const slice = (moment?: IdleDeadline) => {
       if (warming !== job) return;
-      const until = performance.now() + 4;
+      const until = performance.now() + Math.min(12, Math.max(4, (moment?.timeRemaining() ?? 0) - 1));
       while (job.entries.length < job.keys.length && performance.now() < until) {
         const key = job.keys[job.entries.length] as number;
         job.entries.push(entryFor(from, key));
@@ -223,7 +225,7 @@ function warm(): void {
         finished(from, job.entries);
       }
     };
-    slice();
+    slice(moment);
   });
 }
 
