@@ -57,13 +57,10 @@ function canvasPositions(
   count: number,
 ): Float64Array {
   const { min = 0, max = 1, dir = 1 } = u.scales[key] ?? {};
-  const across = key === 'x';
   const { left, top, width, height } = u.bbox;
-  // Along x from the left (from the right when the axis runs backwards); along y from the bottom.
-  const [start, length] =
-    across === (dir === 1)
-      ? [across ? left : top, across ? width : height]
-      : [across ? left + width : top + height, across ? -width : -height];
+  // Along x from the left and along y from the bottom, or the other way when the axis runs backwards.
+  const [origin, extent] = key === 'x' ? [left, width] : [top + height, -height];
+  const [start, length] = dir === 1 ? [origin, extent] : [origin + extent, -extent];
   const scale = length / (max - min || 1);
   const positions = new Float64Array(count);
   for (let i = 0; i < count; i++) positions[i] = start + ((values[from + i] ?? Number.NaN) - min) * scale;

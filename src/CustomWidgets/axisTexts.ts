@@ -76,6 +76,6 @@ export function measureText(text: string, font: string): number {
  * Measures, in an idle moment before a chart screen opens, the axis texts its charts will need in
  * the app's language: the charts then find them measured.
  */
-export function prepareAxisTexts(): void {
-  widestTick(chartTexts(document.documentElement.lang || 'en').tickDay, chartStyle('light').font);
+export function prepareAxisTexts(language: string): void {
+  widestTick(chartTexts(language).tickDay, chartStyle('light').font);
 }

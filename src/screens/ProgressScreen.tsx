@@ -230,15 +230,22 @@ let storeSeen: SavedProfileStore | null = null;
  * and the texts the charts' axes measure.
  */
 function workOutAhead(): void {
+  // The steps under way, one per idle moment; a later listing calls off what is left of them.
   let pending: (() => void) | null = null;
-  const next = (task: () => void) => {
+  const inTurn = (steps: readonly (() => unknown)[], at = 0) => {
     pending?.();
+    pending = null;
+    const step = steps[at];
+    if (!step) return;
     pending = whenIdle(() => {
       pending = null;
-      // Only a head start: a step that fails is done again as the screen opens.
+      // Only a head start: after a step that fails, the screen does the rest as it opens.
       try {
-        task();
-      } catch {}
+        step();
+      } catch {
+        return;
+      }
+      inTurn(steps, at + 1);
     });
   };
   // The list as the store's idle moments build it: asked for before, it would be built at once.
@@ -247,19 +254,15 @@ function workOutAhead(): void {
     getString('name')
       .then((name) => {
         stopWaiting();
-        stopWaiting = store.whenListed((entries) =>
-          next(() => {
-            peopleFor(entries);
-            next(() => {
-              progressFor(entries, personKey(name ?? ''));
-              // And what the words and the charts' axes will need.
-              next(() => {
-                prepareFormats(document.documentElement.lang || 'en');
-                next(prepareAxisTexts);
-              });
-            });
-          }),
-        );
+        stopWaiting = store.whenListed((entries) => {
+          const language = document.documentElement.lang || 'en';
+          inTurn([
+            () => peopleFor(entries),
+            () => progressFor(entries, personKey(name ?? '')),
+            () => prepareFormats(language),
+            () => prepareAxisTexts(language),
+          ]);
+        });
       })
       .catch(() => {});
   // Only a head start: whatever fails here, the screen works the figures out as it opens.
