@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildIdentity } from './scripts/buildIdentity.ts';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { licenceNotices } from './scripts/licences.ts';
 import { looks } from './scripts/looks.ts';
@@ -69,6 +70,7 @@ export default defineConfig({
       },
     }),
     contentSecurityPolicy(),
+    buildIdentity(),
     // The service worker's runtime is built apart from the bundle, from this package and its own.
     licenceNotices({
       extra: ['workbox-precaching', 'workbox-routing', 'workbox-strategies', 'workbox-expiration'],

@@ -204,3 +204,25 @@ export function savedProfilesBox(
     ),
   ]);
 }
+
+/** The page says it is offline: run in every page of a context before its scripts, and in those open. */
+const sayOffline = () => {
+  Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
+};
+
+/**
+ * Takes a context off the network as a phone without signal is: its requests fail, and its pages,
+ * those open and those loaded after, say they are offline. The browser's own emulation of
+ * `navigator.onLine` does not outlive a navigation in every version, so the pages are told.
+ */
+export async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.addInitScript(sayOffline);
+  for (const page of context.pages()) await page.evaluate(sayOffline);
+}
+
+/** Until the page has drawn two more frames: what a change it was just given would have shown by then. */
+export const twoFrames = (page: Page): Promise<void> =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );

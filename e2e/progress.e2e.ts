@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   answerAll,
   expect,
+  goOffline,
   onStep,
   returningUser,
   sampleAnswers,
@@ -106,7 +107,7 @@ test('without the chart code (offline before Progress was first opened) the poin
   await seed(page, { ...returningUser, rateUs: '1' });
   await page.goto('/');
   await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
-  await context.setOffline(true);
+  await goOffline(context);
   await openProgressFromSettings(page);
   const weight = top(page).getByRole('region', { name: 'Weight' });
   await expect(weight.getByRole('table', { name: 'Weight' })).toBeVisible();

@@ -27,7 +27,7 @@ function group(load: () => Promise<Screens>): () => Tracked<Screens> {
           // A chunk that failed to arrive (the network dropped) is asked for again next time; one
           // the host no longer has means a new version is out, and the app reloads into it.
           loading = undefined;
-          reloadIfMissingChunk(error);
+          void reloadIfMissingChunk(error);
         },
       );
     }

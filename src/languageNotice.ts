@@ -6,12 +6,13 @@ import { showToast } from './platform/toast';
 const told = new Set<LanguageCode>();
 
 /**
- * A language's catalogue could not be loaded (`error`): one the host no longer has means a new
- * version, which the app reloads into; offline, the user is told once, in that language, that the
- * app is in English until it is online again.
+ * A language's catalogue could not be loaded (`error`): when the host serves a new version, the app
+ * reloads into it; otherwise the network failed it (offline, or online in name only), and the user
+ * is told once, in that language, that the app is in English until the texts can be fetched.
  */
-export function tellLanguageUnavailable(code: LanguageCode, error: unknown): void {
-  if (told.has(code) || reloadIfMissingChunk(error) || navigator.onLine) return;
+export async function tellLanguageUnavailable(code: LanguageCode, error: unknown): Promise<void> {
+  if (told.has(code)) return;
   told.add(code);
+  if (await reloadIfMissingChunk(error)) return;
   showToast(languageUnavailable[code], 'long');
 }

@@ -29,8 +29,10 @@ export function requestTrendChart(): void {
     (error: unknown) => {
       // A fetch that failed (offline before such a screen was ever opened) is tried again next time;
       // one the host no longer has means a new version.
-      loading = undefined;
-      if (!reloadIfMissingChunk(error)) settle('failed');
+      void reloadIfMissingChunk(error).then((reloading) => {
+        loading = undefined;
+        if (!reloading) settle('failed');
+      });
     },
   );
 }

@@ -30,13 +30,31 @@ describe('a chunk the host no longer has', () => {
 
 describe('reloading into the new version', () => {
   const reload = vi.fn();
+  const missing = new TypeError('Failed to fetch dynamically imported module: x');
   let online = true;
+  /** What the host answers for the version file: a build, or a failure of the request. */
+  let host: () => Promise<Response>;
+  const fetchVersion = vi.fn((_url: URL, _init?: RequestInit) => host());
+  const serves = (build: string) => () => Promise.resolve(new Response(JSON.stringify({ build })));
+
+  function runBuild(build: string | null): void {
+    document.head.querySelector('meta[name="vitalune-build"]')?.remove();
+    if (build === null) return;
+    const meta = document.createElement('meta');
+    meta.name = 'vitalune-build';
+    meta.content = build;
+    document.head.append(meta);
+  }
 
   beforeEach(() => {
     vi.useFakeTimers();
     sessionStorage.clear();
     reload.mockClear();
+    fetchVersion.mockClear();
     online = true;
+    host = serves('b2');
+    runBuild('b1');
+    vi.stubGlobal('fetch', fetchVersion);
     vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
     Object.defineProperty(window, 'location', { value: { reload }, configurable: true });
     keepRoutesWith(() => null);
@@ -44,44 +62,95 @@ describe('reloading into the new version', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
-  it('reloads once, says so once after, and keeps what it is given', async () => {
+  it('asks the host past every cache, reloads once into its other build, and says so after', async () => {
     keepRoutesWith(() => [{ name: 'OBScreenOne', props: {} }]);
-    expect(reloadIntoNewVersion()).toBe(true);
+    await expect(reloadIfMissingChunk(missing)).resolves.toBe(true);
+    expect(fetchVersion).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchVersion.mock.calls[0] ?? [];
+    expect(String(url)).toMatch(/\/version\.json$/);
+    expect(init?.cache).toBe('no-store');
     await vi.runAllTimersAsync();
     expect(reload).toHaveBeenCalledTimes(1);
+
+    runBuild('b2');
     expect(reloadedIntoNewVersion()).toBe(true);
-    expect(takeHandedOver()).toEqual({ routes: [{ name: 'OBScreenOne', props: {} }] });
+    expect(takeHandedOver()).toEqual({ routes: [{ name: 'OBScreenOne', props: {} }], newBuild: true });
     expect(reloadedIntoNewVersion()).toBe(false);
     expect(takeHandedOver()).toBeNull();
   });
 
-  it('does not reload again within a minute: the fault is then not a new version', async () => {
-    expect(reloadIntoNewVersion()).toBe(true);
-    await vi.runAllTimersAsync();
-    vi.advanceTimersByTime(30_000);
-    expect(reloadIntoNewVersion()).toBe(false);
-    vi.advanceTimersByTime(31_000);
-    expect(reloadIntoNewVersion()).toBe(true);
-    await vi.runAllTimersAsync();
-    expect(reload).toHaveBeenCalledTimes(2);
-  });
-
-  it('does not reload offline, nor for a failure that is not a missing chunk', async () => {
-    online = false;
-    expect(reloadIfMissingChunk(new TypeError('Failed to fetch dynamically imported module: x'))).toBe(false);
-    online = true;
-    expect(reloadIfMissingChunk(new Error('boom'))).toBe(false);
+  it.each([
+    ['the host serves the same build', serves('b1')],
+    ['the request fails as a network does', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a captive portal answers with its own page', () => Promise.resolve(new Response('<html>'))],
+    ['the host has no version file', () => Promise.resolve(new Response('', { status: 404 }))],
+    ['the answer names no build', () => Promise.resolve(new Response('{"build":""}'))],
+  ])('does not reload when %s', async (_, answer) => {
+    host = answer;
+    await expect(reloadIfMissingChunk(missing)).resolves.toBe(false);
     await vi.runAllTimersAsync();
     expect(reload).not.toHaveBeenCalled();
     expect(takeHandedOver()).toBeNull();
   });
 
-  it('keeps nothing when there is nothing to keep, and drops a snapshot it cannot read', async () => {
-    expect(reloadIntoNewVersion()).toBe(true);
-    expect(takeHandedOver()).toEqual({ routes: null });
-    sessionStorage.setItem('vitalune.handedOver', '{not json');
-    expect(takeHandedOver()).toEqual({ routes: null });
+  it('takes a host that does not answer within ten seconds as no new version', async () => {
+    host = () => new Promise(() => {});
+    fetchVersion.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_, fail) => init?.signal?.addEventListener('abort', () => fail(new Error('aborted')))),
+    );
+    const reloading = reloadIntoNewVersion();
+    await vi.advanceTimersByTimeAsync(10_000);
+    await expect(reloading).resolves.toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('does not ask offline, without a build of its own, nor for a failure that is not a missing chunk', async () => {
+    online = false;
+    await expect(reloadIfMissingChunk(missing)).resolves.toBe(false);
+    online = true;
+    await expect(reloadIfMissingChunk(new Error('boom'))).resolves.toBe(false);
+    runBuild(null);
+    await expect(reloadIfMissingChunk(missing)).resolves.toBe(false);
+    expect(fetchVersion).toHaveBeenCalledTimes(1);
+    await vi.runAllTimersAsync();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('asks once for failures that arrive together, and does not reload again within a minute', async () => {
+    const both = await Promise.all([reloadIntoNewVersion(), reloadIntoNewVersion()]);
+    expect(both).toEqual([true, true]);
+    expect(fetchVersion).toHaveBeenCalledTimes(1);
+    await vi.runAllTimersAsync();
+    vi.advanceTimersByTime(30_000);
+    await expect(reloadIntoNewVersion()).resolves.toBe(false);
+    vi.advanceTimersByTime(31_000);
+    await expect(reloadIntoNewVersion()).resolves.toBe(true);
+    await vi.runAllTimersAsync();
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('says nothing of an update when the reload brought the same build back', async () => {
+    await expect(reloadIntoNewVersion()).resolves.toBe(true);
+    // A worker that could not take the new version serves the old one again.
+    expect(takeHandedOver()).toEqual({ routes: null, newBuild: false });
+  });
+
+  it.each([
+    // Earlier versions handed over the snapshot alone, and reloaded only out of their own build.
+    [
+      'a snapshot from an earlier version',
+      '[{"name":"OBScreenOne","props":{}}]',
+      [{ name: 'OBScreenOne', props: {} }],
+      true,
+    ],
+    ['nothing kept by an earlier version', 'null', null, true],
+    ['a hand-over it cannot read', '{not json', null, false],
+  ])('reads %s', (_, stored, routes, newBuild) => {
+    sessionStorage.setItem('vitalune.handedOver', stored);
+    expect(takeHandedOver()).toEqual({ routes, newBuild });
   });
 });

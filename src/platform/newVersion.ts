@@ -1,16 +1,23 @@
+import { buildMetaName, versionFile } from './buildIdentity';
 import { isNative } from './native';
 
 // A browser may be running an older version than the host now serves: a page that opened before a
 // deploy and is not yet in its service worker's hands asks for chunks the host no longer has. The
 // app then reloads once into the new version, keeping what it can of where the user was, and says
-// so. The Android shell serves its own package, so none of this happens there.
+// so. A chunk that fails for any other reason (a captive portal, a tunnel, a weak signal, a server
+// error, all with the browser saying it is online) is no new version: the host is asked which
+// build it serves before any reload. The Android shell serves its own package, so none of this
+// happens there.
 
 const reloadedAtKey = 'vitalune.reloadedAt';
-/** What the reload hands over to the next start: the snapshot of the screens, as JSON. */
+/** What the reload hands over to the next start: the build left and the snapshot of the screens. */
 export const handedOverKey = 'vitalune.handedOver';
 
 /** How long the page waits, at most, for what must happen before it reloads. */
 const beforeReloadMs = 15_000;
+
+/** How long the host has to say which build it serves; no answer by then is no new version. */
+const askHostMs = 10_000;
 
 let beforeReload: () => Promise<void> = () => Promise.resolve();
 
@@ -35,20 +42,69 @@ export function isMissingChunk(error: unknown): boolean {
   return /dynamically imported|module script|preload/i.test(error.message);
 }
 
+/** The running build's identity, as its page carries it; null where it carries none (development). */
+export function runningBuild(): string | null {
+  return document.querySelector<HTMLMetaElement>(`meta[name="${buildMetaName}"]`)?.content || null;
+}
+
 /**
- * Reloads into the version the host serves now, once: only in a browser, online, and not again
- * within a minute of the last such reload (then the fault is elsewhere, and the caller's own
- * handling stands). Returns whether the page is reloading.
+ * The build the host serves now, asked past the browser's cache (the worker does not keep the file
+ * either); null when there is no answer that names one.
  */
-export function reloadIntoNewVersion(): boolean {
-  if (isNative || !navigator.onLine) return false;
+async function servedBuild(): Promise<string | null> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), askHostMs);
   try {
-    const last = Number(sessionStorage.getItem(reloadedAtKey) ?? 0);
-    if (Date.now() - last < reloadSpacingMs) return false;
-    sessionStorage.setItem(reloadedAtKey, String(Date.now()));
-    sessionStorage.setItem(handedOverKey, JSON.stringify(routesToKeep()));
+    const response = await fetch(new URL(versionFile, document.baseURI), {
+      cache: 'no-store',
+      signal: controller.signal,
+    });
+    if (!response.ok) return null;
+    const { build } = (await response.json()) as { build?: unknown };
+    return typeof build === 'string' && build !== '' ? build : null;
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function reloadedRecently(): boolean {
+  return Date.now() - Number(sessionStorage.getItem(reloadedAtKey) ?? 0) < reloadSpacingMs;
+}
+
+// Failures that arrive together (a screen's chunk and a catalogue) ask the host once.
+let asking: Promise<boolean> | null = null;
+
+/**
+ * Reloads into the version the host serves now, once: only in a browser, online, when the host
+ * names a build other than the running one, and not again within a minute of the last such reload
+ * (then the fault is elsewhere, and the caller's own handling stands). Resolves to whether the page
+ * is reloading.
+ */
+export function reloadIntoNewVersion(): Promise<boolean> {
+  if (isNative || !navigator.onLine) return Promise.resolve(false);
+  try {
+    if (reloadedRecently()) return Promise.resolve(false);
   } catch {
     // No session storage (a private mode that refuses it): reloading without it might loop.
+    return Promise.resolve(false);
+  }
+  asking ??= askAndReload().finally(() => {
+    asking = null;
+  });
+  return asking;
+}
+
+async function askAndReload(): Promise<boolean> {
+  const running = runningBuild();
+  const served = await servedBuild();
+  if (running === null || served === null || served === running) return false;
+  try {
+    if (reloadedRecently()) return false;
+    sessionStorage.setItem(reloadedAtKey, String(Date.now()));
+    sessionStorage.setItem(handedOverKey, JSON.stringify({ from: running, routes: routesToKeep() }));
+  } catch {
     return false;
   }
   const timeout = new Promise((resolve) => setTimeout(resolve, beforeReloadMs));
@@ -56,9 +112,9 @@ export function reloadIntoNewVersion(): boolean {
   return true;
 }
 
-/** The failure was a missing chunk: reload into the new version (see reloadIntoNewVersion). */
-export function reloadIfMissingChunk(error: unknown): boolean {
-  return isMissingChunk(error) && reloadIntoNewVersion();
+/** The failure was a missing chunk and the host serves a new build: reload into it (see above). */
+export function reloadIfMissingChunk(error: unknown): Promise<boolean> {
+  return isMissingChunk(error) ? reloadIntoNewVersion() : Promise.resolve(false);
 }
 
 /** Whether this start follows a reload into a new version (afterNewVersion.ts says what was kept). */

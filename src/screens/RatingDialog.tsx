@@ -10,7 +10,7 @@ const DialogBoxRating = lazy(() =>
   import('./DialogBoxRating').then(
     (module): { default: ComponentType<DialogBoxRatingProps> } => ({ default: module.DialogBoxRating }),
     (error: unknown) => {
-      reloadIfMissingChunk(error);
+      void reloadIfMissingChunk(error);
       return { default: noDialog };
     },
   ),

@@ -34,7 +34,7 @@ export function questionnaireIn(routes: readonly unknown[]): Route[] | null {
 
 /**
  * After a reload into a new version (platform/newVersion.ts), at the start that follows: says so
- * once `shown` settles, and on a first run puts back the questionnaire's steps the user was in (step
+ * once `shown` settles (when the build is indeed another), and on a first run puts back the questionnaire's steps the user was in (step
  * one beneath them), once `shown` settles. Returns whether it put them back.
  */
 export async function resumeAfterNewVersion(
@@ -45,10 +45,13 @@ export async function resumeAfterNewVersion(
 ): Promise<boolean> {
   const handed = takeHandedOver();
   if (!handed) return false;
-  void shown.then(() => {
-    if (cancelled()) return;
-    showToast(lookupAppLocalizations(document.documentElement.lang).app_updated, 'long');
-  });
+  // Said only when the reload brought another build: a worker may have served the same one again.
+  if (handed.newBuild) {
+    void shown.then(() => {
+      if (cancelled()) return;
+      showToast(lookupAppLocalizations(document.documentElement.lang).app_updated, 'long');
+    });
+  }
   const steps = firstRun && Array.isArray(handed.routes) ? questionnaireIn(handed.routes) : null;
   if (!steps || steps.length < 2) return false;
   await navigator.preload('OBScreenTwo').catch(() => {});

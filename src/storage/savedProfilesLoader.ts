@@ -17,7 +17,7 @@ export function openedSavedProfiles(): Promise<SavedProfiles> {
     },
     (error: unknown) => {
       opened = null;
-      reloadIfMissingChunk(error);
+      void reloadIfMissingChunk(error);
       throw error;
     },
   );
