@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/AppLocalizations';
 import { catalogueNameOf } from '../src/l10n/languages';
-import { expect, next, onStep, returningUser, seed, switchLanguage, test, top } from './helpers';
+import { expect, next, onStep, returningUser, seed, switchLanguage, test, top, twoFrames } from './helpers';
 
 /** A language's catalogue, as the app would load it. */
 async function catalogue(code: string): Promise<AppLocalizations> {
@@ -127,8 +127,11 @@ test('two quick changes of the device language apply in the order they were made
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   releaseGerman();
   await germanArrived;
-  // A moment for the late catalogue to be applied, were it to be.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // The late catalogue's module has run: were it to be applied, it would have been drawn by now.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/l10n-De-/.test(entry.name)),
+  );
+  await twoFrames(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await expect(top(page).getByRole('heading', { name: fr.gender, exact: true })).toBeVisible();
 });
