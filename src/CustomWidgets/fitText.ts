@@ -10,12 +10,14 @@
  */
 const step = 0.92;
 
+const rootFontSize = () => getComputedStyle(document.documentElement).fontSize;
+
 /**
  * No smaller than 70 % of the label's size at the default text size: with large text, a label
  * may give back some of its growth, but never becomes smaller than it would be without it.
  */
 function minimumScale(): number {
-  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+  const root = Number.parseFloat(rootFontSize()) || 16;
   return Math.min(0.7, (0.7 * 16) / root);
 }
 
@@ -29,9 +31,12 @@ const overflows = (label: HTMLElement) =>
 /** A label's own inline clamp, while it is lifted. */
 const ownClamp = new WeakMap<HTMLElement, string>();
 
-/** What a shrunk label was fitted to: it is fitted again when its width or its text changes. */
+/**
+ * What a shrunk label was fitted to: it is fitted again when its width, its text or the text size
+ * changes (a label held to its box's width keeps that width when the text grows around it).
+ */
 const fittedTo = new WeakMap<HTMLElement, string>();
-const fitKey = (label: HTMLElement) => `${label.clientWidth} ${label.textContent}`;
+const fitKey = (label: HTMLElement) => `${label.clientWidth} ${rootFontSize()} ${label.textContent}`;
 
 function refit(label: HTMLElement): void {
   delete label.dataset.fit;
