@@ -34,10 +34,11 @@ const stray = [
   // free variation selectors).
   String.raw`(?<!(?!\p{Default_Ignorable_Code_Point})[\p{L}\p{N}\p{P}\p{S}])[\p{Variation_Selector}\u034F]`,
   String.raw`(?<!(?=\p{L})\p{Script=Mongolian}\p{M}*)\u180E`,
-  // Tags only as an emoji flag's: a black flag, tags, a cancel tag (🏴󠁧󠁢󠁳󠁣󠁴󠁿, Scotland's).
-  String.raw`(?<!\u{1F3F4}${tag}*)[\u{E0020}-\u{E007F}]`,
-  String.raw`${tag}(?!${tag}*\u{E007F})`,
-  String.raw`(?<!\u{1F3F4}${tag}+)\u{E007F}`,
+  // Tags only as an emoji flag's: a black flag, tags, a cancel tag (🏴󠁧󠁢󠁳󠁣󠁴󠁿, Scotland's). A flag's
+  // tags name a region in a few letters; the bound keeps a file of tags alone from taking hours.
+  String.raw`(?<!\u{1F3F4}${tag}{0,31})[\u{E0020}-\u{E007F}]`,
+  String.raw`${tag}(?!${tag}{0,31}\u{E007F})`,
+  String.raw`(?<!\u{1F3F4}${tag}{1,32})\u{E007F}`,
   String.raw`(?![\u200C\u200D\u034F\u180E\p{Variation_Selector}\u{E0020}-\u{E007F}${refusedClass}])\p{Default_Ignorable_Code_Point}`,
 ].join('|');
 
