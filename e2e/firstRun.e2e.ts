@@ -238,17 +238,22 @@ test('Back shows each step as it was left, and a step opened again starts from i
   await expect(selectedRow(page)).toHaveText('01');
 });
 
-test('step one refuses an empty name and one of spaces alone, and takes at most 40 characters', async ({
+test('step one refuses a name that shows nothing, keeps a joiner where a script needs it, and takes at most 40 characters', async ({
   page,
 }) => {
   await startFirstRun(page);
   const name = top(page).getByRole('textbox', { name: 'Username' });
-  for (const typed of ['', '   ']) {
+  // Empty, spaces alone, Hangul fillers, direction marks and a soft hyphen.
+  for (const typed of ['', '   ', '\u3164', '\u115F\u3164', '\u200E\u00AD']) {
     await name.fill(typed);
     await next(page);
     await expect(page.getByRole('status')).toHaveText('Please enter username');
     await onStep(page, 'OBScreenOne');
   }
+  // Typed one key at a time: a Persian non-joiner, a soft hyphen that goes.
+  await name.fill('');
+  await name.pressSequentially('علی\u200Cرضا\u00AD');
+  await expect(name).toHaveValue('علی\u200Cرضا');
   await name.fill('');
   await name.pressSequentially(' Ana'.padEnd(60, 'x'));
   await expect(name).toHaveValue(' Ana'.padEnd(40, 'x'));

@@ -1,4 +1,4 @@
-import { keptName, type NameProblem, nameProblem } from './nameRule';
+import { keptName, type NameProblem, nameProblem, storedNameProblem } from './nameRule';
 import { profileKeys } from './preferenceKeys';
 import {
   ageList,
@@ -71,14 +71,16 @@ export type ProfileProblem = {
 };
 
 /**
- * How words are matched: exactly, as the app writes them (a stored profile), or in any case (a file
- * typed by hand: "male" is kept as "Male").
+ * Where the texts come from. A stored profile ('exact'): words exactly as the app writes them, and a
+ * name as this app or an earlier version kept it (given back as stored). A file typed by hand ('any
+ * case'): words in any case ("male" is kept as "Male"), and a name held to today's rule and kept as
+ * the questionnaire keeps it.
  */
 export type WordMatch = 'exact' | 'any case';
 
 /**
- * The profile the texts make, each in the form the app keeps (a name trimmed, a word as the app
- * writes it), or the first rule they break.
+ * The profile the texts make, each in the form the app keeps (a name as `keptName` keeps it, or
+ * trimmed when stored; a word as the app writes it), or the first rule they break.
  */
 export function checkProfile(
   read: (key: ProfileKey) => string | null,
@@ -92,8 +94,8 @@ export function checkProfile(
     let kept = text;
     if (text === null) kind = 'missing';
     else if (rule === 'name') {
-      kind = nameProblem(text);
-      kept = keptName(text);
+      kind = words === 'exact' ? storedNameProblem(text) : nameProblem(text);
+      kept = words === 'exact' ? text.trim() : keptName(text);
     } else if ('form' in rule) {
       if (!rule.form.test(text)) kind = 'not a number';
       else if (!(+text >= rule.min && +text <= rule.max)) kind = 'out of range';

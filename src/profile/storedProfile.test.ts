@@ -19,8 +19,8 @@ describe('reading the stored profile', () => {
     );
   });
 
-  it.each(nameCases)('a name: $case', ({ typed, kept }) => {
+  it.each(nameCases)('a name: $case', ({ typed, kept, stored = kept }) => {
     const profile = storedProfileFrom(read({ ...ruleBase, name: typed }));
-    expect(profile?.name ?? null).toBe(refused(kept) ? null : kept);
+    expect(profile?.name ?? null).toBe(refused(stored) ? null : stored);
   });
 });

@@ -1,3 +1,4 @@
+import { keptName } from '../profile/nameRule';
 import { profileKeys } from '../profile/preferenceKeys';
 import type { UserProfile } from '../profile/UserProfile';
 
@@ -58,9 +59,18 @@ export const shareListKeys: readonly SavedProfileRecordKey[] = [
  */
 const identityKeys: readonly SavedProfileRecordKey[] = [...profileKeys, 'saved_at'];
 
-/** A record's identity, as one comparable text: two records are the same profile when these are equal. */
+/**
+ * A record's identity, as one comparable text: two records are the same profile when these are equal.
+ * A name counts as the rule keeps it: one an earlier version saved with a character the rule now
+ * drops (a direction mark) is the name an import of it keeps.
+ */
 export const recordIdentity = (record: Partial<Record<SavedProfileRecordKey, string | null>>): string =>
-  JSON.stringify(identityKeys.map((key) => record[key] ?? null));
+  JSON.stringify(
+    identityKeys.map((key) => {
+      const text = record[key] ?? null;
+      return key === 'name' && text !== null ? keptName(text) : text;
+    }),
+  );
 
 /**
  * The record of a profile, in the record's key order: dated with the moment of its Save when given

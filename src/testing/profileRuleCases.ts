@@ -26,7 +26,7 @@ export const ruleBase: UserProfile = {
 export interface NameCase {
   case: string;
   typed: string;
-  /** The name kept, or why it is refused (a stored profile, a file). */
+  /** The name kept, or why it is refused (a file; the questionnaire, but for the fields below). */
   kept: string | NameProblem;
   /** What import makes of it, where that differs: it drops invisible characters before a field. */
   imported?: string | NameProblem;
@@ -35,6 +35,11 @@ export interface NameCase {
    * may hold as they are typed (they cannot be seen), and takes at most 40 UTF-16 units.
    */
   questionnaire?: string | NameProblem;
+  /**
+   * What the stored-profile check makes of it, where that differs: a stored name loads trimmed,
+   * otherwise as stored, when this app or an earlier version could have kept it.
+   */
+  stored?: string | NameProblem;
 }
 
 const nameProblems: ReadonlySet<string> = new Set<NameProblem>([
@@ -45,14 +50,14 @@ const nameProblems: ReadonlySet<string> = new Set<NameProblem>([
 /** Whether a case's outcome is a refusal. */
 export const refused = (outcome: string): outcome is NameProblem => nameProblems.has(outcome);
 
+// Earlier versions kept the names with a character the rule now drops or refuses, and those that
+// show nothing: stored, they load as they are.
 export const nameCases: NameCase[] = [
+  // Kept as typed.
   { case: 'a plain name', typed: 'Ana', kept: 'Ana' },
   { case: 'spaces around it, trimmed', typed: '  Ana Lu  ', kept: 'Ana Lu' },
   { case: 'a byte-order mark in front, trimmed', typed: '\uFEFFAna', kept: 'Ana' },
-  { case: 'the empty name', typed: '', kept: 'empty name' },
-  { case: 'spaces alone', typed: '   ', kept: 'empty name' },
   { case: 'forty letters', typed: 'x'.repeat(40), kept: 'x'.repeat(40) },
-  { case: 'forty-one letters', typed: 'x'.repeat(41), kept: 'name too long', questionnaire: 'x'.repeat(40) },
   {
     case: 'forty emoji: forty code points, eighty UTF-16 units',
     typed: '🏃'.repeat(40),
@@ -60,12 +65,89 @@ export const nameCases: NameCase[] = [
     questionnaire: '🏃'.repeat(20),
   },
   { case: 'Hebrew, Japanese', typed: 'דנה さくら', kept: 'דנה さくら' },
+  { case: 'Korean', typed: '김민준', kept: '김민준' },
+  {
+    case: 'Persian, with non-joiners',
+    typed: 'علی\u200Cرضا حسن\u200Cزاده',
+    kept: 'علی\u200Cرضا حسن\u200Cزاده',
+  },
+  { case: 'Hindi, a joiner after a virama', typed: 'लक्\u200Dष्मी', kept: 'लक्\u200Dष्मी' },
+  { case: 'Hindi, a non-joiner after a virama', typed: 'लक्\u200Cष्मी', kept: 'लक्\u200Cष्मी' },
+  {
+    case: 'Malayalam, chillus by joiners, one at the end',
+    typed: 'അന്\u200Dവര്\u200D',
+    kept: 'അന്\u200Dവര്\u200D',
+  },
+  { case: 'Malayalam, a non-joiner after a virama', typed: 'സ്\u200Cനേഹ', kept: 'സ്\u200Cനേഹ' },
+  { case: 'Sinhala, a joiner after a virama', typed: 'ශ්\u200Dරියානි', kept: 'ශ්\u200Dරියානි' },
+  { case: 'Sinhala, a joiner before a virama: touching letters', typed: 'ධම\u200D්ම', kept: 'ධම\u200D්ම' },
+  { case: 'Mongolian, a vowel separator', typed: 'ᠨᠠᠷ\u180Eᠠ', kept: 'ᠨᠠᠷ\u180Eᠠ' },
   { case: 'emoji joined by zero-width joiners', typed: 'Zoë 🏃‍♀️ 👨‍👩‍👧', kept: 'Zoë 🏃‍♀️ 👨‍👩‍👧' },
+  {
+    case: 'emoji joined with skin tones and selectors',
+    typed: '❤️‍🔥 🏳️‍🌈 🧑🏽‍🤝‍🧑🏻',
+    kept: '❤️‍🔥 🏳️‍🌈 🧑🏽‍🤝‍🧑🏻',
+  },
+  { case: 'the flag of Scotland: tags after a black flag', typed: 'Ailsa 🏴󠁧󠁢󠁳󠁣󠁴󠁿', kept: 'Ailsa 🏴󠁧󠁢󠁳󠁣󠁴󠁿' },
+  { case: 'variation selectors after their base', typed: '❤️ 1️⃣ 葛\u{E0100}城', kept: '❤️ 1️⃣ 葛\u{E0100}城' },
+  { case: 'combining marks', typed: 'Zoe\u0308 Nguye\u0302\u0303n', kept: 'Zoe\u0308 Nguye\u0302\u0303n' },
   { case: 'a formula', typed: '=HYPERLINK("http://x","y")', kept: '=HYPERLINK("http://x","y")' },
   { case: 'an apostrophe in front', typed: "'Ana", kept: "'Ana" },
+
+  // Kept less the characters that draw nothing there.
+  ...(
+    [
+      ['a left-to-right mark', 'Ana\u200E', 'Ana'],
+      ['a right-to-left mark', 'דנה\u200F', 'דנה'],
+      ['an Arabic letter mark', '\u061Cعلي', 'علي'],
+      ['a soft hyphen', 'Anna\u00ADLena', 'AnnaLena'],
+      ['a Mongolian vowel separator after a Latin letter', 'Ana\u180E', 'Ana'],
+      ['invisible operators', 'A\u2061n\u2062a\u2064', 'Ana'],
+      ['a Hangul filler between Korean syllables', '김\u3164민준', '김민준'],
+      ['a lone variation selector', '\uFE0FAna', 'Ana'],
+      ['lone tag characters', 'Ana\u{E0041}\u{E0042}', 'Ana'],
+      ['a language tag', '\u{E0001}\u{E0065}\u{E006E}Ana', 'Ana'],
+      ['tags after a black flag, not cancelled', '🏴\u{E0067}\u{E0062}', '🏴'],
+      ['a cancel tag alone', 'Ana\u{E007F}', 'Ana'],
+    ] as const
+  ).map(([what, typed, kept]): NameCase => ({ case: what, typed, kept, stored: typed })),
+  // Earlier versions refused these; a stored name never held them.
+  ...(
+    [
+      ['a zero-width space inside', 'A\u200Bna', 'Ana'],
+      ['a zero-width space in front', '\u200BAna', 'Ana'],
+      ['a word joiner inside', 'A\u2060na', 'Ana'],
+      ['a byte-order mark inside', 'A\uFEFFna', 'Ana'],
+      ['a joiner after a Latin letter', 'Ana\u200DLu', 'AnaLu'],
+      ['a non-joiner after a Latin letter', 'Ana\u200CLu', 'AnaLu'],
+      ['a joiner after an emoji, before a letter', '🏃\u200DAna', '🏃Ana'],
+    ] as const
+  ).map(([what, typed, kept]): NameCase => ({ case: what, typed, kept, stored: 'name characters' })),
+
+  // Refused: nothing to see.
+  { case: 'the empty name', typed: '', kept: 'empty name' },
+  { case: 'spaces alone', typed: '   ', kept: 'empty name' },
+  ...(
+    [
+      ['a Hangul filler alone', '\u3164'],
+      ['a Hangul choseong filler alone', '\u115F'],
+      ['Hangul fillers of every kind, and a space', '\u115F\u1160 \u3164\uFFA0'],
+      ['direction marks alone', '\u200E\u200F\u061C'],
+      ['a soft hyphen alone', '\u00AD'],
+      ['a Mongolian vowel separator alone', '\u180E'],
+      ['an invisible operator alone', '\u2061'],
+      ['a lone tag character', '\u{E0041}'],
+      ['a variation selector alone', '\uFE0F'],
+      ['blank braille cells', '\u2800\u2800'],
+      ['a combining mark alone', '\u0301'],
+    ] as const
+  ).map(([what, typed]): NameCase => ({ case: what, typed, kept: 'empty name', stored: typed })),
+  { case: 'a zero-width space alone', typed: '\u200B', kept: 'empty name', stored: 'name characters' },
+
+  // Refused: too long, or not what it shows (the questionnaire's field takes no more, and drops such
+  // characters).
+  { case: 'forty-one letters', typed: 'x'.repeat(41), kept: 'name too long', questionnaire: 'x'.repeat(40) },
   { case: 'a tab inside', typed: 'A\tna', kept: 'name characters', questionnaire: 'Ana' },
-  { case: 'a zero-width space inside', typed: 'A\u200Bna', kept: 'name characters', questionnaire: 'Ana' },
-  { case: 'a word joiner inside', typed: 'A\u2060na', kept: 'name characters', questionnaire: 'Ana' },
   {
     case: 'a right-to-left override',
     typed: 'Ana\u202Egnp.exe',
@@ -73,22 +155,22 @@ export const nameCases: NameCase[] = [
     questionnaire: 'Anagnp.exe',
   },
   { case: 'a first-strong isolate', typed: 'Ana\u2068', kept: 'name characters', questionnaire: 'Ana' },
-  { case: 'a joiner after a letter', typed: 'Ana\u200DLu', kept: 'name characters', questionnaire: 'AnaLu' },
   { case: 'half of a surrogate pair', typed: '\uD83CAna', kept: 'name characters', questionnaire: 'Ana' },
-  {
-    case: 'a zero-width space alone',
-    typed: '\u200B',
-    kept: 'name characters',
-    imported: 'empty name',
-    questionnaire: 'empty name',
-  },
-  {
-    case: 'a zero-width space in front',
-    typed: '\u200BAna',
-    kept: 'name characters',
-    imported: 'Ana',
-    questionnaire: 'Ana',
-  },
+  ...(
+    [
+      ['a line separator inside', 'Ana\u2028Lu', 'AnaLu'],
+      ['a paragraph separator inside', 'Ana\u2029Lu', 'AnaLu'],
+      ['an interlinear annotation', 'Ana\uFFF9x\uFFFAy\uFFFB', 'Anaxy'],
+    ] as const
+  ).map(
+    ([what, typed, questionnaire]): NameCase => ({
+      case: what,
+      typed,
+      kept: 'name characters',
+      questionnaire,
+      stored: typed,
+    }),
+  ),
 ];
 
 export interface ValueCase {
