@@ -1,4 +1,6 @@
+import { harmlessNotice } from './harmlessNotice';
 import { debugLog } from './log';
+import type { PrivateTexts } from './sentryReports';
 
 // Crash reports go to the service named by the build setting VITE_SENTRY_DSN; without one they go
 // to the debug log. The service's SDK is fetched once the first screen is up, so the first screen's
@@ -13,12 +15,22 @@ let collecting = false;
 const waiting: Report[] = [];
 let send: ((error: unknown, context: string) => void) | null = null;
 
+const isHarmlessNotice = (error: unknown): boolean =>
+  harmlessNotice.test(error instanceof Error ? error.message : typeof error === 'string' ? error : '');
+
 function toLog(error: unknown, context: string): void {
   const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
   console.error(`crash report (${context}): ${detail}`);
 }
 
-export function enableCrashCollection(): void {
+/**
+ * Collects from here on. `learn` says, as each report goes, what it must not hold (privateTexts.ts):
+ * the caller fetches that, since the stores it reads report their faults here. Without it, nothing
+ * is known and no report carries a message.
+ */
+export function enableCrashCollection(
+  learn: () => Promise<PrivateTexts | null> = () => Promise.resolve(null),
+): void {
   collecting = true;
   debugLog('crash reporting: collection on');
   if (!dsn) {
@@ -30,7 +42,7 @@ export function enableCrashCollection(): void {
   setTimeout(() => {
     import('./sentryReports').then(
       (reports) => {
-        reports.startReports(dsn);
+        reports.startReports(dsn, learn);
         send = reports.sendReport;
         for (const [error, context] of waiting.splice(0)) send(error, context);
       },
@@ -44,6 +56,7 @@ export function enableCrashCollection(): void {
 }
 
 export function recordError(error: unknown, context: string): void {
+  if (isHarmlessNotice(error)) return;
   if (collecting && send) send(error, context);
   else waiting.push([error, context]);
 }
