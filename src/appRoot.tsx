@@ -9,7 +9,11 @@ import { appLocalizationsDelegate } from './l10n/catalogues';
 import type { LanguageCode } from './l10n/languages';
 import { AppLocalizationsContext } from './l10n/useAppLocalizations';
 import { MyApp } from './MyApp';
-import { recordError } from './platform/crashReporting';
+import { learnPrivateTextsWith, recordError } from './platform/crashReporting';
+
+// What crash reports must not hold is read from the stores, which report their own faults: learnt
+// from here, where those modules are, and fetched only when a report goes.
+learnPrivateTextsWith(() => import('./platform/privateTexts').then((texts) => texts.privateTexts()));
 
 /** Calls `onDrawn` once its first commit is on the screen. */
 function FirstDraw({ onDrawn }: { onDrawn: () => void }) {

@@ -35,9 +35,7 @@ async function main(): Promise<void> {
     initPushMessaging,
     // The box's code comes after the first screen's; everything that reads saved profiles waits.
     openSavedProfileStore: () => drawn.then(openedSavedProfiles).then(() => {}),
-    // What crash reports must not hold is read from the stores, which report their own faults.
-    enableCrashCollection: () =>
-      enableCrashCollection(() => import('./platform/privateTexts').then((texts) => texts.privateTexts())),
+    enableCrashCollection,
     recordError,
   });
   window.addEventListener('error', (event) => recordError(event.error ?? event.message, 'window'));

@@ -23,14 +23,19 @@ function toLog(error: unknown, context: string): void {
   console.error(`crash report (${context}): ${detail}`);
 }
 
+/** What a report must not hold, as it goes; until the interface says how to learn it, nothing is known. */
+let learn: () => Promise<PrivateTexts | null> = () => Promise.resolve(null);
+
 /**
- * Collects from here on. `learn` says, as each report goes, what it must not hold (privateTexts.ts):
- * the caller fetches that, since the stores it reads report their faults here. Without it, nothing
- * is known and no report carries a message.
+ * How reports learn, as each goes, what they must not hold (privateTexts.ts). The interface gives
+ * it, since the stores it reads report their faults here. Until then no report carries a message.
  */
-export function enableCrashCollection(
-  learn: () => Promise<PrivateTexts | null> = () => Promise.resolve(null),
-): void {
+export function learnPrivateTextsWith(learner: () => Promise<PrivateTexts | null>): void {
+  learn = learner;
+}
+
+/** Collects from here on. */
+export function enableCrashCollection(): void {
   collecting = true;
   debugLog('crash reporting: collection on');
   if (!dsn) {
@@ -42,7 +47,7 @@ export function enableCrashCollection(
   setTimeout(() => {
     import('./sentryReports').then(
       (reports) => {
-        reports.startReports(dsn, learn);
+        reports.startReports(dsn, () => learn());
         send = reports.sendReport;
         for (const [error, context] of waiting.splice(0)) send(error, context);
       },
