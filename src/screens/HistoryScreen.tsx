@@ -6,6 +6,7 @@ import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
 import { CustomListItem } from '../CustomWidgets/CustomListItem';
 import { FitLabel } from '../CustomWidgets/FontsStyles';
 import { useFigureText } from '../CustomWidgets/figureText';
+import { fitText } from '../CustomWidgets/fitText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { plausibleCalories } from '../calculator/plausibility';
@@ -206,7 +207,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
         {/* Only the rows in view, and a few on either side, are in the page, however many there are. */}
         <ul className="history-list" style={shown.length > 0 ? { height: rows.getTotalSize() } : undefined}>
           {listed && shown.length === 0 && (
-            <li className="history-empty">
+            <li className="history-empty fit" ref={fitText}>
               {state === 'locked' ? t.history_open_elsewhere : t.history_empty}
             </li>
           )}
