@@ -176,6 +176,32 @@ test('a touch long press opens the sheet and it stays open after the finger lift
   await expect(page.getByRole('dialog', { name: 'Warning' })).toContainText('Ana');
 });
 
+test('rows of different heights each keep their own: none is drawn over the next once the list has settled', async ({
+  page,
+}) => {
+  // An Arabic name's line is taller than a Latin one's.
+  await withSavedProfiles(page, {}, [ana, { ...ben, name: 'سارة' }, ben, { ...ana, name: 'نور' }]);
+  await tab(page, 'History');
+  await expect(rows(page)).toHaveCount(4);
+  // Settled: the list's idle work (the rows' typical height taken from those drawn, asked for
+  // within 200 ms) has been done, and drawn.
+  await page.evaluate(
+    () =>
+      new Promise((settled) =>
+        requestIdleCallback(() => requestAnimationFrame(() => requestAnimationFrame(settled)), {
+          timeout: 1000,
+        }),
+      ),
+  );
+  const boxes = await rows(page).evaluateAll((items) =>
+    items.map((item) => item.getBoundingClientRect()).map(({ top, bottom }) => ({ top, bottom })),
+  );
+  const heights = new Set(boxes.map(({ top, bottom }) => Math.round(bottom - top)));
+  expect(heights.size).toBeGreaterThan(1);
+  const gaps = boxes.slice(1).map((box, i) => Math.round(box.top - (boxes[i] as { bottom: number }).bottom));
+  expect(gaps).toEqual([12, 12, 12]);
+});
+
 test('Share sends exactly the thirteen lines, in their order, and the date after them', async ({ page }) => {
   await captureShares(page);
   await withSavedProfiles(page, {}, [ana, { ...ben, saved_at: '2026-12-20T14:03:27Z' }]);
@@ -225,22 +251,22 @@ test('the delete question names a record by its day when its person has several,
   page,
 }) => {
   await withSavedProfiles(page, {}, [
-    { ...ana, saved_at: '2026-12-20T14:03:27Z' },
-    { ...ben, saved_at: '2026-12-21T09:00:00Z' },
-    { ...ana, saved_at: '2027-01-03T08:30:00Z' },
+    { ...ana, saved_at: '2026-02-14T14:03:27Z' },
+    { ...ben, saved_at: '2026-03-01T09:00:00Z' },
+    { ...ana, saved_at: '2026-04-03T08:30:00Z' },
   ]);
   await tab(page, 'History');
   const confirm = page.getByRole('dialog', { name: 'Warning' });
   await expect(rows(page)).toHaveText([
-    'Ana2,101 Calories/Day · Jan 3, 2027',
-    'Ben2,759 Calories/Day · Dec 21, 2026',
-    'Ana2,101 Calories/Day · Dec 20, 2026',
+    'Ana2,101 Calories/Day · Apr 3, 2026',
+    'Ben2,759 Calories/Day · Mar 1, 2026',
+    'Ana2,101 Calories/Day · Feb 14, 2026',
   ]);
   // The name is set apart from the words around it (U+2068, U+2069), so that each runs its own way.
   for (const [at, detail] of [
-    [0, '\u2068Ana\u2069, saved Jan 3, 2027'],
+    [0, '\u2068Ana\u2069, saved Apr 3, 2026'],
     [1, 'Ben'],
-    [2, '\u2068Ana\u2069, saved Dec 20, 2026'],
+    [2, '\u2068Ana\u2069, saved Feb 14, 2026'],
   ] as const) {
     await rows(page).nth(at).focus();
     await page.keyboard.press('Shift+F10');

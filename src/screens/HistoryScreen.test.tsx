@@ -315,15 +315,15 @@ describe('the delete question', () => {
   // otherwise the day of its Save, as its row shows it, says which record.
   it.each([
     ['the only one of its name', 'Ben', 'Ben'],
-    ['one of two of its name', 'Ana', 'Ana, saved Jan 3, 2027'],
-    ['one of two, written otherwise', ' ANA', 'ANA, saved Dec 20, 2026'],
+    ['one of two of its name', 'Ana', 'Ana, saved Apr 3, 2026'],
+    ['one of two, written otherwise', ' ANA', 'ANA, saved Feb 14, 2026'],
     ['one of its name, undated', 'Cy', 'Cy'],
   ])('names %s', async (_case, name, detail) => {
     await openStore([
-      record({ name: ' ANA', saved_at: '2026-12-20T12:00:00Z' }),
-      record({ name: 'Ben', saved_at: '2026-12-21T12:00:00Z' }),
+      record({ name: ' ANA', saved_at: '2026-02-14T12:00:00Z' }),
+      record({ name: 'Ben', saved_at: '2026-03-01T12:00:00Z' }),
       record({ name: 'Cy' }),
-      record({ name: 'Ana', saved_at: '2027-01-03T12:00:00Z' }),
+      record({ name: 'Ana', saved_at: '2026-04-03T12:00:00Z' }),
     ]);
     await openHistory();
     const row = rowNames().find((button) =>

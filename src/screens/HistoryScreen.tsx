@@ -188,11 +188,12 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
     typicalMeasured.current = true;
     if (measuredBefore ? shortest < typicalRowPx - 0.5 : Math.abs(shortest - typicalRowPx) > 0.5) {
       typicalRowPx = shortest;
-      // The rows not yet drawn take the new estimate once the tab is painted, before any scrolling.
+      // The rows not yet drawn take the new estimate once the tab is painted, before any scrolling;
+      // those drawn keep their measured heights (they are not measured again unless they change).
       cancelMeasure.current?.();
       cancelMeasure.current = whenIdle(() => {
         cancelMeasure.current = null;
-        rows.measure();
+        rows.measure({ keepMeasured: true });
       }, 200);
     }
   });
