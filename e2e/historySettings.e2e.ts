@@ -440,6 +440,33 @@ test.describe('the settings tab', () => {
   });
 });
 
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+  test('the delete question’s sentence runs right to left, the Latin name kept whole at its start', async ({
+    page,
+  }) => {
+    await withSavedProfiles(page, {}, [
+      { ...ana, saved_at: '2026-02-14T14:03:27Z' },
+      { ...ana, saved_at: '2026-04-03T08:30:00Z' },
+    ]);
+    await page.getByRole('tab').nth(1).click();
+    await rows(page).first().focus();
+    await page.keyboard.press('Shift+F10');
+    await page.locator('dialog.bottom-sheet .delete-bar').click();
+    const detail = page.locator('dialog.confirm-dialog .confirm-detail');
+    await expect(detail).toHaveText(/^\u2068Ana\u2069، حُفظ في /);
+    await expect(detail).toHaveCSS('direction', 'rtl');
+    // The name, first in the sentence, is drawn at its right-hand end.
+    const [lineEnd, nameEnd] = await detail.evaluate((line) => {
+      const name = document.createRange();
+      name.setStart(line.firstChild as Text, 0);
+      name.setEnd(line.firstChild as Text, 5);
+      return [line.getBoundingClientRect().right, name.getBoundingClientRect().right];
+    });
+    expect(lineEnd - nameEnd).toBeLessThan(2);
+  });
+});
+
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
   test('the two fixed labels stay English', async ({ page }) => {
