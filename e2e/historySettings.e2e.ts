@@ -93,7 +93,7 @@ test('two saves, the second through Settings > Recalculate, list newest first wi
   ]);
 });
 
-test('the add button offers Add New alone, a long press also the row’s progress, Share and Delete, and Add New opens step one over it', async ({
+test('the add button offers Add New alone, a long press also the row’s progress, Share and Delete, and Add New opens step one in its place', async ({
   page,
 }) => {
   await withSavedProfiles(page);
@@ -109,8 +109,41 @@ test('the add button offers Add New alone, a long press also the row’s progres
   await expect(top(page).locator('[data-screen="HistoryScreen"]')).toBeVisible();
   await sheet(page).getByRole('button', { name: 'Add New' }).click();
   await onStep(page, 'OBScreenOne');
+  await expect(sheet(page)).toBeHidden();
   await page.goBack();
-  await expect(sheet(page)).toBeVisible();
+  await expect(top(page).locator('[data-screen="HistoryScreen"]')).toBeVisible();
+  await expect(sheet(page)).toBeHidden();
+});
+
+/** A finger's tap at a point of the page, whatever is drawn there. */
+async function touchAt(page: Page, point: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('by touch: a row’s sheet closes as its Progress opens, and after Back the tab bar takes the taps again', async ({
+  page,
+}) => {
+  await withSavedProfiles(page);
+  await tab(page, 'History');
+  const settingsTab = await page.getByRole('tab', { name: 'Settings' }).boundingBox();
+  if (!settingsTab) throw new Error('no Settings tab');
+  await touchHold(page, 'Ben', 800);
+  await sheet(page).getByRole('button', { name: 'Progress of Ben' }).tap();
+  await expect(top(page).locator('[data-screen="ProgressScreen"]')).toBeVisible();
+  await expect(sheet(page)).toBeHidden();
+  await top(page).locator('.title-bar').getByRole('button', { name: 'Back' }).tap();
+  await expect(top(page).locator('[data-screen="HistoryScreen"]')).toBeVisible();
+  await expect(sheet(page)).toBeHidden();
+  // Where the Settings tab is drawn, a tap lands on it: nothing of the sheet is left over it.
+  await touchAt(page, {
+    x: settingsTab.x + settingsTab.width / 2,
+    y: settingsTab.y + settingsTab.height / 2,
+  });
+  await expect(top(page).locator('[data-screen="SettingScreen"]')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Warning' })).toBeHidden();
 });
 
 test('a touch long press opens the sheet and it stays open after the finger lifts, until a choice', async ({
@@ -141,6 +174,32 @@ test('a touch long press opens the sheet and it stays open after the finger lift
   await touchHold(page, 'Ana', 800);
   await sheet(page).getByRole('button', { name: 'Delete' }).tap();
   await expect(page.getByRole('dialog', { name: 'Warning' })).toContainText('Ana');
+});
+
+test('rows of different heights each keep their own: none is drawn over the next once the list has settled', async ({
+  page,
+}) => {
+  // An Arabic name's line is taller than a Latin one's.
+  await withSavedProfiles(page, {}, [ana, { ...ben, name: 'سارة' }, ben, { ...ana, name: 'نور' }]);
+  await tab(page, 'History');
+  await expect(rows(page)).toHaveCount(4);
+  // Settled: the list's idle work (the rows' typical height taken from those drawn, asked for
+  // within 200 ms) has been done, and drawn.
+  await page.evaluate(
+    () =>
+      new Promise((settled) =>
+        requestIdleCallback(() => requestAnimationFrame(() => requestAnimationFrame(settled)), {
+          timeout: 1000,
+        }),
+      ),
+  );
+  const boxes = await rows(page).evaluateAll((items) =>
+    items.map((item) => item.getBoundingClientRect()).map(({ top, bottom }) => ({ top, bottom })),
+  );
+  const heights = new Set(boxes.map(({ top, bottom }) => Math.round(bottom - top)));
+  expect(heights.size).toBeGreaterThan(1);
+  const gaps = boxes.slice(1).map((box, i) => Math.round(box.top - (boxes[i] as { bottom: number }).bottom));
+  expect(gaps).toEqual([12, 12, 12]);
 });
 
 test('Share sends exactly the thirteen lines, in their order, and the date after them', async ({ page }) => {
@@ -186,6 +245,35 @@ test('Delete asks first, naming the profile: No keeps the row, Yes removes it, a
   await page.reload();
   await tab(page, 'History');
   await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · date unknown']);
+});
+
+test('the delete question names a record by its day when its person has several, and by name alone otherwise', async ({
+  page,
+}) => {
+  await withSavedProfiles(page, {}, [
+    { ...ana, saved_at: '2026-02-14T14:03:27Z' },
+    { ...ben, saved_at: '2026-03-01T09:00:00Z' },
+    { ...ana, saved_at: '2026-04-03T08:30:00Z' },
+  ]);
+  await tab(page, 'History');
+  const confirm = page.getByRole('dialog', { name: 'Warning' });
+  await expect(rows(page)).toHaveText([
+    'Ana2,101 Calories/Day · Apr 3, 2026',
+    'Ben2,759 Calories/Day · Mar 1, 2026',
+    'Ana2,101 Calories/Day · Feb 14, 2026',
+  ]);
+  // The name is set apart from the words around it (U+2068, U+2069), so that each runs its own way.
+  for (const [at, detail] of [
+    [0, '\u2068Ana\u2069, saved Apr 3, 2026'],
+    [1, 'Ben'],
+    [2, '\u2068Ana\u2069, saved Feb 14, 2026'],
+  ] as const) {
+    await rows(page).nth(at).focus();
+    await page.keyboard.press('Shift+F10');
+    await sheet(page).getByRole('button', { name: 'Delete' }).click();
+    await expect(confirm.locator('p')).toHaveText(['Are you sure to delete this?', detail]);
+    await confirm.getByRole('button', { name: 'No' }).click();
+  }
 });
 
 test('Undo within five seconds brings the row back in its place, and a reload keeps it', async ({ page }) => {
@@ -349,6 +437,33 @@ test.describe('the settings tab', () => {
     });
     await top(page).getByRole('button', { name: 'Content Disclaimer' }).click();
     await expect(page.getByRole('status')).toHaveText('The link could not be opened.');
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+  test('the delete question’s sentence runs right to left, the Latin name kept whole at its start', async ({
+    page,
+  }) => {
+    await withSavedProfiles(page, {}, [
+      { ...ana, saved_at: '2026-02-14T14:03:27Z' },
+      { ...ana, saved_at: '2026-04-03T08:30:00Z' },
+    ]);
+    await page.getByRole('tab').nth(1).click();
+    await rows(page).first().focus();
+    await page.keyboard.press('Shift+F10');
+    await page.locator('dialog.bottom-sheet .delete-bar').click();
+    const detail = page.locator('dialog.confirm-dialog .confirm-detail');
+    await expect(detail).toHaveText(/^\u2068Ana\u2069، حُفظ في /);
+    await expect(detail).toHaveCSS('direction', 'rtl');
+    // The name, first in the sentence, is drawn at its right-hand end.
+    const [lineEnd, nameEnd] = await detail.evaluate((line) => {
+      const name = document.createRange();
+      name.setStart(line.firstChild as Text, 0);
+      name.setEnd(line.firstChild as Text, 5);
+      return [line.getBoundingClientRect().right, name.getBoundingClientRect().right];
+    });
+    expect(lineEnd - nameEnd).toBeLessThan(2);
   });
 });
 

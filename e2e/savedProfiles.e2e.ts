@@ -7,7 +7,9 @@ import {
   preferencePrefix,
   readPreference,
   returningUser,
+  savedProfilesBox,
   seed,
+  storedProfile,
   test,
   top,
   writePrivateFile,
@@ -46,6 +48,55 @@ test('a second window runs without saved profiles and says so; the first keeps t
   expect(lines).toContain('saved profiles: the box is open in another window; running without them');
   await second.close();
   expect(await privateFiles(first)).toEqual({ 'mybox.vbox': 0, 'mybox.lock': 0 });
+});
+
+test('a second window says the saved profiles are open in the first, and lists them once the first closes, without a reload', async ({
+  context,
+}) => {
+  const ana = { ...storedProfile, name: 'Ana', cal_per_day: '2101' };
+  const ben = { ...storedProfile, name: 'Ben', cal_per_day: '2759' };
+  const history = (page: Page) => page.getByRole('tab', { name: 'History' }).click();
+  const rows = (page: Page) => top(page).locator('.list-item');
+  const elsewhere = 'Your saved profiles are open in another window. They show here once it is closed.';
+
+  const first = await context.newPage();
+  await writePrivateFile(first, 'mybox.vbox', savedProfilesBox([ana, ben]));
+  await seed(first, { ...returningUser, rateUs: '1' });
+  await first.goto('/');
+  await history(first);
+  await expect(rows(first)).toHaveText([
+    'Ben2,759 Calories/Day · date unknown',
+    'Ana2,101 Calories/Day · date unknown',
+  ]);
+
+  // The second window's shell shows Save, as after the questionnaire.
+  const second = await context.newPage();
+  await seed(second, { show_bottom_bar: 'false' });
+  await second.goto('/');
+  await expect(second.getByRole('status')).toHaveText('Vitalune is open in another window.');
+  // Its Save keeps the profile, not the record, and says so.
+  await top(second).getByRole('button', { name: 'Save' }).click();
+  await expect(second.getByRole('status')).toHaveText('Saved profiles are not available here.');
+  await history(second);
+  await expect(top(second).getByText(elsewhere)).toBeVisible();
+  await expect(top(second).getByText('No saved profiles yet.')).toHaveCount(0);
+
+  await first.close();
+  await expect(rows(second)).toHaveText([
+    'Ben2,759 Calories/Day · date unknown',
+    'Ana2,101 Calories/Day · date unknown',
+  ]);
+  await expect(top(second).getByText(elsewhere)).toHaveCount(0);
+  expect(await privateFiles(second)).toMatchObject({ 'mybox.vbox': savedProfilesBox([ana, ben]).length });
+
+  // The box is the second window's now: a third one waits for it in turn.
+  const third = await context.newPage();
+  await third.goto('/');
+  await expect(third.getByRole('status')).toHaveText('Vitalune is open in another window.');
+  await history(third);
+  await expect(top(third).getByText(elsewhere)).toBeVisible();
+  await second.close();
+  await expect(rows(third)).toHaveCount(2);
 });
 
 test('a box with a frame the app cannot read is set aside and its readable records kept', async ({

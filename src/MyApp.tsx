@@ -66,26 +66,36 @@ export function MyApp({ initialLanguage }: MyAppProps) {
   useEffect(() => onBackKey(() => backDispatcher.dispatch()), []);
   useEffect(tellIfLanguageUnavailable, []);
 
-  // Said once the box is open: a second window runs without saved profiles; saved profiles that could
-  // not be read were kept in a copy.
+  // Said once the box is open: a second window runs without saved profiles (until the first lets them
+  // go); saved profiles that could not be read were kept in a copy.
   const catalogueRef = useRef(catalogue);
   catalogueRef.current = catalogue;
   useEffect(() => {
     let live = true;
+    let stop = () => {};
+    const tell = (notice: 'open_in_another_window' | 'saved_profiles_damaged') => {
+      if (live) showToast(catalogueRef.current[notice], 'long');
+    };
     void openedSavedProfiles().then(
       ({ savedProfiles }) => {
-        const notice =
-          savedProfiles.state() === 'locked'
-            ? 'open_in_another_window'
-            : savedProfiles.damagedCopy()
-              ? 'saved_profiles_damaged'
-              : null;
-        if (live && notice) showToast(catalogueRef.current[notice], 'long');
+        if (savedProfiles.state() !== 'locked') {
+          if (savedProfiles.damagedCopy()) tell('saved_profiles_damaged');
+          return;
+        }
+        tell('open_in_another_window');
+        // Taken over from the other window later: its damaged records are told of then.
+        stop = savedProfiles.subscribe(() => {
+          if (savedProfiles.state() === 'locked') return;
+          stop();
+          if (savedProfiles.damagedCopy()) tell('saved_profiles_damaged');
+        });
+        if (!live) stop();
       },
       () => {},
     );
     return () => {
       live = false;
+      stop();
     };
   }, []);
 

@@ -9,7 +9,11 @@ interface BottomSheetProps {
   children: ReactNode;
 }
 
-/** A modal sheet that slides up from the bottom; a tap outside it, Escape or Back closes it. */
+/**
+ * A modal sheet that slides up from the bottom; a tap outside it, Escape or Back closes it, and so
+ * does each of its actions (its buttons) once it has run: whatever an action opens (a screen, a
+ * question) is never left with the sheet still up behind it.
+ */
 export function BottomSheet({ open, onClose, label, children }: BottomSheetProps) {
   const dialog = useRef<HTMLDialogElement>(null);
 
@@ -41,6 +45,9 @@ export function BottomSheet({ open, onClose, label, children }: BottomSheetProps
         const fromBackdrop = pressedBackdrop.current;
         pressedBackdrop.current = false;
         if (fromBackdrop && event.target === event.currentTarget) onClose();
+        // An action of the sheet: its own handler has run (this one hears the click after it).
+        const action = event.target instanceof Element ? event.target.closest('button') : null;
+        if (action && event.currentTarget.contains(action)) onClose();
       }}
     >
       <div className="bottom-sheet-content">{children}</div>

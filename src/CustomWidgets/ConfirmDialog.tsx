@@ -8,7 +8,10 @@ interface ConfirmDialogProps {
   open: boolean;
   title: string;
   message: string;
-  /** A line below the question that says what it is about (the profile's name). */
+  /**
+   * A line below the question that says what it is about (the profile's name, or a sentence naming
+   * it). It runs the page's way: a name inside a sentence comes isolated (U+2068 … U+2069).
+   */
   detail?: string;
   noLabel: string;
   yesLabel: string;
@@ -49,7 +52,7 @@ export function ConfirmDialog({
         {message}
       </p>
       {detail && (
-        <p id={`${id}-detail`} className="confirm-detail" dir="auto">
+        <p id={`${id}-detail`} className="confirm-detail">
           {detail}
         </p>
       )}

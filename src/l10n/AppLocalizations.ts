@@ -64,6 +64,7 @@ export interface AppLocalizations {
   readonly hip: string;
   readonly history: string;
   readonly history_empty: string;
+  readonly history_open_elsewhere: string;
   readonly home: string;
   readonly how_old_are_you: string;
   readonly ibw: string;
@@ -133,6 +134,7 @@ export interface AppLocalizations {
   readonly please_enter_username: string;
   readonly profile_cannot_open: string;
   readonly profile_saved: string;
+  readonly profile_saved_on: string;
   readonly progress: string;
   readonly progress_change: string;
   readonly progress_date: string;

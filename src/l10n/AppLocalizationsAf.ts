@@ -66,6 +66,8 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly hip = 'Heup';
   readonly history = 'Geskiedenis';
   readonly history_empty = 'Nog geen gestoorde profiele nie.';
+  readonly history_open_elsewhere =
+    'Jou gestoorde profiele is in ’n ander venster oop. Hulle verskyn hier sodra dit toegemaak is.';
   readonly home = 'Tuis';
   readonly how_old_are_you = 'Hoe oud is jy?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly please_enter_username = 'Voer asseblief jou naam in';
   readonly profile_cannot_open = 'Hierdie gestoorde profiel kan nie oopgemaak word nie.';
   readonly profile_saved = 'Gestoor.';
+  readonly profile_saved_on = '{name}, gestoor op {day}';
   readonly progress = 'Vordering';
   readonly progress_change = '{measure}: {latest}, {change} in {days}';
   readonly progress_date = 'Datum';

@@ -66,6 +66,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly hip = 'ዳሌ';
   readonly history = 'ታሪክ';
   readonly history_empty = 'እስካሁን የተቀመጡ መገለጫዎች የሉም።';
+  readonly history_open_elsewhere = 'የተቀመጡ መገለጫዎችዎ በሌላ መስኮት ተከፍተዋል። ያ መስኮት ሲዘጋ እዚህ ይታያሉ።';
   readonly home = 'መነሻ';
   readonly how_old_are_you = 'ዕድሜዎ ስንት ነው?';
   readonly ibw = 'IBW';
@@ -137,6 +138,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly please_enter_username = 'እባክዎ ስምዎን ያስገቡ';
   readonly profile_cannot_open = 'ይህ የተቀመጠ መገለጫ ሊከፈት አይችልም።';
   readonly profile_saved = 'ተቀምጧል።';
+  readonly profile_saved_on = '{name}፣ {day} ላይ የተቀመጠ';
   readonly progress = 'እድገት';
   readonly progress_change = '{measure}: {latest}፣ በ{days} ውስጥ {change}';
   readonly progress_date = 'ቀን';

@@ -66,6 +66,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly hip = 'الورك';
   readonly history = 'السجل';
   readonly history_empty = 'لا توجد ملفات شخصية محفوظة بعد.';
+  readonly history_open_elsewhere =
+    'ملفاتك الشخصية المحفوظة مفتوحة في نافذة أخرى. ستظهر هنا بمجرد إغلاق تلك النافذة.';
   readonly home = 'الرئيسية';
   readonly how_old_are_you = 'كم عمرك؟';
   readonly ibw = 'IBW';
@@ -140,6 +142,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly please_enter_username = 'يرجى إدخال الاسم';
   readonly profile_cannot_open = 'لا يمكن فتح هذا الملف الشخصي المحفوظ.';
   readonly profile_saved = 'تم الحفظ.';
+  readonly profile_saved_on = '{name}، حُفظ في {day}';
   readonly progress = 'التقدّم';
   readonly progress_change = '{measure}: {latest}، {change}، المدة: {days}';
   readonly progress_date = 'التاريخ';

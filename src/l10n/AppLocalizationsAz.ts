@@ -66,6 +66,8 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly hip = 'Omba';
   readonly history = 'Tarixçə';
   readonly history_empty = 'Hələ saxlanmış profil yoxdur.';
+  readonly history_open_elsewhere =
+    'Saxlanmış profilləriniz başqa pəncərədə açıqdır. O pəncərə bağlanan kimi burada görünəcək.';
   readonly home = 'Ana səhifə';
   readonly how_old_are_you = 'Neçə yaşınız var?';
   readonly ibw = 'IBW';
@@ -142,6 +144,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly please_enter_username = 'Zəhmət olmasa, adınızı daxil edin';
   readonly profile_cannot_open = 'Bu saxlanmış profili açmaq mümkün deyil.';
   readonly profile_saved = 'Yadda saxlanıldı.';
+  readonly profile_saved_on = '{name}, {day} tarixində saxlanılıb';
   readonly progress = 'İrəliləyiş';
   readonly progress_change = '{measure}: {latest}, {days} ərzində {change}';
   readonly progress_date = 'Tarix';

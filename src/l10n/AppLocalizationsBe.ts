@@ -66,6 +66,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly hip = 'Сцёгны';
   readonly history = 'Гісторыя';
   readonly history_empty = 'Захаваных профіляў пакуль няма.';
+  readonly history_open_elsewhere =
+    'Вашы захаваныя профілі адкрыты ў іншым акне. Яны з’явяцца тут, калі яго зачыніць.';
   readonly home = 'Галоўная';
   readonly how_old_are_you = 'Колькі вам гадоў?';
   readonly ibw = 'IBW';
@@ -142,6 +144,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly please_enter_username = 'Увядзіце ваша імя';
   readonly profile_cannot_open = 'Не ўдаецца адкрыць гэты захаваны профіль.';
   readonly profile_saved = 'Захавана.';
+  readonly profile_saved_on = '{name}, захавана {day}';
   readonly progress = 'Прагрэс';
   readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Дата';

@@ -67,6 +67,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly hip = 'Ханш';
   readonly history = 'История';
   readonly history_empty = 'Все още няма запазени профили.';
+  readonly history_open_elsewhere =
+    'Запазените ви профили са отворени в друг прозорец. Ще се покажат тук, щом той бъде затворен.';
   readonly home = 'Начало';
   readonly how_old_are_you = 'На колко години сте?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly please_enter_username = 'Моля, въведете името си';
   readonly profile_cannot_open = 'Този запазен профил не може да бъде отворен.';
   readonly profile_saved = 'Запазено.';
+  readonly profile_saved_on = '{name}, запазен на {day}';
   readonly progress = 'Напредък';
   readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Дата';

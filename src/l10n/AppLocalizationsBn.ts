@@ -66,6 +66,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly hip = 'নিতম্ব';
   readonly history = 'ইতিহাস';
   readonly history_empty = 'এখনও কোনো প্রোফাইল সংরক্ষিত নেই।';
+  readonly history_open_elsewhere =
+    'আপনার সংরক্ষিত প্রোফাইলগুলো অন্য একটি উইন্ডোতে খোলা আছে। সেটি বন্ধ হলেই এখানে দেখা যাবে।';
   readonly home = 'হোম';
   readonly how_old_are_you = 'আপনার বয়স কত?';
   readonly ibw = 'IBW';
@@ -139,6 +141,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly please_enter_username = 'অনুগ্রহ করে আপনার নাম লিখুন';
   readonly profile_cannot_open = 'এই সংরক্ষিত প্রোফাইলটি খোলা যাচ্ছে না।';
   readonly profile_saved = 'সংরক্ষিত হয়েছে।';
+  readonly profile_saved_on = '{name}, {day} তারিখে সংরক্ষিত';
   readonly progress = 'অগ্রগতি';
   readonly progress_change = '{measure}: {latest}, {days} সময়ের মধ্যে {change}';
   readonly progress_date = 'তারিখ';

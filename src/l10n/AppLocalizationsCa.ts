@@ -66,6 +66,8 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly hip = 'Maluc';
   readonly history = 'Historial';
   readonly history_empty = 'Encara no hi ha perfils desats.';
+  readonly history_open_elsewhere =
+    'Els teus perfils desats estan oberts en una altra finestra. Es mostraran aquí quan es tanqui.';
   readonly home = 'Inici';
   readonly how_old_are_you = 'Quants anys tens?';
   readonly ibw = 'PCI';
@@ -141,6 +143,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly please_enter_username = 'Escriu el teu nom';
   readonly profile_cannot_open = 'No es pot obrir aquest perfil desat.';
   readonly profile_saved = 'S’ha desat.';
+  readonly profile_saved_on = '{name}, desat el {day}';
   readonly progress = 'Progrés';
   readonly progress_change = '{measure}: {latest}, {change} en {days}';
   readonly progress_date = 'Data';

@@ -66,6 +66,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly hip = 'Boky';
   readonly history = 'Historie';
   readonly history_empty = 'Zatím nemáte žádné uložené profily.';
+  readonly history_open_elsewhere =
+    'Vaše uložené profily jsou otevřené v jiném okně. Zobrazí se zde, jakmile se zavře.';
   readonly home = 'Domů';
   readonly how_old_are_you = 'Kolik vám je let?';
   readonly ibw = 'IBW';
@@ -140,6 +142,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly please_enter_username = 'Zadejte své jméno';
   readonly profile_cannot_open = 'Tento uložený profil nelze otevřít.';
   readonly profile_saved = 'Uloženo.';
+  readonly profile_saved_on = '{name}, uloženo {day}';
   readonly progress = 'Pokrok';
   readonly progress_change = '{measure}: {latest}, {change} za {days}';
   readonly progress_date = 'Datum';

@@ -66,6 +66,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly hip = 'Hofte';
   readonly history = 'Historik';
   readonly history_empty = 'Der er endnu ingen gemte profiler.';
+  readonly history_open_elsewhere =
+    'Dine gemte profiler er åbne i et andet vindue. De vises her, så snart det er lukket.';
   readonly home = 'Hjem';
   readonly how_old_are_you = 'Hvor gammel er du?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly please_enter_username = 'Indtast dit navn';
   readonly profile_cannot_open = 'Denne gemte profil kan ikke åbnes.';
   readonly profile_saved = 'Gemt.';
+  readonly profile_saved_on = '{name}, gemt {day}';
   readonly progress = 'Fremskridt';
   readonly progress_change = '{measure}: {latest}, {change} på {days}';
   readonly progress_date = 'Dato';

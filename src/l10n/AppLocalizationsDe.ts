@@ -67,6 +67,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly hip = 'Hüfte';
   readonly history = 'Verlauf';
   readonly history_empty = 'Noch keine gespeicherten Profile.';
+  readonly history_open_elsewhere =
+    'Deine gespeicherten Profile sind in einem anderen Fenster geöffnet. Sie erscheinen hier, sobald es geschlossen ist.';
   readonly home = 'Start';
   readonly how_old_are_you = 'Wie alt bist du?';
   readonly ibw = 'IBW';
@@ -143,6 +145,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly please_enter_username = 'Bitte gib deinen Namen ein';
   readonly profile_cannot_open = 'Dieses gespeicherte Profil kann nicht geöffnet werden.';
   readonly profile_saved = 'Gespeichert.';
+  readonly profile_saved_on = '{name}, gespeichert am {day}';
   readonly progress = 'Fortschritt';
   readonly progress_change = '{measure}: {latest}, {change} · Zeitraum: {days}';
   readonly progress_date = 'Datum';

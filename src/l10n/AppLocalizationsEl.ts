@@ -68,6 +68,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly hip = 'Γοφοί';
   readonly history = 'Ιστορικό';
   readonly history_empty = 'Δεν υπάρχουν ακόμη αποθηκευμένα προφίλ.';
+  readonly history_open_elsewhere =
+    'Τα αποθηκευμένα προφίλ σας είναι ανοιχτά σε άλλο παράθυρο. Θα εμφανιστούν εδώ μόλις κλείσει.';
   readonly home = 'Αρχική';
   readonly how_old_are_you = 'Πόσων χρονών είστε;';
   readonly ibw = 'IBW';
@@ -145,6 +147,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly please_enter_username = 'Εισαγάγετε το όνομά σας';
   readonly profile_cannot_open = 'Αυτό το αποθηκευμένο προφίλ δεν μπορεί να ανοίξει.';
   readonly profile_saved = 'Αποθηκεύτηκε.';
+  readonly profile_saved_on = '{name}, αποθηκεύτηκε στις {day}';
   readonly progress = 'Πρόοδος';
   readonly progress_change = '{measure}: {latest}, {change} σε {days}';
   readonly progress_date = 'Ημερομηνία';

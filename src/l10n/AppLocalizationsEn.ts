@@ -66,6 +66,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly hip = 'Hip';
   readonly history = 'History';
   readonly history_empty = 'No saved profiles yet.';
+  readonly history_open_elsewhere =
+    'Your saved profiles are open in another window. They show here once it is closed.';
   readonly home = 'Home';
   readonly how_old_are_you = 'How old are you?';
   readonly ibw = 'IBW';
@@ -137,6 +139,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly please_enter_username = 'Please enter username';
   readonly profile_cannot_open = 'This saved profile cannot be opened.';
   readonly profile_saved = 'Saved.';
+  readonly profile_saved_on = '{name}, saved {day}';
   readonly progress = 'Progress';
   readonly progress_change = '{measure}: {latest}, {change} in {days}';
   readonly progress_date = 'Date';

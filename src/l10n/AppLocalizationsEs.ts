@@ -67,6 +67,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly hip = 'Cadera';
   readonly history = 'Historial';
   readonly history_empty = 'Aún no hay perfiles guardados.';
+  readonly history_open_elsewhere =
+    'Tus perfiles guardados están abiertos en otra ventana. Aparecerán aquí en cuanto se cierre.';
   readonly home = 'Inicio';
   readonly how_old_are_you = '¿Cuántos años tienes?';
   readonly ibw = 'PCI';
@@ -142,6 +144,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly please_enter_username = 'Escribe tu nombre';
   readonly profile_cannot_open = 'No se puede abrir este perfil guardado.';
   readonly profile_saved = 'Guardado.';
+  readonly profile_saved_on = '{name}, guardado el {day}';
   readonly progress = 'Progreso';
   readonly progress_change = '{measure}: {latest}, {change} en {days}';
   readonly progress_date = 'Fecha';

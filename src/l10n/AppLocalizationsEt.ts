@@ -66,6 +66,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly hip = 'Puusad';
   readonly history = 'Ajalugu';
   readonly history_empty = 'Salvestatud profiile veel pole.';
+  readonly history_open_elsewhere =
+    'Sinu salvestatud profiilid on avatud teises aknas. Need ilmuvad siia, kui see on suletud.';
   readonly home = 'Avaleht';
   readonly how_old_are_you = 'Kui vana sa oled?';
   readonly ibw = 'IBW';
@@ -139,6 +141,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly please_enter_username = 'Sisesta oma nimi';
   readonly profile_cannot_open = 'Seda salvestatud profiili ei saa avada.';
   readonly profile_saved = 'Salvestatud.';
+  readonly profile_saved_on = '{name}, salvestatud {day}';
   readonly progress = 'Edenemine';
   readonly progress_change = '{measure}: {latest}, {change} · periood: {days}';
   readonly progress_date = 'Kuupäev';

@@ -66,6 +66,8 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly hip = 'Aldaka';
   readonly history = 'Historia';
   readonly history_empty = 'Oraindik ez dago gordetako profilik.';
+  readonly history_open_elsewhere =
+    'Gordetako zure profilak beste leiho batean irekita daude. Leiho hori ixten denean agertuko dira hemen.';
   readonly home = 'Hasiera';
   readonly how_old_are_you = 'Zenbat urte dituzu?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly please_enter_username = 'Idatzi zure izena';
   readonly profile_cannot_open = 'Ezin da gordetako profil hau ireki.';
   readonly profile_saved = 'Gorde da.';
+  readonly profile_saved_on = '{name}, gordetze-data: {day}';
   readonly progress = 'Aurrerapena';
   readonly progress_change = '{measure}: {latest}, {change} · epea: {days}';
   readonly progress_date = 'Data';

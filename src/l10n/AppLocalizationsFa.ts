@@ -66,6 +66,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly hip = 'باسن';
   readonly history = 'تاریخچه';
   readonly history_empty = 'هنوز هیچ پروفایل ذخیره‌شده‌ای وجود ندارد.';
+  readonly history_open_elsewhere =
+    'پروفایل‌های ذخیره‌شده شما در پنجره دیگری باز است. به‌محض بسته شدن آن پنجره، اینجا نمایش داده می‌شوند.';
   readonly home = 'خانه';
   readonly how_old_are_you = 'چند سال دارید؟';
   readonly ibw = 'IBW';
@@ -139,6 +141,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly please_enter_username = 'لطفاً نام خود را وارد کنید';
   readonly profile_cannot_open = 'این پروفایل ذخیره‌شده باز نمی‌شود.';
   readonly profile_saved = 'ذخیره شد.';
+  readonly profile_saved_on = '{name}، ذخیره‌شده در {day}';
   readonly progress = 'پیشرفت';
   readonly progress_change = '{measure}: {latest}، {change} در {days}';
   readonly progress_date = 'تاریخ';

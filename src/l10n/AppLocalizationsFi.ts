@@ -66,6 +66,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly hip = 'Lantio';
   readonly history = 'Historia';
   readonly history_empty = 'Tallennettuja profiileja ei vielä ole.';
+  readonly history_open_elsewhere =
+    'Tallennetut profiilisi ovat auki toisessa ikkunassa. Ne näkyvät täällä, kun se on suljettu.';
   readonly home = 'Koti';
   readonly how_old_are_you = 'Kuinka vanha olet?';
   readonly ibw = 'IBW';
@@ -142,6 +144,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly please_enter_username = 'Anna nimesi';
   readonly profile_cannot_open = 'Tätä tallennettua profiilia ei voi avata.';
   readonly profile_saved = 'Tallennettu.';
+  readonly profile_saved_on = '{name}, tallennettu {day}';
   readonly progress = 'Edistyminen';
   readonly progress_change = '{measure}: {latest}, {change} · ajanjakso: {days}';
   readonly progress_date = 'Päivämäärä';

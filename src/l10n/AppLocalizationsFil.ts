@@ -67,6 +67,8 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly hip = 'Balakang';
   readonly history = 'Kasaysayan';
   readonly history_empty = 'Wala pang naka-save na profile.';
+  readonly history_open_elsewhere =
+    'Nakabukas ang mga naka-save mong profile sa ibang window. Lalabas ang mga ito rito kapag naisara na iyon.';
   readonly home = 'Home';
   readonly how_old_are_you = 'Ilang taon ka na?';
   readonly ibw = 'IBW';
@@ -142,6 +144,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly please_enter_username = 'Pakilagay ang iyong pangalan';
   readonly profile_cannot_open = 'Hindi mabuksan ang naka-save na profile na ito.';
   readonly profile_saved = 'Na-save na.';
+  readonly profile_saved_on = '{name}, na-save noong {day}';
   readonly progress = 'Progreso';
   readonly progress_change = '{measure}: {latest}, {change} sa loob ng {days}';
   readonly progress_date = 'Petsa';

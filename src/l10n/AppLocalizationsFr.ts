@@ -67,6 +67,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly hip = 'Tour de hanches';
   readonly history = 'Historique';
   readonly history_empty = 'Aucun profil enregistré pour l’instant.';
+  readonly history_open_elsewhere =
+    'Vos profils enregistrés sont ouverts dans une autre fenêtre. Ils s’afficheront ici dès sa fermeture.';
   readonly home = 'Accueil';
   readonly how_old_are_you = 'Quel âge avez-vous\u00a0?';
   readonly ibw = 'PI';
@@ -144,6 +146,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly please_enter_username = 'Veuillez saisir votre nom';
   readonly profile_cannot_open = 'Ce profil enregistré ne peut pas être ouvert.';
   readonly profile_saved = 'Enregistré.';
+  readonly profile_saved_on = '{name}, enregistré le {day}';
   readonly progress = 'Évolution';
   readonly progress_change = '{measure}\u00a0: {latest}, {change} en {days}';
   readonly progress_date = 'Date';

@@ -66,6 +66,8 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly hip = 'Cadeira';
   readonly history = 'Historial';
   readonly history_empty = 'Aínda non hai perfís gardados.';
+  readonly history_open_elsewhere =
+    'Os teus perfís gardados están abertos noutra xanela. Aparecerán aquí en canto se peche.';
   readonly home = 'Inicio';
   readonly how_old_are_you = 'Cantos anos tes?';
   readonly ibw = 'PCI';
@@ -140,6 +142,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly please_enter_username = 'Escribe o teu nome';
   readonly profile_cannot_open = 'Non se pode abrir este perfil gardado.';
   readonly profile_saved = 'Gardado.';
+  readonly profile_saved_on = '{name}, gardado o {day}';
   readonly progress = 'Progreso';
   readonly progress_change = '{measure}: {latest}, {change} en {days}';
   readonly progress_date = 'Data';

@@ -66,6 +66,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly hip = 'ירכיים';
   readonly history = 'היסטוריה';
   readonly history_empty = 'אין עדיין פרופילים שמורים.';
+  readonly history_open_elsewhere =
+    'הפרופילים השמורים שלך פתוחים בחלון אחר. הם יופיעו כאן לאחר שהחלון ייסגר.';
   readonly home = 'בית';
   readonly how_old_are_you = 'מה הגיל שלך?';
   readonly ibw = 'IBW';
@@ -139,6 +141,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly please_enter_username = 'נא להזין את השם';
   readonly profile_cannot_open = 'לא ניתן לפתוח את הפרופיל השמור הזה.';
   readonly profile_saved = 'נשמר.';
+  readonly profile_saved_on = '{name}, נשמר ב-{day}';
   readonly progress = 'התקדמות';
   readonly progress_change = '{measure}: {latest}, {change} תוך {days}';
   readonly progress_date = 'תאריך';

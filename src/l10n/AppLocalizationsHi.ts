@@ -66,6 +66,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly hip = 'कूल्हे';
   readonly history = 'इतिहास';
   readonly history_empty = 'अभी तक कोई प्रोफ़ाइल सहेजी नहीं गई है।';
+  readonly history_open_elsewhere = 'आपकी सहेजी गई प्रोफ़ाइलें किसी दूसरी विंडो में खुली हैं। उसके बंद होते ही वे यहाँ दिखेंगी।';
   readonly home = 'होम';
   readonly how_old_are_you = 'आपकी उम्र कितनी है?';
   readonly ibw = 'IBW';
@@ -139,6 +140,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly please_enter_username = 'कृपया अपना नाम दर्ज करें';
   readonly profile_cannot_open = 'यह सहेजी गई प्रोफ़ाइल खोली नहीं जा सकती।';
   readonly profile_saved = 'सहेज लिया गया।';
+  readonly profile_saved_on = '{name}, {day} को सहेजा गया';
   readonly progress = 'प्रगति';
   readonly progress_change = '{measure}: {latest}, {days} में {change}';
   readonly progress_date = 'तारीख';

@@ -66,6 +66,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly hip = 'Bokovi';
   readonly history = 'Povijest';
   readonly history_empty = 'Još nema spremljenih profila.';
+  readonly history_open_elsewhere =
+    'Vaši spremljeni profili otvoreni su u drugom prozoru. Prikazat će se ovdje čim se on zatvori.';
   readonly home = 'Početna';
   readonly how_old_are_you = 'Koliko imate godina?';
   readonly ibw = 'IBW';
@@ -140,6 +142,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly please_enter_username = 'Unesite svoje ime';
   readonly profile_cannot_open = 'Ovaj spremljeni profil nije moguće otvoriti.';
   readonly profile_saved = 'Spremljeno.';
+  readonly profile_saved_on = '{name}, spremljeno {day}';
   readonly progress = 'Napredak';
   readonly progress_change = '{measure}: {latest}, {change} za {days}';
   readonly progress_date = 'Datum';

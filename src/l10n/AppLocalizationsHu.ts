@@ -67,6 +67,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly hip = 'Csípő';
   readonly history = 'Előzmények';
   readonly history_empty = 'Még nincsenek mentett profilok.';
+  readonly history_open_elsewhere =
+    'A mentett profiljaid egy másik ablakban vannak megnyitva. Amint az bezárul, itt jelennek meg.';
   readonly home = 'Kezdőlap';
   readonly how_old_are_you = 'Hány éves vagy?';
   readonly ibw = 'IBW';
@@ -143,6 +145,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly please_enter_username = 'Add meg a neved';
   readonly profile_cannot_open = 'Ez a mentett profil nem nyitható meg.';
   readonly profile_saved = 'Mentve.';
+  readonly profile_saved_on = '{name}, mentve: {day}';
   readonly progress = 'Haladás';
   readonly progress_change = '{measure}: {latest}, {days} alatt {change}';
   readonly progress_date = 'Dátum';

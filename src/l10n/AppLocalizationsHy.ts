@@ -66,6 +66,8 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly hip = 'Կոնքեր';
   readonly history = 'Պատմություն';
   readonly history_empty = 'Պահված պրոֆիլներ դեռ չկան։';
+  readonly history_open_elsewhere =
+    'Ձեր պահված պրոֆիլները բաց են այլ պատուհանում։ Դրանք կհայտնվեն այստեղ, երբ այն փակվի։';
   readonly home = 'Գլխավոր';
   readonly how_old_are_you = 'Քանի՞ տարեկան եք';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly please_enter_username = 'Մուտքագրեք ձեր անունը';
   readonly profile_cannot_open = 'Այս պահված պրոֆիլը հնարավոր չէ բացել։';
   readonly profile_saved = 'Պահվեց։';
+  readonly profile_saved_on = '{name}, պահվել է {day}';
   readonly progress = 'Առաջընթաց';
   readonly progress_change = '{measure}: {latest}, {change}, ժամանակահատվածը՝ {days}';
   readonly progress_date = 'Ամսաթիվ';

@@ -67,6 +67,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly hip = 'Pinggul';
   readonly history = 'Riwayat';
   readonly history_empty = 'Belum ada profil yang disimpan.';
+  readonly history_open_elsewhere =
+    'Profil tersimpan Anda sedang terbuka di jendela lain. Profil akan muncul di sini setelah jendela itu ditutup.';
   readonly home = 'Beranda';
   readonly how_old_are_you = 'Berapa usia Anda?';
   readonly ibw = 'BBI';
@@ -139,6 +141,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly please_enter_username = 'Silakan masukkan nama Anda';
   readonly profile_cannot_open = 'Profil tersimpan ini tidak dapat dibuka.';
   readonly profile_saved = 'Disimpan.';
+  readonly profile_saved_on = '{name}, disimpan {day}';
   readonly progress = 'Kemajuan';
   readonly progress_change = '{measure}: {latest}, {change} dalam {days}';
   readonly progress_date = 'Tanggal';

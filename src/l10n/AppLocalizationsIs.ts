@@ -66,6 +66,8 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly hip = 'Mjaðmir';
   readonly history = 'Ferill';
   readonly history_empty = 'Engir vistaðir prófílar enn.';
+  readonly history_open_elsewhere =
+    'Vistuðu prófílarnir þínir eru opnir í öðrum glugga. Þeir birtast hér um leið og honum er lokað.';
   readonly home = 'Heim';
   readonly how_old_are_you = 'Hver er aldur þinn?';
   readonly ibw = 'IBW';
@@ -140,6 +142,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly please_enter_username = 'Sláðu inn nafnið þitt';
   readonly profile_cannot_open = 'Ekki er hægt að opna þennan vistaða prófíl.';
   readonly profile_saved = 'Vistað.';
+  readonly profile_saved_on = '{name}, vistað {day}';
   readonly progress = 'Framvinda';
   readonly progress_change = '{measure}: {latest}, {change} · tímabil: {days}';
   readonly progress_date = 'Dagsetning';

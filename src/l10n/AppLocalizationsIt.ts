@@ -66,6 +66,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly hip = 'Fianchi';
   readonly history = 'Cronologia';
   readonly history_empty = 'Ancora nessun profilo salvato.';
+  readonly history_open_elsewhere =
+    'I tuoi profili salvati sono aperti in un’altra finestra. Compariranno qui non appena verrà chiusa.';
   readonly home = 'Home';
   readonly how_old_are_you = 'Quanti anni hai?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly please_enter_username = 'Inserisci il tuo nome';
   readonly profile_cannot_open = 'Impossibile aprire questo profilo salvato.';
   readonly profile_saved = 'Salvato.';
+  readonly profile_saved_on = '{name}, salvato il {day}';
   readonly progress = 'Progressi';
   readonly progress_change = '{measure}: {latest}, {change} in {days}';
   readonly progress_date = 'Data';

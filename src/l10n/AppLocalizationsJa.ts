@@ -66,6 +66,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly hip = 'ヒップ';
   readonly history = '履歴';
   readonly history_empty = '保存済みのプロフィールはまだありません。';
+  readonly history_open_elsewhere =
+    '保存済みのプロフィールは別のウィンドウで開いています。そのウィンドウを閉じると、ここに表示されます。';
   readonly home = 'ホーム';
   readonly how_old_are_you = '年齢を教えてください';
   readonly ibw = '理想体重';
@@ -136,6 +138,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly please_enter_username = '名前を入力してください';
   readonly profile_cannot_open = 'この保存済みプロフィールは開けません。';
   readonly profile_saved = '保存しました。';
+  readonly profile_saved_on = '{name}（{day}に保存）';
   readonly progress = '推移';
   readonly progress_change = '{measure}: {latest}、{days}で{change}';
   readonly progress_date = '日付';

@@ -66,6 +66,8 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly hip = 'თეძო';
   readonly history = 'ისტორია';
   readonly history_empty = 'შენახული პროფილები ჯერ არ არის.';
+  readonly history_open_elsewhere =
+    'თქვენი შენახული პროფილები სხვა ფანჯარაშია გახსნილი. ისინი აქ გამოჩნდება, როგორც კი ის დაიხურება.';
   readonly home = 'მთავარი';
   readonly how_old_are_you = 'რამდენი წლის ხართ?';
   readonly ibw = 'IBW';
@@ -140,6 +142,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly please_enter_username = 'შეიყვანეთ თქვენი სახელი';
   readonly profile_cannot_open = 'ამ შენახული პროფილის გახსნა შეუძლებელია.';
   readonly profile_saved = 'შენახულია.';
+  readonly profile_saved_on = '{name}, შენახულია {day}';
   readonly progress = 'პროგრესი';
   readonly progress_change = '{measure}: {latest}, {change} · პერიოდი: {days}';
   readonly progress_date = 'თარიღი';

@@ -67,6 +67,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly hip = 'Жамбас';
   readonly history = 'Тарих';
   readonly history_empty = 'Әзірге сақталған профильдер жоқ.';
+  readonly history_open_elsewhere =
+    'Сақталған профильдеріңіз басқа терезеде ашық тұр. Ол жабылған соң олар осында көрсетіледі.';
   readonly home = 'Басты бет';
   readonly how_old_are_you = 'Жасыңыз нешеде?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly please_enter_username = 'Атыңызды енгізіңіз';
   readonly profile_cannot_open = 'Бұл сақталған профильді ашу мүмкін емес.';
   readonly profile_saved = 'Сақталды.';
+  readonly profile_saved_on = '{name}, сақталған күні: {day}';
   readonly progress = 'Прогресс';
   readonly progress_change = '{measure}: {latest}, {days} ішінде {change}';
   readonly progress_date = 'Күні';

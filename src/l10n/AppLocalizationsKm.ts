@@ -66,6 +66,8 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly hip = 'ត្រគាក';
   readonly history = 'ប្រវត្តិ';
   readonly history_empty = 'មិនទាន់មានកម្រងព័ត៌មានដែលបានរក្សាទុកនៅឡើយទេ។';
+  readonly history_open_elsewhere =
+    'កម្រងព័ត៌មានដែលបានរក្សាទុករបស់អ្នកកំពុងបើកនៅក្នុងវិនដូផ្សេងទៀត។ វានឹងបង្ហាញនៅទីនេះ នៅពេលវិនដូនោះត្រូវបានបិទ។';
   readonly home = 'ទំព័រដើម';
   readonly how_old_are_you = 'តើអ្នកអាយុប៉ុន្មាន?';
   readonly ibw = 'IBW';
@@ -135,6 +137,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly please_enter_username = 'សូមបញ្ចូលឈ្មោះរបស់អ្នក';
   readonly profile_cannot_open = 'មិនអាចបើកកម្រងព័ត៌មានដែលបានរក្សាទុកនេះបានទេ។';
   readonly profile_saved = 'បានរក្សាទុក។';
+  readonly profile_saved_on = '{name} បានរក្សាទុកនៅ {day}';
   readonly progress = 'វឌ្ឍនភាព';
   readonly progress_change = '{measure}៖ {latest}, {change} ក្នុងរយៈពេល {days}';
   readonly progress_date = 'កាលបរិច្ឆេទ';

@@ -66,6 +66,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly hip = 'ನಿತಂಬ';
   readonly history = 'ಇತಿಹಾಸ';
   readonly history_empty = 'ಇನ್ನೂ ಉಳಿಸಿದ ಪ್ರೊಫೈಲ್‌ಗಳಿಲ್ಲ.';
+  readonly history_open_elsewhere = 'ನಿಮ್ಮ ಉಳಿಸಿದ ಪ್ರೊಫೈಲ್‌ಗಳು ಇನ್ನೊಂದು ವಿಂಡೋದಲ್ಲಿ ತೆರೆದಿವೆ. ಅದು ಮುಚ್ಚಿದ ತಕ್ಷಣ ಅವು ಇಲ್ಲಿ ಕಾಣಿಸುತ್ತವೆ.';
   readonly home = 'ಮುಖಪುಟ';
   readonly how_old_are_you = 'ನಿಮ್ಮ ವಯಸ್ಸು ಎಷ್ಟು?';
   readonly ibw = 'IBW';
@@ -139,6 +140,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly please_enter_username = 'ದಯವಿಟ್ಟು ನಿಮ್ಮ ಹೆಸರು ನಮೂದಿಸಿ';
   readonly profile_cannot_open = 'ಉಳಿಸಿದ ಈ ಪ್ರೊಫೈಲ್ ತೆರೆಯಲು ಸಾಧ್ಯವಿಲ್ಲ.';
   readonly profile_saved = 'ಉಳಿಸಲಾಗಿದೆ.';
+  readonly profile_saved_on = '{name}, {day} ರಂದು ಉಳಿಸಲಾಗಿದೆ';
   readonly progress = 'ಪ್ರಗತಿ';
   readonly progress_change = '{measure}: {latest}, {change} · ಅವಧಿ: {days}';
   readonly progress_date = 'ದಿನಾಂಕ';

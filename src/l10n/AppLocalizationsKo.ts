@@ -66,6 +66,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly hip = '엉덩이 둘레';
   readonly history = '기록';
   readonly history_empty = '저장된 프로필이 아직 없습니다.';
+  readonly history_open_elsewhere =
+    '저장된 프로필이 다른 창에서 열려 있습니다. 그 창이 닫히면 여기에 표시됩니다.';
   readonly home = '홈';
   readonly how_old_are_you = '나이가 어떻게 되세요?';
   readonly ibw = '이상 체중';
@@ -135,6 +137,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly please_enter_username = '이름을 입력하세요';
   readonly profile_cannot_open = '저장된 이 프로필을 열 수 없습니다.';
   readonly profile_saved = '저장되었습니다.';
+  readonly profile_saved_on = '{name}, {day}에 저장됨';
   readonly progress = '변화 추이';
   readonly progress_change = '{measure}: {latest}, {days} 동안 {change}';
   readonly progress_date = '날짜';

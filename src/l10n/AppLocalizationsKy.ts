@@ -66,6 +66,8 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly hip = 'Жамбаш';
   readonly history = 'Тарых';
   readonly history_empty = 'Азырынча сакталган профилдер жок.';
+  readonly history_open_elsewhere =
+    'Сакталган профилдериңиз башка терезеде ачык турат. Ал жабылгандан кийин бул жерде көрүнөт.';
   readonly home = 'Башкы бет';
   readonly how_old_are_you = 'Канча жаштасыз?';
   readonly ibw = 'IBW';
@@ -139,6 +141,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly please_enter_username = 'Атыңызды киргизиңиз';
   readonly profile_cannot_open = 'Бул сакталган профилди ачуу мүмкүн эмес.';
   readonly profile_saved = 'Сакталды.';
+  readonly profile_saved_on = '{name}, сакталган күнү: {day}';
   readonly progress = 'Прогресс';
   readonly progress_change = '{measure}: {latest}, {days} ичинде {change}';
   readonly progress_date = 'Күнү';

@@ -66,6 +66,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly hip = 'ສະໂພກ';
   readonly history = 'ປະຫວັດ';
   readonly history_empty = 'ຍັງບໍ່ມີໂປຣໄຟລ໌ທີ່ບັນທຶກໄວ້';
+  readonly history_open_elsewhere = 'ໂປຣໄຟລ໌ທີ່ບັນທຶກໄວ້ຂອງທ່ານເປີດຢູ່ໃນໜ້າຕ່າງອື່ນ ພວກມັນຈະສະແດງຢູ່ບ່ອນນີ້ເມື່ອໜ້າຕ່າງນັ້ນຖືກປິດ';
   readonly home = 'ໜ້າຫຼັກ';
   readonly how_old_are_you = 'ທ່ານອາຍຸເທົ່າໃດ?';
   readonly ibw = 'IBW';
@@ -135,6 +136,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly please_enter_username = 'ກະລຸນາປ້ອນຊື່ຂອງທ່ານ';
   readonly profile_cannot_open = 'ບໍ່ສາມາດເປີດໂປຣໄຟລ໌ທີ່ບັນທຶກໄວ້ນີ້ໄດ້';
   readonly profile_saved = 'ບັນທຶກແລ້ວ';
+  readonly profile_saved_on = '{name} ບັນທຶກເມື່ອ {day}';
   readonly progress = 'ຄວາມຄືບໜ້າ';
   readonly progress_change = '{measure}: {latest}, {change} ໃນ {days}';
   readonly progress_date = 'ວັນທີ';

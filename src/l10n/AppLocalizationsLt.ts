@@ -66,6 +66,8 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly hip = 'Klubai';
   readonly history = 'Istorija';
   readonly history_empty = 'Išsaugotų profilių dar nėra.';
+  readonly history_open_elsewhere =
+    'Jūsų išsaugoti profiliai atidaryti kitame lange. Jie bus rodomi čia, kai jis bus uždarytas.';
   readonly home = 'Pradžia';
   readonly how_old_are_you = 'Kiek jums metų?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly please_enter_username = 'Įveskite savo vardą';
   readonly profile_cannot_open = 'Šio išsaugoto profilio atidaryti negalima.';
   readonly profile_saved = 'Išsaugota.';
+  readonly profile_saved_on = '{name}, išsaugota {day}';
   readonly progress = 'Pažanga';
   readonly progress_change = '{measure}: {latest}, {change} · laikotarpis: {days}';
   readonly progress_date = 'Data';

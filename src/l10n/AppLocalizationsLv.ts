@@ -66,6 +66,8 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly hip = 'Gurni';
   readonly history = 'Vēsture';
   readonly history_empty = 'Saglabātu profilu vēl nav.';
+  readonly history_open_elsewhere =
+    'Jūsu saglabātie profili ir atvērti citā logā. Tie parādīsies šeit, tiklīdz tas tiks aizvērts.';
   readonly home = 'Sākums';
   readonly how_old_are_you = 'Cik jums ir gadu?';
   readonly ibw = 'IBW';
@@ -140,6 +142,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly please_enter_username = 'Lūdzu, ievadiet savu vārdu';
   readonly profile_cannot_open = 'Šo saglabāto profilu nevar atvērt.';
   readonly profile_saved = 'Saglabāts.';
+  readonly profile_saved_on = '{name}, saglabāts {day}';
   readonly progress = 'Progress';
   readonly progress_change = '{measure}: {latest}, {change} · periods: {days}';
   readonly progress_date = 'Datums';

@@ -67,6 +67,8 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly hip = 'Колкови';
   readonly history = 'Историја';
   readonly history_empty = 'Сè уште нема зачувани профили.';
+  readonly history_open_elsewhere =
+    'Вашите зачувани профили се отворени во друг прозорец. Ќе се појават тука штом тој ќе се затвори.';
   readonly home = 'Почетна';
   readonly how_old_are_you = 'Колку години имате?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly please_enter_username = 'Внесете го вашето име';
   readonly profile_cannot_open = 'Овој зачуван профил не може да се отвори.';
   readonly profile_saved = 'Зачувано.';
+  readonly profile_saved_on = '{name}, зачувано на {day}';
   readonly progress = 'Напредок';
   readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Датум';

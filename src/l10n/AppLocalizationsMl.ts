@@ -66,6 +66,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly hip = 'ഇടുപ്പ്';
   readonly history = 'ചരിത്രം';
   readonly history_empty = 'ഇതുവരെ സംരക്ഷിച്ച പ്രൊഫൈലുകളൊന്നുമില്ല.';
+  readonly history_open_elsewhere =
+    'നിങ്ങളുടെ സംരക്ഷിച്ച പ്രൊഫൈലുകൾ മറ്റൊരു വിൻഡോയിൽ തുറന്നിരിക്കുന്നു. അത് അടച്ചാലുടൻ അവ ഇവിടെ കാണാം.';
   readonly home = 'ഹോം';
   readonly how_old_are_you = 'നിങ്ങളുടെ പ്രായം എത്ര?';
   readonly ibw = 'IBW';
@@ -139,6 +141,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly please_enter_username = 'നിങ്ങളുടെ പേര് നൽകുക';
   readonly profile_cannot_open = 'സംരക്ഷിച്ച ഈ പ്രൊഫൈൽ തുറക്കാനാവില്ല.';
   readonly profile_saved = 'സംരക്ഷിച്ചു.';
+  readonly profile_saved_on = '{name}, {day}-ന് സംരക്ഷിച്ചത്';
   readonly progress = 'പുരോഗതി';
   readonly progress_change = '{measure}: {latest}, {days} കൊണ്ട് {change}';
   readonly progress_date = 'തീയതി';

@@ -66,6 +66,8 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly hip = 'Ташаа';
   readonly history = 'Түүх';
   readonly history_empty = 'Одоогоор хадгалсан профайл алга.';
+  readonly history_open_elsewhere =
+    'Таны хадгалсан профайлууд өөр цонхонд нээлттэй байна. Тэр цонх хаагдмагц энд харагдана.';
   readonly home = 'Нүүр';
   readonly how_old_are_you = 'Та хэдэн настай вэ?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly please_enter_username = 'Нэрээ оруулна уу';
   readonly profile_cannot_open = 'Энэ хадгалсан профайлыг нээх боломжгүй.';
   readonly profile_saved = 'Хадгалагдлаа.';
+  readonly profile_saved_on = '{name}, хадгалсан огноо: {day}';
   readonly progress = 'Ахиц';
   readonly progress_change = '{measure}: {latest}, {change} · хугацаа: {days}';
   readonly progress_date = 'Огноо';

@@ -66,6 +66,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly hip = 'नितंब';
   readonly history = 'इतिहास';
   readonly history_empty = 'अद्याप कोणतेही प्रोफाइल जतन केलेले नाही.';
+  readonly history_open_elsewhere =
+    'तुमची जतन केलेली प्रोफाइल दुसऱ्या विंडोमध्ये उघडी आहेत. ती विंडो बंद होताच ती येथे दिसतील.';
   readonly home = 'मुख्यपृष्ठ';
   readonly how_old_are_you = 'तुमचे वय किती आहे?';
   readonly ibw = 'IBW';
@@ -139,6 +141,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly please_enter_username = 'कृपया तुमचे नाव लिहा';
   readonly profile_cannot_open = 'हे जतन केलेले प्रोफाइल उघडता येत नाही.';
   readonly profile_saved = 'जतन केले.';
+  readonly profile_saved_on = '{name}, {day} रोजी जतन केले';
   readonly progress = 'प्रगती';
   readonly progress_change = '{measure}: {latest}, {change} · कालावधी: {days}';
   readonly progress_date = 'तारीख';

@@ -66,6 +66,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly hip = 'Pinggul';
   readonly history = 'Sejarah';
   readonly history_empty = 'Belum ada profil yang disimpan.';
+  readonly history_open_elsewhere =
+    'Profil anda yang disimpan sedang dibuka dalam tetingkap lain. Profil itu akan dipaparkan di sini sebaik sahaja tetingkap itu ditutup.';
   readonly home = 'Utama';
   readonly how_old_are_you = 'Berapakah umur anda?';
   readonly ibw = 'IBW';
@@ -138,6 +140,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly please_enter_username = 'Sila masukkan nama anda';
   readonly profile_cannot_open = 'Profil yang disimpan ini tidak dapat dibuka.';
   readonly profile_saved = 'Disimpan.';
+  readonly profile_saved_on = '{name}, disimpan pada {day}';
   readonly progress = 'Kemajuan';
   readonly progress_change = '{measure}: {latest}, {change} dalam {days}';
   readonly progress_date = 'Tarikh';

@@ -66,6 +66,8 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly hip = 'တင်ပါးဆုံ';
   readonly history = 'မှတ်တမ်း';
   readonly history_empty = 'သိမ်းထားသော ပရိုဖိုင် မရှိသေးပါ။';
+  readonly history_open_elsewhere =
+    'သင်သိမ်းထားသော ပရိုဖိုင်များကို အခြားဝင်းဒိုးတွင် ဖွင့်ထားသည်။ ထိုဝင်းဒိုးကို ပိတ်လိုက်သည်နှင့် ဤနေရာတွင် ပေါ်လာပါမည်။';
   readonly home = 'ပင်မ';
   readonly how_old_are_you = 'သင့်အသက် ဘယ်လောက်လဲ။';
   readonly ibw = 'IBW';
@@ -135,6 +137,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly please_enter_username = 'သင့်အမည်ကို ထည့်ပါ';
   readonly profile_cannot_open = 'သိမ်းထားသော ဤပရိုဖိုင်ကို ဖွင့်၍မရပါ။';
   readonly profile_saved = 'သိမ်းပြီးပါပြီ။';
+  readonly profile_saved_on = '{name}၊ {day} တွင် သိမ်းခဲ့သည်';
   readonly progress = 'တိုးတက်မှု';
   readonly progress_change = '{measure}: {latest}၊ {days} အတွင်း {change}';
   readonly progress_date = 'ရက်စွဲ';

@@ -66,6 +66,8 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly hip = 'नितम्ब';
   readonly history = 'इतिहास';
   readonly history_empty = 'अहिलेसम्म कुनै प्रोफाइल सुरक्षित गरिएको छैन।';
+  readonly history_open_elsewhere =
+    'तपाईंका सुरक्षित प्रोफाइलहरू अर्को विन्डोमा खुला छन्। त्यो बन्द हुनेबित्तिकै तिनीहरू यहाँ देखिनेछन्।';
   readonly home = 'गृहपृष्ठ';
   readonly how_old_are_you = 'तपाईंको उमेर कति हो?';
   readonly ibw = 'IBW';
@@ -139,6 +141,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly please_enter_username = 'कृपया आफ्नो नाम लेख्नुहोस्';
   readonly profile_cannot_open = 'यो सुरक्षित प्रोफाइल खोल्न सकिँदैन।';
   readonly profile_saved = 'सुरक्षित गरियो।';
+  readonly profile_saved_on = '{name}, {day} मा सुरक्षित गरिएको';
   readonly progress = 'प्रगति';
   readonly progress_change = '{measure}: {latest}, {days}मा {change}';
   readonly progress_date = 'मिति';

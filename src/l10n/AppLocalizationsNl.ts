@@ -67,6 +67,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly hip = 'Heup';
   readonly history = 'Geschiedenis';
   readonly history_empty = 'Nog geen opgeslagen profielen.';
+  readonly history_open_elsewhere =
+    'Je opgeslagen profielen zijn geopend in een ander venster. Ze verschijnen hier zodra dat is gesloten.';
   readonly home = 'Start';
   readonly how_old_are_you = 'Hoe oud ben je?';
   readonly ibw = 'IBW';
@@ -142,6 +144,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly please_enter_username = 'Vul je naam in';
   readonly profile_cannot_open = 'Dit opgeslagen profiel kan niet worden geopend.';
   readonly profile_saved = 'Opgeslagen.';
+  readonly profile_saved_on = '{name}, opgeslagen op {day}';
   readonly progress = 'Voortgang';
   readonly progress_change = '{measure}: {latest}, {change} in {days}';
   readonly progress_date = 'Datum';

@@ -66,6 +66,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly hip = 'Hofte';
   readonly history = 'Historikk';
   readonly history_empty = 'Ingen lagrede profiler ennå.';
+  readonly history_open_elsewhere =
+    'De lagrede profilene dine er åpne i et annet vindu. De vises her så snart det er lukket.';
   readonly home = 'Hjem';
   readonly how_old_are_you = 'Hvor gammel er du?';
   readonly ibw = 'IBW';
@@ -140,6 +142,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly please_enter_username = 'Skriv inn navnet ditt';
   readonly profile_cannot_open = 'Denne lagrede profilen kan ikke åpnes.';
   readonly profile_saved = 'Lagret.';
+  readonly profile_saved_on = '{name}, lagret {day}';
   readonly progress = 'Fremgang';
   readonly progress_change = '{measure}: {latest}, {change} på {days}';
   readonly progress_date = 'Dato';

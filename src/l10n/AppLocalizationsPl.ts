@@ -66,6 +66,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly hip = 'Biodra';
   readonly history = 'Historia';
   readonly history_empty = 'Nie ma jeszcze zapisanych profili.';
+  readonly history_open_elsewhere =
+    'Twoje zapisane profile są otwarte w innym oknie. Pojawią się tutaj, gdy zostanie zamknięte.';
   readonly home = 'Start';
   readonly how_old_are_you = 'Ile masz lat?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly please_enter_username = 'Wpisz swoje imię';
   readonly profile_cannot_open = 'Nie można otworzyć tego zapisanego profilu.';
   readonly profile_saved = 'Zapisano.';
+  readonly profile_saved_on = '{name}, zapisano {day}';
   readonly progress = 'Postępy';
   readonly progress_change = '{measure}: {latest}, {change} w {days}';
   readonly progress_date = 'Data';

@@ -66,6 +66,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly hip = 'Quadril';
   readonly history = 'Histórico';
   readonly history_empty = 'Ainda não há perfis salvos.';
+  readonly history_open_elsewhere =
+    'Seus perfis salvos estão abertos em outra janela. Eles aparecerão aqui assim que ela for fechada.';
   readonly home = 'Início';
   readonly how_old_are_you = 'Quantos anos você tem?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly please_enter_username = 'Digite seu nome';
   readonly profile_cannot_open = 'Não é possível abrir este perfil salvo.';
   readonly profile_saved = 'Salvo.';
+  readonly profile_saved_on = '{name}, salvo em {day}';
   readonly progress = 'Progresso';
   readonly progress_change = '{measure}: {latest}, {change} em {days}';
   readonly progress_date = 'Data';

@@ -66,6 +66,8 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly hip = 'Anca';
   readonly history = 'Histórico';
   readonly history_empty = 'Ainda não há perfis guardados.';
+  readonly history_open_elsewhere =
+    'Os seus perfis guardados estão abertos noutra janela. Vão aparecer aqui assim que ela for fechada.';
   readonly home = 'Início';
   readonly how_old_are_you = 'Que idade tem?';
   readonly ibw = 'Peso ideal';
@@ -141,6 +143,7 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly please_enter_username = 'Introduza o seu nome';
   readonly profile_cannot_open = 'Não é possível abrir este perfil guardado.';
   readonly profile_saved = 'Guardado.';
+  readonly profile_saved_on = '{name}, guardado a {day}';
   readonly progress = 'Evolução';
   readonly progress_change = '{measure}: {latest}, {change} em {days}';
   readonly progress_date = 'Data';

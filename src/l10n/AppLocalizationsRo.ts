@@ -67,6 +67,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly hip = 'Șolduri';
   readonly history = 'Istoric';
   readonly history_empty = 'Nu există încă profiluri salvate.';
+  readonly history_open_elsewhere =
+    'Profilurile salvate sunt deschise în altă fereastră. Vor apărea aici imediat ce aceasta se închide.';
   readonly home = 'Acasă';
   readonly how_old_are_you = 'Ce vârstă aveți?';
   readonly ibw = 'IBW';
@@ -142,6 +144,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly please_enter_username = 'Introduceți numele';
   readonly profile_cannot_open = 'Acest profil salvat nu poate fi deschis.';
   readonly profile_saved = 'Salvat.';
+  readonly profile_saved_on = '{name}, salvat pe {day}';
   readonly progress = 'Progres';
   readonly progress_change = '{measure}: {latest}, {change} în {days}';
   readonly progress_date = 'Data';

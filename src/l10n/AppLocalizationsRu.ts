@@ -66,6 +66,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly hip = 'Бёдра';
   readonly history = 'История';
   readonly history_empty = 'Сохранённых профилей пока нет.';
+  readonly history_open_elsewhere =
+    'Ваши сохранённые профили открыты в другом окне. Они появятся здесь, как только оно будет закрыто.';
   readonly home = 'Главная';
   readonly how_old_are_you = 'Сколько вам лет?';
   readonly ibw = 'IBW';
@@ -142,6 +144,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly please_enter_username = 'Введите ваше имя';
   readonly profile_cannot_open = 'Не удаётся открыть этот сохранённый профиль.';
   readonly profile_saved = 'Сохранено.';
+  readonly profile_saved_on = '{name}, сохранено {day}';
   readonly progress = 'Прогресс';
   readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Дата';

@@ -66,6 +66,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly hip = 'උකුල';
   readonly history = 'ඉතිහාසය';
   readonly history_empty = 'තවම සුරැකි පැතිකඩ නොමැත.';
+  readonly history_open_elsewhere = 'ඔබේ සුරැකි පැතිකඩ වෙනත් කවුළුවක විවෘතව ඇත. එය වැසූ විගස ඒවා මෙහි පෙන්වනු ඇත.';
   readonly home = 'මුල් පිටුව';
   readonly how_old_are_you = 'ඔබේ වයස කීයද?';
   readonly ibw = 'IBW';
@@ -139,6 +140,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly please_enter_username = 'කරුණාකර ඔබේ නම ඇතුළත් කරන්න';
   readonly profile_cannot_open = 'මෙම සුරැකි පැතිකඩ විවෘත කළ නොහැක.';
   readonly profile_saved = 'සුරකින ලදී.';
+  readonly profile_saved_on = '{name}, {day} දින සුරැකිණි';
   readonly progress = 'ප්‍රගතිය';
   readonly progress_change = '{measure}: {latest}, {days}ක් තුළ {change}';
   readonly progress_date = 'දිනය';

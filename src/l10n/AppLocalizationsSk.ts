@@ -66,6 +66,8 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly hip = 'Boky';
   readonly history = 'História';
   readonly history_empty = 'Zatiaľ nemáte žiadne uložené profily.';
+  readonly history_open_elsewhere =
+    'Vaše uložené profily sú otvorené v inom okne. Zobrazia sa tu, hneď ako sa zatvorí.';
   readonly home = 'Domov';
   readonly how_old_are_you = 'Koľko máte rokov?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly please_enter_username = 'Zadajte svoje meno';
   readonly profile_cannot_open = 'Tento uložený profil sa nedá otvoriť.';
   readonly profile_saved = 'Uložené.';
+  readonly profile_saved_on = '{name}, uložené {day}';
   readonly progress = 'Pokrok';
   readonly progress_change = '{measure}: {latest}, {change} za {days}';
   readonly progress_date = 'Dátum';

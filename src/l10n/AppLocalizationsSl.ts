@@ -66,6 +66,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly hip = 'Boki';
   readonly history = 'Zgodovina';
   readonly history_empty = 'Shranjenih profilov še ni.';
+  readonly history_open_elsewhere =
+    'Vaši shranjeni profili so odprti v drugem oknu. Prikazali se bodo tukaj, ko se to zapre.';
   readonly home = 'Domov';
   readonly how_old_are_you = 'Koliko ste stari?';
   readonly ibw = 'IBW';
@@ -139,6 +141,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly please_enter_username = 'Vnesite svoje ime';
   readonly profile_cannot_open = 'Tega shranjenega profila ni mogoče odpreti.';
   readonly profile_saved = 'Shranjeno.';
+  readonly profile_saved_on = '{name}, shranjeno {day}';
   readonly progress = 'Napredek';
   readonly progress_change = '{measure}: {latest}, {change} · obdobje: {days}';
   readonly progress_date = 'Datum';

@@ -66,6 +66,8 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly hip = 'Ijët';
   readonly history = 'Historiku';
   readonly history_empty = 'Ende nuk ka profile të ruajtura.';
+  readonly history_open_elsewhere =
+    'Profilet tuaja të ruajtura janë të hapura në një dritare tjetër. Do të shfaqen këtu sapo ajo të mbyllet.';
   readonly home = 'Kreu';
   readonly how_old_are_you = 'Sa vjeç jeni?';
   readonly ibw = 'IBW';
@@ -142,6 +144,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly please_enter_username = 'Ju lutemi, shkruani emrin tuaj';
   readonly profile_cannot_open = 'Ky profil i ruajtur nuk mund të hapet.';
   readonly profile_saved = 'U ruajt.';
+  readonly profile_saved_on = '{name}, ruajtur më {day}';
   readonly progress = 'Progresi';
   readonly progress_change = '{measure}: {latest}, {change} në {days}';
   readonly progress_date = 'Data';

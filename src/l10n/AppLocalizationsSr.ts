@@ -66,6 +66,8 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly hip = 'Кукови';
   readonly history = 'Историја';
   readonly history_empty = 'Још нема сачуваних профила.';
+  readonly history_open_elsewhere =
+    'Ваши сачувани профили отворени су у другом прозору. Појавиће се овде чим се он затвори.';
   readonly home = 'Почетна';
   readonly how_old_are_you = 'Колико имате година?';
   readonly ibw = 'IBW';
@@ -139,6 +141,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly please_enter_username = 'Унесите своје име';
   readonly profile_cannot_open = 'Овај сачувани профил није могуће отворити.';
   readonly profile_saved = 'Сачувано.';
+  readonly profile_saved_on = '{name}, сачувано {day}';
   readonly progress = 'Напредак';
   readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Датум';

@@ -66,6 +66,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly hip = 'Höft';
   readonly history = 'Historik';
   readonly history_empty = 'Inga sparade profiler ännu.';
+  readonly history_open_elsewhere =
+    'Dina sparade profiler är öppna i ett annat fönster. De visas här så snart det har stängts.';
   readonly home = 'Hem';
   readonly how_old_are_you = 'Hur gammal är du?';
   readonly ibw = 'IBW';
@@ -139,6 +141,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly please_enter_username = 'Ange ditt namn';
   readonly profile_cannot_open = 'Den här sparade profilen kan inte öppnas.';
   readonly profile_saved = 'Sparad.';
+  readonly profile_saved_on = '{name}, sparad {day}';
   readonly progress = 'Framsteg';
   readonly progress_change = '{measure}: {latest}, {change} på {days}';
   readonly progress_date = 'Datum';

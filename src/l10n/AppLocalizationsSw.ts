@@ -66,6 +66,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly hip = 'Nyonga';
   readonly history = 'Historia';
   readonly history_empty = 'Bado hakuna wasifu uliohifadhiwa.';
+  readonly history_open_elsewhere =
+    'Wasifu wako uliohifadhiwa umefunguliwa katika dirisha jingine. Utaonekana hapa mara dirisha hilo litakapofungwa.';
   readonly home = 'Nyumbani';
   readonly how_old_are_you = 'Una umri gani?';
   readonly ibw = 'IBW';
@@ -140,6 +142,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly please_enter_username = 'Tafadhali weka jina lako';
   readonly profile_cannot_open = 'Wasifu huu uliohifadhiwa hauwezi kufunguliwa.';
   readonly profile_saved = 'Imehifadhiwa.';
+  readonly profile_saved_on = '{name}, ulihifadhiwa {day}';
   readonly progress = 'Maendeleo';
   readonly progress_change = '{measure}: {latest}, {change} ndani ya {days}';
   readonly progress_date = 'Tarehe';

@@ -66,6 +66,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly hip = 'பிட்டச் சுற்றளவு';
   readonly history = 'வரலாறு';
   readonly history_empty = 'சேமித்த சுயவிவரங்கள் இன்னும் இல்லை.';
+  readonly history_open_elsewhere =
+    'நீங்கள் சேமித்த சுயவிவரங்கள் வேறொரு சாளரத்தில் திறந்துள்ளன. அது மூடப்பட்டதும் அவை இங்கே தோன்றும்.';
   readonly home = 'முகப்பு';
   readonly how_old_are_you = 'உங்கள் வயது என்ன?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly please_enter_username = 'உங்கள் பெயரை உள்ளிடவும்';
   readonly profile_cannot_open = 'சேமித்த இந்தச் சுயவிவரத்தைத் திறக்க முடியாது.';
   readonly profile_saved = 'சேமிக்கப்பட்டது.';
+  readonly profile_saved_on = '{name}, {day} அன்று சேமிக்கப்பட்டது';
   readonly progress = 'முன்னேற்றம்';
   readonly progress_change = '{measure}: {latest}, {change} · காலம்: {days}';
   readonly progress_date = 'தேதி';

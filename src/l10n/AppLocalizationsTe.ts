@@ -66,6 +66,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly hip = 'తుంటి';
   readonly history = 'చరిత్ర';
   readonly history_empty = 'ఇంకా సేవ్ చేసిన ప్రొఫైల్‌లు లేవు.';
+  readonly history_open_elsewhere = 'మీరు సేవ్ చేసిన ప్రొఫైల్‌లు మరొక విండోలో తెరిచి ఉన్నాయి. అది మూసివేయగానే అవి ఇక్కడ కనిపిస్తాయి.';
   readonly home = 'హోమ్';
   readonly how_old_are_you = 'మీ వయస్సు ఎంత?';
   readonly ibw = 'IBW';
@@ -139,6 +140,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly please_enter_username = 'దయచేసి మీ పేరు నమోదు చేయండి';
   readonly profile_cannot_open = 'సేవ్ చేసిన ఈ ప్రొఫైల్‌ను తెరవడం సాధ్యం కాదు.';
   readonly profile_saved = 'సేవ్ చేయబడింది.';
+  readonly profile_saved_on = '{name}, {day}న సేవ్ చేయబడింది';
   readonly progress = 'పురోగతి';
   readonly progress_change = '{measure}: {latest}, {change} · వ్యవధి: {days}';
   readonly progress_date = 'తేదీ';

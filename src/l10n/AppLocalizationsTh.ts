@@ -66,6 +66,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly hip = 'สะโพก';
   readonly history = 'ประวัติ';
   readonly history_empty = 'ยังไม่มีโปรไฟล์ที่บันทึกไว้';
+  readonly history_open_elsewhere = 'โปรไฟล์ที่บันทึกไว้ของคุณเปิดอยู่ในหน้าต่างอื่น โปรไฟล์จะแสดงที่นี่เมื่อปิดหน้าต่างนั้นแล้ว';
   readonly home = 'หน้าหลัก';
   readonly how_old_are_you = 'คุณอายุเท่าไร';
   readonly ibw = 'IBW';
@@ -135,6 +136,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly please_enter_username = 'กรุณากรอกชื่อ';
   readonly profile_cannot_open = 'ไม่สามารถเปิดโปรไฟล์ที่บันทึกไว้นี้ได้';
   readonly profile_saved = 'บันทึกแล้ว';
+  readonly profile_saved_on = '{name} บันทึกเมื่อ {day}';
   readonly progress = 'ความคืบหน้า';
   readonly progress_change = '{measure}: {latest} {change} ใน {days}';
   readonly progress_date = 'วันที่';

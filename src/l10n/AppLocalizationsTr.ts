@@ -66,6 +66,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly hip = 'Kalça';
   readonly history = 'Geçmiş';
   readonly history_empty = 'Henüz kayıtlı profil yok.';
+  readonly history_open_elsewhere =
+    'Kayıtlı profilleriniz başka bir pencerede açık. O pencere kapatılınca burada görünecekler.';
   readonly home = 'Ana sayfa';
   readonly how_old_are_you = 'Kaç yaşındasınız?';
   readonly ibw = 'IBW';
@@ -140,6 +142,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly please_enter_username = 'Lütfen adınızı girin';
   readonly profile_cannot_open = 'Bu kayıtlı profil açılamıyor.';
   readonly profile_saved = 'Kaydedildi.';
+  readonly profile_saved_on = '{name}, {day} tarihinde kaydedildi';
   readonly progress = 'İlerleme';
   readonly progress_change = '{measure}: {latest}, {days} içinde {change}';
   readonly progress_date = 'Tarih';

@@ -66,6 +66,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly hip = 'Стегна';
   readonly history = 'Історія';
   readonly history_empty = 'Збережених профілів ще немає.';
+  readonly history_open_elsewhere =
+    'Ваші збережені профілі відкрито в іншому вікні. Вони з’являться тут, щойно його буде закрито.';
   readonly home = 'Головна';
   readonly how_old_are_you = 'Скільки вам років?';
   readonly ibw = 'IBW';
@@ -141,6 +143,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly please_enter_username = 'Введіть своє ім’я';
   readonly profile_cannot_open = 'Не вдається відкрити цей збережений профіль.';
   readonly profile_saved = 'Збережено.';
+  readonly profile_saved_on = '{name}, збережено {day}';
   readonly progress = 'Прогрес';
   readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Дата';

@@ -66,6 +66,8 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly hip = 'کولہے';
   readonly history = 'ہسٹری';
   readonly history_empty = 'ابھی کوئی محفوظ پروفائل نہیں۔';
+  readonly history_open_elsewhere =
+    'آپ کی محفوظ پروفائلز کسی اور ونڈو میں کھلی ہیں۔ وہ ونڈو بند ہوتے ہی یہ یہاں نظر آئیں گی۔';
   readonly home = 'ہوم';
   readonly how_old_are_you = 'آپ کی عمر کیا ہے؟';
   readonly ibw = 'IBW';
@@ -140,6 +142,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly please_enter_username = 'براہ کرم اپنا نام درج کریں';
   readonly profile_cannot_open = 'یہ محفوظ پروفائل نہیں کھل سکتی۔';
   readonly profile_saved = 'محفوظ ہو گیا۔';
+  readonly profile_saved_on = '{name}، {day} کو محفوظ کی گئی';
   readonly progress = 'پیش رفت';
   readonly progress_change = '{measure}: {latest}، {days} میں {change}';
   readonly progress_date = 'تاریخ';

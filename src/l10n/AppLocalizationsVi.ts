@@ -66,6 +66,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly hip = 'Vòng hông';
   readonly history = 'Lịch sử';
   readonly history_empty = 'Chưa có hồ sơ nào được lưu.';
+  readonly history_open_elsewhere =
+    'Hồ sơ đã lưu của bạn đang mở trong một cửa sổ khác. Chúng sẽ hiện ở đây ngay khi cửa sổ đó đóng lại.';
   readonly home = 'Trang chủ';
   readonly how_old_are_you = 'Bạn bao nhiêu tuổi?';
   readonly ibw = 'IBW';
@@ -136,6 +138,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly please_enter_username = 'Vui lòng nhập tên của bạn';
   readonly profile_cannot_open = 'Không thể mở hồ sơ đã lưu này.';
   readonly profile_saved = 'Đã lưu.';
+  readonly profile_saved_on = '{name}, lưu ngày {day}';
   readonly progress = 'Tiến độ';
   readonly progress_change = '{measure}: {latest}, {change} trong {days}';
   readonly progress_date = 'Ngày';

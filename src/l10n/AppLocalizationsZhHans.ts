@@ -66,6 +66,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly hip = '臀围';
   readonly history = '历史记录';
   readonly history_empty = '还没有保存的档案。';
+  readonly history_open_elsewhere = '你保存的档案正在另一个窗口中打开。关闭那个窗口后，它们会显示在这里。';
   readonly home = '首页';
   readonly how_old_are_you = '您的年龄是多少？';
   readonly ibw = '理想体重';
@@ -135,6 +136,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly please_enter_username = '请输入您的名字';
   readonly profile_cannot_open = '无法打开这个已保存的档案。';
   readonly profile_saved = '已保存。';
+  readonly profile_saved_on = '{name}（保存于{day}）';
   readonly progress = '进展';
   readonly progress_change = '{measure}：{latest}，{days}内{change}';
   readonly progress_date = '日期';

@@ -66,6 +66,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly hip = '臀圍';
   readonly history = '歷史紀錄';
   readonly history_empty = '目前還沒有已儲存的資料。';
+  readonly history_open_elsewhere = '你已儲存的資料正在另一個視窗中開啟。關閉該視窗後，資料就會顯示在這裡。';
   readonly home = '首頁';
   readonly how_old_are_you = '您今年幾歲？';
   readonly ibw = '理想體重';
@@ -135,6 +136,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly please_enter_username = '請輸入您的名字';
   readonly profile_cannot_open = '無法開啟這筆已儲存的資料。';
   readonly profile_saved = '已儲存。';
+  readonly profile_saved_on = '{name}（儲存於{day}）';
   readonly progress = '進展';
   readonly progress_change = '{measure}：{latest}，{days}內{change}';
   readonly progress_date = '日期';

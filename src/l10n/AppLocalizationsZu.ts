@@ -67,6 +67,8 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly hip = 'Inqulu';
   readonly history = 'Umlando';
   readonly history_empty = 'Awekho amaphrofayela alondoloziwe okwamanje.';
+  readonly history_open_elsewhere =
+    'Amaphrofayela akho alondoloziwe avuliwe kwelinye iwindi. Azovela lapha uma lelo windi selivaliwe.';
   readonly home = 'Ekhaya';
   readonly how_old_are_you = 'Uneminyaka emingaki?';
   readonly ibw = 'IBW';
@@ -143,6 +145,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly please_enter_username = 'Sicela ufake igama lakho';
   readonly profile_cannot_open = 'Le phrofayela elondoloziwe ayikwazi ukuvulwa.';
   readonly profile_saved = 'Kulondoloziwe.';
+  readonly profile_saved_on = '{name}, kulondolozwe ngo-{day}';
   readonly progress = 'Inqubekela phambili';
   readonly progress_change = '{measure}: {latest}, {change} · isikhathi: {days}';
   readonly progress_date = 'Usuku';

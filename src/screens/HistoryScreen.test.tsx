@@ -6,6 +6,7 @@ import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import type { LanguageCode } from '../l10n/languages';
 import { AppLocalizationsContext, LanguageCodeContext } from '../l10n/useAppLocalizations';
+import { backDispatcher } from '../navigation/backDispatcher';
 import { Navigator } from '../navigation/Navigator';
 import type { BoxValue } from '../storage/box/frameLayout';
 import { encodeFrame } from '../storage/box/frameWriter';
@@ -257,5 +258,84 @@ describe('a long list', () => {
     expect(shown().some((n) => n > 900 && n < 1100)).toBe(true);
     expect(shown()).not.toContain(1999);
     expect(shown().length).toBeLessThan(100);
+  });
+});
+
+describe('History in a second window', () => {
+  it('says the profiles are open in another window, and lists them once that window lets them go', async () => {
+    await closeSavedProfileStore();
+    const files = memoryBoxFiles(
+      new Map([['/mybox.vbox', new Uint8Array(encodeFrame(0, record({ name: 'Ana' })))]]),
+    );
+    // The other window's hold on the box.
+    const elsewhere = await files.lock('/mybox.lock');
+    await savedProfiles.open(files);
+    await openHistory();
+    expect(
+      screen.getByText('Your saved profiles are open in another window. They show here once it is closed.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No saved profiles yet.')).toBeNull();
+    expect(rowNames()).toEqual([]);
+
+    await act(() => elsewhere.release());
+    await act(() => vi.waitFor(() => expect(rowNames()).toHaveLength(1)));
+    expect(rowNames().map((row) => row.textContent)).toEqual(['Ana2,759 Calories/Day · date unknown']);
+    expect(screen.queryByText(/open in another window/)).toBeNull();
+  });
+});
+
+describe("a row's sheet", () => {
+  const sheet = () => document.querySelector('dialog.bottom-sheet') as HTMLDialogElement;
+  const screensShown = () => document.querySelectorAll('.screen').length;
+
+  // Whatever its action does, the sheet is gone once it is done, and stays gone after Back.
+  it.each([
+    ['Add New', 2],
+    ['Progress of Ana', 2],
+    ['Share', 1],
+    ['Delete', 1],
+  ])('closes once %s is chosen, and stays closed after Back', async (action, screens) => {
+    await openStore([record({ name: 'Ana' })]);
+    await openHistory();
+    await openSheetOf(rowNames()[0] as HTMLElement);
+    expect(sheet().open).toBe(true);
+    await act(() => within(sheet()).getByRole('button', { name: action }).click());
+    expect(sheet().open).toBe(false);
+    expect(screensShown()).toBe(screens);
+    // Back closes what the action opened (a screen, or the delete question), and no more.
+    act(() => backDispatcher.dispatch());
+    expect(screensShown()).toBe(1);
+    expect(sheet().open).toBe(false);
+    expect(document.querySelector<HTMLDialogElement>('dialog.confirm-dialog')?.open).toBe(false);
+  });
+});
+
+describe('the delete question', () => {
+  // The name alone says which profile when it is the only one of that name (case and spaces aside);
+  // otherwise the day of its Save, as its row shows it, says which record.
+  it.each([
+    ['the only one of its name', 'Ben', 'Ben'],
+    ['one of two of its name', 'Ana', 'Ana, saved Apr 3, 2026'],
+    ['one of two, written otherwise', ' ANA', 'ANA, saved Feb 14, 2026'],
+    ['one of its name, undated', 'Cy', 'Cy'],
+  ])('names %s', async (_case, name, detail) => {
+    await openStore([
+      record({ name: ' ANA', saved_at: '2026-02-14T12:00:00Z' }),
+      record({ name: 'Ben', saved_at: '2026-03-01T12:00:00Z' }),
+      record({ name: 'Cy' }),
+      record({ name: 'Ana', saved_at: '2026-04-03T12:00:00Z' }),
+    ]);
+    await openHistory();
+    const row = rowNames().find((button) =>
+      button.textContent?.trim().startsWith(name.trim()),
+    ) as HTMLElement;
+    await openSheetOf(row);
+    await act(() => within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' }).click());
+    const question = document.querySelector('dialog.confirm-dialog') as HTMLDialogElement;
+    expect(question.open).toBe(true);
+    // The name kept apart from the sentence around it, whichever way each runs.
+    expect(question.querySelector('.confirm-detail')?.textContent?.replace(/[\u2068\u2069]/g, '')).toBe(
+      detail,
+    );
   });
 });

@@ -6,12 +6,14 @@ import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
 import { CustomListItem } from '../CustomWidgets/CustomListItem';
 import { FitLabel } from '../CustomWidgets/FontsStyles';
 import { useFigureText } from '../CustomWidgets/figureText';
+import { fitText } from '../CustomWidgets/fitText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { plausibleCalories } from '../calculator/plausibility';
+import { personKey } from '../calculator/progress';
 import { fill } from '../l10n/fill';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
-import { useIsTopScreen, useNavigator } from '../navigation/Navigator';
+import { useNavigator } from '../navigation/Navigator';
 import type { HistoryScreenProps } from '../navigation/routes';
 import { debugLog } from '../platform/log';
 import { getInt } from '../platform/preferences';
@@ -26,14 +28,13 @@ import { RatingDialog } from './RatingDialog';
 import { useUndoableDelete } from './useUndoableDelete';
 import './history.css';
 
-/** What the action sheet was opened for: a row (with Share and Delete), or the add button. */
+/** What the action sheet was opened for: a row's record (with its progress, Share and Delete), or the add button (null). */
 interface SheetFor {
-  withActions: boolean;
-  key: number;
-  shareList: readonly string[] | '';
-  /** The row's name, for the delete confirmation. */
-  name: string;
+  entry: SavedProfileEntry | null;
 }
+
+/** A name set apart from the sentence around it, so that each runs its own way (a Latin name in Arabic). */
+const isolated = (name: string) => `\u2068${name}\u2069`;
 
 /** A row's height before it is measured, and the space between rows (px). */
 const rowEstimatePx = 76;
@@ -83,12 +84,12 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
     return savedAt ? dayFormat.format(savedAt) : t.date_unknown;
   };
   const navigator = useNavigator();
-  const isTop = useIsTopScreen();
   // The box opens while the splash is shown, so the list is nearly always there at once; should it
-  // still be opening, the list follows when it is open, and every change after.
-  const { entries, listed, store } = useSavedProfiles();
+  // still be opening, the list follows when it is open, and every change after. In a second window
+  // it follows once the first lets the box go.
+  const { entries, listed, state, store } = useSavedProfiles();
   const [sheet, setSheet] = useState<SheetFor | null>(null);
-  const [confirming, setConfirming] = useState<{ key: number; name: string } | null>(null);
+  const [confirming, setConfirming] = useState<{ key: number; detail: string } | null>(null);
   const [ratingOpen, setRatingOpen] = useState(false);
 
   // After the first frame: the rating dialog, on every opening until it has been answered.
@@ -121,12 +122,20 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
     navigator.push({ name: 'BottomNavBarScreen', props: { showBottomBar: false, profile, fromHistory: 1 } });
   };
 
-  const showBottomSheet = (withActions: boolean, key: number, shareList: readonly string[] | '', name = '') =>
-    setSheet({ withActions, key, shareList, name });
+  const showBottomSheet = (entry: SavedProfileEntry | null) => setSheet({ entry });
 
-  const share = (shareList: readonly string[] | '') => {
-    setSheet(null);
-    const text = typeof shareList === 'string' ? shareList : shareList.join('\n');
+  // The name says which profile is meant, unless the person has several records: then the day of
+  // this one's Save, as its row shows it, says which.
+  const deleteDetail = (entry: SavedProfileEntry): string => {
+    const name = entry.name ?? '';
+    const person = personKey(name);
+    const several = entries.some((other) => other !== entry && personKey(other.name ?? '') === person);
+    if (!several || !savedAtDate(entry.saved_at)) return name;
+    return fill(t.profile_saved_on, { name: isolated(name.trim()), day: dayShown(entry) });
+  };
+
+  const share = (entry: SavedProfileEntry) => {
+    const text = shareLinesOf(entry).join('\n');
     void shareText(text).then((outcome) => {
       if (outcome === 'copied') showToast(t.copied_to_clipboard);
     });
@@ -150,11 +159,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const handlers = useRef({ handleItemClick, showBottomSheet });
   handlers.current = { handleItemClick, showBottomSheet };
   const openRow = useCallback((entry: SavedProfileEntry) => handlers.current.handleItemClick(entry), []);
-  const openRowSheet = useCallback(
-    (entry: SavedProfileEntry) =>
-      handlers.current.showBottomSheet(true, entry.key, shareLinesOf(entry), entry.name ?? ''),
-    [],
-  );
+  const openRowSheet = useCallback((entry: SavedProfileEntry) => handlers.current.showBottomSheet(entry), []);
 
   const shown = pendingKey === null ? entries : entries.filter((entry) => entry.key !== pendingKey);
   const scroller = useRef<HTMLDivElement>(null);
@@ -183,14 +188,18 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
     typicalMeasured.current = true;
     if (measuredBefore ? shortest < typicalRowPx - 0.5 : Math.abs(shortest - typicalRowPx) > 0.5) {
       typicalRowPx = shortest;
-      // The rows not yet drawn take the new estimate once the tab is painted, before any scrolling.
+      // The rows not yet drawn take the new estimate once the tab is painted, before any scrolling;
+      // those drawn keep their measured heights (they are not measured again unless they change).
       cancelMeasure.current?.();
       cancelMeasure.current = whenIdle(() => {
         cancelMeasure.current = null;
-        rows.measure();
+        rows.measure({ keepMeasured: true });
       }, 200);
     }
   });
+
+  // The record whose sheet is open, or null for the add button's.
+  const picked = sheet?.entry ?? null;
 
   return (
     <main className="page history" data-screen="HistoryScreen">
@@ -198,7 +207,11 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
       <div ref={scroller} className="page-body history-scroller">
         {/* Only the rows in view, and a few on either side, are in the page, however many there are. */}
         <ul className="history-list" style={shown.length > 0 ? { height: rows.getTotalSize() } : undefined}>
-          {listed && shown.length === 0 && <li className="history-empty">{t.history_empty}</li>}
+          {listed && shown.length === 0 && (
+            <li className="history-empty fit" ref={fitText}>
+              {state === 'locked' ? t.history_open_elsewhere : t.history_empty}
+            </li>
+          )}
           {drawn.map((row) => {
             const entry = shown[row.index] as SavedProfileEntry;
             return (
@@ -226,13 +239,13 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
         type="button"
         className="add-button"
         aria-label={t.add_new}
-        onClick={() => showBottomSheet(false, 0, '')}
+        onClick={() => showBottomSheet(null)}
       >
         <Icon path={mdiPlus} size={30} />
       </button>
 
-      {/* The sheet stays open under a screen pushed from it, and shows again when that one closes. */}
-      <BottomSheet open={sheet !== null && isTop} onClose={closeSheet} label={t.add_new}>
+      {/* Each of its actions closes the sheet: none stays behind the screen or question it opens. */}
+      <BottomSheet open={sheet !== null} onClose={closeSheet} label={t.add_new}>
         <button
           type="button"
           className="sheet-bar"
@@ -241,29 +254,26 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
           <Icon path={mdiPlus} />
           <FitLabel>{t.add_new}</FitLabel>
         </button>
-        {sheet?.withActions && (
+        {picked && (
           <button
             type="button"
             className="sheet-bar progress-bar"
-            onClick={() => navigator.push({ name: 'ProgressScreen', props: { name: sheet.name } })}
+            onClick={() => navigator.push({ name: 'ProgressScreen', props: { name: picked.name ?? '' } })}
           >
             <Icon path={mdiChartLine} />
-            <FitLabel>{fill(t.progress_of, { name: sheet.name })}</FitLabel>
+            <FitLabel>{fill(t.progress_of, { name: picked.name ?? '' })}</FitLabel>
           </button>
         )}
-        {sheet?.withActions && (
+        {picked && (
           <div className="sheet-actions">
-            <button type="button" className="sheet-bar share-bar" onClick={() => share(sheet.shareList)}>
+            <button type="button" className="sheet-bar share-bar" onClick={() => share(picked)}>
               <Icon path={mdiShareVariant} />
               <FitLabel>{t.share}</FitLabel>
             </button>
             <button
               type="button"
               className="sheet-bar delete-bar"
-              onClick={() => {
-                setSheet(null);
-                setConfirming({ key: sheet.key, name: sheet.name });
-              }}
+              onClick={() => setConfirming({ key: picked.key, detail: deleteDetail(picked) })}
             >
               <Icon path={mdiDelete} />
               <FitLabel>{t.delete}</FitLabel>
@@ -287,7 +297,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
         open={confirming !== null}
         title={t.warning}
         message={t.are_you_sure}
-        detail={confirming?.name}
+        detail={confirming?.detail}
         noLabel={t.no}
         yesLabel={t.yes}
         onNo={closeConfirm}

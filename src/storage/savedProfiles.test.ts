@@ -2,8 +2,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryBoxFiles } from '../testing/memoryBoxFiles';
 import { sampleMan } from '../testing/sampleProfiles';
-import type { BoxFile, BoxFiles } from './box/BoxFiles';
+import { type BoxFile, type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { crc32 } from './box/frameLayout';
 import { encodeFrame } from './box/frameWriter';
 import {
@@ -238,6 +239,112 @@ describe('the saved-profile store', () => {
     expect(reports.join('\n')).toMatch(/crash report \(saved profiles\).*Key type 9/s);
     await s.add(profile('Cy'));
     expect(s.list()[0]?.key).toBe(2);
+  });
+});
+
+describe('a second window', () => {
+  /**
+   * A window of the app on the given files: a fresh store, opened on them. Each window has its own
+   * copy of the modules, so a held lock is told in its own copy's error, as its own adapter would.
+   */
+  async function windowOn(files: BoxFiles) {
+    const s = await store();
+    const own = await import('./box/BoxFiles');
+    await s.open({
+      ...files,
+      lock: (path) =>
+        files.lock(path).catch((error: unknown) => {
+          throw error instanceof BoxLockedError ? new own.BoxLockedError(error.message) : error;
+        }),
+    });
+    opened.push(s);
+    return s;
+  }
+  /** Resolves once the store says its box is open. */
+  const openedHere = (s: Awaited<ReturnType<typeof store>>) =>
+    new Promise<void>((resolve) => {
+      if (s.state() === 'open') resolve();
+      const stop = s.subscribe(() => {
+        if (s.state() !== 'open') return;
+        stop();
+        resolve();
+      });
+    });
+  const names = (s: Awaited<ReturnType<typeof store>>) => s.list().map((e) => e.name);
+
+  it('takes the box over once the first lets it go: every record once, and its Saves stored from then on', async () => {
+    const files = memoryBoxFiles();
+    const first = await windowOn(files);
+    await first.add(profile('Ana'));
+    await first.add(profile('Ben'));
+
+    const second = await windowOn(files);
+    expect(second.state()).toBe('locked');
+    expect(second.list()).toEqual([]);
+    const box = files.files.get('/mybox.vbox');
+    // While it waits, a Save here is not stored, and says so.
+    expect(await second.add(profile('Cy'))).toBe('unavailable');
+    expect(files.files.get('/mybox.vbox')).toBe(box);
+    const takenOver = openedHere(second);
+
+    // The first goes on writing until it closes.
+    await first.add(profile('Di'));
+    await first.close();
+    await takenOver;
+    expect(names(second)).toEqual(['Di', 'Ben', 'Ana']);
+    expect(await second.add(profile('Eve'))).toBe('stored');
+
+    // The box passes on again, to a third window, with all of it.
+    const third = await windowOn(files);
+    expect(third.state()).toBe('locked');
+    const passedOn = openedHere(third);
+    await second.close();
+    await passedOn;
+    expect(third.list().map((e) => [e.key, e.name])).toEqual([
+      [3, 'Eve'],
+      [2, 'Di'],
+      [1, 'Ben'],
+      [0, 'Ana'],
+    ]);
+  });
+
+  it("tries again while a lock let go cannot be taken yet (the closing window's files still held)", async () => {
+    const files = memoryBoxFiles();
+    const first = await windowOn(files);
+    await first.add(profile('Ana'));
+    let stillHeld = 0;
+    const second = await windowOn({
+      ...files,
+      lock: async (path) => {
+        if (stillHeld > 0) {
+          stillHeld--;
+          throw new BoxLockedError(`${path} is still held`);
+        }
+        return files.lock(path);
+      },
+    });
+    expect(second.state()).toBe('locked');
+    const takenOver = openedHere(second);
+    stillHeld = 3;
+    await first.close();
+    await takenOver;
+    expect(stillHeld).toBe(0);
+    expect(names(second)).toEqual(['Ana']);
+  });
+
+  it('never takes the box once closed while it waited, and leaves it to the next window', async () => {
+    const files = memoryBoxFiles();
+    const first = await windowOn(files);
+    await first.add(profile('Ana'));
+    const second = await windowOn(files);
+    expect(second.state()).toBe('locked');
+    await second.close();
+    await first.close();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(second.state()).toBe('unavailable');
+    const third = await windowOn(files);
+    expect(third.state()).toBe('open');
+    expect(names(third)).toEqual(['Ana']);
   });
 });
 

@@ -4,7 +4,7 @@
 import { recordError } from '../platform/crashReporting';
 import { debugLog } from '../platform/log';
 import { whenIdle } from '../platform/whenIdle';
-import { type Box, boxDataPath, damagedCopyPath, openBox } from './box/Box';
+import { type Box, boxDataPath, damagedCopyPath, openBox, whenBoxFree } from './box/Box';
 import { type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { BoxFormatError, type BoxValue } from './box/frameLayout';
 import { MapKeys } from './box/frameReader';
@@ -21,7 +21,8 @@ const storageDirectory = '';
 
 /**
  * open: the box is open; locked: another window of the app has it, so this one runs without saved
- * profiles; unavailable: the browser has no private file system, or the box could not be opened.
+ * profiles until that one lets it go, and then opens it; unavailable: the browser has no private file
+ * system, or the box could not be opened.
  */
 export type SavedProfilesState = 'open' | 'locked' | 'unavailable';
 
@@ -36,7 +37,10 @@ export type StoreOutcome = 'stored' | 'unavailable' | 'failed';
 export interface SavedProfileStore {
   /** Opens the box, once; later calls wait for the same opening, which never fails. */
   open(files?: BoxFiles): Promise<void>;
-  /** What became of the opening; unavailable until it has ended. */
+  /**
+   * What became of the opening; unavailable until it has ended. Locked turns open once another
+   * window lets the box go (the subscribers are told).
+   */
   state(): SavedProfilesState;
   /**
    * Where the box file was kept when opening found saved profiles it could not read (a damaged frame
@@ -88,6 +92,36 @@ async function setAsideDamaged(files: BoxFiles, error: BoxFormatError): Promise<
 let box: Box | null = null;
 let state: SavedProfilesState = 'unavailable';
 let damagedCopy: string | null = null;
+/** Bumped when the store is closed: a hand-over still waiting from before opens nothing after it. */
+let generation = 0;
+
+/** The box opened here, and where a box file it could not read was kept (or null). */
+interface OpenedHere {
+  box: Box;
+  damagedCopy: string | null;
+}
+
+/** Opens the box, setting a box file it cannot read aside first; fails as openBox does otherwise. */
+async function openHere(files: BoxFiles): Promise<OpenedHere> {
+  try {
+    const opened = await openBox(storageDirectory, boxName, files);
+    if (opened.damagedCopy)
+      debugLog(`saved profiles: a damaged end was cut; the file was kept as ${opened.damagedCopy}`);
+    return { box: opened, damagedCopy: opened.damagedCopy };
+  } catch (error) {
+    if (!(error instanceof BoxFormatError)) throw error;
+    const copy = await setAsideDamaged(files, error);
+    const opened = await openBox(storageDirectory, boxName, files);
+    debugLog(`saved profiles: ${error.message}; the file was kept as ${copy}`);
+    recordError(error, 'saved profiles');
+    return { box: opened, damagedCopy: copy };
+  }
+}
+
+function couldNotOpen(error: unknown): void {
+  debugLog(`saved profiles: the box could not be opened (${String(error)}); running without them`);
+  recordError(error, 'saved profiles');
+}
 
 async function open(files?: BoxFiles): Promise<void> {
   if (!files && !hasOpfs()) {
@@ -96,26 +130,57 @@ async function open(files?: BoxFiles): Promise<void> {
   }
   const boxFiles = files ?? opfsBoxFiles();
   try {
-    try {
-      box = await openBox(storageDirectory, boxName, boxFiles);
-      damagedCopy = box.damagedCopy;
-      if (damagedCopy) debugLog(`saved profiles: a damaged end was cut; the file was kept as ${damagedCopy}`);
-    } catch (error) {
-      if (!(error instanceof BoxFormatError)) throw error;
-      damagedCopy = await setAsideDamaged(boxFiles, error);
-      box = await openBox(storageDirectory, boxName, boxFiles);
-      debugLog(`saved profiles: ${error.message}; the file was kept as ${damagedCopy}`);
-      recordError(error, 'saved profiles');
-    }
+    ({ box, damagedCopy } = await openHere(boxFiles));
     state = 'open';
   } catch (error) {
     if (error instanceof BoxLockedError) {
       debugLog('saved profiles: the box is open in another window; running without them');
       state = 'locked';
+      void takeOver(boxFiles, generation);
       return;
     }
-    debugLog(`saved profiles: the box could not be opened (${String(error)}); running without them`);
-    recordError(error, 'saved profiles');
+    couldNotOpen(error);
+  }
+}
+
+/**
+ * While another window has the box: waits for it to let the box go, then opens the box here and
+ * tells the subscribers. Until then nothing is read or written here (a Save is told its record was
+ * not stored), so the hand-over neither loses nor repeats a record. A box let go may not be free at
+ * once (a closing window's files go a moment after its lock; an earlier version of the app says
+ * nothing when it lets go): then it is tried again after a pause, a longer one each time.
+ */
+async function takeOver(files: BoxFiles, since: number): Promise<void> {
+  let pause = 50;
+  for (;;) {
+    const free = whenBoxFree(storageDirectory, boxName, files);
+    if (!free) return;
+    await free;
+    if (since !== generation) return;
+    try {
+      const here = await openHere(files);
+      if (since !== generation) {
+        await here.box.close();
+        return;
+      }
+      ({ box, damagedCopy } = here);
+      state = 'open';
+      debugLog('saved profiles: the other window let the box go; it is open here now');
+      changed();
+      warm();
+      return;
+    } catch (error) {
+      if (!(error instanceof BoxLockedError)) {
+        couldNotOpen(error);
+        if (since === generation) {
+          state = 'unavailable';
+          changed();
+        }
+        return;
+      }
+    }
+    await new Promise((resumed) => setTimeout(resumed, pause));
+    pause = Math.min(pause * 2, 5000);
   }
 }
 
@@ -338,6 +403,7 @@ export const openSavedProfileStore = (files?: BoxFiles): Promise<void> => savedP
 /** Closes the box (tests; the app keeps it open for the life of the process). */
 export async function closeSavedProfileStore(): Promise<void> {
   await opening;
+  generation++;
   await box?.close();
   box = null;
   opening = null;

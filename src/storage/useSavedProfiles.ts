@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { SavedProfileEntry } from './SavedProfileRecord';
-import type { SavedProfileStore } from './savedProfiles';
+import type { SavedProfileStore, SavedProfilesState } from './savedProfiles';
 import { openedSavedProfiles } from './savedProfilesLoader';
 
 // The store once its box is open; the screens' script does not carry the box's code, so nothing is
@@ -34,18 +34,23 @@ function subscribe(onChange: () => void): () => void {
 
 const list = () => store?.list() ?? none;
 const final = () => store !== null || unreached;
+const stateNow = () => store?.state() ?? null;
 
 /**
  * The saved profiles for a screen, drawn again whenever they change (a save, an import, a delete, a
- * delete the box takes back); whether the list is final (until the box is open, an empty list says
- * nothing); and the store itself once it is open, to change them.
+ * delete the box takes back, the box taken over from another window); whether the list is final
+ * (until the box is open, an empty list says nothing); the store's state once known (locked: the
+ * profiles are open in another window, and the list follows once it lets them go); and the store
+ * itself once it is open, to change them.
  */
 export function useSavedProfiles(): {
   entries: readonly SavedProfileEntry[];
   listed: boolean;
+  state: SavedProfilesState | null;
   store: SavedProfileStore | null;
 } {
   const entries = useSyncExternalStore(subscribe, list);
   const listed = useSyncExternalStore(subscribe, final);
-  return { entries, listed, store };
+  const state = useSyncExternalStore(subscribe, stateNow);
+  return { entries, listed, state, store };
 }

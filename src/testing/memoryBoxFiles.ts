@@ -2,7 +2,7 @@ import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from '../st
 
 /**
  * The box's files in memory, for tests that open many boxes: the same contract as the real
- * adapters (a write lands whole or throws, the lock is exclusive). `files` holds every file by path.
+ * adapters (a write lands whole or throws, the lock is exclusive and says when it is let go). `files` holds every file by path.
  */
 export function memoryBoxFiles(files = new Map<string, Uint8Array>()): BoxFiles & {
   files: Map<string, Uint8Array>;
@@ -10,6 +10,8 @@ export function memoryBoxFiles(files = new Map<string, Uint8Array>()): BoxFiles 
   openCount(): number;
 } {
   const locks = new Set<string>();
+  /** Who waits for a held lock to be let go, by its path. */
+  const waiting = new Map<string, (() => void)[]>();
   let open = 0;
   const file = (path: string): BoxFile => {
     let closed = false;
@@ -58,8 +60,13 @@ export function memoryBoxFiles(files = new Map<string, Uint8Array>()): BoxFiles 
       return {
         release: async () => {
           locks.delete(path);
+          for (const freed of waiting.get(path)?.splice(0) ?? []) freed();
         },
       };
     },
+    whenLockFree: (path) =>
+      locks.has(path)
+        ? new Promise<void>((freed) => waiting.set(path, [...(waiting.get(path) ?? []), freed]))
+        : Promise.resolve(),
   };
 }

@@ -473,6 +473,14 @@ function boxPaths(directory: string, name: string): BoxPaths {
 }
 
 /**
+ * Resolves once the holder of the box `name` in `directory` lets it go (BoxFiles.whenLockFree): the
+ * moment to try opening it again. Null when the files cannot tell.
+ */
+export function whenBoxFree(directory: string, name: string, files: BoxFiles): Promise<void> | null {
+  return files.whenLockFree?.(boxPaths(directory, name).lock) ?? null;
+}
+
+/**
  * Opens the box `name` in `directory`: takes its lock, recovers from an interrupted compaction and
  * reads the box file (openBoxFiles), then indexes its frames and cuts a damaged tail. Fails with
  * BoxFormatError on a frame that passes its checksum but cannot be read, and with BoxLockedError

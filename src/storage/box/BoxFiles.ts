@@ -18,6 +18,13 @@ export interface BoxFiles<F extends BoxFile = BoxFile, L extends BoxLock = BoxLo
    */
   lock(path: string): Promise<L>;
   /**
+   * Optional: resolves once the lock at `path` is let go by whoever holds it (released, or their
+   * window closed), at once when no one does. It only says when to try again: the lock may still be
+   * held (a closing window's files let go a little later), or taken by another in between. Without
+   * it, a box found held stays so for the life of the window.
+   */
+  whenLockFree?(path: string): Promise<void>;
+  /**
    * Optional: openBoxFiles (openFiles.ts) in one call, for an adapter whose every call is a round
    * trip; it takes the same steps, in the same order, where the files are.
    */

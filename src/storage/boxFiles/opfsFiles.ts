@@ -1,5 +1,11 @@
 import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from '../box/BoxFiles';
-import type { OpenedBoxReply, OpfsCheckedEnd, OpfsReply, OpfsRequest } from './opfsProtocol';
+import {
+  type OpenedBoxReply,
+  type OpfsCheckedEnd,
+  type OpfsReply,
+  type OpfsRequest,
+  webLockName,
+} from './opfsProtocol';
 
 /**
  * Whether this browser has the origin private file system. Sync access handles exist only inside
@@ -65,7 +71,15 @@ export function opfsBoxFiles(): BoxFiles {
 
   const lock = (handle: number): BoxLock => ({ release: () => call<void>({ op: 'release', handle }) });
 
+  // The window that has the box holds its lock's Web Lock (the worker takes it with the lock file):
+  // granted here once that window lets the box go, or closes.
+  const locks = typeof navigator.locks?.request === 'function' ? navigator.locks : null;
+  const whenLockFree = locks
+    ? (path: string) => locks.request(webLockName(path), () => {}).then(() => {})
+    : undefined;
+
   return {
+    ...(whenLockFree && { whenLockFree }),
     makeDirectory: (path) => call<void>({ op: 'makeDirectory', path }),
     exists: (path) => call<boolean>({ op: 'exists', path }),
     remove: (path) => call<void>({ op: 'remove', path }),

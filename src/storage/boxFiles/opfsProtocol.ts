@@ -43,3 +43,9 @@ export interface OpenedBoxReply {
   file: number;
   bytes: Uint8Array;
 }
+
+/**
+ * The Web Lock that the worker holding a box's lock file holds with it, for as long as it does: the
+ * browser lets it go with the window, so another window learns from it when to open the box.
+ */
+export const webLockName = (lockPath: string): string => `box ${lockPath}`;

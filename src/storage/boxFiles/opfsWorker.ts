@@ -5,18 +5,22 @@
 import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from '../box/BoxFiles';
 import { checksummedEnd } from '../box/frameLayout';
 import { openBoxFiles } from '../box/openFiles';
-import type {
-  OpenedBoxReply,
-  OpfsCheckedEnd,
-  OpfsErrorKind,
-  OpfsMessage,
-  OpfsReply,
-  OpfsRequest,
+import {
+  type OpenedBoxReply,
+  type OpfsCheckedEnd,
+  type OpfsErrorKind,
+  type OpfsMessage,
+  type OpfsReply,
+  type OpfsRequest,
+  webLockName,
 } from './opfsProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const handles = new Map<number, FileSystemSyncAccessHandle>();
-const lockFiles = new Map<number, { directory: FileSystemDirectoryHandle; name: string }>();
+const lockFiles = new Map<
+  number,
+  { directory: FileSystemDirectoryHandle; name: string; releaseWebLock: () => void }
+>();
 let nextHandle = 1;
 
 // Asking for the root costs a round trip to the browser on every call; it is the same every time.
@@ -97,20 +101,48 @@ async function open(path: string, known?: FileSystemFileHandle): Promise<number>
   return id;
 }
 
+/**
+ * Takes the lock's Web Lock, if no one holds it: what lets it go, or null. Without Web Locks the
+ * access handle alone is the lock (and no other window learns when it is let go).
+ */
+function takeWebLock(path: string): Promise<(() => void) | null> {
+  const locks = (navigator as Partial<WorkerNavigator>).locks;
+  if (!locks) return Promise.resolve(() => {});
+  return new Promise((taken, failed) => {
+    locks
+      .request(webLockName(path), { ifAvailable: true }, (held) => {
+        if (!held) return taken(null);
+        // Held until let go.
+        return new Promise<void>((release) => taken(release));
+      })
+      .catch(failed);
+  });
+}
+
+/** The Web Lock first, then the file's access handle: a window that waits for one finds both free. */
 async function lock(path: string): Promise<number> {
   const [directory, name] = await locate(path, true);
-  const file = await directory.getFileHandle(name, { create: true });
-  const id = nextHandle++;
-  handles.set(id, await accessHandle(file));
-  lockFiles.set(id, { directory, name });
-  return id;
+  const releaseWebLock = await takeWebLock(path);
+  if (!releaseWebLock) throw new BoxLockedError(name);
+  try {
+    const file = await directory.getFileHandle(name, { create: true });
+    const id = nextHandle++;
+    handles.set(id, await accessHandle(file));
+    lockFiles.set(id, { directory, name, releaseWebLock });
+    return id;
+  } catch (error) {
+    releaseWebLock();
+    throw error;
+  }
 }
 
 async function release(id: number): Promise<void> {
   close(id);
   const lock = lockFiles.get(id);
   lockFiles.delete(id);
-  if (lock) await lock.directory.removeEntry(lock.name).catch(() => {});
+  if (!lock) return;
+  await lock.directory.removeEntry(lock.name).catch(() => {});
+  lock.releaseWebLock();
 }
 
 function read(id: number, offset: number, length: number): Uint8Array {
