@@ -12,6 +12,7 @@ import {
   storedProfile,
   test,
   top,
+  twoFrames,
   writePrivateFile,
 } from './helpers';
 
@@ -159,8 +160,11 @@ test('a touch long press opens the sheet and it stays open after the finger lift
       'Share',
       'Delete',
     ]);
-    // Long enough for the click that ends the press, and for the sheet's own animation.
-    await page.waitForTimeout(600);
+    // The click that ends the press has come, and the sheet's own animation has run its course.
+    await sheet(page).evaluate((open) =>
+      Promise.all(open.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
+    await twoFrames(page);
     await expect(sheet(page)).toBeVisible();
     await expect(top(page).locator('[data-screen="HistoryScreen"]')).toBeVisible();
     // A tap on the backdrop, above the sheet, dismisses it.
