@@ -16,7 +16,7 @@ import { measurementsLookUnlikely } from '../calculator/plausibility';
 import { weightModel } from '../calculator/weightModel';
 import { useLook } from '../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { dayFormat } from '../l10n/dayText';
+import { dayFormat } from '../l10n/dayFormat';
 import { fill } from '../l10n/fill';
 import { chartTexts } from '../l10n/numberText';
 import { textDirectionOf } from '../l10n/resolveLocale';

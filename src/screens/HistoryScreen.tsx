@@ -9,7 +9,7 @@ import { useFigureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { plausibleCalories } from '../calculator/plausibility';
-import { dayFormat as dayFormatIn } from '../l10n/dayText';
+import { dayFormat as dayFormatIn } from '../l10n/dayFormat';
 import { fill } from '../l10n/fill';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { useIsTopScreen, useNavigator } from '../navigation/Navigator';

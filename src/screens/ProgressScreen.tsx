@@ -17,7 +17,7 @@ import {
 } from '../calculator/progress';
 import { useLook } from '../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { dayFormat } from '../l10n/dayText';
+import { dayFormat } from '../l10n/dayFormat';
 import { fill } from '../l10n/fill';
 import { chartTexts, numberFormat } from '../l10n/numberText';
 import { textDirectionOf } from '../l10n/resolveLocale';

@@ -34,6 +34,21 @@ vi.mock('../storage/profileBackup', () => ({
     }),
 }));
 
+// jsdom lays nothing out: the report's list is given a dialog's size and each row a line's, so
+// that the rows in view are drawn.
+for (const [side, px, of] of [
+  ['clientHeight', 400, (el: HTMLElement) => el.classList.contains('import-reasons')],
+  ['clientWidth', 280, (el: HTMLElement) => el.classList.contains('import-reasons')],
+  ['offsetHeight', 28, (el: HTMLElement) => el.parentElement?.classList.contains('import-reasons')],
+] as const) {
+  Object.defineProperty(HTMLElement.prototype, side, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return of(this) ? px : 0;
+    },
+  });
+}
+
 beforeAll(() => {
   // jsdom has no modal dialogs.
   HTMLDialogElement.prototype.showModal = function showModal() {
@@ -116,21 +131,28 @@ describe('importing from settings', () => {
     expect(screen.getByRole('dialog', { name: 'Import' }).textContent).toContain('2 added, 0 skipped');
   });
 
-  it('lists every skipped row with its reason, in a list reached from the keyboard', async () => {
+  it('lists the skipped rows with their reasons, each telling its place, in a list reached from the keyboard', async () => {
     await settings();
     await startImport();
-    const problems = Array.from({ length: 40 }, (_, i) => ({
+    const problems = Array.from({ length: 400 }, (_, i) => ({
       row: i + 2,
       problem: i === 0 ? ({ kind: 'dated ahead' } as const) : ({ kind: 'duplicate' } as const),
     }));
-    await act(async () => finish({ added: 0, skipped: 40, recomputed: 0, problems }));
+    await act(async () => finish({ added: 0, skipped: 400, recomputed: 0, problems }));
     const report = screen.getByRole('dialog', { name: 'Import' });
-    const list = within(report).getByRole('list', { name: '0 added, 40 skipped' });
+    const list = within(report).getByRole('list', { name: '0 added, 400 skipped' });
+    // The rows a screen shows, not all four hundred: those scrolled to are drawn as they come.
     const items = within(list).getAllByRole('listitem');
-    expect(items.map((item) => item.textContent)).toEqual([
+    expect(items.length).toBeLessThan(100);
+    expect(items.slice(0, 3).map((item) => item.textContent)).toEqual([
       'row 2: dated in the future',
-      ...Array.from({ length: 39 }, (_, i) => `row ${i + 3}: already saved`),
+      'row 3: already saved',
+      'row 4: already saved',
     ]);
+    expect(items.map((item) => item.getAttribute('aria-posinset'))).toEqual(
+      items.map((_, i) => String(i + 1)),
+    );
+    expect(new Set(items.map((item) => item.getAttribute('aria-setsize')))).toEqual(new Set(['400']));
     expect(list.tabIndex).toBe(0);
     expect(document.activeElement).toBe(within(report).getByRole('button', { name: 'OK' }));
   });

@@ -1,4 +1,4 @@
-import { useCallback, useId, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { buildSettings } from '../buildSettings';
 import { CustomOptionsCard } from '../CustomWidgets/CustomOptionsCard';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
@@ -11,10 +11,10 @@ import { offerFile, pickFile } from '../platform/files';
 import { openUrl } from '../platform/openUrl';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
-import { exportProfiles, importProfiles } from '../storage/profileBackup';
+import { exportProfiles, type ImportReport, importProfiles } from '../storage/profileBackup';
 import { maxImportBytes } from '../storage/profilesCsv';
 import { ImportReportDialog } from './ImportReportDialog';
-import { type ImportReportText, importReportText } from './importReportText';
+import { importReportText } from './importReportText';
 import { ReminderCard } from './ReminderCard';
 import './settings.css';
 
@@ -38,7 +38,9 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
   const navigator = useNavigator();
   const notifier = useThemeNotifier();
   const dark = useLook() === 'dark';
-  const [report, setReport] = useState<ImportReportText | null>(null);
+  const [report, setReport] = useState<ImportReport | null>(null);
+  // In the language shown, should it change while the report is open.
+  const reportText = useMemo(() => report && importReportText(t, report, language), [report, t, language]);
   const closeReport = useCallback(() => setReport(null), []);
   // While an import runs: 'reading' until its rows are counted, then the rows done of all.
   const [importing, setImporting] = useState<'reading' | { done: number; total: number } | null>(null);
@@ -85,9 +87,7 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
         const step = Math.max(1, Math.ceil(total / progressSteps));
         if (done % step === 0 || done === total) setImporting({ done, total });
       };
-      setReport(
-        importReportText(t, bytes ? await importProfiles(bytes, shown) : { refused: 'too large' }, language),
-      );
+      setReport(bytes ? await importProfiles(bytes, shown) : { refused: 'too large' });
     } finally {
       clearTimeout(showProgress);
       importRuns.current = false;
@@ -152,7 +152,7 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
           </section>
         )}
       </div>
-      <ImportReportDialog report={report} onClose={closeReport} />
+      <ImportReportDialog report={reportText} onClose={closeReport} />
     </main>
   );
 }

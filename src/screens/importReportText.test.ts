@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import type { RowProblem } from '../storage/profilesCsv';
-import { importReportText } from './importReportText';
+import { type ImportReportText, importReportText } from './importReportText';
 
 const t = new AppLocalizationsEn();
+/** The report as it reads in full. */
+const text = ({ lines, skipped }: ImportReportText) => ({
+  lines,
+  reasons: Array.from({ length: skipped.count }, (_, i) => skipped.at(i)),
+});
 const report = (problems: RowProblem[], recomputed = 0) => ({
   added: 2,
   skipped: problems.length,
@@ -28,7 +33,7 @@ describe('the import report', () => {
     [{ kind: 'dated ahead' }, 'row 3: dated in the future'],
     [{ kind: 'duplicate' }, 'row 3: already saved'],
   ])('names the field as the screens do: %j', (problem, line) => {
-    expect(importReportText(t, report([problem]), 'en')).toEqual({
+    expect(text(importReportText(t, report([problem]), 'en'))).toEqual({
       lines: ['2 added, 1 skipped'],
       reasons: [line],
     });
@@ -36,7 +41,7 @@ describe('the import report', () => {
 
   it('says how many had their calories worked out again, when any did, and why every skipped row was', () => {
     const duplicates: RowProblem[] = Array.from({ length: 1200 }, () => ({ kind: 'duplicate' }));
-    const { lines, reasons } = importReportText(t, report(duplicates, 2), 'en');
+    const { lines, reasons } = text(importReportText(t, report(duplicates, 2), 'en'));
     expect(lines).toEqual(['2 added, 1,200 skipped', '2 with calories recomputed']);
     expect(reasons).toHaveLength(1200);
     expect([reasons[0], reasons.at(-1)]).toEqual(['row 3: already saved', 'row 1,202: already saved']);
@@ -44,7 +49,10 @@ describe('the import report', () => {
 
   it('writes its counts as the language does', () => {
     const many = { added: 12_000, skipped: 1, recomputed: 0, problems: [] };
-    expect(importReportText(t, many, 'en')).toEqual({ lines: ['12,000 added, 1 skipped'], reasons: [] });
+    expect(text(importReportText(t, many, 'en'))).toEqual({
+      lines: ['12,000 added, 1 skipped'],
+      reasons: [],
+    });
     expect(importReportText(t, many, 'de').lines[0]).toMatch(/^12\.000 /);
   });
 });

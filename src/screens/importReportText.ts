@@ -52,11 +52,20 @@ function reason(t: AppLocalizations, language: string, row: number, problem: Row
   return fill(template, { row, column, max: maxNameLength }, language);
 }
 
-/** What an import did, for the user: the counts first, then why each skipped row was, in file order. */
+/** Why each skipped row was: as many as there are, each written when it is shown. */
+export interface SkippedRows {
+  count: number;
+  /** The reason of the skipped row at `index` (0 is the first), in file order. */
+  at(index: number): string;
+}
+
+/** What an import did, for the user: the counts first, then why each skipped row was. */
 export interface ImportReportText {
   lines: string[];
-  reasons: string[];
+  skipped: SkippedRows;
 }
+
+const noneSkipped: SkippedRows = { count: 0, at: () => '' };
 
 export function importReportText(
   t: AppLocalizations,
@@ -70,14 +79,22 @@ export function importReportText(
       empty: t.import_refused_empty,
       'no header': t.import_refused_no_header,
     }[report.refused];
-    return { lines: [refusal], reasons: [] };
+    return { lines: [refusal], skipped: noneSkipped };
   }
   const counts = { added: report.added, skipped: report.skipped };
+  const { problems } = report;
   return {
     lines: [
       fill(report.stopped ? t.import_stopped : t.import_summary, counts, language),
       ...(report.recomputed > 0 ? [fill(t.import_recomputed, { count: report.recomputed }, language)] : []),
     ],
-    reasons: report.problems.map(({ row, problem }) => reason(t, language, row, problem)),
+    // Tens of thousands of rows may be skipped: only those scrolled to are written.
+    skipped: {
+      count: problems.length,
+      at(index) {
+        const skipped = problems[index];
+        return skipped ? reason(t, language, skipped.row, skipped.problem) : '';
+      },
+    },
   };
 }

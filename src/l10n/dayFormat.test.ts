@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayFormat } from './dayText';
+import { dayFormat } from './dayFormat';
 import { supportedLanguageCodes } from './languages';
 
 // Noon in UTC: the same day in every zone the tests may run in.
