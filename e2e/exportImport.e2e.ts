@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { savedProfileRecordKeys } from '../src/storage/SavedProfileRecord';
+import { savedProfileCsvColumns, savedProfileRecordKeys } from '../src/storage/SavedProfileRecord';
 import {
   expect,
   returningUser,
@@ -57,7 +57,7 @@ test('export, then import into a fresh install: the same profiles with the same 
   const quote = (text: string) => (/[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text);
   const row = (profile: Seeded) => savedProfileRecordKeys.map((key) => quote(profile[key] ?? '')).join(',');
   expect(bytes.toString('utf8')).toBe(
-    `\uFEFF${[savedProfileRecordKeys.join(','), row(ana), row(ben)].join('\r\n')}`,
+    `\uFEFF${[savedProfileCsvColumns.join(','), row(ana), row(ben)].join('\r\n')}`,
   );
 
   // A new phone: nothing saved yet.
@@ -82,7 +82,7 @@ test('an empty store exports the header alone and says so; a file that is not CS
 }) => {
   await toSettings(page);
   const bytes = await exportFile(page);
-  expect(bytes.toString('utf8')).toBe(`\uFEFF${savedProfileRecordKeys.join(',')}\r\n`);
+  expect(bytes.toString('utf8')).toBe(`\uFEFF${savedProfileCsvColumns.join(',')}\r\n`);
   await expect(page.getByRole('status')).toHaveText(
     'There are no saved profiles yet: the file holds the column names alone.',
   );
@@ -123,6 +123,7 @@ test('names a spreadsheet would take for formulas are written safe, and come bac
 test('files from spreadsheets: semicolons, tabs, mixed line ends, words in any case, calories worked out', async ({
   page,
 }) => {
+  // Named as files were before the weight column said its unit ("weight").
   const keys = [...savedProfileRecordKeys].reverse();
   const row = (profile: Seeded, separator: string, columns = keys) =>
     columns.map((key) => profile[key] ?? '').join(separator);
@@ -139,11 +140,10 @@ test('files from spreadsheets: semicolons, tabs, mixed line ends, words in any c
   );
   await toSettings(page);
   const report = await importFile(page, 'semicolons.csv', semicolons);
-  await expect(report.locator('p')).toHaveText([
-    '2 added, 2 skipped',
-    '1 with calories recomputed',
+  await expect(report.locator('p')).toHaveText(['2 added, 2 skipped', '1 with calories recomputed']);
+  await expect(report.getByRole('listitem')).toHaveText([
     'row 5: Age is outside what the app offers',
-    'row 6: saved_at is not a valid date',
+    'row 6: dated in the future',
   ]);
   await report.getByRole('button', { name: 'OK' }).click();
   await expect(await importFile(page, 'tabs.tsv', tabs)).toContainText('1 added, 0 skipped');
@@ -156,28 +156,88 @@ test('files from spreadsheets: semicolons, tabs, mixed line ends, words in any c
   ]);
 });
 
-test('an import shows its progress, and Import is disabled until it has ended', async ({ page }) => {
+test('an import shows its progress from 300 ms in, and Import is disabled until it has ended', async ({
+  page,
+}) => {
   const count = 1000;
   const rows = Array.from({ length: count }, (_, i) =>
     savedProfileRecordKeys.map((key) => (key === 'name' ? `P${i + 1}` : (ben[key] ?? ''))).join(','),
   );
-  const file = Buffer.from(`${savedProfileRecordKeys.join(',')}\r\n${rows.join('\r\n')}\r\n`);
+  const file = Buffer.from(`${savedProfileCsvColumns.join(',')}\r\n${rows.join('\r\n')}\r\n`);
+  // A picked file is read only once the flow lets it: the import is under way meanwhile, as with a
+  // file on slow storage.
+  await page.addInitScript(() => {
+    const read = Blob.prototype.arrayBuffer;
+    let letRead = () => {};
+    const gate = new Promise<void>((resolve) => {
+      letRead = resolve;
+    });
+    Object.assign(window, { letFileBeRead: () => letRead() });
+    File.prototype.arrayBuffer = async function arrayBuffer(this: File) {
+      await gate;
+      return read.call(this);
+    };
+  });
+  await page.clock.install();
   await toSettings(page);
+  await expect(top(page).getByRole('button', { name: 'Import' })).toBeEnabled();
+  // The page's clock moves only as the flow moves it from here on.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   let choosers = 0;
   page.on('filechooser', () => choosers++);
   const report = await importFile(page, 'many.csv', file);
+  const importCard = top(page).getByRole('button', { name: 'Import' });
+  await expect(importCard).toBeDisabled();
+  const progress = top(page).locator('.import-progress');
+  await page.clock.runFor(299);
+  await expect(progress).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(top(page).getByRole('progressbar', { name: 'Reading the file…' })).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as { letFileBeRead: () => void }).letFileBeRead());
   const bar = top(page).getByRole('progressbar', {
     name: new RegExp(`^Importing [\\d,]+ of ${count.toLocaleString('en')}…$`),
   });
   await expect(bar).toBeVisible();
   await expect(bar).toHaveAttribute('max', String(count));
-  const importCard = top(page).getByRole('button', { name: 'Import' });
-  await expect(importCard).toBeDisabled();
   await importCard.click({ force: true });
   await expect(report).toContainText(`${count.toLocaleString('en')} added, 0 skipped`, { timeout: 60_000 });
-  await expect(bar).toBeHidden();
+  await expect(progress).toHaveCount(0);
   await expect(importCard).toBeEnabled();
   expect(choosers).toBe(1);
+});
+
+test('the report lists every skipped row, in a list that scrolls from the keyboard', async ({ page }) => {
+  const quote = (text: string) => (/[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text);
+  const row = (profile: Seeded) => savedProfileRecordKeys.map((key) => quote(profile[key] ?? '')).join(',');
+  const bad = Array.from({ length: 40 }, (_, i) => row({ ...ben, name: `P${i}`, age: 'ten' }));
+  const file = Buffer.from(
+    [
+      savedProfileCsvColumns.join(','),
+      row(ana),
+      row({ ...ana, name: 'Later', saved_at: '2099-01-01T00:00:00Z' }),
+      row({ ...ana, name: 'Long ago', saved_at: '0001-01-01T00:00:00Z' }),
+      ...bad,
+    ].join('\r\n'),
+  );
+  await toSettings(page);
+  const report = await importFile(page, 'rows.csv', file);
+  await expect(report.locator('p')).toHaveText(['1 added, 42 skipped']);
+  const list = report.getByRole('list', { name: '1 added, 42 skipped' });
+  const items = list.getByRole('listitem');
+  await expect(items.first()).toHaveText('row 3: dated in the future');
+  await expect(items.nth(1)).toHaveText('row 4: saved_at is not a valid date');
+  await expect(items.first()).toHaveAttribute('aria-setsize', '42');
+  // OK has focus; the list is the stop before it, and scrolls by its keys to its last row.
+  await expect(report.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(list).toBeFocused();
+  const last = list.locator('[aria-posinset="42"]');
+  await expect(last).not.toBeInViewport();
+  await page.keyboard.press('End');
+  await expect(last).toBeInViewport();
+  await expect(last).toHaveText('row 44: Age is not a number');
+  await expect(report.getByRole('button', { name: 'OK' })).toBeInViewport();
 });
 
 test('Export in a second window, which has no saved profiles, says so and writes no file', async ({

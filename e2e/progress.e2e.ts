@@ -60,9 +60,9 @@ test('a profile saved on three days shows its trend in words, as a chart and as 
   await expect(toggle).toHaveAttribute('aria-pressed', 'true');
   await expect(weight.getByRole('row')).toHaveText([
     'DateWeight (kg)Trend (kg)',
-    '12/6/2682.082.0',
-    '12/13/2681.081.5',
-    '12/20/2680.080.7',
+    '12/6/202682.082.0',
+    '12/13/202681.081.5',
+    '12/20/202680.080.7',
   ]);
   await expect(weight.locator('canvas')).toHaveCount(0);
 

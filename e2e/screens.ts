@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { savedProfileCsvColumns, savedProfileRecordKeys } from '../src/storage/SavedProfileRecord';
 import {
   expect,
   next,
@@ -180,12 +181,25 @@ export const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
       await page.getByRole('tab', { name: 'Settings' }).click();
       const chooser = page.waitForEvent('filechooser');
       await top(page).getByRole('button', { name: 'Import' }).click();
+      // A row of each of the longest reasons, and enough of them for the list to scroll.
+      const row = (change: Record<string, string>) => {
+        const record: Record<string, string> = { ...storedProfile, cal_per_day: '', ...change };
+        return savedProfileRecordKeys.map((key) => record[key] ?? '');
+      };
+      const rows = [
+        row({ saved_at: '2099-01-01T00:00:00Z' }),
+        row({ saved_at: '0001-01-01T00:00:00Z' }),
+        row({ name: 'A\u0007' }),
+        row({ neck_cm: '95' }),
+        row({ weight_unit: 'stone' }),
+        ...Array.from({ length: 12 }, () => row({ height: '0' })),
+      ];
       await (await chooser).setFiles({
         name: 'x.csv',
         mimeType: 'text/csv',
-        buffer: Buffer.from('name\r\nAna\r\n'),
+        buffer: Buffer.from([savedProfileCsvColumns, ...rows].map((r) => r.join(',')).join('\r\n')),
       });
-      await expect(page.getByRole('dialog', { name: 'Import' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Import' }).getByRole('listitem').first()).toBeVisible();
     },
   ],
   [

@@ -70,6 +70,7 @@ export interface AppLocalizations {
   readonly ibw: string;
   readonly ideal_body_weight: string;
   readonly import_profiles: string;
+  readonly import_reading: string;
   readonly import_recomputed: string;
   readonly import_refused_empty: string;
   readonly import_refused_large: string;
@@ -78,6 +79,7 @@ export interface AppLocalizations {
   readonly import_row_date: string;
   readonly import_row_duplicate: string;
   readonly import_row_empty_name: string;
+  readonly import_row_future: string;
   readonly import_row_missing: string;
   readonly import_row_missing_column: string;
   readonly import_row_name_characters: string;

@@ -73,6 +73,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideale liggaamsgewig';
   readonly import_profiles = 'Voer in';
+  readonly import_reading = 'Lees die lêer…';
   readonly import_recomputed =
     '{count, plural, one {Kalorieë vir # profiel herbereken} other {Kalorieë vir # profiele herbereken}}';
   readonly import_refused_empty = 'Die lêer is leeg. Niks is bygevoeg nie.';
@@ -83,6 +84,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly import_row_date = 'ry {row}: {column} is nie ’n geldige datum nie';
   readonly import_row_duplicate = 'ry {row}: reeds gestoor';
   readonly import_row_empty_name = 'ry {row}: {column} is leeg';
+  readonly import_row_future = 'ry {row}: in die toekoms gedateer';
   readonly import_row_missing = 'ry {row}: {column} ontbreek';
   readonly import_row_missing_column = 'ry {row}: die lêer het geen {column}-kolom nie';
   readonly import_row_name_characters = 'ry {row}: {column} bevat onsigbare of beheerkarakters';

@@ -72,6 +72,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ተስማሚ የሰውነት ክብደት';
   readonly import_profiles = 'አስመጣ';
+  readonly import_reading = 'ፋይሉን በማንበብ ላይ…';
   readonly import_recomputed =
     '{count, plural, one {የ# መገለጫ ካሎሪ እንደገና ተሰልቷል} other {የ# መገለጫዎች ካሎሪ እንደገና ተሰልቷል}}';
   readonly import_refused_empty = 'ፋይሉ ባዶ ነው። ምንም አልታከለም።';
@@ -81,6 +82,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly import_row_date = 'ረድፍ {row}: {column} ትክክለኛ ቀን አይደለም';
   readonly import_row_duplicate = 'ረድፍ {row}: አስቀድሞ ተቀምጧል';
   readonly import_row_empty_name = 'ረድፍ {row}: {column} ባዶ ነው';
+  readonly import_row_future = 'ረድፍ {row}: ቀኑ ወደፊት ነው';
   readonly import_row_missing = 'ረድፍ {row}: {column} የለም';
   readonly import_row_missing_column = 'ረድፍ {row}: ፋይሉ የ{column} ዓምድ የለውም';
   readonly import_row_name_characters = 'ረድፍ {row}: {column} የማይታዩ ወይም የመቆጣጠሪያ ቁምፊዎች አሉት';

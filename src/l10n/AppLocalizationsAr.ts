@@ -73,6 +73,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'الوزن المثالي';
   readonly import_profiles = 'استيراد';
+  readonly import_reading = 'جارٍ قراءة الملف…';
   readonly import_recomputed =
     '{count, plural, zero {لم يُعَد حساب السعرات لأي ملف شخصي} one {أُعيد حساب السعرات لملف شخصي واحد} two {أُعيد حساب السعرات لملفين شخصيين} few {أُعيد حساب السعرات لـ # ملفات شخصية} many {أُعيد حساب السعرات لـ # ملفًا شخصيًا} other {أُعيد حساب السعرات لـ # ملف شخصي}}';
   readonly import_refused_empty = 'الملف فارغ. لم تتم إضافة أي شيء.';
@@ -83,6 +84,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly import_row_date = 'الصف {row}: قيمة {column} ليست تاريخًا صالحًا';
   readonly import_row_duplicate = 'الصف {row}: محفوظ مسبقًا';
   readonly import_row_empty_name = 'الصف {row}: الحقل {column} فارغ';
+  readonly import_row_future = 'الصف {row}: مؤرخ بتاريخ في المستقبل';
   readonly import_row_missing = 'الصف {row}: الحقل {column} مفقود';
   readonly import_row_missing_column = 'الصف {row}: لا يحتوي الملف على العمود {column}';
   readonly import_row_name_characters = 'الصف {row}: الحقل {column} يحتوي على أحرف غير مرئية أو أحرف تحكم';

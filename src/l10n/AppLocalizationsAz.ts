@@ -73,6 +73,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'İdeal bədən çəkisi';
   readonly import_profiles = 'İdxal';
+  readonly import_reading = 'Fayl oxunur…';
   readonly import_recomputed =
     '{count, plural, one {# profil üçün kalori yenidən hesablandı} other {# profil üçün kalori yenidən hesablandı}}';
   readonly import_refused_empty = 'Fayl boşdur. Heç nə əlavə edilmədi.';
@@ -83,6 +84,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly import_row_date = 'sətir {row}: {column} düzgün tarix deyil';
   readonly import_row_duplicate = 'sətir {row}: artıq saxlanılıb';
   readonly import_row_empty_name = 'sətir {row}: {column} boşdur';
+  readonly import_row_future = 'sətir {row}: tarixi gələcəkdədir';
   readonly import_row_missing = 'sətir {row}: {column} yoxdur';
   readonly import_row_missing_column = 'sətir {row}: faylda {column} sütunu yoxdur';
   readonly import_row_name_characters =

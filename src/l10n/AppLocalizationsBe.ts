@@ -73,6 +73,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ідэальная вага';
   readonly import_profiles = 'Імпарт';
+  readonly import_reading = 'Чытанне файла…';
   readonly import_recomputed =
     '{count, plural, one {Калорыі пералічаны для # профілю} few {Калорыі пералічаны для # профіляў} many {Калорыі пералічаны для # профіляў} other {Калорыі пералічаны для # профілю}}';
   readonly import_refused_empty = 'Файл пусты. Нічога не дададзена.';
@@ -83,6 +84,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly import_row_date = 'радок {row}: {column} — няправільная дата';
   readonly import_row_duplicate = 'радок {row}: ужо захавана';
   readonly import_row_empty_name = 'радок {row}: поле «{column}» пустое';
+  readonly import_row_future = 'радок {row}: дата ў будучыні';
   readonly import_row_missing = 'радок {row}: няма значэння «{column}»';
   readonly import_row_missing_column = 'радок {row}: у файле няма слупка {column}';
   readonly import_row_name_characters =

@@ -74,6 +74,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеално тегло';
   readonly import_profiles = 'Импорт';
+  readonly import_reading = 'Четене на файла…';
   readonly import_recomputed =
     '{count, plural, one {Преизчислени калории за # профил} other {Преизчислени калории за # профила}}';
   readonly import_refused_empty = 'Файлът е празен. Нищо не е добавено.';
@@ -83,6 +84,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly import_row_date = 'ред {row}: {column} не е валидна дата';
   readonly import_row_duplicate = 'ред {row}: вече е запазен';
   readonly import_row_empty_name = 'ред {row}: полето „{column}“ е празно';
+  readonly import_row_future = 'ред {row}: датата е в бъдещето';
   readonly import_row_missing = 'ред {row}: липсва {column}';
   readonly import_row_missing_column = 'ред {row}: файлът няма колона {column}';
   readonly import_row_name_characters = 'ред {row}: полето „{column}“ съдържа невидими или управляващи знаци';

@@ -73,6 +73,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'আদর্শ ওজন';
   readonly import_profiles = 'ইমপোর্ট';
+  readonly import_reading = 'ফাইলটি পড়া হচ্ছে…';
   readonly import_recomputed =
     '{count, plural, one {#টি প্রোফাইলের ক্যালোরি আবার হিসাব করা হয়েছে} other {#টি প্রোফাইলের ক্যালোরি আবার হিসাব করা হয়েছে}}';
   readonly import_refused_empty = 'ফাইলটি খালি। কিছুই যোগ করা হয়নি।';
@@ -82,6 +83,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly import_row_date = 'সারি {row}: {column} বৈধ তারিখ নয়';
   readonly import_row_duplicate = 'সারি {row}: আগেই সংরক্ষিত';
   readonly import_row_empty_name = 'সারি {row}: {column} খালি';
+  readonly import_row_future = 'সারি {row}: তারিখটি ভবিষ্যতের';
   readonly import_row_missing = 'সারি {row}: {column} নেই';
   readonly import_row_missing_column = 'সারি {row}: ফাইলে {column} কলাম নেই';
   readonly import_row_name_characters = 'সারি {row}: {column}-এ অদৃশ্য বা কন্ট্রোল অক্ষর আছে';

@@ -73,6 +73,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly ibw = 'PCI';
   readonly ideal_body_weight = 'Pes corporal ideal';
   readonly import_profiles = 'Importa';
+  readonly import_reading = 'S’està llegint el fitxer…';
   readonly import_recomputed =
     '{count, plural, one {Calories recalculades per a # perfil} many {Calories recalculades per a # de perfils} other {Calories recalculades per a # perfils}}';
   readonly import_refused_empty = 'El fitxer és buit. No s’ha afegit res.';
@@ -83,6 +84,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly import_row_date = 'fila {row}: {column} no és una data vàlida';
   readonly import_row_duplicate = 'fila {row}: ja està desada';
   readonly import_row_empty_name = 'fila {row}: {column} és buit';
+  readonly import_row_future = 'fila {row}: té una data futura';
   readonly import_row_missing = 'fila {row}: falta {column}';
   readonly import_row_missing_column = 'fila {row}: el fitxer no té la columna {column}';
   readonly import_row_name_characters = 'fila {row}: {column} conté caràcters invisibles o de control';

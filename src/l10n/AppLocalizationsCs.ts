@@ -73,6 +73,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideální tělesná hmotnost';
   readonly import_profiles = 'Importovat';
+  readonly import_reading = 'Načítá se soubor…';
   readonly import_recomputed =
     '{count, plural, one {Kalorie přepočítány u # profilu} few {Kalorie přepočítány u # profilů} many {Kalorie přepočítány u # profilu} other {Kalorie přepočítány u # profilů}}';
   readonly import_refused_empty = 'Soubor je prázdný. Nic nebylo přidáno.';
@@ -82,6 +83,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly import_row_date = 'řádek {row}: {column} není platné datum';
   readonly import_row_duplicate = 'řádek {row}: už je uložen';
   readonly import_row_empty_name = 'řádek {row}: pole „{column}“ je prázdné';
+  readonly import_row_future = 'řádek {row}: datum je v budoucnosti';
   readonly import_row_missing = 'řádek {row}: chybí {column}';
   readonly import_row_missing_column = 'řádek {row}: soubor nemá sloupec {column}';
   readonly import_row_name_characters = 'řádek {row}: pole „{column}“ obsahuje neviditelné nebo řídicí znaky';

@@ -73,6 +73,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealvægt';
   readonly import_profiles = 'Importér';
+  readonly import_reading = 'Læser filen…';
   readonly import_recomputed =
     '{count, plural, one {Kalorier genberegnet for # profil} other {Kalorier genberegnet for # profiler}}';
   readonly import_refused_empty = 'Filen er tom. Intet blev tilføjet.';
@@ -83,6 +84,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly import_row_date = 'række {row}: {column} er ikke en gyldig dato';
   readonly import_row_duplicate = 'række {row}: allerede gemt';
   readonly import_row_empty_name = 'række {row}: {column} er tomt';
+  readonly import_row_future = 'række {row}: dateret i fremtiden';
   readonly import_row_missing = 'række {row}: {column} mangler';
   readonly import_row_missing_column = 'række {row}: filen har ingen kolonne {column}';
   readonly import_row_name_characters = 'række {row}: {column} indeholder usynlige tegn eller kontroltegn';

@@ -74,6 +74,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealgewicht';
   readonly import_profiles = 'Importieren';
+  readonly import_reading = 'Datei wird gelesen …';
   readonly import_recomputed =
     '{count, plural, one {Kalorien für # Profil neu berechnet} other {Kalorien für # Profile neu berechnet}}';
   readonly import_refused_empty = 'Die Datei ist leer. Es wurde nichts hinzugefügt.';
@@ -84,6 +85,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly import_row_date = 'Zeile {row}: {column} ist kein gültiges Datum';
   readonly import_row_duplicate = 'Zeile {row}: bereits gespeichert';
   readonly import_row_empty_name = 'Zeile {row}: {column} ist leer';
+  readonly import_row_future = 'Zeile {row}: in der Zukunft datiert';
   readonly import_row_missing = 'Zeile {row}: {column} fehlt';
   readonly import_row_missing_column = 'Zeile {row}: Die Datei hat keine Spalte {column}';
   readonly import_row_name_characters =

@@ -75,6 +75,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ιδανικό σωματικό βάρος';
   readonly import_profiles = 'Εισαγωγή';
+  readonly import_reading = 'Ανάγνωση του αρχείου…';
   readonly import_recomputed =
     '{count, plural, one {Επανυπολογίστηκαν οι θερμίδες για # προφίλ} other {Επανυπολογίστηκαν οι θερμίδες για # προφίλ}}';
   readonly import_refused_empty = 'Το αρχείο είναι κενό. Δεν προστέθηκε τίποτα.';
@@ -85,6 +86,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly import_row_date = 'γραμμή {row}: το πεδίο «{column}» δεν είναι έγκυρη ημερομηνία';
   readonly import_row_duplicate = 'γραμμή {row}: έχει ήδη αποθηκευτεί';
   readonly import_row_empty_name = 'γραμμή {row}: το πεδίο «{column}» είναι κενό';
+  readonly import_row_future = 'γραμμή {row}: έχει μελλοντική ημερομηνία';
   readonly import_row_missing = 'γραμμή {row}: λείπει το πεδίο «{column}»';
   readonly import_row_missing_column = 'γραμμή {row}: το αρχείο δεν έχει στήλη {column}';
   readonly import_row_name_characters =

@@ -73,6 +73,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideal Body Weight';
   readonly import_profiles = 'Import';
+  readonly import_reading = 'Reading the file…';
   readonly import_recomputed = '{count, plural, other {# with calories recomputed}}';
   readonly import_refused_empty = 'The file is empty. Nothing was added.';
   readonly import_refused_large = 'The file is larger than 5 MB. Nothing was added.';
@@ -82,6 +83,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly import_row_date = 'row {row}: {column} is not a valid date';
   readonly import_row_duplicate = 'row {row}: already saved';
   readonly import_row_empty_name = 'row {row}: {column} is empty';
+  readonly import_row_future = 'row {row}: dated in the future';
   readonly import_row_missing = 'row {row}: {column} is missing';
   readonly import_row_missing_column = 'row {row}: the file has no {column} column';
   readonly import_row_name_characters = 'row {row}: {column} contains invisible or control characters';

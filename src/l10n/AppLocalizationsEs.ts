@@ -74,6 +74,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ibw = 'PCI';
   readonly ideal_body_weight = 'Peso corporal ideal';
   readonly import_profiles = 'Importar';
+  readonly import_reading = 'Leyendo el archivo…';
   readonly import_recomputed =
     'Calorías recalculadas en {count, plural, one {# perfil} many {# de perfiles} other {# perfiles}}';
   readonly import_refused_empty = 'El archivo está vacío. No se ha añadido nada.';
@@ -84,6 +85,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly import_row_date = 'fila {row}: {column} no es una fecha válida';
   readonly import_row_duplicate = 'fila {row}: ya está guardada';
   readonly import_row_empty_name = 'fila {row}: {column} está vacío';
+  readonly import_row_future = 'fila {row}: tiene una fecha futura';
   readonly import_row_missing = 'fila {row}: falta {column}';
   readonly import_row_missing_column = 'fila {row}: el archivo no tiene la columna {column}';
   readonly import_row_name_characters = 'fila {row}: {column} contiene caracteres invisibles o de control';

@@ -73,6 +73,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideaalkaal';
   readonly import_profiles = 'Impordi';
+  readonly import_reading = 'Faili lugemine…';
   readonly import_recomputed = 'Kalorid arvutati uuesti: {count, plural, one {# profiil} other {# profiili}}';
   readonly import_refused_empty = 'Fail on tühi. Midagi ei lisatud.';
   readonly import_refused_large = 'Fail on suurem kui 5 MB. Midagi ei lisatud.';
@@ -81,6 +82,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly import_row_date = 'rida {row}: {column} ei ole kehtiv kuupäev';
   readonly import_row_duplicate = 'rida {row}: juba salvestatud';
   readonly import_row_empty_name = 'rida {row}: väli „{column}” on tühi';
+  readonly import_row_future = 'rida {row}: kuupäev on tulevikus';
   readonly import_row_missing = 'rida {row}: {column} puudub';
   readonly import_row_missing_column = 'rida {row}: failis pole veergu {column}';
   readonly import_row_name_characters = 'rida {row}: väli „{column}” sisaldab nähtamatuid või juhtmärke';

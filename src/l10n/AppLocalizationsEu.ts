@@ -73,6 +73,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Gorputz-pisu ideala';
   readonly import_profiles = 'Inportatu';
+  readonly import_reading = 'Fitxategia irakurtzen…';
   readonly import_recomputed =
     'Kaloriak berriro kalkulatuta: {count, plural, one {# profil} other {# profil}}';
   readonly import_refused_empty = 'Fitxategia hutsik dago. Ez da ezer gehitu.';
@@ -83,6 +84,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly import_row_date = '{row}. errenkada: {column} ez da baliozko data bat';
   readonly import_row_duplicate = '{row}. errenkada: dagoeneko gordeta dago';
   readonly import_row_empty_name = '{row}. errenkada: {column} hutsik dago';
+  readonly import_row_future = '{row}. errenkada: etorkizuneko data du';
   readonly import_row_missing = '{row}. errenkada: {column} falta da';
   readonly import_row_missing_column = '{row}. errenkada: fitxategiak ez du {column} zutaberik';
   readonly import_row_name_characters =

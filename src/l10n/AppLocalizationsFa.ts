@@ -73,6 +73,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'وزن ایده‌آل';
   readonly import_profiles = 'درون‌ریزی';
+  readonly import_reading = 'در حال خواندن فایل…';
   readonly import_recomputed = 'کالری {count, plural, one {# پروفایل} other {# پروفایل}} دوباره محاسبه شد';
   readonly import_refused_empty = 'فایل خالی است. چیزی اضافه نشد.';
   readonly import_refused_large = 'حجم فایل بیشتر از 5 MB است. چیزی اضافه نشد.';
@@ -81,6 +82,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly import_row_date = 'سطر {row}: {column} تاریخ معتبری نیست';
   readonly import_row_duplicate = 'سطر {row}: قبلاً ذخیره شده است';
   readonly import_row_empty_name = 'سطر {row}: {column} خالی است';
+  readonly import_row_future = 'سطر {row}: تاریخ آن در آینده است';
   readonly import_row_missing = 'سطر {row}: {column} وجود ندارد';
   readonly import_row_missing_column = 'سطر {row}: فایل ستون {column} ندارد';
   readonly import_row_name_characters = 'سطر {row}: {column} نویسه‌های نامرئی یا کنترلی دارد';

@@ -73,6 +73,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ihannepaino';
   readonly import_profiles = 'Tuo';
+  readonly import_reading = 'Luetaan tiedostoa…';
   readonly import_recomputed =
     'Kalorit laskettu uudelleen: {count, plural, one {# profiili} other {# profiilia}}';
   readonly import_refused_empty = 'Tiedosto on tyhjä. Mitään ei lisätty.';
@@ -83,6 +84,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly import_row_date = 'rivi {row}: {column} ei ole kelvollinen päivämäärä';
   readonly import_row_duplicate = 'rivi {row}: jo tallennettu';
   readonly import_row_empty_name = 'rivi {row}: {column} on tyhjä';
+  readonly import_row_future = 'rivi {row}: päivätty tulevaisuuteen';
   readonly import_row_missing = 'rivi {row}: {column} puuttuu';
   readonly import_row_missing_column = 'rivi {row}: tiedostossa ei ole saraketta {column}';
   readonly import_row_name_characters =

@@ -74,6 +74,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideyal na Timbang';
   readonly import_profiles = 'I-import';
+  readonly import_reading = 'Binabasa ang file…';
   readonly import_recomputed =
     'Muling kinalkula ang calories ng {count, plural, one {# profile} other {# profile}}';
   readonly import_refused_empty = 'Walang laman ang file. Walang naidagdag.';
@@ -84,6 +85,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly import_row_date = 'hilera {row}: hindi wastong petsa ang {column}';
   readonly import_row_duplicate = 'hilera {row}: naka-save na';
   readonly import_row_empty_name = 'hilera {row}: walang laman ang {column}';
+  readonly import_row_future = 'hilera {row}: nakapetsa sa hinaharap';
   readonly import_row_missing = 'hilera {row}: kulang ang {column}';
   readonly import_row_missing_column = 'hilera {row}: walang column na {column} ang file';
   readonly import_row_name_characters = 'hilera {row}: may di-nakikita o control character ang {column}';

@@ -74,6 +74,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly ibw = 'PI';
   readonly ideal_body_weight = 'Poids idéal';
   readonly import_profiles = 'Importer';
+  readonly import_reading = 'Lecture du fichier…';
   readonly import_recomputed =
     'Calories recalculées pour {count, plural, one {#\u00a0profil} many {#\u00a0de profils} other {#\u00a0profils}}';
   readonly import_refused_empty = 'Le fichier est vide. Rien n’a été ajouté.';
@@ -84,6 +85,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly import_row_date = 'ligne {row}\u00a0: {column} n’est pas une date valide';
   readonly import_row_duplicate = 'ligne {row}\u00a0: déjà enregistrée';
   readonly import_row_empty_name = 'ligne {row}\u00a0: {column} est vide';
+  readonly import_row_future = 'ligne {row}\u00a0: datée dans le futur';
   readonly import_row_missing = 'ligne {row}\u00a0: il manque {column}';
   readonly import_row_missing_column = 'ligne {row}\u00a0: le fichier n’a pas de colonne {column}';
   readonly import_row_name_characters =

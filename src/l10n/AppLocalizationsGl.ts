@@ -73,6 +73,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly ibw = 'PCI';
   readonly ideal_body_weight = 'Peso corporal ideal';
   readonly import_profiles = 'Importar';
+  readonly import_reading = 'Lendo o ficheiro…';
   readonly import_recomputed = 'Calorías recalculadas en {count, plural, one {# perfil} other {# perfís}}';
   readonly import_refused_empty = 'O ficheiro está baleiro. Non se engadiu nada.';
   readonly import_refused_large = 'O ficheiro supera os 5 MB. Non se engadiu nada.';
@@ -82,6 +83,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly import_row_date = 'fila {row}: {column} non é unha data válida';
   readonly import_row_duplicate = 'fila {row}: xa está gardada';
   readonly import_row_empty_name = 'fila {row}: {column} está baleiro';
+  readonly import_row_future = 'fila {row}: ten unha data futura';
   readonly import_row_missing = 'fila {row}: falta {column}';
   readonly import_row_missing_column = 'fila {row}: o ficheiro non ten a columna {column}';
   readonly import_row_name_characters = 'fila {row}: {column} contén caracteres invisibles ou de control';

@@ -73,6 +73,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'משקל גוף אידיאלי';
   readonly import_profiles = 'ייבוא';
+  readonly import_reading = 'קורא את הקובץ…';
   readonly import_recomputed =
     'הקלוריות חושבו מחדש עבור {count, plural, one {פרופיל אחד} two {# פרופילים} other {# פרופילים}}';
   readonly import_refused_empty = 'הקובץ ריק. לא נוסף דבר.';
@@ -82,6 +83,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly import_row_date = 'שורה {row}: הערך {column} אינו תאריך תקין';
   readonly import_row_duplicate = 'שורה {row}: כבר נשמרה';
   readonly import_row_empty_name = 'שורה {row}: השדה {column} ריק';
+  readonly import_row_future = 'שורה {row}: מתוארכת לעתיד';
   readonly import_row_missing = 'שורה {row}: הערך {column} חסר';
   readonly import_row_missing_column = 'שורה {row}: בקובץ אין עמודה {column}';
   readonly import_row_name_characters = 'שורה {row}: השדה {column} מכיל תווים בלתי נראים או תווי בקרה';

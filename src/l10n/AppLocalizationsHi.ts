@@ -72,6 +72,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'आदर्श वज़न';
   readonly import_profiles = 'आयात';
+  readonly import_reading = 'फ़ाइल पढ़ी जा रही है…';
   readonly import_recomputed =
     '{count, plural, one {# प्रोफ़ाइल की कैलोरी दोबारा गिनी गई} other {# प्रोफ़ाइलों की कैलोरी दोबारा गिनी गई}}';
   readonly import_refused_empty = 'फ़ाइल खाली है। कुछ भी नहीं जोड़ा गया।';
@@ -81,6 +82,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly import_row_date = 'पंक्ति {row}: {column} मान्य तारीख नहीं है';
   readonly import_row_duplicate = 'पंक्ति {row}: पहले से सहेजी गई है';
   readonly import_row_empty_name = 'पंक्ति {row}: {column} खाली है';
+  readonly import_row_future = 'पंक्ति {row}: तारीख भविष्य की है';
   readonly import_row_missing = 'पंक्ति {row}: {column} मौजूद नहीं है';
   readonly import_row_missing_column = 'पंक्ति {row}: फ़ाइल में {column} कॉलम नहीं है';
   readonly import_row_name_characters = 'पंक्ति {row}: {column} में अदृश्य या कंट्रोल अक्षर हैं';

@@ -73,6 +73,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealna tjelesna težina';
   readonly import_profiles = 'Uvoz';
+  readonly import_reading = 'Čitanje datoteke…';
   readonly import_recomputed =
     'Ponovno izračunane kalorije: {count, plural, one {# profil} few {# profila} other {# profila}}';
   readonly import_refused_empty = 'Datoteka je prazna. Ništa nije dodano.';
@@ -82,6 +83,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly import_row_date = 'redak {row}: {column} nije valjan datum';
   readonly import_row_duplicate = 'redak {row}: već je spremljen';
   readonly import_row_empty_name = 'redak {row}: polje „{column}” je prazno';
+  readonly import_row_future = 'redak {row}: datiran u budućnosti';
   readonly import_row_missing = 'redak {row}: nedostaje {column}';
   readonly import_row_missing_column = 'redak {row}: datoteka nema stupac {column}';
   readonly import_row_name_characters =

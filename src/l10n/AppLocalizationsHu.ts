@@ -74,6 +74,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideális testsúly';
   readonly import_profiles = 'Importálás';
+  readonly import_reading = 'A fájl beolvasása…';
   readonly import_recomputed = 'Újraszámolt kalória: {count, plural, one {# profil} other {# profil}}';
   readonly import_refused_empty = 'A fájl üres. Semmi nem lett hozzáadva.';
   readonly import_refused_large = 'A fájl nagyobb 5 MB-nál. Semmi nem lett hozzáadva.';
@@ -83,6 +84,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly import_row_date = '{row}. sor: a(z) {column} nem érvényes dátum';
   readonly import_row_duplicate = '{row}. sor: már el van mentve';
   readonly import_row_empty_name = '{row}. sor: a(z) „{column}” mező üres';
+  readonly import_row_future = '{row}. sor: jövőbeli dátumú';
   readonly import_row_missing = '{row}. sor: hiányzik a(z) {column}';
   readonly import_row_missing_column = '{row}. sor: a fájlban nincs {column} oszlop';
   readonly import_row_name_characters =

@@ -73,6 +73,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Իդեալական քաշ';
   readonly import_profiles = 'Ներմուծել';
+  readonly import_reading = 'Ֆայլը կարդացվում է…';
   readonly import_recomputed =
     'Կալորիաները վերահաշվարկվեցին՝ {count, plural, one {# պրոֆիլի համար} other {# պրոֆիլի համար}}';
   readonly import_refused_empty = 'Ֆայլը դատարկ է։ Ոչինչ չավելացվեց։';
@@ -82,6 +83,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly import_row_date = 'տող {row} — {column} արժեքը վավեր ամսաթիվ չէ';
   readonly import_row_duplicate = 'տող {row} — արդեն պահված է';
   readonly import_row_empty_name = 'տող {row} — {column} դաշտը դատարկ է';
+  readonly import_row_future = 'տող {row} — ամսաթիվը ապագայում է';
   readonly import_row_missing = 'տող {row} — բացակայում է {column} արժեքը';
   readonly import_row_missing_column = 'տող {row} — ֆայլում չկա {column} սյունակ';
   readonly import_row_name_characters =

@@ -74,6 +74,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly ibw = 'BBI';
   readonly ideal_body_weight = 'Berat Badan Ideal';
   readonly import_profiles = 'Impor';
+  readonly import_reading = 'Membaca file…';
   readonly import_recomputed = '{count, plural, other {Kalori dihitung ulang untuk # profil}}';
   readonly import_refused_empty = 'File kosong. Tidak ada yang ditambahkan.';
   readonly import_refused_large = 'File lebih besar dari 5 MB. Tidak ada yang ditambahkan.';
@@ -83,6 +84,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly import_row_date = 'baris {row}: {column} bukan tanggal yang valid';
   readonly import_row_duplicate = 'baris {row}: sudah tersimpan';
   readonly import_row_empty_name = 'baris {row}: {column} kosong';
+  readonly import_row_future = 'baris {row}: bertanggal di masa depan';
   readonly import_row_missing = 'baris {row}: {column} tidak ada';
   readonly import_row_missing_column = 'baris {row}: file tidak memiliki kolom {column}';
   readonly import_row_name_characters =

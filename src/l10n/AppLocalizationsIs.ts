@@ -73,6 +73,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Kjörþyngd';
   readonly import_profiles = 'Flytja inn';
+  readonly import_reading = 'Les skrána…';
   readonly import_recomputed =
     '{count, plural, one {Hitaeiningar endurreiknaðar fyrir # prófíl} other {Hitaeiningar endurreiknaðar fyrir # prófíla}}';
   readonly import_refused_empty = 'Skráin er tóm. Engu var bætt við.';
@@ -82,6 +83,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly import_row_date = 'röð {row}: {column} er ekki gild dagsetning';
   readonly import_row_duplicate = 'röð {row}: þegar vistuð';
   readonly import_row_empty_name = 'röð {row}: {column} er autt';
+  readonly import_row_future = 'röð {row}: dagsett fram í tímann';
   readonly import_row_missing = 'röð {row}: {column} vantar';
   readonly import_row_missing_column = 'röð {row}: skráin hefur engan dálk {column}';
   readonly import_row_name_characters = 'röð {row}: {column} inniheldur ósýnilega stafi eða stýristafi';

@@ -73,6 +73,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Peso ideale';
   readonly import_profiles = 'Importa';
+  readonly import_reading = 'Lettura del file…';
   readonly import_recomputed =
     '{count, plural, one {Calorie ricalcolate per # profilo} many {Calorie ricalcolate per # di profili} other {Calorie ricalcolate per # profili}}';
   readonly import_refused_empty = 'Il file è vuoto. Non è stato aggiunto nulla.';
@@ -83,6 +84,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly import_row_date = 'riga {row}: {column} non è una data valida';
   readonly import_row_duplicate = 'riga {row}: già salvata';
   readonly import_row_empty_name = 'riga {row}: {column} è vuoto';
+  readonly import_row_future = 'riga {row}: ha una data futura';
   readonly import_row_missing = 'riga {row}: manca {column}';
   readonly import_row_missing_column = 'riga {row}: il file non ha la colonna {column}';
   readonly import_row_name_characters = 'riga {row}: {column} contiene caratteri invisibili o di controllo';

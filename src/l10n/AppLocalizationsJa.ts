@@ -73,6 +73,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly ibw = '理想体重';
   readonly ideal_body_weight = '理想体重';
   readonly import_profiles = 'インポート';
+  readonly import_reading = 'ファイルを読み込み中…';
   readonly import_recomputed = '{count, plural, other {#件のカロリーを再計算しました}}';
   readonly import_refused_empty = 'ファイルが空です。何も追加されませんでした。';
   readonly import_refused_large = 'ファイルが5 MBを超えています。何も追加されませんでした。';
@@ -82,6 +83,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly import_row_date = '{row}行目: {column}が有効な日付ではありません';
   readonly import_row_duplicate = '{row}行目: すでに保存されています';
   readonly import_row_empty_name = '{row}行目: {column}が空です';
+  readonly import_row_future = '{row}行目: 日付が未来です';
   readonly import_row_missing = '{row}行目: {column}がありません';
   readonly import_row_missing_column = '{row}行目: ファイルに{column}列がありません';
   readonly import_row_name_characters = '{row}行目: {column}に見えない文字または制御文字が含まれています';

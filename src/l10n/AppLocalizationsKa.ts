@@ -73,6 +73,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'იდეალური წონა';
   readonly import_profiles = 'იმპორტი';
+  readonly import_reading = 'ფაილი იკითხება…';
   readonly import_recomputed =
     '{count, plural, one {კალორია ხელახლა გამოითვალა # პროფილისთვის} other {კალორია ხელახლა გამოითვალა # პროფილისთვის}}';
   readonly import_refused_empty = 'ფაილი ცარიელია. არაფერი დაემატა.';
@@ -82,6 +83,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly import_row_date = 'მწკრივი {row}: {column} არ არის სწორი თარიღი';
   readonly import_row_duplicate = 'მწკრივი {row}: უკვე შენახულია';
   readonly import_row_empty_name = 'მწკრივი {row}: {column} ცარიელია';
+  readonly import_row_future = 'მწკრივი {row}: თარიღი მომავალშია';
   readonly import_row_missing = 'მწკრივი {row}: {column} აკლია';
   readonly import_row_missing_column = 'მწკრივი {row}: ფაილს არ აქვს {column} სვეტი';
   readonly import_row_name_characters = 'მწკრივი {row}: {column} შეიცავს უხილავ ან სამართავ სიმბოლოებს';

@@ -74,6 +74,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеал салмақ';
   readonly import_profiles = 'Импорт';
+  readonly import_reading = 'Файл оқылуда…';
   readonly import_recomputed =
     '{count, plural, one {# профильдің калориясы қайта есептелді} other {# профильдің калориясы қайта есептелді}}';
   readonly import_refused_empty = 'Файл бос. Ештеңе қосылмады.';
@@ -83,6 +84,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly import_row_date = '{row}-жол: {column} жарамды күн емес';
   readonly import_row_duplicate = '{row}-жол: бұрын сақталған';
   readonly import_row_empty_name = '{row}-жол: {column} бос';
+  readonly import_row_future = '{row}-жол: күні болашақта';
   readonly import_row_missing = '{row}-жол: {column} жоқ';
   readonly import_row_missing_column = '{row}-жол: файлда {column} бағаны жоқ';
   readonly import_row_name_characters = '{row}-жол: {column} ішінде көрінбейтін немесе басқару таңбалары бар';

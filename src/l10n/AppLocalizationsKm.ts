@@ -73,6 +73,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ទម្ងន់ខ្លួនសមស្រប';
   readonly import_profiles = 'នាំចូល';
+  readonly import_reading = 'កំពុងអានឯកសារ…';
   readonly import_recomputed = '{count, plural, other {បានគណនាកាឡូរីឡើងវិញសម្រាប់កម្រងព័ត៌មាន #}}';
   readonly import_refused_empty = 'ឯកសារទទេ។ គ្មានអ្វីត្រូវបានបន្ថែមទេ។';
   readonly import_refused_large = 'ឯកសារធំជាង 5 MB។ គ្មានអ្វីត្រូវបានបន្ថែមទេ។';
@@ -81,6 +82,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly import_row_date = 'ជួរទី {row}៖ {column} មិនមែនជាកាលបរិច្ឆេទត្រឹមត្រូវទេ';
   readonly import_row_duplicate = 'ជួរទី {row}៖ បានរក្សាទុករួចហើយ';
   readonly import_row_empty_name = 'ជួរទី {row}៖ {column} ទទេ';
+  readonly import_row_future = 'ជួរទី {row}៖ កាលបរិច្ឆេទនៅពេលអនាគត';
   readonly import_row_missing = 'ជួរទី {row}៖ ខ្វះ {column}';
   readonly import_row_missing_column = 'ជួរទី {row}៖ ឯកសារគ្មានជួរឈរ {column} ទេ';
   readonly import_row_name_characters = 'ជួរទី {row}៖ {column} មានតួអក្សរមើលមិនឃើញ ឬតួអក្សរបញ្ជា';

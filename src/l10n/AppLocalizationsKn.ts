@@ -72,6 +72,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ಆದರ್ಶ ದೇಹದ ತೂಕ';
   readonly import_profiles = 'ಆಮದು';
+  readonly import_reading = 'ಫೈಲ್ ಓದಲಾಗುತ್ತಿದೆ…';
   readonly import_recomputed =
     '{count, plural, one {# ಪ್ರೊಫೈಲ್‌ನ ಕ್ಯಾಲೊರಿ ಮರುಲೆಕ್ಕ ಹಾಕಲಾಗಿದೆ} other {# ಪ್ರೊಫೈಲ್‌ಗಳ ಕ್ಯಾಲೊರಿ ಮರುಲೆಕ್ಕ ಹಾಕಲಾಗಿದೆ}}';
   readonly import_refused_empty = 'ಫೈಲ್ ಖಾಲಿಯಾಗಿದೆ. ಏನನ್ನೂ ಸೇರಿಸಲಾಗಿಲ್ಲ.';
@@ -81,6 +82,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly import_row_date = 'ಸಾಲು {row}: {column} ಮಾನ್ಯ ದಿನಾಂಕವಲ್ಲ';
   readonly import_row_duplicate = 'ಸಾಲು {row}: ಈಗಾಗಲೇ ಉಳಿಸಲಾಗಿದೆ';
   readonly import_row_empty_name = 'ಸಾಲು {row}: {column} ಖಾಲಿಯಾಗಿದೆ';
+  readonly import_row_future = 'ಸಾಲು {row}: ದಿನಾಂಕ ಭವಿಷ್ಯದ್ದಾಗಿದೆ';
   readonly import_row_missing = 'ಸಾಲು {row}: {column} ಇಲ್ಲ';
   readonly import_row_missing_column = 'ಸಾಲು {row}: ಫೈಲ್‌ನಲ್ಲಿ {column} ಕಾಲಮ್ ಇಲ್ಲ';
   readonly import_row_name_characters = 'ಸಾಲು {row}: {column} ನಲ್ಲಿ ಕಾಣದ ಅಥವಾ ನಿಯಂತ್ರಣ ಅಕ್ಷರಗಳಿವೆ';

@@ -73,6 +73,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly ibw = '이상 체중';
   readonly ideal_body_weight = '이상 체중';
   readonly import_profiles = '가져오기';
+  readonly import_reading = '파일을 읽는 중…';
   readonly import_recomputed = '{count, plural, other {프로필 #개의 칼로리를 다시 계산했습니다}}';
   readonly import_refused_empty = '파일이 비어 있습니다. 추가된 항목이 없습니다.';
   readonly import_refused_large = '파일이 5MB보다 큽니다. 추가된 항목이 없습니다.';
@@ -81,6 +82,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly import_row_date = '{row}행: {column} 값이 올바른 날짜가 아닙니다';
   readonly import_row_duplicate = '{row}행: 이미 저장되어 있습니다';
   readonly import_row_empty_name = '{row}행: {column} 값이 비어 있습니다';
+  readonly import_row_future = '{row}행: 날짜가 미래입니다';
   readonly import_row_missing = '{row}행: {column} 값이 없습니다';
   readonly import_row_missing_column = '{row}행: 파일에 {column} 열이 없습니다';
   readonly import_row_name_characters = '{row}행: {column} 값에 보이지 않는 문자나 제어 문자가 있습니다';

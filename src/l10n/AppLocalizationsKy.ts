@@ -73,6 +73,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеалдуу салмак';
   readonly import_profiles = 'Импорт';
+  readonly import_reading = 'Файл окулууда…';
   readonly import_recomputed =
     '{count, plural, one {# профилдин калориясы кайра эсептелди} other {# профилдин калориясы кайра эсептелди}}';
   readonly import_refused_empty = 'Файл бош. Эч нерсе кошулган жок.';
@@ -82,6 +83,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly import_row_date = '{row}-сап: {column} туура күн эмес';
   readonly import_row_duplicate = '{row}-сап: мурун сакталган';
   readonly import_row_empty_name = '{row}-сап: {column} бош';
+  readonly import_row_future = '{row}-сап: күнү келечекте';
   readonly import_row_missing = '{row}-сап: {column} жок';
   readonly import_row_missing_column = '{row}-сап: файлда {column} мамычасы жок';
   readonly import_row_name_characters = '{row}-сап: {column} ичинде көрүнбөгөн же башкаруучу белгилер бар';

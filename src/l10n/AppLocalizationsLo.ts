@@ -72,6 +72,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ນ້ຳໜັກທີ່ເໝາະສົມ';
   readonly import_profiles = 'ນຳເຂົ້າ';
+  readonly import_reading = 'ກຳລັງອ່ານໄຟລ໌…';
   readonly import_recomputed = '{count, plural, other {ຄິດໄລ່ແຄລໍຣີຄືນໃໝ່ # ລາຍການ}}';
   readonly import_refused_empty = 'ໄຟລ໌ຫວ່າງເປົ່າ ບໍ່ໄດ້ເພີ່ມຫຍັງ';
   readonly import_refused_large = 'ໄຟລ໌ໃຫຍ່ກວ່າ 5 MB ບໍ່ໄດ້ເພີ່ມຫຍັງ';
@@ -80,6 +81,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly import_row_date = 'ແຖວ {row}: {column} ບໍ່ແມ່ນວັນທີທີ່ຖືກຕ້ອງ';
   readonly import_row_duplicate = 'ແຖວ {row}: ບັນທຶກໄວ້ແລ້ວ';
   readonly import_row_empty_name = 'ແຖວ {row}: {column} ຫວ່າງເປົ່າ';
+  readonly import_row_future = 'ແຖວ {row}: ລົງວັນທີໃນອະນາຄົດ';
   readonly import_row_missing = 'ແຖວ {row}: ບໍ່ມີ {column}';
   readonly import_row_missing_column = 'ແຖວ {row}: ໄຟລ໌ບໍ່ມີຖັນ {column}';
   readonly import_row_name_characters = 'ແຖວ {row}: {column} ມີຕົວອັກສອນທີ່ເບິ່ງບໍ່ເຫັນ ຫຼື ຕົວອັກສອນຄວບຄຸມ';

@@ -73,6 +73,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealus kūno svoris';
   readonly import_profiles = 'Importuoti';
+  readonly import_reading = 'Skaitomas failas…';
   readonly import_recomputed =
     '{count, plural, one {Perskaičiuotos # profilio kalorijos} few {Perskaičiuotos # profilių kalorijos} many {Perskaičiuotos # profilio kalorijos} other {Perskaičiuotos # profilių kalorijos}}';
   readonly import_refused_empty = 'Failas tuščias. Nieko nepridėta.';
@@ -83,6 +84,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly import_row_date = '{row} eilutė: {column} nėra tinkama data';
   readonly import_row_duplicate = '{row} eilutė: jau išsaugota';
   readonly import_row_empty_name = '{row} eilutė: laukas „{column}“ tuščias';
+  readonly import_row_future = '{row} eilutė: data ateityje';
   readonly import_row_missing = '{row} eilutė: trūksta lauko „{column}“ reikšmės';
   readonly import_row_missing_column = '{row} eilutė: faile nėra stulpelio {column}';
   readonly import_row_name_characters = '{row} eilutė: lauke „{column}“ yra nematomų arba valdymo simbolių';

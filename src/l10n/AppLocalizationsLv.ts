@@ -73,6 +73,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideālais ķermeņa svars';
   readonly import_profiles = 'Importēt';
+  readonly import_reading = 'Nolasa failu…';
   readonly import_recomputed =
     '{count, plural, zero {Pārrēķinātas kalorijas # profiliem} one {Pārrēķinātas kalorijas # profilam} other {Pārrēķinātas kalorijas # profiliem}}';
   readonly import_refused_empty = 'Fails ir tukšs. Nekas netika pievienots.';
@@ -83,6 +84,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly import_row_date = '{row}. rinda: {column} nav derīgs datums';
   readonly import_row_duplicate = '{row}. rinda: jau saglabāta';
   readonly import_row_empty_name = '{row}. rinda: lauks “{column}” ir tukšs';
+  readonly import_row_future = '{row}. rinda: datēta nākotnē';
   readonly import_row_missing = '{row}. rinda: trūkst lauka “{column}” vērtības';
   readonly import_row_missing_column = '{row}. rinda: failā nav kolonnas {column}';
   readonly import_row_name_characters = '{row}. rinda: laukā “{column}” ir neredzamas vai vadības rakstzīmes';

@@ -74,6 +74,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеална телесна тежина';
   readonly import_profiles = 'Увоз';
+  readonly import_reading = 'Се чита датотеката…';
   readonly import_recomputed =
     '{count, plural, one {Повторно пресметани калории за # профил} other {Повторно пресметани калории за # профили}}';
   readonly import_refused_empty = 'Датотеката е празна. Ништо не е додадено.';
@@ -84,6 +85,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly import_row_date = 'ред {row}: {column} не е валиден датум';
   readonly import_row_duplicate = 'ред {row}: веќе е зачуван';
   readonly import_row_empty_name = 'ред {row}: полето „{column}“ е празно';
+  readonly import_row_future = 'ред {row}: датата е во иднината';
   readonly import_row_missing = 'ред {row}: недостасува {column}';
   readonly import_row_missing_column = 'ред {row}: датотеката нема колона {column}';
   readonly import_row_name_characters = 'ред {row}: полето „{column}“ содржи невидливи или контролни знаци';

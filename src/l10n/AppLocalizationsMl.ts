@@ -73,6 +73,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'അനുയോജ്യമായ ശരീരഭാരം';
   readonly import_profiles = 'ഇമ്പോർട്ട്';
+  readonly import_reading = 'ഫയൽ വായിക്കുന്നു…';
   readonly import_recomputed =
     '{count, plural, one {# പ്രൊഫൈലിന്റെ കലോറി വീണ്ടും കണക്കാക്കി} other {# പ്രൊഫൈലുകളുടെ കലോറി വീണ്ടും കണക്കാക്കി}}';
   readonly import_refused_empty = 'ഫയൽ ശൂന്യമാണ്. ഒന്നും ചേർത്തില്ല.';
@@ -82,6 +83,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly import_row_date = 'വരി {row}: {column} സാധുവായ തീയതിയല്ല';
   readonly import_row_duplicate = 'വരി {row}: ഇതിനകം സംരക്ഷിച്ചിട്ടുണ്ട്';
   readonly import_row_empty_name = 'വരി {row}: {column} ശൂന്യമാണ്';
+  readonly import_row_future = 'വരി {row}: തീയതി ഭാവിയിലാണ്';
   readonly import_row_missing = 'വരി {row}: {column} ഇല്ല';
   readonly import_row_missing_column = 'വരി {row}: ഫയലിൽ {column} കോളമില്ല';
   readonly import_row_name_characters = 'വരി {row}: {column} എന്നതിൽ അദൃശ്യമോ നിയന്ത്രണമോ ആയ അക്ഷരങ്ങളുണ്ട്';

@@ -73,6 +73,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Зохистой жин';
   readonly import_profiles = 'Импортлох';
+  readonly import_reading = 'Файлыг уншиж байна…';
   readonly import_recomputed =
     '{count, plural, one {# профайлын калорийг дахин тооцлоо} other {# профайлын калорийг дахин тооцлоо}}';
   readonly import_refused_empty = 'Файл хоосон байна. Юу ч нэмэгдсэнгүй.';
@@ -82,6 +83,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly import_row_date = '{row}-р мөр: {column} зөв огноо биш байна';
   readonly import_row_duplicate = '{row}-р мөр: аль хэдийн хадгалагдсан';
   readonly import_row_empty_name = '{row}-р мөр: {column} хоосон байна';
+  readonly import_row_future = '{row}-р мөр: огноо нь ирээдүйд байна';
   readonly import_row_missing = '{row}-р мөр: {column} оруулаагүй байна';
   readonly import_row_missing_column = '{row}-р мөр: файлд {column} багана алга';
   readonly import_row_name_characters =

@@ -73,6 +73,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'आदर्श वजन';
   readonly import_profiles = 'आयात';
+  readonly import_reading = 'फाइल वाचली जात आहे…';
   readonly import_recomputed =
     '{count, plural, one {# प्रोफाइलच्या कॅलरी पुन्हा मोजल्या} other {# प्रोफाइलच्या कॅलरी पुन्हा मोजल्या}}';
   readonly import_refused_empty = 'फाइल रिकामी आहे. काहीही जोडले नाही.';
@@ -82,6 +83,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly import_row_date = 'ओळ {row}: {column} ही वैध तारीख नाही';
   readonly import_row_duplicate = 'ओळ {row}: आधीच जतन केलेली आहे';
   readonly import_row_empty_name = 'ओळ {row}: {column} रिकामे आहे';
+  readonly import_row_future = 'ओळ {row}: तारीख भविष्यातील आहे';
   readonly import_row_missing = 'ओळ {row}: {column} दिलेले नाही';
   readonly import_row_missing_column = 'ओळ {row}: फाइलमध्ये {column} स्तंभ नाही';
   readonly import_row_name_characters = 'ओळ {row}: {column} मध्ये अदृश्य किंवा नियंत्रण अक्षरे आहेत';

@@ -73,6 +73,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Berat Badan Ideal';
   readonly import_profiles = 'Import';
+  readonly import_reading = 'Membaca fail…';
   readonly import_recomputed = '{count, plural, other {Kalori dikira semula untuk # profil}}';
   readonly import_refused_empty = 'Fail kosong. Tiada apa-apa yang ditambah.';
   readonly import_refused_large = 'Fail lebih besar daripada 5 MB. Tiada apa-apa yang ditambah.';
@@ -82,6 +83,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly import_row_date = 'baris {row}: {column} bukan tarikh yang sah';
   readonly import_row_duplicate = 'baris {row}: sudah disimpan';
   readonly import_row_empty_name = 'baris {row}: {column} kosong';
+  readonly import_row_future = 'baris {row}: bertarikh pada masa hadapan';
   readonly import_row_missing = 'baris {row}: {column} tiada';
   readonly import_row_missing_column = 'baris {row}: fail tidak mempunyai lajur {column}';
   readonly import_row_name_characters =

@@ -73,6 +73,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'စံကိုယ်အလေးချိန်';
   readonly import_profiles = 'တင်သွင်းရန်';
+  readonly import_reading = 'ဖိုင်ကို ဖတ်နေသည်…';
   readonly import_recomputed = '{count, plural, other {ပရိုဖိုင် # ခု၏ ကယ်လိုရီကို ပြန်တွက်ပြီးပါပြီ}}';
   readonly import_refused_empty = 'ဖိုင်သည် ဗလာဖြစ်နေသည်။ ဘာမှ မထည့်ခဲ့ပါ။';
   readonly import_refused_large = 'ဖိုင်သည် 5 MB ထက် ကြီးသည်။ ဘာမှ မထည့်ခဲ့ပါ။';
@@ -81,6 +82,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly import_row_date = 'အတန်း {row}: {column} သည် မှန်ကန်သော ရက်စွဲ မဟုတ်ပါ';
   readonly import_row_duplicate = 'အတန်း {row}: သိမ်းပြီးသားဖြစ်သည်';
   readonly import_row_empty_name = 'အတန်း {row}: {column} ဗလာဖြစ်နေသည်';
+  readonly import_row_future = 'အတန်း {row}: ရက်စွဲသည် အနာဂတ်ဖြစ်နေသည်';
   readonly import_row_missing = 'အတန်း {row}: {column} မပါပါ';
   readonly import_row_missing_column = 'အတန်း {row}: ဖိုင်တွင် {column} ကော်လံ မရှိပါ';
   readonly import_row_name_characters = 'အတန်း {row}: {column} တွင် မမြင်ရသော သို့မဟုတ် ထိန်းချုပ်စာလုံးများ ပါနေသည်';

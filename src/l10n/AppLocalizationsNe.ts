@@ -73,6 +73,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'आदर्श तौल';
   readonly import_profiles = 'आयात';
+  readonly import_reading = 'फाइल पढ्दै…';
   readonly import_recomputed =
     '{count, plural, one {# प्रोफाइलको क्यालोरी फेरि गणना गरियो} other {# प्रोफाइलको क्यालोरी फेरि गणना गरियो}}';
   readonly import_refused_empty = 'फाइल खाली छ। केही पनि थपिएन।';
@@ -82,6 +83,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly import_row_date = 'पङ्क्ति {row}: {column} मान्य मिति होइन';
   readonly import_row_duplicate = 'पङ्क्ति {row}: पहिले नै सुरक्षित गरिएको छ';
   readonly import_row_empty_name = 'पङ्क्ति {row}: {column} खाली छ';
+  readonly import_row_future = 'पङ्क्ति {row}: मिति भविष्यको छ';
   readonly import_row_missing = 'पङ्क्ति {row}: {column} छैन';
   readonly import_row_missing_column = 'पङ्क्ति {row}: फाइलमा {column} स्तम्भ छैन';
   readonly import_row_name_characters = 'पङ्क्ति {row}: {column} मा नदेखिने वा नियन्त्रण अक्षर छन्';

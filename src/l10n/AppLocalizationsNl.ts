@@ -74,6 +74,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideaal gewicht';
   readonly import_profiles = 'Importeren';
+  readonly import_reading = 'Bestand wordt gelezen…';
   readonly import_recomputed =
     '{count, plural, one {Calorieën opnieuw berekend voor # profiel} other {Calorieën opnieuw berekend voor # profielen}}';
   readonly import_refused_empty = 'Het bestand is leeg. Er is niets toegevoegd.';
@@ -84,6 +85,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly import_row_date = 'rij {row}: {column} is geen geldige datum';
   readonly import_row_duplicate = 'rij {row}: al opgeslagen';
   readonly import_row_empty_name = 'rij {row}: {column} is leeg';
+  readonly import_row_future = 'rij {row}: gedateerd in de toekomst';
   readonly import_row_missing = 'rij {row}: {column} ontbreekt';
   readonly import_row_missing_column = 'rij {row}: het bestand heeft geen kolom {column}';
   readonly import_row_name_characters = 'rij {row}: {column} bevat onzichtbare tekens of stuurtekens';

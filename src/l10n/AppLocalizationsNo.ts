@@ -73,6 +73,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealvekt';
   readonly import_profiles = 'Importer';
+  readonly import_reading = 'Leser filen…';
   readonly import_recomputed =
     '{count, plural, one {Kalorier beregnet på nytt for # profil} other {Kalorier beregnet på nytt for # profiler}}';
   readonly import_refused_empty = 'Filen er tom. Ingenting ble lagt til.';
@@ -83,6 +84,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly import_row_date = 'rad {row}: {column} er ikke en gyldig dato';
   readonly import_row_duplicate = 'rad {row}: allerede lagret';
   readonly import_row_empty_name = 'rad {row}: {column} er tomt';
+  readonly import_row_future = 'rad {row}: datert fram i tid';
   readonly import_row_missing = 'rad {row}: {column} mangler';
   readonly import_row_missing_column = 'rad {row}: filen har ingen {column}-kolonne';
   readonly import_row_name_characters = 'rad {row}: {column} inneholder usynlige tegn eller kontrolltegn';

@@ -73,6 +73,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealna masa ciała';
   readonly import_profiles = 'Importuj';
+  readonly import_reading = 'Odczytywanie pliku…';
   readonly import_recomputed =
     '{count, plural, one {Przeliczono kalorie dla # profilu} few {Przeliczono kalorie dla # profili} many {Przeliczono kalorie dla # profili} other {Przeliczono kalorie dla # profili}}';
   readonly import_refused_empty = 'Plik jest pusty. Nic nie dodano.';
@@ -82,6 +83,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly import_row_date = 'wiersz {row}: {column} nie jest prawidłową datą';
   readonly import_row_duplicate = 'wiersz {row}: już zapisany';
   readonly import_row_empty_name = 'wiersz {row}: pole „{column}” jest puste';
+  readonly import_row_future = 'wiersz {row}: data z przyszłości';
   readonly import_row_missing = 'wiersz {row}: brak wartości „{column}”';
   readonly import_row_missing_column = 'wiersz {row}: plik nie ma kolumny {column}';
   readonly import_row_name_characters =

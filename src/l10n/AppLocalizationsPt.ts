@@ -73,6 +73,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Peso corporal ideal';
   readonly import_profiles = 'Importar';
+  readonly import_reading = 'Lendo o arquivo…';
   readonly import_recomputed =
     '{count, plural, one {Calorias recalculadas em # perfil} many {Calorias recalculadas em # perfis} other {Calorias recalculadas em # perfis}}';
   readonly import_refused_empty = 'O arquivo está vazio. Nada foi adicionado.';
@@ -83,6 +84,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly import_row_date = 'linha {row}: {column} não é uma data válida';
   readonly import_row_duplicate = 'linha {row}: já está salva';
   readonly import_row_empty_name = 'linha {row}: {column} está vazio';
+  readonly import_row_future = 'linha {row}: tem uma data no futuro';
   readonly import_row_missing = 'linha {row}: falta {column}';
   readonly import_row_missing_column = 'linha {row}: o arquivo não tem a coluna {column}';
   readonly import_row_name_characters = 'linha {row}: {column} contém caracteres invisíveis ou de controle';

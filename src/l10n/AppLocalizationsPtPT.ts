@@ -73,6 +73,7 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly ibw = 'Peso ideal';
   readonly ideal_body_weight = 'Peso corporal ideal';
   readonly import_profiles = 'Importar';
+  readonly import_reading = 'A ler o ficheiro…';
   readonly import_recomputed =
     '{count, plural, one {# perfil com as calorias recalculadas} many {# de perfis com as calorias recalculadas} other {# perfis com as calorias recalculadas}}';
   readonly import_refused_empty = 'O ficheiro está vazio. Não foi adicionado nada.';
@@ -83,6 +84,7 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly import_row_date = 'linha {row}: {column} não é uma data válida';
   readonly import_row_duplicate = 'linha {row}: já está guardada';
   readonly import_row_empty_name = 'linha {row}: o campo {column} está vazio';
+  readonly import_row_future = 'linha {row}: tem uma data no futuro';
   readonly import_row_missing = 'linha {row}: falta o campo {column}';
   readonly import_row_missing_column = 'linha {row}: o ficheiro não tem a coluna {column}';
   readonly import_row_name_characters = 'linha {row}: {column} contém carateres invisíveis ou de controlo';

@@ -74,6 +74,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Greutatea corporală ideală';
   readonly import_profiles = 'Importați';
+  readonly import_reading = 'Se citește fișierul…';
   readonly import_recomputed =
     '{count, plural, one {Calorii recalculate pentru # profil} few {Calorii recalculate pentru # profiluri} other {Calorii recalculate pentru # de profiluri}}';
   readonly import_refused_empty = 'Fișierul este gol. Nu s-a adăugat nimic.';
@@ -84,6 +85,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly import_row_date = 'rândul {row}: {column} nu este o dată validă';
   readonly import_row_duplicate = 'rândul {row}: este deja salvat';
   readonly import_row_empty_name = 'rândul {row}: {column} este gol';
+  readonly import_row_future = 'rândul {row}: are o dată din viitor';
   readonly import_row_missing = 'rândul {row}: lipsește {column}';
   readonly import_row_missing_column = 'rândul {row}: fișierul nu are coloana {column}';
   readonly import_row_name_characters = 'rândul {row}: {column} conține caractere invizibile sau de control';

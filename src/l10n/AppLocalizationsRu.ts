@@ -73,6 +73,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеальный вес';
   readonly import_profiles = 'Импорт';
+  readonly import_reading = 'Чтение файла…';
   readonly import_recomputed =
     '{count, plural, one {Калории пересчитаны для # профиля} few {Калории пересчитаны для # профилей} many {Калории пересчитаны для # профилей} other {Калории пересчитаны для # профиля}}';
   readonly import_refused_empty = 'Файл пуст. Ничего не добавлено.';
@@ -83,6 +84,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly import_row_date = 'строка {row}: {column} — недопустимая дата';
   readonly import_row_duplicate = 'строка {row}: уже сохранено';
   readonly import_row_empty_name = 'строка {row}: поле «{column}» пустое';
+  readonly import_row_future = 'строка {row}: дата в будущем';
   readonly import_row_missing = 'строка {row}: нет значения «{column}»';
   readonly import_row_missing_column = 'строка {row}: в файле нет столбца {column}';
   readonly import_row_name_characters =

@@ -72,6 +72,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'පරමාදර්ශී ශරීර බර';
   readonly import_profiles = 'ආනයනය';
+  readonly import_reading = 'ගොනුව කියවමින්…';
   readonly import_recomputed =
     '{count, plural, one {පැතිකඩ #ක කැලරි නැවත ගණනය කෙරිණි} other {පැතිකඩ #ක කැලරි නැවත ගණනය කෙරිණි}}';
   readonly import_refused_empty = 'ගොනුව හිස්‍ය. කිසිවක් එක් නොකෙරිණි.';
@@ -81,6 +82,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly import_row_date = 'පේළිය {row}: {column} වලංගු දිනයක් නොවේ';
   readonly import_row_duplicate = 'පේළිය {row}: දැනටමත් සුරැකී ඇත';
   readonly import_row_empty_name = 'පේළිය {row}: {column} හිස්‍ය';
+  readonly import_row_future = 'පේළිය {row}: දිනය අනාගතයේ ය';
   readonly import_row_missing = 'පේළිය {row}: {column} නැත';
   readonly import_row_missing_column = 'පේළිය {row}: ගොනුවේ {column} තීරුවක් නැත';
   readonly import_row_name_characters = 'පේළිය {row}: {column} තුළ නොපෙනෙන හෝ පාලන අක්ෂර ඇත';

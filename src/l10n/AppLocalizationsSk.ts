@@ -73,6 +73,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideálna telesná hmotnosť';
   readonly import_profiles = 'Importovať';
+  readonly import_reading = 'Načítava sa súbor…';
   readonly import_recomputed =
     '{count, plural, one {Kalórie prepočítané pre # profil} few {Kalórie prepočítané pre # profily} many {Kalórie prepočítané pre # profilu} other {Kalórie prepočítané pre # profilov}}';
   readonly import_refused_empty = 'Súbor je prázdny. Nič sa nepridalo.';
@@ -82,6 +83,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly import_row_date = 'riadok {row}: {column} nie je platný dátum';
   readonly import_row_duplicate = 'riadok {row}: už je uložený';
   readonly import_row_empty_name = 'riadok {row}: pole „{column}“ je prázdne';
+  readonly import_row_future = 'riadok {row}: dátum je v budúcnosti';
   readonly import_row_missing = 'riadok {row}: chýba {column}';
   readonly import_row_missing_column = 'riadok {row}: súbor nemá stĺpec {column}';
   readonly import_row_name_characters =

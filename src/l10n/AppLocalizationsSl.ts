@@ -73,6 +73,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealna telesna teža';
   readonly import_profiles = 'Uvozi';
+  readonly import_reading = 'Branje datoteke…';
   readonly import_recomputed =
     '{count, plural, one {Kalorije ponovno izračunane za # profil} two {Kalorije ponovno izračunane za # profila} few {Kalorije ponovno izračunane za # profile} other {Kalorije ponovno izračunane za # profilov}}';
   readonly import_refused_empty = 'Datoteka je prazna. Nič ni bilo dodano.';
@@ -82,6 +83,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly import_row_date = 'vrstica {row}: {column} ni veljaven datum';
   readonly import_row_duplicate = 'vrstica {row}: že shranjeno';
   readonly import_row_empty_name = 'vrstica {row}: polje »{column}« je prazno';
+  readonly import_row_future = 'vrstica {row}: datum je v prihodnosti';
   readonly import_row_missing = 'vrstica {row}: manjka {column}';
   readonly import_row_missing_column = 'vrstica {row}: datoteka nima stolpca {column}';
   readonly import_row_name_characters = 'vrstica {row}: polje »{column}« vsebuje nevidne ali krmilne znake';

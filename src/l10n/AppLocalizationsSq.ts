@@ -73,6 +73,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Pesha ideale trupore';
   readonly import_profiles = 'Importo';
+  readonly import_reading = 'Po lexohet skedari…';
   readonly import_recomputed =
     '{count, plural, one {Kaloritë u rillogaritën për # profil} other {Kaloritë u rillogaritën për # profile}}';
   readonly import_refused_empty = 'Skedari është bosh. Nuk u shtua asgjë.';
@@ -83,6 +84,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly import_row_date = 'rreshti {row}: {column} nuk është datë e vlefshme';
   readonly import_row_duplicate = 'rreshti {row}: është ruajtur tashmë';
   readonly import_row_empty_name = 'rreshti {row}: {column} është bosh';
+  readonly import_row_future = 'rreshti {row}: ka datë në të ardhmen';
   readonly import_row_missing = 'rreshti {row}: mungon {column}';
   readonly import_row_missing_column = 'rreshti {row}: skedari nuk ka kolonën {column}';
   readonly import_row_name_characters =

@@ -73,6 +73,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеална телесна тежина';
   readonly import_profiles = 'Увоз';
+  readonly import_reading = 'Читање датотеке…';
   readonly import_recomputed =
     '{count, plural, one {Калорије поново израчунате за # профил} few {Калорије поново израчунате за # профила} other {Калорије поново израчунате за # профила}}';
   readonly import_refused_empty = 'Датотека је празна. Ништа није додато.';
@@ -82,6 +83,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly import_row_date = 'ред {row}: {column} није исправан датум';
   readonly import_row_duplicate = 'ред {row}: већ је сачуван';
   readonly import_row_empty_name = 'ред {row}: поље „{column}” је празно';
+  readonly import_row_future = 'ред {row}: датум је у будућности';
   readonly import_row_missing = 'ред {row}: недостаје {column}';
   readonly import_row_missing_column = 'ред {row}: датотека нема колону {column}';
   readonly import_row_name_characters = 'ред {row}: поље „{column}” садржи невидљиве или контролне знакове';

@@ -73,6 +73,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealvikt';
   readonly import_profiles = 'Importera';
+  readonly import_reading = 'Läser filen…';
   readonly import_recomputed =
     '{count, plural, one {Kalorier omräknade för # profil} other {Kalorier omräknade för # profiler}}';
   readonly import_refused_empty = 'Filen är tom. Inget lades till.';
@@ -82,6 +83,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly import_row_date = 'rad {row}: {column} är inte ett giltigt datum';
   readonly import_row_duplicate = 'rad {row}: redan sparad';
   readonly import_row_empty_name = 'rad {row}: {column} är tomt';
+  readonly import_row_future = 'rad {row}: daterad i framtiden';
   readonly import_row_missing = 'rad {row}: {column} saknas';
   readonly import_row_missing_column = 'rad {row}: filen saknar kolumnen {column}';
   readonly import_row_name_characters = 'rad {row}: {column} innehåller osynliga tecken eller styrtecken';

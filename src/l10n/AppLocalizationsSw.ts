@@ -73,6 +73,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Uzito Bora wa Mwili';
   readonly import_profiles = 'Leta';
+  readonly import_reading = 'Inasoma faili…';
   readonly import_recomputed =
     '{count, plural, one {Kalori zimekokotolewa upya kwa wasifu #} other {Kalori zimekokotolewa upya kwa wasifu #}}';
   readonly import_refused_empty = 'Faili ni tupu. Hakuna kilichoongezwa.';
@@ -83,6 +84,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly import_row_date = 'mstari {row}: {column} si tarehe halali';
   readonly import_row_duplicate = 'mstari {row}: tayari umehifadhiwa';
   readonly import_row_empty_name = 'mstari {row}: {column} ni tupu';
+  readonly import_row_future = 'mstari {row}: tarehe yake ni ya baadaye';
   readonly import_row_missing = 'mstari {row}: thamani ya {column} haipo';
   readonly import_row_missing_column = 'mstari {row}: faili halina safu ya {column}';
   readonly import_row_name_characters = 'mstari {row}: {column} lina herufi zisizoonekana au za udhibiti';

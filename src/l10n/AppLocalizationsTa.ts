@@ -73,6 +73,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'சிறந்த உடல் எடை';
   readonly import_profiles = 'இறக்குமதி';
+  readonly import_reading = 'கோப்பு படிக்கப்படுகிறது…';
   readonly import_recomputed =
     '{count, plural, one {# சுயவிவரத்தின் கலோரிகள் மீண்டும் கணக்கிடப்பட்டன} other {# சுயவிவரங்களின் கலோரிகள் மீண்டும் கணக்கிடப்பட்டன}}';
   readonly import_refused_empty = 'கோப்பு காலியாக உள்ளது. எதுவும் சேர்க்கப்படவில்லை.';
@@ -83,6 +84,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly import_row_date = 'வரிசை {row}: {column} சரியான தேதி அல்ல';
   readonly import_row_duplicate = 'வரிசை {row}: ஏற்கெனவே சேமிக்கப்பட்டது';
   readonly import_row_empty_name = 'வரிசை {row}: {column} காலியாக உள்ளது';
+  readonly import_row_future = 'வரிசை {row}: தேதி எதிர்காலத்தில் உள்ளது';
   readonly import_row_missing = 'வரிசை {row}: {column} இல்லை';
   readonly import_row_missing_column = 'வரிசை {row}: கோப்பில் {column} நெடுவரிசை இல்லை';
   readonly import_row_name_characters =

@@ -72,6 +72,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ఆదర్శ శరీర బరువు';
   readonly import_profiles = 'దిగుమతి';
+  readonly import_reading = 'ఫైల్ చదవబడుతోంది…';
   readonly import_recomputed =
     '{count, plural, one {# ప్రొఫైల్‌కు కేలరీలు మళ్లీ లెక్కించబడ్డాయి} other {# ప్రొఫైల్‌లకు కేలరీలు మళ్లీ లెక్కించబడ్డాయి}}';
   readonly import_refused_empty = 'ఫైల్ ఖాళీగా ఉంది. ఏమీ జోడించబడలేదు.';
@@ -81,6 +82,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly import_row_date = 'వరుస {row}: {column} చెల్లుబాటు అయ్యే తేదీ కాదు';
   readonly import_row_duplicate = 'వరుస {row}: ఇప్పటికే సేవ్ చేయబడింది';
   readonly import_row_empty_name = 'వరుస {row}: {column} ఖాళీగా ఉంది';
+  readonly import_row_future = 'వరుస {row}: తేదీ భవిష్యత్తులో ఉంది';
   readonly import_row_missing = 'వరుస {row}: {column} లేదు';
   readonly import_row_missing_column = 'వరుస {row}: ఫైల్‌లో {column} కాలమ్ లేదు';
   readonly import_row_name_characters = 'వరుస {row}: {column}లో కనిపించని లేదా నియంత్రణ అక్షరాలు ఉన్నాయి';

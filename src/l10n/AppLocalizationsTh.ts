@@ -72,6 +72,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'น้ำหนักที่เหมาะสม';
   readonly import_profiles = 'นำเข้า';
+  readonly import_reading = 'กำลังอ่านไฟล์…';
   readonly import_recomputed = '{count, plural, other {คำนวณแคลอรีใหม่ # รายการ}}';
   readonly import_refused_empty = 'ไฟล์ว่างเปล่า ไม่มีการเพิ่มข้อมูล';
   readonly import_refused_large = 'ไฟล์มีขนาดใหญ่กว่า 5 MB ไม่มีการเพิ่มข้อมูล';
@@ -80,6 +81,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly import_row_date = 'แถว {row}: {column} ไม่ใช่วันที่ที่ถูกต้อง';
   readonly import_row_duplicate = 'แถว {row}: บันทึกไว้แล้ว';
   readonly import_row_empty_name = 'แถว {row}: {column} ว่างเปล่า';
+  readonly import_row_future = 'แถว {row}: ลงวันที่ในอนาคต';
   readonly import_row_missing = 'แถว {row}: ไม่มี {column}';
   readonly import_row_missing_column = 'แถว {row}: ไฟล์ไม่มีคอลัมน์ {column}';
   readonly import_row_name_characters = 'แถว {row}: {column} มีอักขระที่มองไม่เห็นหรืออักขระควบคุม';

@@ -73,6 +73,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'İdeal vücut ağırlığı';
   readonly import_profiles = 'İçe aktar';
+  readonly import_reading = 'Dosya okunuyor…';
   readonly import_recomputed =
     '{count, plural, one {# profilin kalorisi yeniden hesaplandı} other {# profilin kalorisi yeniden hesaplandı}}';
   readonly import_refused_empty = 'Dosya boş. Hiçbir şey eklenmedi.';
@@ -83,6 +84,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly import_row_date = 'satır {row}: {column} geçerli bir tarih değil';
   readonly import_row_duplicate = 'satır {row}: zaten kayıtlı';
   readonly import_row_empty_name = 'satır {row}: {column} boş';
+  readonly import_row_future = 'satır {row}: ileri tarihli';
   readonly import_row_missing = 'satır {row}: {column} eksik';
   readonly import_row_missing_column = 'satır {row}: dosyada {column} sütunu yok';
   readonly import_row_name_characters = 'satır {row}: {column} görünmez veya kontrol karakterleri içeriyor';

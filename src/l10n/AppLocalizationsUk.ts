@@ -73,6 +73,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ідеальна вага';
   readonly import_profiles = 'Імпорт';
+  readonly import_reading = 'Читання файлу…';
   readonly import_recomputed =
     '{count, plural, one {Калорії перераховано для # профілю} few {Калорії перераховано для # профілів} many {Калорії перераховано для # профілів} other {Калорії перераховано для # профілю}}';
   readonly import_refused_empty = 'Файл порожній. Нічого не додано.';
@@ -83,6 +84,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly import_row_date = 'рядок {row}: {column} — недійсна дата';
   readonly import_row_duplicate = 'рядок {row}: уже збережено';
   readonly import_row_empty_name = 'рядок {row}: поле «{column}» порожнє';
+  readonly import_row_future = 'рядок {row}: дата в майбутньому';
   readonly import_row_missing = 'рядок {row}: немає значення «{column}»';
   readonly import_row_missing_column = 'рядок {row}: у файлі немає стовпця {column}';
   readonly import_row_name_characters = 'рядок {row}: поле «{column}» містить невидимі або керівні символи';

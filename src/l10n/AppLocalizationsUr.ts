@@ -73,6 +73,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'مثالی وزن';
   readonly import_profiles = 'امپورٹ';
+  readonly import_reading = 'فائل پڑھی جا رہی ہے…';
   readonly import_recomputed =
     '{count, plural, one {# پروفائل کی کیلوریز دوبارہ شمار کی گئیں} other {# پروفائلز کی کیلوریز دوبارہ شمار کی گئیں}}';
   readonly import_refused_empty = 'فائل خالی ہے۔ کچھ شامل نہیں کیا گیا۔';
@@ -83,6 +84,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly import_row_date = 'قطار {row}: {column} درست تاریخ نہیں ہے';
   readonly import_row_duplicate = 'قطار {row}: پہلے سے محفوظ ہے';
   readonly import_row_empty_name = 'قطار {row}: {column} خالی ہے';
+  readonly import_row_future = 'قطار {row}: تاریخ مستقبل کی ہے';
   readonly import_row_missing = 'قطار {row}: {column} موجود نہیں';
   readonly import_row_missing_column = 'قطار {row}: فائل میں {column} کالم نہیں ہے';
   readonly import_row_name_characters = 'قطار {row}: {column} میں نظر نہ آنے والے یا کنٹرول حروف ہیں';

@@ -73,6 +73,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Cân nặng lý tưởng';
   readonly import_profiles = 'Nhập';
+  readonly import_reading = 'Đang đọc tệp…';
   readonly import_recomputed = '{count, plural, other {Đã tính lại calo cho # hồ sơ}}';
   readonly import_refused_empty = 'Tệp trống. Chưa thêm mục nào.';
   readonly import_refused_large = 'Tệp lớn hơn 5 MB. Chưa thêm mục nào.';
@@ -81,6 +82,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly import_row_date = 'hàng {row}: {column} không phải là ngày hợp lệ';
   readonly import_row_duplicate = 'hàng {row}: đã được lưu';
   readonly import_row_empty_name = 'hàng {row}: {column} bị trống';
+  readonly import_row_future = 'hàng {row}: có ngày trong tương lai';
   readonly import_row_missing = 'hàng {row}: thiếu {column}';
   readonly import_row_missing_column = 'hàng {row}: tệp không có cột {column}';
   readonly import_row_name_characters = 'hàng {row}: {column} chứa ký tự ẩn hoặc ký tự điều khiển';

@@ -72,6 +72,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly ibw = '理想体重';
   readonly ideal_body_weight = '理想体重';
   readonly import_profiles = '导入';
+  readonly import_reading = '正在读取文件…';
   readonly import_recomputed = '{count, plural, other {已重新计算 # 个档案的热量}}';
   readonly import_refused_empty = '文件为空，未添加任何内容。';
   readonly import_refused_large = '文件超过 5 MB，未添加任何内容。';
@@ -80,6 +81,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly import_row_date = '第 {row} 行：{column} 不是有效日期';
   readonly import_row_duplicate = '第 {row} 行：已保存过';
   readonly import_row_empty_name = '第 {row} 行：{column}为空';
+  readonly import_row_future = '第 {row} 行：日期在未来';
   readonly import_row_missing = '第 {row} 行：缺少{column}';
   readonly import_row_missing_column = '第 {row} 行：文件中没有 {column} 列';
   readonly import_row_name_characters = '第 {row} 行：{column}包含不可见字符或控制字符';

@@ -72,6 +72,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly ibw = '理想體重';
   readonly ideal_body_weight = '理想體重';
   readonly import_profiles = '匯入';
+  readonly import_reading = '正在讀取檔案…';
   readonly import_recomputed = '{count, plural, other {已重新計算 # 筆資料的熱量}}';
   readonly import_refused_empty = '檔案是空的，未新增任何資料。';
   readonly import_refused_large = '檔案超過 5 MB，未新增任何資料。';
@@ -80,6 +81,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly import_row_date = '第 {row} 列：{column} 不是有效的日期';
   readonly import_row_duplicate = '第 {row} 列：已經儲存過';
   readonly import_row_empty_name = '第 {row} 列：{column}是空的';
+  readonly import_row_future = '第 {row} 列：日期在未來';
   readonly import_row_missing = '第 {row} 列：缺少{column}';
   readonly import_row_missing_column = '第 {row} 列：檔案中沒有 {column} 欄位';
   readonly import_row_name_characters = '第 {row} 列：{column}含有不可見字元或控制字元';

@@ -74,6 +74,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Isisindo Somzimba Esifanele';
   readonly import_profiles = 'Ngenisa';
+  readonly import_reading = 'Ifayela liyafundwa…';
   readonly import_recomputed =
     '{count, plural, one {Amakhalori abalwe kabusha: #} other {Amakhalori abalwe kabusha: #}}';
   readonly import_refused_empty = 'Ifayela alinalutho. Akukho okungeziwe.';
@@ -84,6 +85,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly import_row_date = 'umugqa {row}: {column} — akulona usuku olusemthethweni';
   readonly import_row_duplicate = 'umugqa {row}: kakade ulondoloziwe';
   readonly import_row_empty_name = 'umugqa {row}: {column} alinalutho';
+  readonly import_row_future = 'umugqa {row}: unosuku lwesikhathi esizayo';
   readonly import_row_missing = 'umugqa {row}: {column} — akukho lutho';
   readonly import_row_missing_column = 'umugqa {row}: ifayela alinayo ikholomu ethi {column}';
   readonly import_row_name_characters = 'umugqa {row}: {column} linezinhlamvu ezingabonakali noma zokulawula';

@@ -16,6 +16,7 @@ import { measurementsLookUnlikely } from '../calculator/plausibility';
 import { weightModel } from '../calculator/weightModel';
 import { useLook } from '../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { dayFormat } from '../l10n/dayFormat';
 import { fill } from '../l10n/fill';
 import { chartTexts } from '../l10n/numberText';
 import { textDirectionOf } from '../l10n/resolveLocale';
@@ -59,7 +60,7 @@ interface Formats {
 
 function formatsOf(language: string): Formats {
   const { fixed, tick, tickDay } = chartTexts(language);
-  const date = new Intl.DateTimeFormat(language, { dateStyle: 'medium' });
+  const date = dayFormat(language, 'medium');
   return {
     number: (x, decimals = 0) => fixed(x, decimals),
     tick,

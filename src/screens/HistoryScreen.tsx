@@ -11,6 +11,7 @@ import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { plausibleCalories } from '../calculator/plausibility';
 import { personKey } from '../calculator/progress';
+import { dayFormat as dayFormatIn } from '../l10n/dayFormat';
 import { fill } from '../l10n/fill';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
@@ -78,7 +79,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const figure = useFigureText();
   const language = useLanguageCode();
   // The day a row was saved, in the app's language and that language's calendar and the device's zone.
-  const dayFormat = useMemo(() => new Intl.DateTimeFormat(language, { dateStyle: 'medium' }), [language]);
+  const dayFormat = useMemo(() => dayFormatIn(language, 'medium'), [language]);
   const dayShown = (entry: SavedProfileEntry): string => {
     const savedAt = savedAtDate(entry.saved_at);
     return savedAt ? dayFormat.format(savedAt) : t.date_unknown;

@@ -116,12 +116,30 @@ describe('Progress', () => {
     const rows = within(within(weight).getByRole('table', { name: 'Weight' })).getAllByRole('row');
     expect(rows.map((row) => [...row.children].map((cell) => cell.textContent))).toEqual([
       ['Date', 'Weight (kg)', 'Trend (kg)'],
-      ['11/22/26', '81.9', '81.9'],
-      ['12/6/26', '80.8', '81.1'],
-      ['12/20/26', '80.0', '80.3'],
+      ['11/22/2026', '81.9', '81.9'],
+      ['12/6/2026', '80.8', '81.1'],
+      ['12/20/2026', '80.0', '80.3'],
     ]);
     await userEvent.click(toggle);
     expect(within(weight).queryByRole('table')).toBeNull();
+  });
+
+  it('writes each day with its whole year, and leaves out a record dated before 1900', async () => {
+    await openProgress(
+      [
+        record('Robin', '180.6', '0001-01-01T00:00:00Z'),
+        record('Robin', '180.6', '1926-10-25T12:00:00Z'),
+        record('Robin', '176.4', '2026-10-25T12:00:00Z'),
+      ],
+      'Robin',
+    );
+    const weight = screen.getByRole('region', { name: 'Weight' });
+    expect(within(weight).getByRole('img').getAttribute('aria-label')).toBe(
+      'Weight: 80.0 kg, down 1.9 kg in 36,525 days',
+    );
+    await userEvent.click(within(weight).getByRole('button', { name: 'Show as table' }));
+    const rows = within(within(weight).getByRole('table', { name: 'Weight' })).getAllByRole('row');
+    expect(rows.slice(1).map((row) => row.children[0]?.textContent)).toEqual(['10/25/1926', '10/25/2026']);
   });
 
   it('picks the person, and asks for another day when a person has one dated record', async () => {

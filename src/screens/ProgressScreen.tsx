@@ -17,6 +17,7 @@ import {
 } from '../calculator/progress';
 import { useLook } from '../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { dayFormat } from '../l10n/dayFormat';
 import { fill } from '../l10n/fill';
 import { chartTexts, numberFormat } from '../l10n/numberText';
 import { textDirectionOf } from '../l10n/resolveLocale';
@@ -54,8 +55,6 @@ function prepareFormats(language: string): void {
 function formatsOf(language: string, t: AppLocalizations) {
   const { fixed: number, tick, tickDay } = chartTexts(language);
   const units = { kg: t.kg, lb: t.lbs, cm: t.cm, in: t.inches } as const;
-  // Made when first used: the table's days wait for a tap.
-  let shortDay: Intl.DateTimeFormat | undefined;
   return {
     /** A value with its unit, at the series' decimals. */
     value(series: MeasureSeries, x: number, decimals = series.decimals): string {
@@ -78,10 +77,8 @@ function formatsOf(language: string, t: AppLocalizations) {
       return unit ? `${heading} (${unit})` : heading;
     },
     tick,
-    shortDay: (at: number) => {
-      shortDay ??= new Intl.DateTimeFormat(language, { dateStyle: 'short' });
-      return shortDay.format(at);
-    },
+    // Made when first used: the table's days wait for a tap.
+    shortDay: (at: number) => dayFormat(language, 'short').format(at),
     tickDay,
     days: (n: number) => numberFormat(language, days).format(n),
   };

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeNotifier } from '../Helpers/ThemeNotifier';
 import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
@@ -34,6 +34,21 @@ vi.mock('../storage/profileBackup', () => ({
     }),
 }));
 
+// jsdom lays nothing out: the report's list is given a dialog's size and each row a line's, so
+// that the rows in view are drawn.
+for (const [side, px, of] of [
+  ['clientHeight', 400, (el: HTMLElement) => el.classList.contains('import-reasons')],
+  ['clientWidth', 280, (el: HTMLElement) => el.classList.contains('import-reasons')],
+  ['offsetHeight', 28, (el: HTMLElement) => el.parentElement?.classList.contains('import-reasons')],
+] as const) {
+  Object.defineProperty(HTMLElement.prototype, side, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return of(this) ? px : 0;
+    },
+  });
+}
+
 beforeAll(() => {
   // jsdom has no modal dialogs.
   HTMLDialogElement.prototype.showModal = function showModal() {
@@ -65,16 +80,33 @@ async function settings() {
 const importCard = () => screen.getByRole('button', { name: 'Import' });
 
 describe('importing from settings', () => {
-  it('runs one import at a time, showing its progress, then its report', async () => {
+  // The screen's own clock only: the import's promises run as they would.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const bar = () => screen.queryByRole('progressbar');
+  const startImport = () => act(async () => importCard().click());
+
+  it('shows its progress from 300 ms into an import on, whatever it is doing then; Import waits', async () => {
     await settings();
-    await act(async () => importCard().click());
-    await vi.waitFor(() => expect(importCard().matches(':disabled')).toBe(true));
+    await startImport();
+    expect(importCard().matches(':disabled')).toBe(true);
+    // Still reading the file: nothing to count the rows against yet.
+    act(() => vi.advanceTimersByTime(299));
+    expect(bar()).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('progressbar', { name: 'Reading the file…' }).hasAttribute('value')).toBe(false);
     act(() => progress(0, 4));
     act(() => progress(3, 4));
-    const bar = screen.getByRole('progressbar', { name: 'Importing 3 of 4…' });
-    expect(bar).toMatchObject({ value: 3, max: 4 });
+    expect(screen.getByRole('progressbar', { name: 'Importing 3 of 4…' })).toMatchObject({
+      value: 3,
+      max: 4,
+    });
 
-    await act(async () => importCard().click());
+    await startImport();
     expect(pickFile).toHaveBeenCalledTimes(1);
 
     await act(async () => finish({ added: 4, skipped: 0, recomputed: 1, problems: [] }));
@@ -84,8 +116,45 @@ describe('importing from settings', () => {
         .getAllByText(/./)
         .map((p) => p.textContent),
     ).toEqual(expect.arrayContaining(['4 added, 0 skipped', '1 with calories recomputed']));
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(bar()).toBeNull();
     expect(importCard().matches(':disabled')).toBe(false);
+  });
+
+  it('shows no progress for an import over before 300 ms', async () => {
+    await settings();
+    await startImport();
+    act(() => progress(0, 2));
+    act(() => vi.advanceTimersByTime(200));
+    await act(async () => finish({ added: 2, skipped: 0, recomputed: 0, problems: [] }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(bar()).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Import' }).textContent).toContain('2 added, 0 skipped');
+  });
+
+  it('lists the skipped rows with their reasons, each telling its place, in a list reached from the keyboard', async () => {
+    await settings();
+    await startImport();
+    const problems = Array.from({ length: 400 }, (_, i) => ({
+      row: i + 2,
+      problem: i === 0 ? ({ kind: 'dated ahead' } as const) : ({ kind: 'duplicate' } as const),
+    }));
+    await act(async () => finish({ added: 0, skipped: 400, recomputed: 0, problems }));
+    const report = screen.getByRole('dialog', { name: 'Import' });
+    const list = within(report).getByRole('list', { name: '0 added, 400 skipped' });
+    // The rows a screen shows, not all four hundred: those scrolled to are drawn as they come.
+    const items = within(list).getAllByRole('listitem');
+    expect(items.length).toBeLessThan(100);
+    expect(items.slice(0, 3).map((item) => item.textContent)).toEqual([
+      'row 2: dated in the future',
+      'row 3: already saved',
+      'row 4: already saved',
+    ]);
+    expect(items.map((item) => item.getAttribute('aria-posinset'))).toEqual(
+      items.map((_, i) => String(i + 1)),
+    );
+    expect(new Set(items.map((item) => item.getAttribute('aria-setsize')))).toEqual(new Set(['400']));
+    expect(list.tabIndex).toBe(0);
+    expect(document.activeElement).toBe(within(report).getByRole('button', { name: 'OK' }));
   });
 });
 

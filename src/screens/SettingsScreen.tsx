@@ -1,8 +1,7 @@
-import { useCallback, useId, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { buildSettings } from '../buildSettings';
 import { CustomOptionsCard } from '../CustomWidgets/CustomOptionsCard';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
-import { NoticeDialog } from '../CustomWidgets/NoticeDialog';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { useLook, useThemeNotifier } from '../Helpers/ThemeNotifierContext';
 import { fill } from '../l10n/fill';
@@ -12,9 +11,10 @@ import { offerFile, pickFile } from '../platform/files';
 import { openUrl } from '../platform/openUrl';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
-import { exportProfiles, importProfiles } from '../storage/profileBackup';
+import { exportProfiles, type ImportReport, importProfiles } from '../storage/profileBackup';
 import { maxImportBytes } from '../storage/profilesCsv';
-import { importReportLines } from './importReportText';
+import { ImportReportDialog } from './ImportReportDialog';
+import { importReportText } from './importReportText';
 import { ReminderCard } from './ReminderCard';
 import './settings.css';
 
@@ -26,6 +26,8 @@ export interface SettingsScreenProps {
 const iconSize = 44;
 /** About this many steps of the progress bar in an import of any length. */
 const progressSteps = 200;
+/** An import that lasts longer than this shows its progress from then on (ms); a shorter one, just its report. */
+const progressAfterMs = 300;
 const contentDisclaimerUrl = `${buildSettings.webHost}/content-disclaimer/`;
 const privacyPolicyUrl = `${buildSettings.webHost}/privacy-policy/`;
 
@@ -36,10 +38,14 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
   const navigator = useNavigator();
   const notifier = useThemeNotifier();
   const dark = useLook() === 'dark';
-  const [report, setReport] = useState<readonly string[] | null>(null);
+  const [report, setReport] = useState<ImportReport | null>(null);
+  // In the language shown, should it change while the report is open.
+  const reportText = useMemo(() => report && importReportText(t, report, language), [report, t, language]);
   const closeReport = useCallback(() => setReport(null), []);
   // While an import runs: 'reading' until its rows are counted, then the rows done of all.
   const [importing, setImporting] = useState<'reading' | { done: number; total: number } | null>(null);
+  // Whether the import under way has run long enough to show its progress.
+  const [progressShown, setProgressShown] = useState(false);
   const importRuns = useRef(false);
   const progressLabel = useId();
 
@@ -72,6 +78,8 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
     if (!file || importRuns.current) return;
     importRuns.current = true;
     setImporting('reading');
+    // From its start, whatever it is doing then: reading the file, opening the box or adding rows.
+    const showProgress = setTimeout(() => setProgressShown(true), progressAfterMs);
     try {
       // A file too large is refused before it is read.
       const bytes = file.size > maxImportBytes ? null : new Uint8Array(await file.arrayBuffer());
@@ -79,12 +87,12 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
         const step = Math.max(1, Math.ceil(total / progressSteps));
         if (done % step === 0 || done === total) setImporting({ done, total });
       };
-      setReport(
-        importReportLines(t, bytes ? await importProfiles(bytes, shown) : { refused: 'too large' }, language),
-      );
+      setReport(bytes ? await importProfiles(bytes, shown) : { refused: 'too large' });
     } finally {
+      clearTimeout(showProgress);
       importRuns.current = false;
       setImporting(null);
+      setProgressShown(false);
     }
   };
 
@@ -126,24 +134,25 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
           </fieldset>
           {card(t.licences, 'ic_licences', () => navigator.push({ name: 'LicencesScreen', props: {} }))}
         </div>
-        {importing !== null && importing !== 'reading' && (
+        {importing !== null && progressShown && (
           <section className="import-progress">
-            <span id={progressLabel}>{fill(t.importing, importing, language)}</span>
-            <progress
-              aria-labelledby={progressLabel}
-              value={importing.done}
-              max={Math.max(importing.total, 1)}
-            />
+            <span id={progressLabel}>
+              {importing === 'reading' ? t.import_reading : fill(t.importing, importing, language)}
+            </span>
+            {importing === 'reading' ? (
+              // Until the rows are counted there is nothing to count them against.
+              <progress aria-labelledby={progressLabel} />
+            ) : (
+              <progress
+                aria-labelledby={progressLabel}
+                value={importing.done}
+                max={Math.max(importing.total, 1)}
+              />
+            )}
           </section>
         )}
       </div>
-      <NoticeDialog
-        open={report !== null}
-        title={t.import_profiles}
-        lines={report ?? []}
-        okLabel={t.ok}
-        onClose={closeReport}
-      />
+      <ImportReportDialog report={reportText} onClose={closeReport} />
     </main>
   );
 }

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import type { RowProblem } from '../storage/profilesCsv';
-import { importReportLines } from './importReportText';
+import { type ImportReportText, importReportText } from './importReportText';
 
 const t = new AppLocalizationsEn();
+/** The report as it reads in full. */
+const text = ({ lines, skipped }: ImportReportText) => ({
+  lines,
+  reasons: Array.from({ length: skipped.count }, (_, i) => skipped.at(i)),
+});
 const report = (problems: RowProblem[], recomputed = 0) => ({
   added: 2,
   skipped: problems.length,
@@ -23,26 +28,31 @@ describe('the import report', () => {
     [{ kind: 'name too long', key: 'name' }, 'row 3: Username is longer than 40 characters'],
     [{ kind: 'name characters', key: 'name' }, 'row 3: Username contains invisible or control characters'],
     [{ kind: 'missing column', key: 'neck_cm' }, 'row 3: the file has no neck_cm column'],
+    [{ kind: 'missing column', key: 'weight' }, 'row 3: the file has no weight_lb column'],
     [{ kind: 'bad date' }, 'row 3: saved_at is not a valid date'],
+    [{ kind: 'dated ahead' }, 'row 3: dated in the future'],
     [{ kind: 'duplicate' }, 'row 3: already saved'],
   ])('names the field as the screens do: %j', (problem, line) => {
-    expect(importReportLines(t, report([problem]), 'en')).toEqual(['2 added, 1 skipped', line]);
+    expect(text(importReportText(t, report([problem]), 'en'))).toEqual({
+      lines: ['2 added, 1 skipped'],
+      reasons: [line],
+    });
   });
 
-  it('says how many had their calories worked out again, when any did, and shows three reasons', () => {
-    const duplicates: RowProblem[] = Array.from({ length: 4 }, () => ({ kind: 'duplicate' }));
-    expect(importReportLines(t, report(duplicates, 2), 'en')).toEqual([
-      '2 added, 4 skipped',
-      '2 with calories recomputed',
-      'row 3: already saved',
-      'row 4: already saved',
-      'row 5: already saved',
-    ]);
+  it('says how many had their calories worked out again, when any did, and why every skipped row was', () => {
+    const duplicates: RowProblem[] = Array.from({ length: 1200 }, () => ({ kind: 'duplicate' }));
+    const { lines, reasons } = text(importReportText(t, report(duplicates, 2), 'en'));
+    expect(lines).toEqual(['2 added, 1,200 skipped', '2 with calories recomputed']);
+    expect(reasons).toHaveLength(1200);
+    expect([reasons[0], reasons.at(-1)]).toEqual(['row 3: already saved', 'row 1,202: already saved']);
   });
 
   it('writes its counts as the language does', () => {
     const many = { added: 12_000, skipped: 1, recomputed: 0, problems: [] };
-    expect(importReportLines(t, many, 'en')).toEqual(['12,000 added, 1 skipped']);
-    expect(importReportLines(t, many, 'de')[0]).toMatch(/^12\.000 /);
+    expect(text(importReportText(t, many, 'en'))).toEqual({
+      lines: ['12,000 added, 1 skipped'],
+      reasons: [],
+    });
+    expect(importReportText(t, many, 'de').lines[0]).toMatch(/^12\.000 /);
   });
 });

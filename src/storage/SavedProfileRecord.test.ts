@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { profileKeys } from '../profile/preferenceKeys';
 import { sampleMan } from '../testing/sampleProfiles';
 import {
+  csvColumnsReadAs,
   recordIdentity,
   savedAtDate,
   savedAtText,
+  savedProfileCsvColumns,
   savedProfileRecordKeys,
   savedProfileRecordOf,
   shareListKeys,
@@ -13,6 +15,15 @@ import {
 describe('the saved-profile record', () => {
   it('keeps its thirteen entries in the order its bytes are laid out', () => {
     expect(savedProfileRecordKeys.slice(0, 13)).toEqual([...profileKeys, 'cal_per_day']);
+  });
+
+  it('names the CSV columns after the keys, but the weight, kept in pounds whatever the unit, as weight_lb', () => {
+    expect(savedProfileCsvColumns).toEqual(
+      savedProfileRecordKeys.map((key) => (key === 'weight' ? 'weight_lb' : key)),
+    );
+    // Files written before the column said its unit are read all the same.
+    expect(csvColumnsReadAs('weight')).toEqual(['weight_lb', 'weight']);
+    expect(csvColumnsReadAs('height')).toEqual(['height']);
   });
 
   it('shares every entry once', () => {
@@ -46,7 +57,11 @@ describe('savedAtDate', () => {
   it.each<[string | null, string | null]>([
     ['2026-12-20T14:03:27Z', '2026-12-20T14:03:27.000Z'],
     ['2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z'],
-    ['0050-01-01T00:00:00Z', '0050-01-01T00:00:00.000Z'],
+    ['1900-01-01T00:00:00Z', '1900-01-01T00:00:00.000Z'],
+    // No Save was ever made before 1900: such a date is a clock or a file gone wrong.
+    ['1899-12-31T23:59:59Z', null],
+    ['0001-01-01T00:00:00Z', null],
+    ['0050-01-01T00:00:00Z', null],
     // A day of another clock running fast is allowed; more is not.
     ['2026-12-21T11:59:59Z', '2026-12-21T11:59:59.000Z'],
     ['2026-12-21T12:00:01Z', null],

@@ -18,11 +18,30 @@ const optionalKeys = ['saved_at'] as const;
 
 export type SavedProfileRecordKey = (typeof requiredKeys)[number] | (typeof optionalKeys)[number];
 
-/** Every record key, in the record's order: the CSV file's columns, too. */
+/** Every record key, in the record's order: the CSV file's columns' order, too. */
 export const savedProfileRecordKeys: readonly SavedProfileRecordKey[] = [...requiredKeys, ...optionalKeys];
 
-/** The columns a CSV file must have to be imported. */
+/** The keys whose columns a CSV file must have to be imported. */
 export const requiredCsvColumns: readonly SavedProfileRecordKey[] = requiredKeys;
+
+/**
+ * A key's CSV column where the key alone would mislead: the weight is kept in pounds beside the unit
+ * the person chose (72 kg is "158.76" beside "KG"), so its column says so.
+ */
+const csvColumnNames: Partial<Record<SavedProfileRecordKey, string>> = { weight: 'weight_lb' };
+
+/** The CSV column that holds a record key's text. */
+export const csvColumnOf = (key: SavedProfileRecordKey): string => csvColumnNames[key] ?? key;
+
+/** The header of a CSV file: every record key's column, in the record's order. */
+export const savedProfileCsvColumns: readonly string[] = savedProfileRecordKeys.map(csvColumnOf);
+
+/**
+ * The columns an import reads a key from, the first the file has: its own, then the key itself, as
+ * files written before the column had its own name call it ("weight", in pounds all the same).
+ */
+export const csvColumnsReadAs = (key: SavedProfileRecordKey): readonly string[] =>
+  csvColumnNames[key] === undefined ? [key] : [csvColumnOf(key), key];
 
 /** The entries a record may lack. */
 export const optionalRecordKeys: readonly SavedProfileRecordKey[] = optionalKeys;
@@ -94,6 +113,9 @@ export const savedAtText = (moment: Date): string => `${moment.toISOString().sli
 /** How far ahead of this device's clock a date may be (another device's clock may run fast). */
 const clockSkewMs = 24 * 60 * 60 * 1000;
 
+/** The first year a record may be dated in: no Save, on any clock, was earlier. */
+const firstYear = 1900;
+
 /** The number the digits of `text` from `start` to `end` make, or -1 when any of them is not a digit. */
 function digits(text: string, start: number, end: number): number {
   let n = 0;
@@ -107,10 +129,10 @@ function digits(text: string, start: number, end: number): number {
 
 /**
  * The moment a record's date names, or null when the text is none, or not a date this app writes
- * (ISO 8601 in UTC to the second, a day that exists), or one later than a day from now: such a
- * record counts as undated. Read field by field: a listing of thousands of records reads them all.
+ * (ISO 8601 in UTC to the second, a day that exists, from 1900 on), however far ahead. Read field by
+ * field: a listing of thousands of records reads them all.
  */
-export function savedAtDate(text: string | null | undefined, now: Date = new Date()): Date | null {
+export function savedAtMoment(text: string | null | undefined): Date | null {
   if (
     typeof text !== 'string' ||
     text.length !== 20 ||
@@ -131,14 +153,24 @@ export function savedAtDate(text: string | null | undefined, now: Date = new Dat
     digits(text, 14, 16),
     digits(text, 17, 19),
   ] as const;
-  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23) return null;
+  if (year < firstYear || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23) return null;
   if (minute < 0 || minute > 59 || second < 0 || second > 59) return null;
   const moment = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-  // Date.UTC takes the years 0 to 99 for 1900 to 1999.
-  if (year < 100) moment.setUTCFullYear(year);
   // A day past the month's end (30 February) rolls into the next month: it does not exist.
-  if (moment.getUTCDate() !== day || moment.getUTCFullYear() !== year) return null;
-  return moment.getTime() <= now.getTime() + clockSkewMs ? moment : null;
+  return moment.getUTCDate() === day ? moment : null;
+}
+
+/** Whether a record's moment is later than a day from `now`: it does not count (yet). */
+export const isDatedAhead = (moment: Date, now: Date = new Date()): boolean =>
+  moment.getTime() > now.getTime() + clockSkewMs;
+
+/**
+ * The moment a record's date names (see savedAtMoment), or null when it names none, or one later
+ * than a day from now: such a record counts as undated.
+ */
+export function savedAtDate(text: string | null | undefined, now: Date = new Date()): Date | null {
+  const moment = savedAtMoment(text);
+  return moment && !isDatedAhead(moment, now) ? moment : null;
 }
 
 /**

@@ -9,7 +9,7 @@ import { decodeValue, type Frame, parseFrames } from './box/frameReader';
 import { encodeFrame } from './box/frameWriter';
 import { exportProfiles, type ImportReport, importProfiles } from './profileBackup';
 import type { SavedProfileEntry, SavedProfileRecord, SavedProfileRecordKey } from './SavedProfileRecord';
-import { savedProfileRecordKeys, savedProfileRecordOf } from './SavedProfileRecord';
+import { savedProfileCsvColumns, savedProfileRecordKeys, savedProfileRecordOf } from './SavedProfileRecord';
 import type { SavedProfilesState } from './savedProfiles';
 
 // The store as a list, oldest first; it can be made to stop taking records after a number of them,
@@ -44,7 +44,7 @@ const recordOf = (profile: UserProfile) =>
   savedProfileRecordOf(profile, computeResults(profile).caloriesPerDay);
 const ana = recordOf({ ...sampleWoman, name: 'Ana' });
 const ben = recordOf({ ...sampleMan, name: 'Ben' });
-const header = savedProfileRecordKeys.join(',');
+const header = savedProfileCsvColumns.join(',');
 const line = (record: SavedProfileRecord, keys: readonly SavedProfileRecordKey[] = savedProfileRecordKeys) =>
   keys
     .map((key) => record[key] ?? '')
@@ -89,19 +89,35 @@ describe('importing a file', () => {
       [{ kind: 'duplicate', row: 3 }],
     ],
     [
-      'a date that is no date, or years ahead',
+      'a date that is no date, or before 1900, or years ahead',
       csv(
         header,
         line({ ...ana, saved_at: '14/12/2026' }),
+        line({ ...ana, saved_at: '0001-01-01T00:00:00Z' }),
         line({ ...ben, saved_at: '2999-01-01T00:00:00Z' }),
       ),
       [],
       [
         { kind: 'bad date', row: 2 },
         { kind: 'bad date', row: 3 },
+        { kind: 'dated ahead', row: 4 },
       ],
     ],
-    ['columns in another order', csv(reversed.join(','), line(ana, reversed)), [ana], []],
+    [
+      'columns in another order',
+      csv(
+        reversed.map((key) => savedProfileCsvColumns[savedProfileRecordKeys.indexOf(key)]).join(','),
+        line(ana, reversed),
+      ),
+      [ana],
+      [],
+    ],
+    [
+      'a file written before the weight column said its unit',
+      csv(savedProfileRecordKeys.join(','), line(ana)),
+      [ana],
+      [],
+    ],
     ['an extra column', csv(`${header},note`, `${line(ana)},hello`), [ana], []],
     [
       'a missing column',
@@ -227,6 +243,25 @@ describe('importing a file', () => {
     expect(saved).toEqual([ana, ben]);
   });
 
+  it('lets the page draw between slices of a long import, rows that need no write too', async () => {
+    // A clock that moves a millisecond each time it is read: the import's slices end by it.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now++);
+    const rows = Array.from({ length: 200 }, (_, i) => line({ ...ben, name: `P${i}`, age: 'ten' }));
+    let moments = 0;
+    let ended = false;
+    const moment = () => {
+      moments++;
+      if (!ended) setTimeout(moment, 0);
+    };
+    setTimeout(moment, 0);
+    const report = await importProfiles(csv(header, ...rows));
+    ended = true;
+    vi.restoreAllMocks();
+    expect(report).toMatchObject({ added: 0, skipped: 200 });
+    expect(moments).toBeGreaterThan(5);
+  });
+
   it('stops when the store stops taking records, keeping what it took, and says so', async () => {
     room = 1;
     const report = await importProfiles(csv(header, line(ana), line(ben)));
@@ -254,16 +289,18 @@ describe('exporting', () => {
   });
 
   it('writes a date that is no valid date as none, so that the file imports', async () => {
+    const old = { ...ana, name: 'Old' };
     saved = [
       { ...ana, saved_at: 'soon' },
       { ...ben, saved_at: '2999-01-01T00:00:00Z' },
+      { ...old, saved_at: '0001-01-01T00:00:00Z' },
     ];
     const exported = await exportProfiles();
     if (exported === 'unavailable') throw new Error('unavailable');
-    expect(exported.text.split('\r\n').slice(1)).toEqual([line(ana), line(ben)]);
+    expect(exported.text.split('\r\n').slice(1)).toEqual([line(ana), line(ben), line(old)]);
     saved = [];
-    expect(await importProfiles(utf8(exported.text))).toMatchObject({ added: 2, skipped: 0 });
-    expect(saved).toEqual([ana, ben]);
+    expect(await importProfiles(utf8(exported.text))).toMatchObject({ added: 3, skipped: 0 });
+    expect(saved).toEqual([ana, ben, old]);
   });
 
   it('writes the header alone for an empty store', async () => {

@@ -1,4 +1,4 @@
-import { type FileRefusal, profilesCsv, type RowProblem, readProfilesCsv } from './profilesCsv';
+import { type FileRefusal, openProfilesCsv, profilesCsv, type RowProblem } from './profilesCsv';
 import { recordIdentity, type SavedProfileRecord, savedAtDate } from './SavedProfileRecord';
 import type { StoreOutcome } from './savedProfiles';
 import { openedSavedProfiles } from './savedProfilesLoader';
@@ -42,6 +42,12 @@ export type ImportReport =
 /** Told after each row of the file, and once before the first: rows done, of rows in all. */
 export type ImportProgress = (done: number, total: number) => void;
 
+/** How long an import works before it lets the page draw and take input (ms). */
+const sliceMs = 12;
+
+/** The next moment: what the page had to do meanwhile (draw, a tap) has been done. */
+const nextMoment = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 // Imports run one after the other, so that each sees every record the one before it added.
 let imports: Promise<unknown> = Promise.resolve();
 
@@ -58,17 +64,25 @@ export function importProfiles(bytes: Uint8Array, onProgress?: ImportProgress): 
 }
 
 async function importNow(bytes: Uint8Array, onProgress?: ImportProgress): Promise<ImportReport> {
-  const read = readProfilesCsv(bytes);
-  if ('refused' in read) return read;
+  const file = openProfilesCsv(bytes);
+  if ('refused' in file) return file;
+  const { total } = file;
+  onProgress?.(0, total);
   const { savedProfiles } = await openedSavedProfiles();
   const known = new Set(savedProfiles.list().map(recordIdentity));
   const problems: { row: number; problem: RowProblem }[] = [];
   let added = 0;
   let recomputed = 0;
   const report = () => ({ added, skipped: problems.length, recomputed, problems });
-  const total = read.rows.length;
-  onProgress?.(0, total);
-  for (const [done, row] of read.rows.entries()) {
+  let done = 0;
+  // Rows that need no write (refused ones, repeats) take no moment of their own: the import lets the
+  // page draw in between slices of work, so that its progress shows however the file is made.
+  let sliceStart = performance.now();
+  for (const row of file.rows()) {
+    if (performance.now() - sliceStart > sliceMs) {
+      await nextMoment();
+      sliceStart = performance.now();
+    }
     if ('problem' in row) {
       problems.push(row);
     } else if (known.has(recordIdentity(row.record))) {
@@ -80,7 +94,7 @@ async function importNow(bytes: Uint8Array, onProgress?: ImportProgress): Promis
       added++;
       if (row.recomputed) recomputed++;
     }
-    onProgress?.(done + 1, total);
+    onProgress?.(++done, total);
   }
   return report();
 }

@@ -4,8 +4,21 @@ import { describe, expect, it } from 'vitest';
 import { computeResults } from '../calculator/calculator';
 import type { UserProfile } from '../profile/UserProfile';
 import { expectedOf, nameCases, refused, ruleBase, valueCases } from '../testing/profileRuleCases';
-import { type CsvRow, profilesCsv, readProfilesCsv, spreadsheetSafe, unescapedField } from './profilesCsv';
-import { type SavedProfileRecord, savedProfileRecordKeys, savedProfileRecordOf } from './SavedProfileRecord';
+import {
+  type CsvRow,
+  openProfilesCsv,
+  profilesCsv,
+  readProfilesCsv,
+  spreadsheetSafe,
+  unescapedField,
+} from './profilesCsv';
+import {
+  csvColumnOf,
+  type SavedProfileRecord,
+  savedProfileCsvColumns,
+  savedProfileRecordKeys,
+  savedProfileRecordOf,
+} from './SavedProfileRecord';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const recordOf = (profile: UserProfile) =>
@@ -22,7 +35,7 @@ function fileOf(profiles: Partial<Record<string, string | null>>[], delimiter = 
   const lines = profiles.map((profile) =>
     keys.flatMap((key) => (profile[key] === null ? [] : [quoted(profile[key] ?? '')])).join(delimiter),
   );
-  return utf8([keys.join(delimiter), ...lines].join(newline) + newline);
+  return utf8([keys.map(csvColumnOf).join(delimiter), ...lines].join(newline) + newline);
 }
 
 const rowsOf = (bytes: Uint8Array): CsvRow[] => {
@@ -70,7 +83,7 @@ describe('a row is held to the profile rules', () => {
 
   it('drops a byte-order mark or another invisible character from the start of any field', () => {
     const file = utf8(
-      `\uFEFF\uFEFF${savedProfileRecordKeys.map((key) => (key === 'goal' ? `\u200B${key}` : key)).join(',')}\r\n` +
+      `\uFEFF\uFEFF${savedProfileCsvColumns.map((name) => (name === 'goal' ? `\u200B${name}` : name)).join(',')}\r\n` +
         `${savedProfileRecordKeys.map((key) => `\u2060\uFEFF${ana[key] ?? ''}`).join(',')}\r\n`,
     );
     expect(rowsOf(file).map(outcome)).toEqual([{ record: ana }]);
@@ -79,12 +92,16 @@ describe('a row is held to the profile rules', () => {
 
 describe("a row's date", () => {
   const now = new Date('2026-12-20T14:03:27Z');
-  it.each<[string, string | null, string | undefined | 'bad date']>([
+  it.each<[string, string | null, string | undefined | 'bad date' | 'dated ahead']>([
     ['a file written before records were dated, without the column', null, undefined],
     ['an undated record, its field empty', '', undefined],
     ['a moment in the past, to the second in UTC', '2024-02-29T23:59:59Z', '2024-02-29T23:59:59Z'],
     ['up to a day ahead (another clock)', '2026-12-21T14:03:27Z', '2026-12-21T14:03:27Z'],
-    ['more than a day ahead', '2026-12-21T14:03:28Z', 'bad date'],
+    ['more than a day ahead', '2026-12-21T14:03:28Z', 'dated ahead'],
+    ['years ahead', '2099-01-01T00:00:00Z', 'dated ahead'],
+    ['the first moment of 1900', '1900-01-01T00:00:00Z', '1900-01-01T00:00:00Z'],
+    ['before 1900', '1899-12-31T23:59:59Z', 'bad date'],
+    ['the year 1', '0001-01-01T00:00:00Z', 'bad date'],
     ['without seconds', '2026-12-20T14:03Z', 'bad date'],
     ['with milliseconds', '2026-12-20T14:03:27.000Z', 'bad date'],
     ['with an offset', '2026-12-20T15:03:27+01:00', 'bad date'],
@@ -95,8 +112,8 @@ describe("a row's date", () => {
     const read = readProfilesCsv(fileOf([{ ...ana, saved_at: field }]), now);
     const row = 'rows' in read ? read.rows[0] : undefined;
     expect(outcome(row)).toEqual(
-      expected === 'bad date'
-        ? { problem: { kind: 'bad date' } }
+      expected === 'bad date' || expected === 'dated ahead'
+        ? { problem: { kind: expected } }
         : { record: expected === undefined ? ana : { ...ana, saved_at: expected } },
     );
     if (row && 'record' in row && expected === undefined) expect('saved_at' in row.record).toBe(false);
@@ -110,8 +127,40 @@ describe("a row's date", () => {
   });
 });
 
+describe('the weight column', () => {
+  const lines = (text: string) => text.slice(1).split('\r\n');
+  // 72 kg, kept as the pounds it is.
+  const kilos = recordOf({ ...ruleBase, weight_unit: 'KG', weight: '158.76' });
+
+  it('is named for the pounds it holds, whatever unit the profile shows', () => {
+    const [header, row] = lines(profilesCsv([kilos]));
+    const weightAt = header?.split(',').indexOf('weight_lb') ?? -1;
+    expect(header?.split(',')).not.toContain('weight');
+    expect(row?.split(',')[weightAt]).toBe('158.76');
+  });
+
+  it('is read as pounds under its name, and under the name earlier files gave it', () => {
+    const earlier = savedProfileRecordKeys.join(',');
+    const row = savedProfileRecordKeys.map((key) => kilos[key] ?? '').join(',');
+    expect(readProfilesCsv(utf8(profilesCsv([kilos])))).toEqual({
+      rows: [{ row: 2, record: kilos, recomputed: false }],
+    });
+    expect(readProfilesCsv(utf8(`${earlier}\r\n${row}\r\n`))).toEqual({
+      rows: [{ row: 2, record: kilos, recomputed: false }],
+    });
+  });
+
+  it('is taken under its own name when a file has both', () => {
+    const names = [...savedProfileCsvColumns, 'weight'];
+    const row = [...savedProfileRecordKeys.map((key) => kilos[key] ?? ''), '66'];
+    expect(readProfilesCsv(utf8(`${names.join(',')}\n${row.join(',')}\n`))).toEqual({
+      rows: [{ row: 2, record: kilos, recomputed: false }],
+    });
+  });
+});
+
 describe('the layout of a file', () => {
-  const header = savedProfileRecordKeys.join(',');
+  const header = savedProfileCsvColumns.join(',');
   const line = (record: SavedProfileRecord) => savedProfileRecordKeys.map((key) => record[key]).join(',');
 
   it.each<[string, Uint8Array]>([
@@ -127,7 +176,7 @@ describe('the layout of a file', () => {
       (() => {
         const keys = [...savedProfileRecordKeys].reverse();
         const row = (r: SavedProfileRecord) => keys.map((key) => r[key]).join(';');
-        return utf8(`${keys.join(';')}\r\n${row(ana)}\n${row(ben)}\n`);
+        return utf8(`${keys.map(csvColumnOf).join(';')}\r\n${row(ana)}\n${row(ben)}\n`);
       })(),
     ],
   ])('reads %s', (_case, file) => {
@@ -152,10 +201,20 @@ describe('the layout of a file', () => {
     expect(rowsOf(file)).toEqual([{ row: 4, record: ana, recomputed: false }]);
   });
 
-  it('skips every row of a file without a column it needs, naming the column as the header does', () => {
-    const keys = savedProfileRecordKeys.filter((key) => key !== 'hip_cm');
-    const file = utf8(`${keys.join(',')}\n${keys.map((key) => ana[key]).join(',')}\n`);
-    expect(rowsOf(file)).toEqual([{ row: 2, problem: { kind: 'missing column', key: 'hip_cm' } }]);
+  it.each(['hip_cm', 'weight'] as const)('skips every row of a file without a %s column', (missing) => {
+    const keys = savedProfileRecordKeys.filter((key) => key !== missing);
+    const file = utf8(`${keys.map(csvColumnOf).join(',')}\n${keys.map((key) => ana[key]).join(',')}\n`);
+    expect(rowsOf(file)).toEqual([{ row: 2, problem: { kind: 'missing column', key: missing } }]);
+  });
+
+  it('counts its rows as it opens, and reads each only when it is reached', () => {
+    const file = openProfilesCsv(utf8(`${header}\r\n${line(ana)}\r\n\r\n${line({ ...ana, age: 'x' })}\r\n`));
+    if ('refused' in file) throw new Error(file.refused);
+    expect(file.total).toBe(2);
+    const rows = file.rows();
+    expect(rows.next().value).toEqual({ row: 2, record: ana, recomputed: false });
+    expect(rows.next().value).toEqual({ row: 4, problem: { kind: 'not a number', key: 'age' } });
+    expect(rows.next().done).toBe(true);
   });
 });
 

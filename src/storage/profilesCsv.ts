@@ -3,10 +3,13 @@ import { computeResults } from '../calculator/calculator';
 import { withoutInvisiblesAtStart } from '../profile/nameRule';
 import { checkProfile, type ProfileProblem } from '../profile/profileRules';
 import {
+  csvColumnsReadAs,
+  isDatedAhead,
   requiredCsvColumns,
   type SavedProfileRecord,
   type SavedProfileRecordKey,
-  savedAtDate,
+  savedAtMoment,
+  savedProfileCsvColumns,
   savedProfileRecordKeys,
   savedProfileRecordOf,
 } from './SavedProfileRecord';
@@ -14,9 +17,9 @@ import {
 /*
  * The saved profiles as a CSV file (RFC 4180): UTF-8 with a byte-order mark, so that spreadsheet
  * programs read names in any script; comma separators, CRLF line ends, a field quoted when it holds
- * a comma, a quote or a line break, quotes doubled. The header names the record keys in the
- * record's order; each row holds one profile's stored texts, a text that a spreadsheet would run as
- * a formula behind an apostrophe.
+ * a comma, a quote or a line break, quotes doubled. The header names each record key's column in the
+ * record's order (the weight's says it is in pounds); each row holds one profile's stored texts, a
+ * text that a spreadsheet would run as a formula behind an apostrophe.
  */
 
 const bom = '\uFEFF';
@@ -43,7 +46,7 @@ export function profilesCsv(records: readonly SavedProfileRecord[]): string {
     savedProfileRecordKeys.map((key) => spreadsheetSafe(record[key] ?? '')),
   );
   return (
-    bom + Papa.unparse({ fields: [...savedProfileRecordKeys], data }, { delimiter: ',', newline: '\r\n' })
+    bom + Papa.unparse({ fields: [...savedProfileCsvColumns], data }, { delimiter: ',', newline: '\r\n' })
   );
 }
 
@@ -55,6 +58,7 @@ export type RowProblem =
   | ProfileProblem
   | { kind: 'missing column'; key: SavedProfileRecordKey }
   | { kind: 'bad date' }
+  | { kind: 'dated ahead' }
   | { kind: 'duplicate' };
 
 /**
@@ -101,16 +105,26 @@ function withLfLineEnds(text: string, delimiter: string): string {
 // Spreadsheets set to a language with a decimal comma write semicolons; some programs write tabs.
 const delimiters = [',', ';', '\t'];
 
+/** A file whose rows are read one at a time, as they are asked for. */
+export interface ProfilesCsvFile {
+  /** How many rows it has (lines after the header that are not blank). */
+  total: number;
+  /** Its rows, each read and checked when it is reached. */
+  rows(): Generator<CsvRow>;
+}
+
 /**
- * Reads a file's rows. Each row is held to the profile rules (words in any case, kept as the app
- * writes them), and its calories per day are worked out from its profile again, whatever the file
- * says. Columns are found by their header names, in any order; other columns are ignored. A row's
- * date, when it has one, must be one this app writes, and no later than a day after `now`.
+ * Opens a file: decodes and splits it into rows (quick), leaving each row to be checked when it is
+ * reached, so that an import of thousands can let the page draw between rows. Each row is held to the
+ * profile rules (words in any case, kept as the app writes them), and its calories per day are worked
+ * out from its profile again, whatever the file says. Columns are found by their header names, in any
+ * order; other columns are ignored. A row's date, when it has one, must be one this app writes, and
+ * no later than a day after `now`.
  */
-export function readProfilesCsv(
+export function openProfilesCsv(
   bytes: Uint8Array,
   now: Date = new Date(),
-): { refused: FileRefusal } | { rows: CsvRow[] } {
+): { refused: FileRefusal } | ProfilesCsvFile {
   if (bytes.length > maxImportBytes) return { refused: 'too large' };
   let text: string;
   try {
@@ -126,44 +140,67 @@ export function readProfilesCsv(
   const { delimiter } = Papa.parse(headerLine, { delimitersToGuess: delimiters, preview: 1 }).meta;
   const parsed = Papa.parse<string[]>(withLfLineEnds(text, delimiter), { delimiter, newline: '\n' });
   if (parsed.errors.some((error) => error.type === 'Quotes')) return { refused: 'not csv' };
-  const lines = parsed.data.map((fields) =>
-    fields.map((field) => unescapedField(withoutInvisiblesAtStart(field))),
-  );
-  const blank = (fields: readonly string[]) => fields.every((field) => field.trim() === '');
+  const lines = parsed.data;
+  const field = (text: string) => unescapedField(withoutInvisiblesAtStart(text));
+  const blank = (fields: readonly string[]) => fields.every((text) => field(text).trim() === '');
   const headerIndex = lines.findIndex((fields) => !blank(fields));
   const column = new Map<string, number>();
   (lines[headerIndex] ?? []).forEach((name, index) => {
-    if (!column.has(name)) column.set(name, index);
+    const named = field(name);
+    if (!column.has(named)) column.set(named, index);
   });
-  if (!savedProfileRecordKeys.some((key) => column.has(key))) return { refused: 'no header' };
-  const missing = requiredCsvColumns.find((key) => !column.has(key));
+  // Each key's place in a row: its column, or an earlier name of it.
+  const at = new Map<SavedProfileRecordKey, number>();
+  for (const key of savedProfileRecordKeys) {
+    const name = csvColumnsReadAs(key).find((name) => column.has(name));
+    if (name !== undefined) at.set(key, column.get(name) as number);
+  }
+  if (at.size === 0) return { refused: 'no header' };
+  const missing = requiredCsvColumns.find((key) => !at.has(key));
 
-  const rows: CsvRow[] = [];
-  lines.forEach((fields, index) => {
-    if (index <= headerIndex || blank(fields)) return;
-    const row = index + 1;
-    if (missing) {
-      rows.push({ row, problem: { kind: 'missing column', key: missing } });
-      return;
-    }
+  let total = 0;
+  for (let index = headerIndex + 1; index < lines.length; index++) {
+    if (!blank(lines[index] as string[])) total++;
+  }
+
+  function rowOf(fields: readonly string[], row: number): CsvRow {
+    if (missing) return { row, problem: { kind: 'missing column', key: missing } };
     const read = (key: SavedProfileRecordKey) => {
-      const at = column.get(key);
-      return at === undefined ? null : (fields[at] ?? null);
+      const place = at.get(key);
+      const text = place === undefined ? undefined : fields[place];
+      return text === undefined ? null : field(text);
     };
     const checked = checkProfile(read, 'any case');
-    if ('problem' in checked) {
-      rows.push({ row, problem: checked.problem });
-      return;
-    }
+    if ('problem' in checked) return { row, problem: checked.problem };
     // An empty date is a record saved before records were dated, as the export writes it.
     const savedAt = read('saved_at') || undefined;
-    if (savedAt !== undefined && !savedAtDate(savedAt, now)) {
-      rows.push({ row, problem: { kind: 'bad date' } });
-      return;
+    if (savedAt !== undefined) {
+      const moment = savedAtMoment(savedAt);
+      if (!moment) return { row, problem: { kind: 'bad date' } };
+      if (isDatedAhead(moment, now)) return { row, problem: { kind: 'dated ahead' } };
     }
     const calories = computeResults(checked.profile).caloriesPerDay;
     const record = savedProfileRecordOf(checked.profile, calories, savedAt);
-    rows.push({ row, record, recomputed: read('cal_per_day') !== calories });
-  });
-  return { rows };
+    return { row, record, recomputed: read('cal_per_day') !== calories };
+  }
+
+  return {
+    total,
+    *rows() {
+      for (let index = headerIndex + 1; index < lines.length; index++) {
+        const fields = lines[index] as string[];
+        // A row's number is as a spreadsheet shows it: the header is row 1, blank lines count.
+        if (!blank(fields)) yield rowOf(fields, index + 1);
+      }
+    },
+  };
+}
+
+/** A file's rows, all read at once (see openProfilesCsv). */
+export function readProfilesCsv(
+  bytes: Uint8Array,
+  now: Date = new Date(),
+): { refused: FileRefusal } | { rows: CsvRow[] } {
+  const file = openProfilesCsv(bytes, now);
+  return 'refused' in file ? file : { rows: [...file.rows()] };
 }
