@@ -92,4 +92,10 @@ describe('peopleOf', () => {
       { key: 'robin', name: 'ROBIN' },
     ]);
   });
+
+  it('takes a name stored with characters that draw nothing for the same person as the name without them', () => {
+    // Earlier versions kept a direction mark or a soft hyphen in a name; the name rule now drops them.
+    const { keys } = peopleOf(['Ana', 'Ana\u200E', '\u200FAna', 'A\u00ADna', 'Ana\u3164']);
+    expect(new Set(keys)).toEqual(new Set(['ana']));
+  });
 });

@@ -1,4 +1,5 @@
 import { parseDecimal } from '../profile/decimalText';
+import { keptName } from '../profile/nameRule';
 import type { UserProfile } from '../profile/UserProfile';
 import { inchesOf, kilogramsOf } from '../profile/units';
 import { bodyFatPercentOf, bodyMassIndexOf } from './calculator';
@@ -36,8 +37,11 @@ export interface Progress {
   series: MeasureSeries[];
 }
 
-/** Names that are one person's: the same letters, case and surrounding spaces aside. */
-export const personKey = (name: string): string => name.normalize('NFC').trim().toLowerCase();
+/**
+ * Names that are one person's: the same letters, case, surrounding spaces and what draws nothing
+ * aside (a name saved with a direction mark before the name rule dropped it is the same person).
+ */
+export const personKey = (name: string): string => keptName(name.normalize('NFC')).toLowerCase();
 
 /** A person among the records: the key their records share, and their name as last written. */
 export interface Person {
