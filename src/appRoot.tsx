@@ -13,7 +13,7 @@ import { learnPrivateTextsWith, recordError } from './platform/crashReporting';
 
 // What crash reports must not hold is read from the stores, which report their own faults: learnt
 // from here, where those modules are, and fetched only when a report goes.
-learnPrivateTextsWith(() => import('./platform/privateTexts').then((texts) => texts.privateTexts()));
+learnPrivateTextsWith(() => import('./storage/privateTexts').then((texts) => texts.privateTexts()));
 
 /** Calls `onDrawn` once its first commit is on the screen. */
 function FirstDraw({ onDrawn }: { onDrawn: () => void }) {

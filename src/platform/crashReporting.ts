@@ -27,7 +27,7 @@ function toLog(error: unknown, context: string): void {
 let learn: () => Promise<PrivateTexts | null> = () => Promise.resolve(null);
 
 /**
- * How reports learn, as each goes, what they must not hold (privateTexts.ts). The interface gives
+ * How reports learn, as each goes, what they must not hold (storage/privateTexts.ts). The interface gives
  * it, since the stores it reads report their faults here. Until then no report carries a message.
  */
 export function learnPrivateTextsWith(learner: () => Promise<PrivateTexts | null>): void {

@@ -1,8 +1,8 @@
+import type { PrivateTexts } from '../platform/sentryReports';
 import { profileKeys } from '../profile/preferenceKeys';
-import { readPreferenceValues } from '../storage/profileValues';
-import type { SavedProfileEntry } from '../storage/SavedProfileRecord';
-import { openedSavedProfiles } from '../storage/savedProfilesLoader';
-import type { PrivateTexts } from './sentryReports';
+import { readPreferenceValues } from './profileValues';
+import type { SavedProfileEntry } from './SavedProfileRecord';
+import { openedSavedProfiles } from './savedProfilesLoader';
 
 // What crash reports must not hold, learnt from the device as each report goes. Fetched only by
 // the build that sends reports, when one goes.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SavedProfileEntry } from '../storage/SavedProfileRecord';
 import { sampleMan } from '../testing/sampleProfiles';
 import { privateTexts } from './privateTexts';
+import type { SavedProfileEntry } from './SavedProfileRecord';
 
 // What the device holds: the saved profiles and the stored preferences.
 const device = vi.hoisted(() => ({
@@ -12,7 +12,7 @@ const device = vi.hoisted(() => ({
   preferences: {} as Record<string, string | null>,
   preferencesFail: false,
 }));
-vi.mock('../storage/savedProfilesLoader', () => ({
+vi.mock('./savedProfilesLoader', () => ({
   openedSavedProfiles: async () => {
     if (!device.storeArrives) throw new TypeError('Failed to fetch dynamically imported module');
     const entries = () => device.names.map((name, key) => ({ key, name }) as Partial<SavedProfileEntry>);
@@ -28,7 +28,7 @@ vi.mock('../storage/savedProfilesLoader', () => ({
     };
   },
 }));
-vi.mock('../storage/profileValues', () => ({
+vi.mock('./profileValues', () => ({
   readPreferenceValues: async () => {
     if (device.preferencesFail) throw new Error('the preferences could not be read');
     return device.preferences;
