@@ -1,6 +1,6 @@
 import { debugLog } from '../platform/log';
+import { readThemeMode, saveThemeMode } from '../storage/settings';
 import type { Look } from './palette';
-import { StorageManager } from './StorageManager';
 
 /**
  * The theme holder: knows the chosen look, switches it, stores the choice and tells its listeners.
@@ -12,12 +12,7 @@ export class ThemeNotifier {
 
   /** Starts reading the stored mode and returns at once. */
   constructor() {
-    void StorageManager.readData()
-      .then(
-        (value) => value,
-        () => null,
-      )
-      .then((value) => this.applyStored(value));
+    void readThemeMode().then((look) => this.applyStored(look));
   }
 
   /** The current look, or null while the stored choice is being read. */
@@ -40,22 +35,16 @@ export class ThemeNotifier {
 
   getSnapshot = (): Look | null => this.current;
 
-  // Nothing stored is light; anything stored but "light" is dark.
-  private applyStored(value: string | null): void {
-    debugLog(`value read from storage: ${value ?? 'null'}`);
-    if ((value ?? 'light') === 'light') {
-      this.current = 'light';
-    } else {
-      debugLog('setting dark theme');
-      this.current = 'dark';
-    }
+  private applyStored(look: Look): void {
+    if (look === 'dark') debugLog('setting dark theme');
+    this.current = look;
     this.notify();
   }
 
   private switchTo(look: Look): void {
     this.current = look;
     // A failed write leaves the running app in the chosen look; the next start reads the store.
-    StorageManager.saveData(look).catch(() => {});
+    saveThemeMode(look).catch(() => {});
     this.notify();
   }
 

@@ -30,13 +30,6 @@ const plugin = vi.hoisted(() => {
 });
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin.LocalNotifications }));
 vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: {} }));
-// The preference store: one map, the same across the module reloads below.
-const stored = vi.hoisted(() => new Map<string, string>());
-vi.mock('../platform/preferences', () => ({
-  getString: async (key: string) => stored.get(key) ?? null,
-  setString: async (key: string, value: string) => void stored.set(key, value),
-  removeKey: async (key: string) => void stored.delete(key),
-}));
 const lines: string[] = [];
 vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
 
@@ -122,25 +115,5 @@ describe('in a browser', () => {
     await schedule.scheduleReminder(reminder(3, 8, 0), texts);
     await schedule.scheduleReminder(null, texts);
     expect(plugin.calls).toEqual([]);
-  });
-});
-
-describe('the stored reminder', () => {
-  it('is kept in its text form, removed when off, and a damaged one reads as off', async () => {
-    const schedule = await load(false);
-    await schedule.saveReminder(reminder(5, 9, 30));
-    expect(stored.get('measure_reminder')).toBe('5 09:30 2026-01-07T10:00:00Z');
-    expect(await schedule.readReminder()).toEqual(reminder(5, 9, 30));
-
-    await schedule.recordShown(new Date('2026-01-09T09:30:00Z'));
-    expect(stored.get('measure_reminder_shown')).toBe('2026-01-09T09:30:00Z');
-    expect(await schedule.readLastShown()).toEqual(new Date('2026-01-09T09:30:00Z'));
-
-    await schedule.saveReminder(null);
-    expect(stored.has('measure_reminder')).toBe(false);
-    stored.set('measure_reminder', 'Fridays at half past nine');
-    stored.set('measure_reminder_shown', 'yesterday');
-    expect(await schedule.readReminder()).toBeNull();
-    expect(await schedule.readLastShown()).toBeNull();
   });
 });

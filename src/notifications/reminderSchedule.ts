@@ -1,35 +1,17 @@
 import { debugLog } from '../platform/log';
 import { isNative } from '../platform/native';
-import { getString, removeKey, setString } from '../platform/preferences';
 import { type NotificationChannel, pushPlatform } from '../platform/pushNotifications';
 import {
   cancelNotification,
   requestNotificationPermission,
   scheduleWeekly,
 } from '../platform/weeklyNotifications';
-import {
-  type MeasureReminder,
-  momentText,
-  parseMoment,
-  parseReminder,
-  reminderText,
-  type Weekday,
-} from './measureReminder';
+import type { MeasureReminder, Weekday } from './measureReminder';
 import { notificationLook } from './pushMessaging';
 import { textHash } from './textHash';
 
-// The reminder's preference keys live here, not with the profile's: only the reminder reads them, and
-// the profile's keys are part of the first screen's script.
-/**
- * The weekly reminder to measure again, "<weekday 1-7> <HH:MM> <set at>" (measureReminder.ts);
- * absent while it is off.
- */
-const measureReminderKey = 'measure_reminder';
-/** The due moment the browser last showed the reminder's banner for, UTC to the second. */
-const reminderShownKey = 'measure_reminder_shown';
-
-// The reminder kept in the preference store, and on Android the weekly notification it stands for.
-// In a browser there is nothing to schedule: the home tab shows a banner instead.
+// The weekly notification the stored reminder (storage/settings.ts) stands for on Android. In a
+// browser there is nothing to schedule: the home tab shows a banner instead.
 
 /** Its own channel, so that it can be silenced apart from the push messages. */
 export const reminderChannel: NotificationChannel = {
@@ -51,24 +33,6 @@ export const remindsBySystem = isNative;
 
 /** The plugin numbers the days from Sunday (1) to Saturday (7). */
 export const pluginWeekday = (weekday: Weekday): number => (weekday % 7) + 1;
-
-/** The stored reminder; off when it was never set or cannot be read. */
-export async function readReminder(): Promise<MeasureReminder | null> {
-  return parseReminder(await getString(measureReminderKey).catch(() => null));
-}
-
-export function saveReminder(reminder: MeasureReminder | null): Promise<void> {
-  return reminder ? setString(measureReminderKey, reminderText(reminder)) : removeKey(measureReminderKey);
-}
-
-/** The due moment the banner was last shown for, or null. */
-export async function readLastShown(): Promise<Date | null> {
-  return parseMoment(await getString(reminderShownKey).catch(() => null));
-}
-
-export function recordShown(due: Date): Promise<void> {
-  return setString(reminderShownKey, momentText(due));
-}
 
 /** Asks for the permission to notify where the system shows the reminder; true when it may. */
 export async function allowReminder(): Promise<boolean> {

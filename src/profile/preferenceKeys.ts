@@ -18,5 +18,3 @@ export const profileKeys: readonly ProfileKey[] = [
 
 export const isFirstRunKey = 'is_first_run';
 export const showBottomBarKey = 'show_bottom_bar';
-export const rateUsKey = 'rateUs';
-export const themeModeKey = 'themeMode';

@@ -7,9 +7,8 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useBackHandler, useIsTopScreen, useNavigator } from '../navigation/Navigator';
 import type { BottomNavBarScreenProps } from '../navigation/routes';
 import { lockPortrait } from '../platform/orientation';
-import { getInt } from '../platform/preferences';
 import { whenIdle } from '../platform/whenIdle';
-import { rateUsKey } from '../profile/preferenceKeys';
+import { readRatingAnswered } from '../storage/settings';
 import { HistoryScreen } from './HistoryScreen';
 import { HomeScreen } from './HomeScreen';
 import { RatingDialog } from './RatingDialog';
@@ -31,9 +30,9 @@ export function BottomNavBarScreen({ showBottomBar, profile, fromHistory }: Bott
   // The shell always takes the back key: leave, ask for a rating, or offer to exit.
   useBackHandler(() => {
     void (async () => {
-      const rateUs = await getInt(rateUsKey).catch(() => null);
+      const answered = await readRatingAnswered();
       if (!showBottomBar) navigator.pop();
-      else if (rateUs === null) setRatingOpen(true);
+      else if (!answered) setRatingOpen(true);
       else setSheetOpen(true);
     })();
   });

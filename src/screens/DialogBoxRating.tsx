@@ -10,9 +10,8 @@ import { textDirectionOf } from '../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { debugLog } from '../platform/log';
 import { openUrl } from '../platform/openUrl';
-import { setInt } from '../platform/preferences';
 import { showToast } from '../platform/toast';
-import { rateUsKey } from '../profile/preferenceKeys';
+import { saveRatingAnswered } from '../storage/settings';
 import './rating.css';
 
 // The rating dialog's display face, "Bolt", is fetched the first time the dialog is shown.
@@ -27,7 +26,7 @@ function loadBolt(): void {
 
 /** Marks the rating request as answered: the dialog is not shown again. */
 export async function setinitScreen(): Promise<void> {
-  await setInt(rateUsKey, 1);
+  await saveRatingAnswered();
   debugLog('rate us');
 }
 

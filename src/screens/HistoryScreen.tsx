@@ -17,13 +17,12 @@ import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalization
 import { useNavigator } from '../navigation/Navigator';
 import type { HistoryScreenProps } from '../navigation/routes';
 import { debugLog } from '../platform/log';
-import { getInt } from '../platform/preferences';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { whenIdle } from '../platform/whenIdle';
-import { rateUsKey } from '../profile/preferenceKeys';
 import { storedProfileFrom } from '../profile/storedProfile';
 import { type SavedProfileEntry, savedAtDate, shareLinesOf } from '../storage/SavedProfileRecord';
+import { readRatingAnswered } from '../storage/settings';
 import { useSavedProfiles } from '../storage/useSavedProfiles';
 import { RatingDialog } from './RatingDialog';
 import { useUndoableDelete } from './useUndoableDelete';
@@ -96,13 +95,11 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   // After the first frame: the rating dialog, on every opening until it has been answered.
   useEffect(() => {
     let cancelled = false;
-    void getInt(rateUsKey)
-      .catch(() => null)
-      .then((rateUs) => {
-        if (cancelled || rateUs !== null) return;
-        debugLog('inapp review');
-        setRatingOpen(true);
-      });
+    void readRatingAnswered().then((answered) => {
+      if (cancelled || answered) return;
+      debugLog('inapp review');
+      setRatingOpen(true);
+    });
     return () => {
       cancelled = true;
     };

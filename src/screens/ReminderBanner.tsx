@@ -4,13 +4,8 @@ import { FitLabel } from '../CustomWidgets/FontsStyles';
 import { Icon } from '../CustomWidgets/Icon';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { bannerDue } from '../notifications/measureReminder';
-import {
-  readLastShown,
-  readReminder,
-  recordShown,
-  remindsBySystem,
-  scheduleReminder,
-} from '../notifications/reminderSchedule';
+import { remindsBySystem, scheduleReminder } from '../notifications/reminderSchedule';
+import { readReminder, readReminderShown, saveReminderShown } from '../storage/settings';
 import './reminderBanner.css';
 
 /**
@@ -35,11 +30,11 @@ export function ReminderBanner() {
     if (remindsBySystem) return;
     let live = true;
     const check = async () => {
-      const [reminder, lastShown] = await Promise.all([readReminder(), readLastShown()]);
+      const [reminder, lastShown] = await Promise.all([readReminder(), readReminderShown()]);
       const due = bannerDue(reminder, new Date(), lastShown);
       if (!live || !due) return;
       setShown(true);
-      void recordShown(due).catch(() => {});
+      void saveReminderShown(due).catch(() => {});
     };
     const opened = () => {
       if (document.visibilityState === 'visible') void check();

@@ -11,12 +11,8 @@ import {
   weekdayNames,
   weekdaysInOrder,
 } from '../notifications/measureReminder';
-import {
-  allowReminder,
-  readReminder,
-  saveReminder,
-  scheduleReminder,
-} from '../notifications/reminderSchedule';
+import { allowReminder, scheduleReminder } from '../notifications/reminderSchedule';
+import { readReminder, saveReminder } from '../storage/settings';
 import './reminder.css';
 
 const iconSize = 44;

@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MeasureReminder } from '../notifications/measureReminder';
+import * as preferences from '../platform/preferences';
+import { memoryStore, memoryWrites } from '../testing/memoryPreferences';
+import {
+  readCurrentName,
+  readRatingAnswered,
+  readReminder,
+  readReminderShown,
+  readThemeMode,
+  saveRatingAnswered,
+  saveReminder,
+  saveReminderShown,
+  saveThemeMode,
+} from './settings';
+
+vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
+
+const friday: MeasureReminder = { weekday: 5, hour: 9, minute: 30, since: new Date('2026-01-07T10:00:00Z') };
+const shownAt = new Date('2026-01-09T09:30:00Z');
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  memoryStore.clear();
+  memoryWrites.check = () => {};
+});
+
+describe('each setting keeps its key and its stored text', () => {
+  // Installed apps hold these texts: a change of key or form would lose the person's settings.
+  it.each([
+    ['the dark look', () => saveThemeMode('dark'), 'themeMode', 'dark', readThemeMode, 'dark'],
+    ['the light look', () => saveThemeMode('light'), 'themeMode', 'light', readThemeMode, 'light'],
+    ['the rating answered', saveRatingAnswered, 'rateUs', '1', readRatingAnswered, true],
+    [
+      'the reminder',
+      () => saveReminder(friday),
+      'measure_reminder',
+      '5 09:30 2026-01-07T10:00:00Z',
+      readReminder,
+      friday,
+    ],
+    [
+      'the banner last shown',
+      () => saveReminderShown(shownAt),
+      'measure_reminder_shown',
+      '2026-01-09T09:30:00Z',
+      readReminderShown,
+      shownAt,
+    ],
+  ] as const)(
+    '%s is written under its key as its text, and read back',
+    async (_, save, key, text, read, value) => {
+      await save();
+      expect([...memoryStore]).toEqual([[key, text]]);
+      expect(await read()).toEqual(value);
+    },
+  );
+
+  it("turning the reminder off removes its key and leaves the banner's alone", async () => {
+    memoryStore.set('measure_reminder', '5 09:30 2026-01-07T10:00:00Z');
+    memoryStore.set('measure_reminder_shown', '2026-01-09T09:30:00Z');
+    await saveReminder(null);
+    expect([...memoryStore.keys()]).toEqual(['measure_reminder_shown']);
+    expect(await readReminder()).toBeNull();
+  });
+});
+
+describe('a read makes sense of any text it finds', () => {
+  it.each([
+    ['themeMode', null, 'light', readThemeMode],
+    ['themeMode', 'Dark', 'dark', readThemeMode], // any text but "light" is dark
+    ['themeMode', '', 'dark', readThemeMode],
+    ['rateUs', null, false, readRatingAnswered],
+    ['rateUs', '0', true, readRatingAnswered], // any whole number: the button was pressed
+    ['rateUs', '', false, readRatingAnswered],
+    ['rateUs', 'true', false, readRatingAnswered],
+    ['rateUs', '1.5', false, readRatingAnswered],
+    ['measure_reminder', 'Fridays at half past nine', null, readReminder],
+    ['measure_reminder', null, null, readReminder],
+    ['measure_reminder_shown', 'yesterday', null, readReminderShown],
+    ['name', 'Ana Lima', 'Ana Lima', readCurrentName],
+    ['name', null, null, readCurrentName],
+  ] as const)('%s = %j reads as %j', async (key, text, value, read) => {
+    if (text !== null) memoryStore.set(key, text);
+    expect(await read()).toEqual(value);
+    expect(memoryStore.get(key) ?? null).toBe(text);
+  });
+});
+
+describe('a store that fails', () => {
+  it('reads as every default, never as an error', async () => {
+    memoryStore.set('themeMode', 'dark');
+    memoryStore.set('rateUs', '1');
+    memoryStore.set('measure_reminder', '5 09:30 2026-01-07T10:00:00Z');
+    memoryStore.set('name', 'Ana Lima');
+    vi.spyOn(preferences, 'getString').mockRejectedValue(new Error('store gone'));
+    expect(
+      await Promise.all([
+        readThemeMode(),
+        readRatingAnswered(),
+        readReminder(),
+        readReminderShown(),
+        readCurrentName(),
+      ]),
+    ).toEqual(['light', false, null, null, null]);
+  });
+
+  it('rejects a write, for its caller to answer', async () => {
+    memoryWrites.check = () => {
+      throw new Error('store full');
+    };
+    await expect(saveRatingAnswered()).rejects.toThrow('store full');
+    await expect(saveThemeMode('dark')).rejects.toThrow('store full');
+    await expect(saveReminder(null)).rejects.toThrow('store full');
+  });
+});

@@ -1,0 +1,78 @@
+import {
+  type MeasureReminder,
+  momentText,
+  parseMoment,
+  parseReminder,
+  reminderText,
+} from '../notifications/measureReminder';
+import { debugLog } from '../platform/log';
+import { getString, removeKey, setString } from '../platform/preferences';
+import { intFromText, intText } from '../platform/preferenceText';
+import type { ProfileKey } from '../profile/UserProfile';
+
+// The settings the app keeps in the preference store: each one's key, stored text and type are here
+// and nowhere else. A read never fails: a store that cannot be read answers the setting's default,
+// so no screen waits on it or breaks. A write rejects, and its caller decides what that means.
+//
+// The current profile and the two flags Save writes with it ("is_first_run", "show_bottom_bar") are
+// the profile store's (lastingProfile.ts, currentProfile.ts): they are written together or not at all.
+
+/** The look chosen in Settings, "light" or "dark". */
+const themeModeKey = 'themeMode';
+/** Present once the rating dialog's button was pressed, as the whole number 1. */
+const rateUsKey = 'rateUs';
+/** The weekly reminder, "<weekday 1-7> <HH:MM> <set at>" (measureReminder.ts); absent while it is off. */
+const measureReminderKey = 'measure_reminder';
+/** The due moment the browser last showed the reminder's banner for, UTC to the second. */
+const reminderShownKey = 'measure_reminder_shown';
+const nameKey: ProfileKey = 'name';
+
+const readText = (key: string): Promise<string | null> => getString(key).catch(() => null);
+
+export type ThemeMode = 'light' | 'dark';
+
+/**
+ * The chosen look: light on a fresh installation or when the store cannot be read. Any stored text
+ * but "light" is dark (the app writes only the two), and stays stored as it was; the text found is
+ * logged as it is, since the look it gives hides a stray one.
+ */
+export async function readThemeMode(): Promise<ThemeMode> {
+  const text = await readText(themeModeKey);
+  debugLog(`value read from storage: ${text ?? 'null'}`);
+  return (text ?? 'light') === 'light' ? 'light' : 'dark';
+}
+
+export const saveThemeMode = (mode: ThemeMode): Promise<void> => setString(themeModeKey, mode);
+
+/**
+ * Whether the rating dialog was answered: "rateUs" holds a whole number. Not when it holds anything
+ * else or cannot be read, so the dialog asks again rather than never.
+ */
+export async function readRatingAnswered(): Promise<boolean> {
+  return intFromText(await readText(rateUsKey)) !== null;
+}
+
+/** The dialog is not shown again. */
+export const saveRatingAnswered = (): Promise<void> => setString(rateUsKey, intText(1));
+
+/** The weekly reminder; null for off: never set, turned off, or not in its stored form. */
+export async function readReminder(): Promise<MeasureReminder | null> {
+  return parseReminder(await readText(measureReminderKey));
+}
+
+export function saveReminder(reminder: MeasureReminder | null): Promise<void> {
+  return reminder ? setString(measureReminderKey, reminderText(reminder)) : removeKey(measureReminderKey);
+}
+
+/** The due moment the reminder's banner was last shown for, or null. */
+export async function readReminderShown(): Promise<Date | null> {
+  return parseMoment(await readText(reminderShownKey));
+}
+
+export const saveReminderShown = (due: Date): Promise<void> => setString(reminderShownKey, momentText(due));
+
+/**
+ * The current profile's name, for a screen that opens on that person; Save writes it with the rest
+ * of the profile. null when none was saved or the store cannot be read.
+ */
+export const readCurrentName = (): Promise<string | null> => readText(nameKey);
