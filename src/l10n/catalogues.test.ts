@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { pluralBlockOf } from '../testing/pluralBlocks';
 import type { AppLocalizationKey, AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { pluralBlockOf } from './fill';
 import { catalogueNameOf, type LanguageCode, supportedLanguageCodes } from './languages';
 
 type Catalogue = new () => AppLocalizations;

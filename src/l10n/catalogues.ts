@@ -57,7 +57,7 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   const code = canonicalLanguageCode(locale);
   if (!isSupportedLanguage(code)) {
     throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the catalogue generator: it lists a language that has no catalogue.`,
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". Only the languages in languages.ts have a catalogue: resolve the locale to one of them (resolveLocale) first.`,
     );
   }
   const Catalogue = catalogues.get(code) ?? AppLocalizationsEn;
@@ -66,17 +66,9 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 
 /** The catalogue loader that the app's locale handling consults. */
 export class _AppLocalizationsDelegate {
-  isSupported(locale: Locale): boolean {
-    return isSupportedLanguage(canonicalLanguageCode(locale));
-  }
-
   /** Returns at once: the catalogue was fetched at start-up (`prepareCatalogue`). */
   load(locale: Locale): AppLocalizations {
     return lookupAppLocalizations(locale);
-  }
-
-  shouldReload(_old: _AppLocalizationsDelegate): boolean {
-    return false;
   }
 }
 

@@ -50,21 +50,13 @@ export function fill(
 }
 
 /** The index of the brace that closes the one at `open` (the text's end when none does). */
-function matchingBrace(text: string, open: number): number {
+export function matchingBrace(text: string, open: number): number {
   let depth = 0;
   for (let i = open; i < text.length; i++) {
     if (text[i] === '{') depth++;
     else if (text[i] === '}' && --depth === 0) return i;
   }
   return text.length;
-}
-
-/** The forms of the plural block of a count in a text; null when the count is not written as one. */
-export function pluralBlockOf(text: string, count: string): Map<string, string> | null {
-  const head = new RegExp(`\\{${count}\\s*,\\s*plural\\s*,`).exec(text);
-  if (!head) return null;
-  const close = matchingBrace(text, head.index);
-  return close < text.length ? pluralForms(text.slice(head.index + head[0].length, close)) : null;
 }
 
 /** The forms of a plural block, by their selector ("one", "=0"), in the order written. */

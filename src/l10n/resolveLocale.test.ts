@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { appLocalizationsDelegate, lookupAppLocalizations } from './catalogues';
-import { supportedLanguageCodes } from './languages';
+import { canonicalLanguageCode, isSupportedLanguage, supportedLanguageCodes } from './languages';
 import { resolveLocale, textDirectionOf } from './resolveLocale';
 
 describe('choosing the interface language', () => {
@@ -59,12 +59,8 @@ describe('the catalogue loader', () => {
     ['zh-TW', true],
     ['yue', false],
     ['', false],
-  ])('isSupported(%s) is %s', (locale, supported) => {
-    expect(delegate.isSupported(locale)).toBe(supported);
-  });
-
-  it('never reloads a catalogue', () => {
-    expect(delegate.shouldReload(delegate)).toBe(false);
+  ])('a locale %j is supported: %s', (locale, supported) => {
+    expect(isSupportedLanguage(canonicalLanguageCode(locale))).toBe(supported);
   });
 
   it('loads English, and English for a language whose catalogue is not there yet', () => {
@@ -72,9 +68,12 @@ describe('the catalogue loader', () => {
     expect(delegate.load('en').app_name).toBe('Vitalune');
   });
 
-  it('refuses an unsupported locale with the generator error', () => {
+  it('refuses an unsupported locale, saying how a locale becomes one it has', () => {
     expect(() => lookupAppLocalizations('yue-HK')).toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "yue-HK"\. /,
+    );
+    expect(() => lookupAppLocalizations('yue-HK')).toThrow(
+      /resolve the locale to one of them \(resolveLocale\)/,
     );
   });
 

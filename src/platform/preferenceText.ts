@@ -8,5 +8,4 @@ export const boolFromText = (value: string | null): boolean | null =>
 export const intFromText = (value: string | null): number | null =>
   value !== null && /^-?\d+$/.test(value) ? Number.parseInt(value, 10) : null;
 
-export const boolText = (value: boolean): string => (value ? 'true' : 'false');
 export const intText = (value: number): string => String(Math.trunc(value));

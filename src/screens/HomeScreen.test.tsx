@@ -16,12 +16,8 @@ import { sampleWoman } from '../testing/sampleProfiles';
 const writes: [string, string][] = [];
 vi.mock('../platform/preferences', () => ({
   getString: async () => null,
-  getInt: async () => null,
   setString: async (key: string, value: string) => {
     writes.push([key, value]);
-  },
-  setBool: async (key: string, value: boolean) => {
-    writes.push([key, String(value)]);
   },
   removeKey: async (key: string) => {
     writes.push([key, '(removed)']);

@@ -43,9 +43,6 @@ export const savedProfileCsvColumns: readonly string[] = savedProfileRecordKeys.
 export const csvColumnsReadAs = (key: SavedProfileRecordKey): readonly string[] =>
   csvColumnNames[key] === undefined ? [key] : [csvColumnOf(key), key];
 
-/** The entries a record may lack. */
-export const optionalRecordKeys: readonly SavedProfileRecordKey[] = optionalKeys;
-
 /** A saved profile: the twelve profile texts and its calories per day, and any optional entries. */
 export type SavedProfileRecord = Record<(typeof requiredKeys)[number], string> &
   Partial<Record<(typeof optionalKeys)[number], string>>;

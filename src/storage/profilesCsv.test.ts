@@ -4,14 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { computeResults } from '../calculator/calculator';
 import type { UserProfile } from '../profile/UserProfile';
 import { expectedOf, nameCases, refused, ruleBase, valueCases } from '../testing/profileRuleCases';
-import {
-  type CsvRow,
-  openProfilesCsv,
-  profilesCsv,
-  readProfilesCsv,
-  spreadsheetSafe,
-  unescapedField,
-} from './profilesCsv';
+import { readProfilesCsv } from '../testing/readProfilesCsv';
+import { type CsvRow, openProfilesCsv, profilesCsv, spreadsheetSafe, unescapedField } from './profilesCsv';
 import {
   csvColumnOf,
   type SavedProfileRecord,

@@ -195,12 +195,3 @@ export function openProfilesCsv(
     },
   };
 }
-
-/** A file's rows, all read at once (see openProfilesCsv). */
-export function readProfilesCsv(
-  bytes: Uint8Array,
-  now: Date = new Date(),
-): { refused: FileRefusal } | { rows: CsvRow[] } {
-  const file = openProfilesCsv(bytes, now);
-  return 'refused' in file ? file : { rows: [...file.rows()] };
-}

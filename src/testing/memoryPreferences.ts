@@ -1,5 +1,4 @@
 import type { DurableText } from '../platform/durableText';
-import { boolFromText, boolText, intFromText, intText } from '../platform/preferenceText';
 
 /**
  * The preference store as a Map, for tests: `vi.mock('../platform/preferences', () =>
@@ -19,8 +18,6 @@ export const memoryDurable = { lasting: true };
 export const memoryWrites = { check: (_key: string, _value: string | null): void => {} };
 
 export const getString = async (key: string): Promise<string | null> => memoryStore.get(key) ?? null;
-export const getBool = async (key: string): Promise<boolean | null> => boolFromText(await getString(key));
-export const getInt = async (key: string): Promise<number | null> => intFromText(await getString(key));
 
 export async function setString(key: string, value: string): Promise<void> {
   memoryWrites.check(key, value);
@@ -31,9 +28,6 @@ export async function removeKey(key: string): Promise<void> {
   memoryWrites.check(key, null);
   memoryStore.delete(key);
 }
-
-export const setBool = (key: string, value: boolean): Promise<void> => setString(key, boolText(value));
-export const setInt = (key: string, value: number): Promise<void> => setString(key, intText(value));
 
 export async function durableText(name: string): Promise<DurableText> {
   return {
