@@ -108,6 +108,23 @@ describe('a store that fails', () => {
     ).toEqual(['light', false, null, null, null]);
   });
 
+  it('reads the reminder as off when its stored form cannot be fetched', async () => {
+    memoryStore.set('measure_reminder', '5 09:30 2026-01-07T10:00:00Z');
+    memoryStore.set('measure_reminder_shown', '2026-01-09T09:30:00Z');
+    vi.resetModules();
+    vi.doMock('../notifications/measureReminder', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      const fresh = await import('./settings');
+      expect(await fresh.readReminder()).toBeNull();
+      expect(await fresh.readReminderShown()).toBeNull();
+      await expect(fresh.saveReminder(friday)).rejects.toThrow();
+    } finally {
+      vi.doUnmock('../notifications/measureReminder');
+    }
+  });
+
   it('rejects a write, for its caller to answer', async () => {
     memoryWrites.check = () => {
       throw new Error('store full');

@@ -1,10 +1,4 @@
-import {
-  type MeasureReminder,
-  momentText,
-  parseMoment,
-  parseReminder,
-  reminderText,
-} from '../notifications/measureReminder';
+import type { MeasureReminder } from '../notifications/measureReminder';
 import { debugLog } from '../platform/log';
 import { getString, removeKey, setString } from '../platform/preferences';
 import { intFromText, intText } from '../platform/preferenceText';
@@ -28,6 +22,11 @@ const reminderShownKey = 'measure_reminder_shown';
 const nameKey: ProfileKey = 'name';
 
 const readText = (key: string): Promise<string | null> => getString(key).catch(() => null);
+
+// The reminder's stored form comes with the screens that show the reminder, not with the first
+// screen's script, which reads the look from here. Should it not arrive, the reminder reads as off.
+const reminderForm = () => import('../notifications/measureReminder');
+const readForm = () => reminderForm().catch(() => null);
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -57,19 +56,26 @@ export const saveRatingAnswered = (): Promise<void> => setString(rateUsKey, intT
 
 /** The weekly reminder; null for off: never set, turned off, or not in its stored form. */
 export async function readReminder(): Promise<MeasureReminder | null> {
-  return parseReminder(await readText(measureReminderKey));
+  const [text, form] = await Promise.all([readText(measureReminderKey), readForm()]);
+  return form ? form.parseReminder(text) : null;
 }
 
-export function saveReminder(reminder: MeasureReminder | null): Promise<void> {
-  return reminder ? setString(measureReminderKey, reminderText(reminder)) : removeKey(measureReminderKey);
+export async function saveReminder(reminder: MeasureReminder | null): Promise<void> {
+  if (!reminder) return removeKey(measureReminderKey);
+  const { reminderText } = await reminderForm();
+  return setString(measureReminderKey, reminderText(reminder));
 }
 
 /** The due moment the reminder's banner was last shown for, or null. */
 export async function readReminderShown(): Promise<Date | null> {
-  return parseMoment(await readText(reminderShownKey));
+  const [text, form] = await Promise.all([readText(reminderShownKey), readForm()]);
+  return form ? form.parseMoment(text) : null;
 }
 
-export const saveReminderShown = (due: Date): Promise<void> => setString(reminderShownKey, momentText(due));
+export async function saveReminderShown(due: Date): Promise<void> {
+  const { momentText } = await reminderForm();
+  return setString(reminderShownKey, momentText(due));
+}
 
 /**
  * The current profile's name, for a screen that opens on that person; Save writes it with the rest
