@@ -1,13 +1,12 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import type { StepName } from '../navigation/questionnaireSteps';
 import { circumferenceCentimetres, circumferenceInches } from '../profile/questionnaireLists';
 import type { WaistUnit } from '../profile/UserProfile';
 import { inchesToCentimetresText } from '../profile/units';
 import { UnitWheelStep } from './UnitWheelStep';
 
 interface CircumferenceStepProps {
-  step: 6 | 7 | 8;
-  screen: string;
-  title: string;
+  step: StepName;
   lightRows: 'accent' | 'black';
   /** Called with the circumference in whole centimetres. */
   onForward: (centimetres: string) => void;

@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
+import { stepAfter } from '../navigation/questionnaireSteps';
 import type { OBScreenFiveProps } from '../navigation/routes';
 import { centimetreList, feetList } from '../profile/questionnaireLists';
 import { HeightUnit } from '../profile/UserProfile';
@@ -16,14 +17,12 @@ export function OBScreenFive(props: OBScreenFiveProps) {
   const getInputsAndForward = (unit: HeightUnit, selected: string) => {
     const unitText = HeightUnit[unit];
     const height = unitText === 'FT' ? feetEntryToCentimetresText(selected) : selected;
-    navigator.push({ name: 'OBScreenSix', props: { ...props, height_unit: unitText, height } });
+    navigator.push({ name: stepAfter('OBScreenFive'), props: { ...props, height_unit: unitText, height } });
   };
 
   return (
     <UnitWheelStep<HeightUnit>
-      step={5}
-      screen="OBScreenFive"
-      title={t.height}
+      step="OBScreenFive"
       units={[
         ['cm', t.cm, centimetreList],
         ['ft', t.feet, feetList],

@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
+import { stepAfter } from '../navigation/questionnaireSteps';
 import type { OBScreenFourProps } from '../navigation/routes';
 import { kilogramRows, weightList } from '../profile/questionnaireLists';
 import { WeightUnit } from '../profile/UserProfile';
@@ -17,14 +18,12 @@ export function OBScreenFour(props: OBScreenFourProps) {
   const getInputsAndForward = (unit: WeightUnit, selected: string) => {
     const unitText = WeightUnit[unit];
     const weight = unitText === 'KG' ? kilogramsToPoundsText(selected) : selected;
-    navigator.push({ name: 'OBScreenFive', props: { ...props, weight_unit: unitText, weight } });
+    navigator.push({ name: stepAfter('OBScreenFour'), props: { ...props, weight_unit: unitText, weight } });
   };
 
   return (
     <UnitWheelStep<WeightUnit>
-      step={4}
-      screen="OBScreenFour"
-      title={t.weight}
+      step="OBScreenFour"
       units={[
         ['kg', t.kg, kilograms],
         ['lb', t.lbs, weightList],

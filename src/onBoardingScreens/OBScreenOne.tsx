@@ -4,6 +4,7 @@ import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { OptionsCard } from '../CustomWidgets/OptionsCard';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
+import { stepAfter } from '../navigation/questionnaireSteps';
 import { showSystemBars } from '../platform/systemBars';
 import { showToast } from '../platform/toast';
 import { keptName, maxNameLength, nameProblem, withoutRefusedCharacters } from '../profile/nameRule';
@@ -31,7 +32,7 @@ export function OBScreenOne() {
       return;
     }
     navigator.push({
-      name: 'OBScreenTwo',
+      name: stepAfter('OBScreenOne'),
       props: { name: keptName(name), gender: Gender[gender], goal: Weight[goal] },
     });
   };
@@ -47,7 +48,7 @@ export function OBScreenOne() {
   ];
 
   return (
-    <StepFrame step={1} title={t.app_name} onForward={getInputsAndForward} screen="OBScreenOne">
+    <StepFrame step="OBScreenOne" onForward={getInputsAndForward}>
       <input
         className="name-entry"
         type="text"

@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
+import { stepAfter } from '../navigation/questionnaireSteps';
 import type { OBScreenSevenProps } from '../navigation/routes';
 import { showToast } from '../platform/toast';
 import { CircumferenceStep } from './CircumferenceStep';
@@ -13,15 +14,7 @@ export function OBScreenSeven(props: OBScreenSevenProps) {
       showToast(t.neck_should_be_smaller);
       return;
     }
-    navigator.push({ name: 'OBScreenEight', props: { ...props, neck_cm: neck } });
+    navigator.push({ name: stepAfter('OBScreenSeven'), props: { ...props, neck_cm: neck } });
   };
-  return (
-    <CircumferenceStep
-      step={7}
-      screen="OBScreenSeven"
-      title={t.neck}
-      lightRows="accent"
-      onForward={onForward}
-    />
-  );
+  return <CircumferenceStep step="OBScreenSeven" lightRows="accent" onForward={onForward} />;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
+import { stepAfter } from '../navigation/questionnaireSteps';
 import type { OBScreenThreeProps } from '../navigation/routes';
 import { ageList } from '../profile/questionnaireLists';
 import { StepFrame, StepHeading } from './StepFrame';
@@ -13,10 +14,10 @@ export function OBScreenThree(props: OBScreenThreeProps) {
   const [index, setIndex] = useState(0);
 
   const getInputsAndForward = () =>
-    navigator.push({ name: 'OBScreenFour', props: { ...props, age: ageList[index] as string } });
+    navigator.push({ name: stepAfter('OBScreenThree'), props: { ...props, age: ageList[index] as string } });
 
   return (
-    <StepFrame step={3} title={t.age} onForward={getInputsAndForward} screen="OBScreenThree">
+    <StepFrame step="OBScreenThree" onForward={getInputsAndForward}>
       <StepHeading text={t.how_old_are_you} />
       <StepWheel items={ageList} selectedIndex={index} onSelect={setIndex} label={t.age} lightRows="accent" />
     </StepFrame>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
+import { stepAfter } from '../navigation/questionnaireSteps';
 import type { OBScreenTwoProps } from '../navigation/routes';
 import { DailyActivity } from '../profile/UserProfile';
 import { OptionPills } from './OptionPills';
@@ -21,10 +22,13 @@ export function OBScreenTwo(props: OBScreenTwoProps) {
   ];
 
   const getInputsAndForward = () =>
-    navigator.push({ name: 'OBScreenThree', props: { ...props, activity_level: DailyActivity[activity] } });
+    navigator.push({
+      name: stepAfter('OBScreenTwo'),
+      props: { ...props, activity_level: DailyActivity[activity] },
+    });
 
   return (
-    <StepFrame step={2} title={t.activity_level} onForward={getInputsAndForward} screen="OBScreenTwo">
+    <StepFrame step="OBScreenTwo" onForward={getInputsAndForward}>
       <StepHeading text={t.whats_your_daily_routine} />
       <OptionPills options={options} selected={activity} onSelect={setActivity} />
     </StepFrame>

@@ -4,26 +4,26 @@ import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
+import { questionnaireStep, questionnaireSteps, type StepName } from '../navigation/questionnaireSteps';
 
-export const stepCount = 8;
+const stepCount = questionnaireSteps.length;
 
 interface StepFrameProps {
-  /** 1 to 8. */
-  step: number;
-  title: string;
+  /** The step drawn: its title, number and dot come from the questionnaire's table. */
+  step: StepName;
   /** Runs the step's checks and conversions and opens the next step. */
   onForward: () => void;
   children: ReactNode;
-  screen: string;
 }
 
 /** The frame every questionnaire step shares: title bar, scrolling body, Back, the dots, Next. */
-export function StepFrame({ step, title, onForward, children, screen }: StepFrameProps) {
+export function StepFrame({ step: name, onForward, children }: StepFrameProps) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
+  const { title, number: step } = questionnaireStep(name);
   return (
-    <main className="page step" data-screen={screen}>
-      <TitleBar title={title} />
+    <main className="page step" data-screen={name}>
+      <TitleBar title={t[title]} />
       <div className="page-body step-body">{children}</div>
       <footer className="step-bar">
         {step > 1 ? (

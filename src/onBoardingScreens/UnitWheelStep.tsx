@@ -1,12 +1,12 @@
 import { useState } from 'react';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { questionnaireStep, type StepName } from '../navigation/questionnaireSteps';
 import { StepFrame } from './StepFrame';
 import { StepWheel } from './StepWheel';
 import { UnitToggles } from './UnitToggles';
 
 interface UnitWheelStepProps<U extends string> {
-  step: number;
-  screen: string;
-  title: string;
+  step: StepName;
   /** Each unit with its toggle label and its wheel's rows; the first is chosen at the start. */
   units: readonly (readonly [unit: U, label: string, rows: readonly string[]])[];
   /** How a row is drawn in a unit (170 as "170 cm"); the row's own text by default. */
@@ -23,13 +23,12 @@ interface UnitWheelStepProps<U extends string> {
  */
 export function UnitWheelStep<U extends string>({
   step,
-  screen,
-  title,
   units,
   display,
   lightRows,
   onForward,
 }: UnitWheelStepProps<U>) {
+  const t = useAppLocalizations();
   const [unit, setUnit] = useState<U>((units[0] as (typeof units)[number])[0]);
   const [index, setIndex] = useState(0);
   const rowsOf = (u: U) => units.find(([member]) => member === u)?.[2] ?? [];
@@ -40,12 +39,7 @@ export function UnitWheelStep<U extends string>({
   };
 
   return (
-    <StepFrame
-      step={step}
-      title={title}
-      onForward={() => onForward(unit, rows[index] as string)}
-      screen={screen}
-    >
+    <StepFrame step={step} onForward={() => onForward(unit, rows[index] as string)}>
       <UnitToggles
         units={units.map(([member, label]) => [member, label] as const)}
         unit={unit}
@@ -56,7 +50,7 @@ export function UnitWheelStep<U extends string>({
         display={display?.[unit]}
         selectedIndex={index}
         onSelect={setIndex}
-        label={title}
+        label={t[questionnaireStep(step).title]}
         lightRows={lightRows}
       />
     </StepFrame>
