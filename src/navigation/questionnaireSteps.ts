@@ -4,7 +4,7 @@ import type { ProfileKey } from '../profile/UserProfile';
 // Pure data and no screen: step one's chunk, the step frame, the route groups, the resume after a
 // new version and the flows all read it.
 
-interface QuestionnaireStep {
+export interface QuestionnaireStep {
   /** Its route name, and the screen's `data-screen`. */
   readonly name: string;
   /** The catalogue key of its title, which also names its wheel. */
@@ -59,14 +59,10 @@ type Before<N, S> = S extends readonly [infer A extends Step, ...infer Rest]
 /** The profile values the steps before N asked for: what step N is opened with. */
 export type AnsweredBefore<N extends StepName> = Before<N, Steps>;
 
-/** A step's entry in the table, with its number (from 1). */
-export function questionnaireStep(name: StepName): Step & { number: number } {
-  const index = questionnaireSteps.findIndex((step) => step.name === name);
-  return { ...(questionnaireSteps[index] as Step), number: index + 1 };
-}
+/** A step's place in the table, from 0. */
+export const stepIndex = (name: StepName): number =>
+  questionnaireSteps.findIndex((step) => step.name === name);
 
 /** The route Next opens from a step: the step after it, or the home preview after the last. */
-export function stepAfter<N extends StepName>(name: N): StepAfter<N> {
-  const next = questionnaireSteps[questionnaireStep(name).number];
-  return (next ? next.name : afterLastStep) as StepAfter<N>;
-}
+export const stepAfter = <N extends StepName>(name: N) =>
+  (questionnaireSteps[stepIndex(name) + 1]?.name ?? afterLastStep) as StepAfter<N>;

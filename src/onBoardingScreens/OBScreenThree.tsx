@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useNavigator } from '../navigation/Navigator';
-import { stepAfter } from '../navigation/questionnaireSteps';
 import type { OBScreenThreeProps } from '../navigation/routes';
 import { ageList } from '../profile/questionnaireLists';
 import { StepFrame, StepHeading } from './StepFrame';
@@ -10,11 +8,9 @@ import { StepWheel } from './StepWheel';
 /** Questionnaire step three: the age. */
 export function OBScreenThree(props: OBScreenThreeProps) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
   const [index, setIndex] = useState(0);
 
-  const getInputsAndForward = () =>
-    navigator.push({ name: stepAfter('OBScreenThree'), props: { ...props, age: ageList[index] as string } });
+  const getInputsAndForward = () => ({ ...props, age: ageList[index] as string });
 
   return (
     <StepFrame step="OBScreenThree" onForward={getInputsAndForward}>

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useNavigator } from '../navigation/Navigator';
-import { stepAfter } from '../navigation/questionnaireSteps';
 import type { OBScreenTwoProps } from '../navigation/routes';
 import { DailyActivity } from '../profile/UserProfile';
 import { OptionPills } from './OptionPills';
@@ -10,7 +8,6 @@ import { StepFrame, StepHeading } from './StepFrame';
 /** Questionnaire step two: the activity level. */
 export function OBScreenTwo(props: OBScreenTwoProps) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
   const [activity, setActivity] = useState<DailyActivity>('sedentary');
 
   const options: [DailyActivity, string][] = [
@@ -21,11 +18,7 @@ export function OBScreenTwo(props: OBScreenTwoProps) {
     ['extreme', t.extremely],
   ];
 
-  const getInputsAndForward = () =>
-    navigator.push({
-      name: stepAfter('OBScreenTwo'),
-      props: { ...props, activity_level: DailyActivity[activity] },
-    });
+  const getInputsAndForward = () => ({ ...props, activity_level: DailyActivity[activity] });
 
   return (
     <StepFrame step="OBScreenTwo" onForward={getInputsAndForward}>
