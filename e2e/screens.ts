@@ -27,7 +27,7 @@ async function toShell(page: Page, look: Look, extra = {}): Promise<void> {
   await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
 }
 
-/** Walks the questionnaire with valid answers up to the given step (one past the last: the shell after Calculate). */
+/** Walks the questionnaire with valid answers up to the given step (one past the last: the shell). */
 async function toStep(page: Page, look: Look, step: number): Promise<void> {
   await start(page, look, false);
   await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });

@@ -1,10 +1,11 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { ProfileKey } from '../profile/UserProfile';
 
-// Pure data and no screen: step one's chunk, the step frame, the route groups, the resume after a
-// new version and the flows all read it.
+// Pure data, no screen and no React, beside the routes: the route union takes the steps' names and
+// props from it, and the step frame, the route groups, the resume after a new version and the flows
+// read it. Step one's chunk holds it without the code of the steps after it.
 
-export interface QuestionnaireStep {
+interface QuestionnaireStep {
   /** Its route name, and the screen's `data-screen`. */
   readonly name: string;
   /** The catalogue key of its title, which also names its wheel. */
@@ -39,7 +40,7 @@ export type FirstStep = Steps[0]['name'];
 export type LaterStep = Exclude<StepName, FirstStep>;
 
 /** Where Calculate leads. */
-export const afterLastStep = 'BottomNavBarScreen';
+const afterLastStep = 'BottomNavBarScreen';
 
 type After<N, S> = S extends readonly [infer A extends Step, ...infer Rest]
   ? A['name'] extends N
@@ -62,6 +63,10 @@ export type AnsweredBefore<N extends StepName> = Before<N, Steps>;
 /** A step's place in the table, from 0. */
 export const stepIndex = (name: StepName): number =>
   questionnaireSteps.findIndex((step) => step.name === name);
+
+/** The catalogue key of a step's title. */
+export const stepTitle = (name: StepName): Step['title'] =>
+  (questionnaireSteps[stepIndex(name)] as Step).title;
 
 /** The route Next opens from a step: the step after it, or the home preview after the last. */
 export const stepAfter = <N extends StepName>(name: N) =>

@@ -5,12 +5,12 @@ import { TitleBar } from '../CustomWidgets/TitleBar';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator } from '../navigation/Navigator';
 import {
-  type QuestionnaireStep,
   questionnaireSteps,
   type StepAfter,
   type StepName,
   stepAfter,
   stepIndex,
+  stepTitle,
 } from '../navigation/questionnaireSteps';
 import type { Route, RouteName, RouteProps } from '../navigation/routes';
 
@@ -44,7 +44,7 @@ export function StepFrame<N extends StepName>({ step, onForward, children }: Ste
   };
   return (
     <main className="page step" data-screen={step}>
-      <TitleBar title={t[(questionnaireSteps[index] as QuestionnaireStep).title]} />
+      <TitleBar title={t[stepTitle(step)]} />
       <div className="page-body step-body">{children}</div>
       <footer className="step-bar">
         {index > 0 ? (

@@ -1,11 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import {
-  type QuestionnaireStep,
-  questionnaireSteps,
-  type StepName,
-  stepIndex,
-} from '../navigation/questionnaireSteps';
+import { type StepName, stepTitle } from '../navigation/questionnaireSteps';
 import { type Forward, StepFrame } from './StepFrame';
 import { StepWheel } from './StepWheel';
 import { UnitToggles } from './UnitToggles';
@@ -55,7 +50,7 @@ export function UnitWheelStep<U extends string, N extends StepName>({
         display={display?.[unit]}
         selectedIndex={index}
         onSelect={setIndex}
-        label={t[(questionnaireSteps[stepIndex(step)] as QuestionnaireStep).title]}
+        label={t[stepTitle(step)]}
         lightRows={lightRows}
       />
     </StepFrame>

@@ -46,7 +46,7 @@ async function questionnaire() {
 }
 
 describe('the questionnaire', () => {
-  it('goes through its eight steps in order, each handing its answers on, and Calculate opens the home preview', async () => {
+  it('goes through its steps in order, each handing its answers on, to the home preview', async () => {
     const user = userEvent.setup();
     const beyond = await questionnaire();
     await user.type(screen.getByRole('textbox', { name: 'Username' }), 'Robin');
