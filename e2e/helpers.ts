@@ -1,4 +1,5 @@
 import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
+import { questionnaireSteps, type StepName } from '../src/navigation/questionnaireSteps';
 import { encodeFrame } from '../src/storage/box/frameWriter';
 import { savedProfileRecordKeys } from '../src/storage/SavedProfileRecord';
 import { sampleMan } from '../src/testing/sampleProfiles';
@@ -102,28 +103,34 @@ export const sampleAnswers: Answers = {
   hip: ['cm', 75],
 };
 
-/** Answers the eight steps and taps Calculate. */
+/** Picks a unit, then a row of the wheel. */
+async function unitRow(page: Page, [unit, row]: readonly [string, number]): Promise<void> {
+  await top(page).getByRole('button', { name: unit, exact: true }).click();
+  await pickRow(page, row);
+}
+
+/** How each step of the questionnaire is answered. */
+const answerStep: Record<StepName, (page: Page, a: Answers) => Promise<void>> = {
+  OBScreenOne: async (page, a) => {
+    await top(page).getByRole('textbox', { name: 'Username' }).fill(a.name);
+    await top(page).getByRole('button', { name: a.gender, exact: true }).click();
+    await top(page).getByRole('button', { name: a.goal }).click();
+  },
+  OBScreenTwo: (page, a) => top(page).getByRole('button', { name: a.activity, exact: true }).click(),
+  OBScreenThree: (page, a) => pickRow(page, a.ageRow),
+  OBScreenFour: (page, a) => unitRow(page, a.weight),
+  OBScreenFive: (page, a) => unitRow(page, a.height),
+  OBScreenSix: (page, a) => unitRow(page, a.waist),
+  OBScreenSeven: (page, a) => unitRow(page, a.neck),
+  OBScreenEight: (page, a) => unitRow(page, a.hip),
+};
+
+/** Answers every step of the questionnaire in its order and taps Calculate. */
 export async function answerAll(page: Page, a: Answers): Promise<void> {
-  await top(page).getByRole('textbox', { name: 'Username' }).fill(a.name);
-  await top(page).getByRole('button', { name: a.gender, exact: true }).click();
-  await top(page).getByRole('button', { name: a.goal }).click();
-  await next(page);
-  await onStep(page, 'OBScreenTwo');
-  await top(page).getByRole('button', { name: a.activity, exact: true }).click();
-  await next(page);
-  await onStep(page, 'OBScreenThree');
-  await pickRow(page, a.ageRow);
-  await next(page);
-  for (const [screen, [unit, row]] of [
-    ['OBScreenFour', a.weight],
-    ['OBScreenFive', a.height],
-    ['OBScreenSix', a.waist],
-    ['OBScreenSeven', a.neck],
-    ['OBScreenEight', a.hip],
-  ] as const) {
-    await onStep(page, screen);
-    await top(page).getByRole('button', { name: unit, exact: true }).click();
-    await pickRow(page, row);
+  for (const [index, { name }] of questionnaireSteps.entries()) {
+    // Step one is the caller's to bring up; each step after it is waited for once Next is tapped.
+    if (index > 0) await onStep(page, name);
+    await answerStep[name](page, a);
     await next(page);
   }
 }

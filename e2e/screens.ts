@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { questionnaireSteps, stepAfter } from '../src/navigation/questionnaireSteps';
 import { savedProfileCsvColumns, savedProfileRecordKeys } from '../src/storage/SavedProfileRecord';
 import {
   expect,
@@ -26,29 +27,16 @@ async function toShell(page: Page, look: Look, extra = {}): Promise<void> {
   await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
 }
 
-/** The questionnaire's steps in order, then the shell that Calculate opens. */
-const stepScreens = [
-  'OBScreenOne',
-  'OBScreenTwo',
-  'OBScreenThree',
-  'OBScreenFour',
-  'OBScreenFive',
-  'OBScreenSix',
-  'OBScreenSeven',
-  'OBScreenEight',
-  'BottomNavBarScreen',
-];
-
-/** Walks the questionnaire with valid answers up to the given step (9: the shell after Calculate). */
+/** Walks the questionnaire with valid answers up to the given step (one past the last: the shell). */
 async function toStep(page: Page, look: Look, step: number): Promise<void> {
   await start(page, look, false);
   await expect(top(page).locator('[data-screen="OBScreenOne"]')).toBeVisible({ timeout: 10_000 });
   await top(page).getByRole('textbox', { name: 'Username' }).fill('Robin');
-  for (let reached = 1; reached < step; reached++) {
+  for (const { name } of questionnaireSteps.slice(0, step - 1)) {
     // The neck must be smaller than the waist: take a waist further down its wheel.
-    if (reached === 6) await pickRow(page, 60);
+    if (name === 'OBScreenSix') await pickRow(page, 60);
     await next(page);
-    await onStep(page, stepScreens[reached] as string);
+    await onStep(page, stepAfter(name));
   }
 }
 
@@ -119,11 +107,14 @@ export const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
       await expect(page.locator('.splash')).toBeVisible();
     },
   ],
-  ...[1, 2, 3, 4, 5, 6, 7, 8].map((step): [string, (page: Page, look: Look) => Promise<void>] => [
-    `questionnaire step ${step}`,
-    (page, look) => toStep(page, look, step),
+  ...questionnaireSteps.map((_, index): [string, (page: Page, look: Look) => Promise<void>] => [
+    `questionnaire step ${index + 1}`,
+    (page, look) => toStep(page, look, index + 1),
   ]),
-  ['home tab with Save (after the questionnaire)', (page, look) => toStep(page, look, 9)],
+  [
+    'home tab with Save (after the questionnaire)',
+    (page, look) => toStep(page, look, questionnaireSteps.length + 1),
+  ],
   ['home tab', toShell],
   [
     'History tab',

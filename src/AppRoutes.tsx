@@ -1,5 +1,6 @@
 import { type ComponentType, Suspense, use } from 'react';
 import { ScreenErrorBoundary } from './CustomWidgets/ScreenErrorBoundary';
+import { questionnaireSteps, type StepName } from './navigation/questionnaireSteps';
 import type { Route, RouteName, RouteRenderer, ScreenTable } from './navigation/routes';
 import { reloadIfMissingChunk } from './platform/newVersion';
 import { whenIdle } from './platform/whenIdle';
@@ -52,16 +53,16 @@ const charts = group(() => import('./ResultScreens/chartScreens').then((m) => m.
 const licences = group(() => import('./screens/LicencesScreen'));
 const trends = group(() => import('./screens/trendScreens').then((m) => m.trendScreens));
 
-const groupOf: Readonly<Record<RouteName, () => Tracked<Screens>>> = {
+type Group = () => Tracked<Screens>;
+
+// Step one is a chunk of its own, for the first screen's bytes; every step after it is in the other.
+const stepGroups = Object.fromEntries(
+  questionnaireSteps.map(({ name }, index) => [name, index === 0 ? stepOne : questionnaire]),
+) as Record<StepName, Group>;
+
+const groupOf: Readonly<Record<RouteName, Group>> = {
   SplashScreen: splash,
-  OBScreenOne: stepOne,
-  OBScreenTwo: questionnaire,
-  OBScreenThree: questionnaire,
-  OBScreenFour: questionnaire,
-  OBScreenFive: questionnaire,
-  OBScreenSix: questionnaire,
-  OBScreenSeven: questionnaire,
-  OBScreenEight: questionnaire,
+  ...stepGroups,
   BottomNavBarScreen: shell,
   HistoryScreen: shell,
   BMRScreen: results,

@@ -1,5 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { UserProfile } from '../profile/UserProfile';
+import type { AnsweredBefore, StepName } from './questionnaireSteps';
+
+type None = Record<string, never>;
 
 // What each screen is built with. The screens take these as their props; a screen opens another by
 // its name and these values, so no screen file needs another one.
@@ -16,13 +19,17 @@ export interface HistoryScreenProps {
   titleSelector: number;
 }
 
-export type OBScreenTwoProps = Pick<UserProfile, 'name' | 'gender' | 'goal'>;
-export type OBScreenThreeProps = OBScreenTwoProps & Pick<UserProfile, 'activity_level'>;
-export type OBScreenFourProps = OBScreenThreeProps & Pick<UserProfile, 'age'>;
-export type OBScreenFiveProps = OBScreenFourProps & Pick<UserProfile, 'weight_unit' | 'weight'>;
-export type OBScreenSixProps = Omit<UserProfile, 'waits_cm' | 'neck_cm' | 'hip_cm'>;
-export type OBScreenSevenProps = Omit<UserProfile, 'neck_cm' | 'hip_cm'>;
-export type OBScreenEightProps = Omit<UserProfile, 'hip_cm'>;
+/** A questionnaire step is opened with the answers of the steps before it (questionnaireSteps.ts). */
+export type StepProps<N extends StepName> = [AnsweredBefore<N>] extends [never]
+  ? None
+  : Pick<UserProfile, AnsweredBefore<N>>;
+export type OBScreenTwoProps = StepProps<'OBScreenTwo'>;
+export type OBScreenThreeProps = StepProps<'OBScreenThree'>;
+export type OBScreenFourProps = StepProps<'OBScreenFour'>;
+export type OBScreenFiveProps = StepProps<'OBScreenFive'>;
+export type OBScreenSixProps = StepProps<'OBScreenSix'>;
+export type OBScreenSevenProps = StepProps<'OBScreenSeven'>;
+export type OBScreenEightProps = StepProps<'OBScreenEight'>;
 
 export interface BMRScreenProps {
   /** Whole kilocalories per day, each empty when it could not be computed. */
@@ -93,19 +100,11 @@ export interface GoalPlannerScreenProps {
   profile: UserProfile;
 }
 
-type None = Record<string, never>;
+type StepRouteProps = { [N in StepName]: StepProps<N> };
 
-/** Every screen by name, with what it is built with. */
-export interface RouteProps {
+/** Every screen by name, with what it is built with: the questionnaire's steps, then the others. */
+export interface RouteProps extends StepRouteProps {
   SplashScreen: None;
-  OBScreenOne: None;
-  OBScreenTwo: OBScreenTwoProps;
-  OBScreenThree: OBScreenThreeProps;
-  OBScreenFour: OBScreenFourProps;
-  OBScreenFive: OBScreenFiveProps;
-  OBScreenSix: OBScreenSixProps;
-  OBScreenSeven: OBScreenSevenProps;
-  OBScreenEight: OBScreenEightProps;
   BottomNavBarScreen: BottomNavBarScreenProps;
   HistoryScreen: HistoryScreenProps;
   BMRScreen: BMRScreenProps;

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useNavigator } from '../navigation/Navigator';
 import type { OBScreenFiveProps } from '../navigation/routes';
 import { centimetreList, feetList } from '../profile/questionnaireLists';
 import { HeightUnit } from '../profile/UserProfile';
@@ -11,19 +10,16 @@ const inCentimetres = { cm: (entry: string) => `${entry} cm` };
 /** Questionnaire step five: the height, passed on in centimetres. */
 export function OBScreenFive(props: OBScreenFiveProps) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
 
   const getInputsAndForward = (unit: HeightUnit, selected: string) => {
     const unitText = HeightUnit[unit];
     const height = unitText === 'FT' ? feetEntryToCentimetresText(selected) : selected;
-    navigator.push({ name: 'OBScreenSix', props: { ...props, height_unit: unitText, height } });
+    return { ...props, height_unit: unitText, height };
   };
 
   return (
-    <UnitWheelStep<HeightUnit>
-      step={5}
-      screen="OBScreenFive"
-      title={t.height}
+    <UnitWheelStep<HeightUnit, 'OBScreenFive'>
+      step="OBScreenFive"
       units={[
         ['cm', t.cm, centimetreList],
         ['ft', t.feet, feetList],

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useNavigator } from '../navigation/Navigator';
 import type { OBScreenFourProps } from '../navigation/routes';
 import { kilogramRows, weightList } from '../profile/questionnaireLists';
 import { WeightUnit } from '../profile/UserProfile';
@@ -12,19 +11,16 @@ const kilograms = weightList.slice(0, kilogramRows);
 /** Questionnaire step four: the weight, passed on in pounds. */
 export function OBScreenFour(props: OBScreenFourProps) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
 
   const getInputsAndForward = (unit: WeightUnit, selected: string) => {
     const unitText = WeightUnit[unit];
     const weight = unitText === 'KG' ? kilogramsToPoundsText(selected) : selected;
-    navigator.push({ name: 'OBScreenFive', props: { ...props, weight_unit: unitText, weight } });
+    return { ...props, weight_unit: unitText, weight };
   };
 
   return (
-    <UnitWheelStep<WeightUnit>
-      step={4}
-      screen="OBScreenFour"
-      title={t.weight}
+    <UnitWheelStep<WeightUnit, 'OBScreenFour'>
+      step="OBScreenFour"
       units={[
         ['kg', t.kg, kilograms],
         ['lb', t.lbs, weightList],

@@ -3,7 +3,6 @@ import { CustomCardContainer } from '../CustomWidgets/CustomCardContainer';
 import { FontsStyles } from '../CustomWidgets/FontsStyles';
 import { OptionsCard } from '../CustomWidgets/OptionsCard';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useNavigator } from '../navigation/Navigator';
 import { showSystemBars } from '../platform/systemBars';
 import { showToast } from '../platform/toast';
 import { keptName, maxNameLength, nameProblem, withoutRefusedCharacters } from '../profile/nameRule';
@@ -14,7 +13,6 @@ import { StepFrame, StepHeading } from './StepFrame';
 /** Questionnaire step one: name, gender and goal. Always opened fresh. */
 export function OBScreenOne() {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
   const [name, setName] = useState('');
   const [gender, setGender] = useState<Gender>('male');
   const [goal, setGoal] = useState<Weight>('maintain');
@@ -30,10 +28,7 @@ export function OBScreenOne() {
       showToast(t.please_enter_username);
       return;
     }
-    navigator.push({
-      name: 'OBScreenTwo',
-      props: { name: keptName(name), gender: Gender[gender], goal: Weight[goal] },
-    });
+    return { name: keptName(name), gender: Gender[gender], goal: Weight[goal] };
   };
 
   const genders: [Gender, string][] = [
@@ -47,7 +42,7 @@ export function OBScreenOne() {
   ];
 
   return (
-    <StepFrame step={1} title={t.app_name} onForward={getInputsAndForward} screen="OBScreenOne">
+    <StepFrame step="OBScreenOne" onForward={getInputsAndForward}>
       <input
         className="name-entry"
         type="text"

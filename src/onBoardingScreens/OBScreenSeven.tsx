@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useNavigator } from '../navigation/Navigator';
 import type { OBScreenSevenProps } from '../navigation/routes';
 import { showToast } from '../platform/toast';
 import { CircumferenceStep } from './CircumferenceStep';
@@ -7,21 +6,12 @@ import { CircumferenceStep } from './CircumferenceStep';
 /** Questionnaire step seven: the neck, which must be smaller than the waist. */
 export function OBScreenSeven(props: OBScreenSevenProps) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
   const onForward = (neck: string) => {
     if (Number.parseInt(neck, 10) >= Number.parseInt(props.waits_cm, 10)) {
       showToast(t.neck_should_be_smaller);
       return;
     }
-    navigator.push({ name: 'OBScreenEight', props: { ...props, neck_cm: neck } });
+    return { ...props, neck_cm: neck };
   };
-  return (
-    <CircumferenceStep
-      step={7}
-      screen="OBScreenSeven"
-      title={t.neck}
-      lightRows="accent"
-      onForward={onForward}
-    />
-  );
+  return <CircumferenceStep step="OBScreenSeven" lightRows="accent" onForward={onForward} />;
 }

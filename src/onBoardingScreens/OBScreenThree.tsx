@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useNavigator } from '../navigation/Navigator';
 import type { OBScreenThreeProps } from '../navigation/routes';
 import { ageList } from '../profile/questionnaireLists';
 import { StepFrame, StepHeading } from './StepFrame';
@@ -9,14 +8,12 @@ import { StepWheel } from './StepWheel';
 /** Questionnaire step three: the age. */
 export function OBScreenThree(props: OBScreenThreeProps) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
   const [index, setIndex] = useState(0);
 
-  const getInputsAndForward = () =>
-    navigator.push({ name: 'OBScreenFour', props: { ...props, age: ageList[index] as string } });
+  const getInputsAndForward = () => ({ ...props, age: ageList[index] as string });
 
   return (
-    <StepFrame step={3} title={t.age} onForward={getInputsAndForward} screen="OBScreenThree">
+    <StepFrame step="OBScreenThree" onForward={getInputsAndForward}>
       <StepHeading text={t.how_old_are_you} />
       <StepWheel items={ageList} selectedIndex={index} onSelect={setIndex} label={t.age} lightRows="accent" />
     </StepFrame>

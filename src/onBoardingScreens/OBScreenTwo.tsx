@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useNavigator } from '../navigation/Navigator';
 import type { OBScreenTwoProps } from '../navigation/routes';
 import { DailyActivity } from '../profile/UserProfile';
 import { OptionPills } from './OptionPills';
@@ -9,7 +8,6 @@ import { StepFrame, StepHeading } from './StepFrame';
 /** Questionnaire step two: the activity level. */
 export function OBScreenTwo(props: OBScreenTwoProps) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
   const [activity, setActivity] = useState<DailyActivity>('sedentary');
 
   const options: [DailyActivity, string][] = [
@@ -20,11 +18,10 @@ export function OBScreenTwo(props: OBScreenTwoProps) {
     ['extreme', t.extremely],
   ];
 
-  const getInputsAndForward = () =>
-    navigator.push({ name: 'OBScreenThree', props: { ...props, activity_level: DailyActivity[activity] } });
+  const getInputsAndForward = () => ({ ...props, activity_level: DailyActivity[activity] });
 
   return (
-    <StepFrame step={2} title={t.activity_level} onForward={getInputsAndForward} screen="OBScreenTwo">
+    <StepFrame step="OBScreenTwo" onForward={getInputsAndForward}>
       <StepHeading text={t.whats_your_daily_routine} />
       <OptionPills options={options} selected={activity} onSelect={setActivity} />
     </StepFrame>

@@ -1,3 +1,4 @@
+import type { LaterStep } from '../navigation/questionnaireSteps';
 import type { ScreenTable } from '../navigation/routes';
 import { OBScreenEight } from './OBScreenEight';
 import { OBScreenFive } from './OBScreenFive';
@@ -8,8 +9,8 @@ import { OBScreenThree } from './OBScreenThree';
 import { OBScreenTwo } from './OBScreenTwo';
 
 /**
- * Steps two to eight: fetched together, since one leads to the next, and in the background while
- * step one is shown.
+ * Every step after the first, by route name: fetched together, since one leads to the next, and in
+ * the background while step one is shown.
  */
 export const questionnaireScreens = {
   OBScreenTwo,
@@ -19,4 +20,4 @@ export const questionnaireScreens = {
   OBScreenSix,
   OBScreenSeven,
   OBScreenEight,
-} satisfies Partial<ScreenTable>;
+} satisfies Pick<ScreenTable, LaterStep>;

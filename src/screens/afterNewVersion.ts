@@ -1,19 +1,12 @@
 import { lookupAppLocalizations } from '../l10n/catalogues';
 import type { NavigatorApi } from '../navigation/Navigator';
+import { questionnaireSteps } from '../navigation/questionnaireSteps';
 import type { Route } from '../navigation/routes';
 import { takeHandedOver } from '../platform/afterNewVersion';
 import { showToast } from '../platform/toast';
 
-const questionnaireSteps: ReadonlySet<string> = new Set([
-  'OBScreenOne',
-  'OBScreenTwo',
-  'OBScreenThree',
-  'OBScreenFour',
-  'OBScreenFive',
-  'OBScreenSix',
-  'OBScreenSeven',
-  'OBScreenEight',
-]);
+const stepNames: ReadonlySet<string> = new Set(questionnaireSteps.map((step) => step.name));
+const [firstStep] = questionnaireSteps;
 
 /**
  * The questionnaire's steps in the history, from step one on, when that is where the user is; else
@@ -24,12 +17,12 @@ export function questionnaireIn(routes: readonly unknown[]): Route[] | null {
   for (const route of routes) {
     if (typeof route !== 'object' || route === null) break;
     const { name, props } = route as { name?: unknown; props?: unknown };
-    if (typeof name !== 'string' || !questionnaireSteps.has(name)) break;
+    if (typeof name !== 'string' || !stepNames.has(name)) break;
     if (typeof props !== 'object' || props === null) break;
     if (!Object.values(props).every((value) => typeof value === 'string')) break;
     steps.push({ name, props } as Route);
   }
-  return steps[0]?.name === 'OBScreenOne' ? steps : null;
+  return steps[0]?.name === firstStep.name ? steps : null;
 }
 
 /**
@@ -54,10 +47,10 @@ export async function resumeAfterNewVersion(
   }
   const steps = firstRun && Array.isArray(handed.routes) ? questionnaireIn(handed.routes) : null;
   if (!steps || steps.length < 2) return false;
-  await navigator.preload('OBScreenTwo').catch(() => {});
+  const [first, ...later] = steps as [Route, ...Route[]];
+  await Promise.all(later.map((step) => navigator.preload(step.name))).catch(() => {});
   await shown;
   if (cancelled()) return true;
-  const [first, ...later] = steps as [Route, ...Route[]];
   navigator.replace(first);
   for (const step of later) navigator.push(step);
   return true;
