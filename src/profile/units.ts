@@ -33,19 +33,14 @@ export const kilogramsFrom = (weight: number, unit: WeightUnit): number =>
 export const lengthIn = (centimetres: number, unit: WaistUnit): number =>
   unit === 'inches' ? inchesOf(centimetres) : centimetres;
 
-/** The unit words of the app's language. */
-export interface UnitWords {
+/** The weight units' words in the app's language. */
+export interface WeightWords {
   kg: string;
   lbs: string;
-  cm: string;
-  inches: string;
 }
 
-export const weightWord = (unit: WeightUnit, words: UnitWords): string =>
+export const weightWord = (unit: WeightUnit, words: WeightWords): string =>
   unit === 'lb' ? words.lbs : words.kg;
-
-export const lengthWord = (unit: WaistUnit, words: UnitWords): string =>
-  unit === 'inches' ? words.inches : words.cm;
 
 /**
  * A weight in kilograms as a screen shows it in a unit: the number as `number` writes it (the
@@ -55,16 +50,8 @@ export const displayWeight = (
   kilograms: number,
   unit: WeightUnit,
   number: (x: number) => string,
-  words: UnitWords,
+  words: WeightWords,
 ): string => `${number(weightIn(kilograms, unit))} ${weightWord(unit, words)}`;
-
-/** A length in centimetres as a screen shows it in a circumference unit ("90.0 cm", "35.4 in"). */
-export const displayLength = (
-  centimetres: number,
-  unit: WaistUnit,
-  number: (x: number) => string,
-  words: UnitWords,
-): string => `${number(lengthIn(centimetres, unit))} ${lengthWord(unit, words)}`;
 
 /** Weight step, unit KG: the picked whole kilograms as pounds ("70" -> "154.35"). */
 export function kilogramsToPoundsText(selected: string): string {
