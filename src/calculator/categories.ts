@@ -1,7 +1,7 @@
 import type { AppLocalizationKey } from '../l10n/AppLocalizations';
 import type { Sex } from '../profile/body';
 import { bmiForAgePercentile } from './bmiForAge';
-import { bandIndex, type WaistToHeightBand, waistToHeightBand, waistToHeightBounds } from './waistMeasures';
+import { type WaistToHeightBand, waistToHeightBand, waistToHeightBands } from './waistMeasures';
 
 /** The category shades of the reference charts, named after their Material swatch; the look picks the values. */
 export type CategoryColor =
@@ -23,56 +23,57 @@ export interface ChartRow {
   range: string;
 }
 
-type Band = Omit<ChartRow, 'range'>;
+/** A band of a reference chart: where it starts (the first from minus infinity), its shade and label. */
+interface Band {
+  from: number;
+  color: CategoryColor;
+  label: AppLocalizationKey;
+}
 
 /**
- * A chart of bands from where each band after the first starts, with its range texts made from those
- * bounds: "< 16", "16 - 17", …, "≥ 30". `upTo` writes a band's upper end (by default the bound itself).
+ * A chart's rows, with their range texts made from where the bands start: "< 16", "16 - 17", …,
+ * "≥ 30". `upTo` writes where a band ends, the start of the next by default.
  */
 function chartOf(
-  bounds: readonly number[],
   bands: readonly Band[],
   text: (bound: number) => string = String,
   upTo: (bound: number) => string = text,
 ): readonly ChartRow[] {
-  return bands.map((band, i) => {
-    const from = bounds[i - 1] as number;
-    const to = bounds[i] as number;
+  return bands.map(({ from, color, label }, i) => {
+    const next = bands[i + 1]?.from;
     const range =
-      i === 0 ? `< ${text(to)}` : i === bounds.length ? `≥ ${text(from)}` : `${text(from)} - ${upTo(to)}`;
-    return { ...band, range };
+      next === undefined ? `≥ ${text(from)}` : i === 0 ? `< ${text(next)}` : `${text(from)} - ${upTo(next)}`;
+    return { color, label, range };
   });
 }
 
 /** The WHO bands of the adult BMI. */
-const adultBmiBounds: readonly number[] = [16, 17, 18.5, 25, 30];
+const adultBmiBands: readonly Band[] = [
+  { from: Number.NEGATIVE_INFINITY, color: 'pink500', label: 'sever_thinness' },
+  { from: 16, color: 'pink800', label: 'moderate_thinness' },
+  { from: 17, color: 'green400', label: 'mild_thinness' },
+  { from: 18.5, color: 'green800', label: 'normal' },
+  { from: 25, color: 'yellow900', label: 'over_weight' },
+  { from: 30, color: 'red600', label: 'obese' },
+];
 
 /** Bands of the BMI-for-age percentile. */
-const childBmiBounds: readonly number[] = [5, 85, 95];
+const childBmiBands: readonly Band[] = [
+  { from: Number.NEGATIVE_INFINITY, color: 'pink600', label: 'underweight' },
+  { from: 5, color: 'green', label: 'healthy_weight' },
+  { from: 85, color: 'yellow900', label: 'at_risk_of' },
+  { from: 95, color: 'red', label: 'over_weight' },
+];
 
-export const adultBmiChart = chartOf(adultBmiBounds, [
-  { color: 'pink500', label: 'sever_thinness' },
-  { color: 'pink800', label: 'moderate_thinness' },
-  { color: 'green400', label: 'mild_thinness' },
-  { color: 'green800', label: 'normal' },
-  { color: 'yellow900', label: 'over_weight' },
-  { color: 'red600', label: 'obese' },
-]);
+export const adultBmiChart = chartOf(adultBmiBands);
 
-export const childBmiChart = chartOf(
-  childBmiBounds,
-  [
-    { color: 'pink600', label: 'underweight' },
-    { color: 'green', label: 'healthy_weight' },
-    { color: 'yellow900', label: 'at_risk_of' },
-    { color: 'red', label: 'over_weight' },
-  ],
-  (percentile) => `${percentile}%`,
-);
+export const childBmiChart = chartOf(childBmiBands, (percentile) => `${percentile}%`);
 
 /** The band holding x, or -1 when x is not a number. */
-const bandOf = (bounds: readonly number[], x: number): number =>
-  Number.isNaN(x) ? -1 : bandIndex(bounds, x);
+function bandOf(bands: readonly Band[], x: number): number {
+  if (Number.isNaN(x)) return -1;
+  return bands.findLastIndex((band) => x >= band.from);
+}
 
 /** Ages up to 20 are judged by the children's chart; an age that is not a number by the adults'. */
 export function isChildAge(years: number): boolean {
@@ -95,7 +96,7 @@ export function childBmiPercentile(bmi: number, years: number, sex: Sex): number
 export function wholePercentile(percentile: number): number {
   if (Number.isNaN(percentile)) return Number.NaN;
   let whole = Math.min(99, Math.round(percentile));
-  for (const from of childBmiBounds) {
+  for (const { from } of childBmiBands) {
     if (percentile < from && whole >= from) whole = from - 1;
   }
   return whole;
@@ -107,8 +108,8 @@ export function wholePercentile(percentile: number): number {
  */
 export function bmiChartRow(bmi: number, years: number, sex: Sex): number {
   return isChildAge(years)
-    ? bandOf(childBmiBounds, childBmiPercentile(bmi, years, sex))
-    : bandOf(adultBmiBounds, bmi);
+    ? bandOf(childBmiBands, childBmiPercentile(bmi, years, sex))
+    : bandOf(adultBmiBands, bmi);
 }
 
 /**
@@ -159,30 +160,24 @@ export function bodyFatCategory(bodyFatPercent: number, sex: Sex): CategoryColor
   return bodyFatChart(sex)[bodyFatChartRow(bodyFatPercent, sex)]?.color ?? null;
 }
 
+const waistToHeightLooks: Readonly<Record<WaistToHeightBand, Omit<Band, 'from'>>> = {
+  take_care: { color: 'pink500', label: 'whtr_take_care' },
+  healthy: { color: 'green800', label: 'whtr_healthy' },
+  increased_risk: { color: 'yellow900', label: 'whtr_increased_risk' },
+  high_risk: { color: 'red600', label: 'whtr_high_risk' },
+};
+
 /** The waist-to-height bands for adults, from the lowest; a band ends at the last ratio shown below the next. */
 export const waistToHeightChart = chartOf(
-  waistToHeightBounds,
-  [
-    { color: 'pink500', label: 'whtr_take_care' },
-    { color: 'green800', label: 'whtr_healthy' },
-    { color: 'yellow900', label: 'whtr_increased_risk' },
-    { color: 'red600', label: 'whtr_high_risk' },
-  ],
+  waistToHeightBands.map(({ band, from }) => ({ from, ...waistToHeightLooks[band] })),
   String,
   (bound) => String(Math.round(bound * 100 - 1) / 100),
 );
 
-const waistToHeightRows: Readonly<Record<WaistToHeightBand, number>> = {
-  take_care: 0,
-  healthy: 1,
-  increased_risk: 2,
-  high_risk: 3,
-};
-
 /** The row of the waist-to-height chart holding a ratio at an age in years, or -1 (a child, no ratio). */
 export function waistToHeightRow(ratio: number, years: number): number {
   const band = waistToHeightBand(ratio, years);
-  return band === null ? -1 : waistToHeightRows[band];
+  return waistToHeightBands.findIndex((row) => row.band === band);
 }
 
 /** The category shade of a ratio at an age, or null when it has no band. */

@@ -6,22 +6,17 @@ import type { Sex } from '../profile/body';
  * of the body-fat percentage beside the circumference (Navy) one.
  */
 
-/** The waist-to-height ratio's bands for adults, from the lowest. */
-const waistToHeightBands = ['take_care', 'healthy', 'increased_risk', 'high_risk'] as const;
-export type WaistToHeightBand = (typeof waistToHeightBands)[number];
-
-/** Where each band after the first starts: under 0.4, 0.4 to under 0.5, 0.5 to under 0.6, 0.6 and over. */
-export const waistToHeightBounds: readonly number[] = [0.4, 0.5, 0.6];
+/** The waist-to-height ratio's bands for adults, each from where it starts. */
+export const waistToHeightBands = [
+  { band: 'take_care', from: Number.NEGATIVE_INFINITY },
+  { band: 'healthy', from: 0.4 },
+  { band: 'increased_risk', from: 0.5 },
+  { band: 'high_risk', from: 0.6 },
+] as const;
+export type WaistToHeightBand = (typeof waistToHeightBands)[number]['band'];
 
 /** The bands are for adults: from this age. */
 export const waistToHeightAdultAge = 18;
-
-/** How many of the ascending bounds `x` is at or above: the band it falls in (the first band for none). */
-export function bandIndex(bounds: readonly number[], x: number): number {
-  let band = 0;
-  while (band < bounds.length && x >= (bounds[band] as number)) band++;
-  return band;
-}
 
 /** The waist over the height (both in centimetres); not a number when either is not a length. */
 export function waistToHeightRatio(waistCm: number, heightCm: number): number {
@@ -36,7 +31,7 @@ export function waistToHeightRatio(waistCm: number, heightCm: number): number {
 export function waistToHeightBand(ratio: number, age: number): WaistToHeightBand | null {
   if (!Number.isFinite(ratio) || !(age >= waistToHeightAdultAge)) return null;
   const shown = Math.round(ratio * 100) / 100;
-  return waistToHeightBands[bandIndex(waistToHeightBounds, shown)] as WaistToHeightBand;
+  return waistToHeightBands.findLast(({ from }) => shown >= from)?.band ?? null;
 }
 
 /** The relative fat mass in per cent: 64 − 20 × height / waist, and 12 more for women. */
