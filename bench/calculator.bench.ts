@@ -12,7 +12,7 @@ bench('computeResults, one home-tab drawing', () => {
 
 // The planner solves on every change of its target or date: a two-year plan should stay far below
 // 20 ms on the main thread of a phone (about 4x slower than this machine).
-const model = weightModel({ sex: 'Male', age: 40, height: 1.8, weight: 90, pal: 1.5 });
+const model = weightModel({ sex: 'male', age: 40, height: 1.8, weight: 90, pal: 1.5 });
 bench('intakeFor, a two-year plan', () => {
   intakeFor(model, 80, 730);
 });

@@ -10,6 +10,8 @@ import {
 } from '../calculator/categories';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { BMIScreenProps } from '../navigation/routes';
+import { chartSexOf } from '../profile/body';
+import { parseDecimal, parseWhole } from '../profile/decimalText';
 import { CategoryChart } from './CategoryCard';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { SummaryCard } from './SummaryCard';
@@ -21,14 +23,16 @@ import { SummaryCard } from './SummaryCard';
 export function BMIScreen({ bmi, age, gender }: BMIScreenProps) {
   const t = useAppLocalizations();
   const figure = useFigureText();
-  const child = isChildAge(age);
+  // The BMI as shown, and the age in whole years: the children's chart is by the year.
+  const [value, years, sex] = [parseDecimal(bmi), parseWhole(age), chartSexOf(gender)];
+  const child = isChildAge(years);
   const chart = child ? childBmiChart : adultBmiChart;
-  const row = bmiChartRow(bmi, age, gender);
+  const row = bmiChartRow(value, years, sex);
   const notes = child
     ? [
         {
           label: `${t.bmi_percentile}:`,
-          figure: figure(wholePercentile(childBmiPercentile(bmi, age, gender))),
+          figure: figure(wholePercentile(childBmiPercentile(value, years, sex))),
         },
       ]
     : [];
@@ -37,7 +41,7 @@ export function BMIScreen({ bmi, age, gender }: BMIScreenProps) {
       <SummaryCard
         label={t.body_mass_index}
         value={`${figure(bmi)} kg/m²`}
-        category={bmiCategory(bmi, age, gender) ?? 'unjudged'}
+        category={bmiCategory(value, years, sex) ?? 'unjudged'}
         notes={notes}
         icon="images/ic_bmi.svg"
       />

@@ -2,7 +2,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { computeResults } from '../calculator/calculator';
-import type { UserProfile } from '../profile/UserProfile';
+import { DailyActivity, type UserProfile, Weight } from '../profile/UserProfile';
 import { openResultScreen, picturesOf, textsOf } from '../testing/resultScreenTesting';
 import { sampleWoman } from '../testing/sampleProfiles';
 import { BMRScreen } from './BMRScreen';
@@ -17,7 +17,11 @@ vi.spyOn(console, 'log').mockImplementation(() => {});
 afterEach(cleanup);
 
 // A woman who entered her weight in pounds: the weights are still shown in kilograms.
-const profile: UserProfile = { ...sampleWoman, goal: 'Maintain', activity_level: 'Moderately' };
+const profile: UserProfile = {
+  ...sampleWoman,
+  goal: Weight.maintain,
+  activity_level: DailyActivity.moderately,
+};
 const r = computeResults(profile);
 
 // The figures as English writes them: four digits are grouped (1,345).

@@ -5,6 +5,7 @@ import { type MacroGrams, macroGrams, roundHalfAwayFromZero } from '../calculato
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { MacronutrientScreenProps } from '../navigation/routes';
 import { debugLog } from '../platform/log';
+import { parseDecimal } from '../profile/decimalText';
 import type { Macro } from '../profile/UserProfile';
 import { PictureCard } from './PictureCard';
 import { ResultHeading } from './ResultHeading';
@@ -23,7 +24,7 @@ export function MacronutrientScreen({ caloriesPerDay }: MacronutrientScreenProps
   const t = useAppLocalizations();
   const figure = useFigureText();
   const [selectedMacro, setSelectedMacro] = useState<Macro>('maintain');
-  const grams = macroGrams(caloriesPerDay, selectedMacro);
+  const grams = macroGrams(parseDecimal(caloriesPerDay), selectedMacro);
 
   // Diagnostic: each nutrient's share of the Higher diet, logged on every drawing while bulking.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useFigureText } from '../CustomWidgets/figureText';
 import { waistToHeightCategory, waistToHeightChart, waistToHeightRow } from '../calculator/categories';
+import { waistToHeightAdultAge } from '../calculator/waistMeasures';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { WHtRScreenProps } from '../navigation/routes';
 import { parseDecimal } from '../profile/decimalText';
@@ -12,17 +13,18 @@ import { SummaryCard } from './SummaryCard';
 export function WHtRScreen({ ratio, age }: WHtRScreenProps) {
   const t = useAppLocalizations();
   const figure = useFigureText();
-  const adult = parseDecimal(age) >= 18;
+  const [value, years] = [parseDecimal(ratio), parseDecimal(age)];
+  const adult = years >= waistToHeightAdultAge;
   return (
     <ResultScreenFrame screen="WHtRScreen" title={t.whtr}>
       <SummaryCard
         label={t.waist_to_height}
         value={figure(ratio)}
-        category={waistToHeightCategory(ratio, age) ?? 'unjudged'}
+        category={waistToHeightCategory(value, years) ?? 'unjudged'}
         icon="images/ic_whtr.svg"
       />
       {adult ? (
-        <CategoryChart title={t.whtr_bands} chart={waistToHeightChart} row={waistToHeightRow(ratio, age)} />
+        <CategoryChart title={t.whtr_bands} chart={waistToHeightChart} row={waistToHeightRow(value, years)} />
       ) : (
         <ResultHeading text={t.whtr_adults_only} />
       )}

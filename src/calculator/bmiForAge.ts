@@ -1,3 +1,4 @@
+import type { Sex } from '../profile/body';
 import { boysBmiForAgeLms, girlsBmiForAgeLms, type LmsRow } from './cdcBmiForAgeLms';
 
 /** The error function, from its everywhere-convergent series of positive terms; accurate to ~1e-15. */
@@ -32,12 +33,12 @@ function lmsAt(table: readonly LmsRow[], ageMonths: number): LmsRow {
 }
 
 /**
- * The BMI-for-age percentile (0 to 100) by the CDC 2000 reference: boys for "Male", girls otherwise.
+ * The BMI-for-age percentile (0 to 100) by the CDC 2000 reference: boys', or girls'.
  * Ages outside 24 to 240.5 months use the nearest end of the table. NaN for a BMI that is not positive.
  */
-export function bmiForAgePercentile(bmi: number, ageMonths: number, gender: string): number {
+export function bmiForAgePercentile(bmi: number, ageMonths: number, sex: Sex): number {
   if (!(bmi > 0) || Number.isNaN(ageMonths)) return Number.NaN;
-  const [, L, M, S] = lmsAt(gender === 'Male' ? boysBmiForAgeLms : girlsBmiForAgeLms, ageMonths);
+  const [, L, M, S] = lmsAt(sex === 'male' ? boysBmiForAgeLms : girlsBmiForAgeLms, ageMonths);
   const z = ((bmi / M) ** L - 1) / (L * S);
   return 100 * normalCdf(z);
 }

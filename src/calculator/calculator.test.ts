@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { UserProfile } from '../profile/UserProfile';
+import { bodyOf } from '../profile/body';
+import { DailyActivity, HeightUnit, type UserProfile, Weight, WeightUnit } from '../profile/UserProfile';
 import { sampleMan, sampleWoman } from '../testing/sampleProfiles';
 import { type CalculatorResults, calculation, computeResults, emptyResults } from './calculator';
 
 const man = sampleMan;
 
 // The woman's weight unit does not matter to the calculator: it always takes pounds.
-const woman: UserProfile = { ...sampleWoman, weight_unit: 'KG' };
+const woman: UserProfile = { ...sampleWoman, weight_unit: WeightUnit.kg };
 
 describe('computeResults', () => {
   it.each<[string, UserProfile, Partial<CalculatorResults>]>([
@@ -54,11 +55,11 @@ describe('computeResults', () => {
   });
 
   it.each([
-    ['Sedentary', 'caloriesSedentary', '2136'],
-    ['Lightly', 'caloriesLightly', '2448'],
-    ['Moderately', 'caloriesModerately', '2759'],
-    ['Very Active', 'caloriesVeryActive', '3071'],
-    ['Extremely', 'caloriesExtremely', '3382'],
+    [DailyActivity.sedentary, 'caloriesSedentary', '2136'],
+    [DailyActivity.lightly, 'caloriesLightly', '2448'],
+    [DailyActivity.moderately, 'caloriesModerately', '2759'],
+    [DailyActivity.veryActive, 'caloriesVeryActive', '3071'],
+    [DailyActivity.extreme, 'caloriesExtremely', '3382'],
   ] as const)('level %s picks its own product as the calories per day', (level, field, perDay) => {
     const results = computeResults({ ...man, activity_level: level });
     expect(results[field]).toBe(perDay);
@@ -71,7 +72,7 @@ describe('computeResults', () => {
     ['1772', '2437'], // 2436.5 exactly; halves-to-even would give 2436
   ])('a half goes up: bmr %s gives a lightly-active product of %s', (bmr, lightly) => {
     const results = emptyResults();
-    calculation(man, results, bmr);
+    calculation(bodyOf(man), results, bmr);
     expect(results.caloriesLightly).toBe(lightly);
   });
 
@@ -83,9 +84,9 @@ describe('computeResults', () => {
   });
 
   it('ignores the goal and the entry units', () => {
-    expect(computeResults({ ...man, goal: 'Gain', weight_unit: 'LB', height_unit: 'FT' })).toEqual(
-      computeResults(man),
-    );
+    expect(
+      computeResults({ ...man, goal: Weight.gain, weight_unit: WeightUnit.lb, height_unit: HeightUnit.ft }),
+    ).toEqual(computeResults(man));
   });
 
   it.each<[string, Partial<UserProfile>, Partial<CalculatorResults>]>([

@@ -1,11 +1,23 @@
+import { type Activity, activities, type Body, bodyOf } from '../profile/body';
 import { fixedText, parseDecimal } from '../profile/decimalText';
 import type { UserProfile } from '../profile/UserProfile';
-import { inchesOf, kilogramsOf } from '../profile/units';
+import {
+  bodyMassIndex,
+  harrisBenedict,
+  idealBodyWeight,
+  katchMcArdle,
+  leanBodyMass,
+  mifflinStJeor,
+  navyBodyFat,
+  restingMetabolicRate,
+} from './formulas';
 import { relativeFatMass, waistToHeightRatio } from './waistMeasures';
 
 /**
- * Every figure the app shows, as decimal text. A figure that cannot be computed (a profile the
- * questionnaire would never produce) stays the empty text.
+ * Every figure the app shows, as decimal text: each rounded as it is shown, and a figure worked out
+ * from another (the activity products from the BMR, Katch-McArdle from the lean mass) from the
+ * rounded one. A figure that cannot be computed (a profile the questionnaire would never produce)
+ * stays the empty text.
  */
 export interface CalculatorResults {
   bmr: string;
@@ -51,107 +63,78 @@ export function emptyResults(): CalculatorResults {
   };
 }
 
-// A logarithm of zero or less has no meaningful body-fat figure: leave it uncomputed.
-const log10 = (x: number) => (x > 0 ? Math.log(x) / Math.LN10 : Number.NaN);
+/** The physical activity level of each activity level: daily expenditure over basal. */
+export const activityFactors: Readonly<Record<Activity, number>> = {
+  sedentary: 1.2,
+  lightly: 1.375,
+  moderately: 1.55,
+  veryActive: 1.725,
+  extreme: 1.9,
+};
 
-/** Reads the body inputs: W in kilograms, H in centimetres, A in years. */
-function bodyOf(profile: Pick<UserProfile, 'weight' | 'height'> & Partial<Pick<UserProfile, 'age'>>) {
-  return {
-    W: kilogramsOf(parseDecimal(profile.weight)),
-    H: parseDecimal(profile.height),
-    A: parseDecimal(profile.age ?? ''),
-  };
-}
+/** The figure that holds each activity level's calories. */
+export const activityCalories: Readonly<Record<Activity, keyof CalculatorResults>> = {
+  sedentary: 'caloriesSedentary',
+  lightly: 'caloriesLightly',
+  moderately: 'caloriesModerately',
+  veryActive: 'caloriesVeryActive',
+  extreme: 'caloriesExtremely',
+};
 
 /** Sets `bmr` and `bmrHarrisBenedict`, then the activity products from the rounded `bmr`. */
-export function calculateBMR(profile: UserProfile, results: CalculatorResults): void {
-  const { W, H, A } = bodyOf(profile);
-  if (profile.gender === 'Male') {
-    results.bmr = fixedText(10 * W + 6.25 * H - 5 * A + 5, 0);
-    results.bmrHarrisBenedict = fixedText(13.397 * W + 4.799 * H - 5.677 * A + 88.362, 0);
-  } else if (profile.gender === 'Female') {
-    results.bmrHarrisBenedict = fixedText(447.593 + 9.247 * W + 3.098 * H - 4.33 * A, 0);
-    results.bmr = fixedText(10 * W + 6.25 * H - 5 * A - 161, 0);
-  } else {
-    return;
-  }
-  calculation(profile, results, results.bmr);
+export function calculateBMR(body: Body, results: CalculatorResults): void {
+  const { sex, weight, height, age } = body;
+  if (sex === null) return;
+  results.bmr = fixedText(mifflinStJeor(sex, weight, height, age), 0);
+  results.bmrHarrisBenedict = fixedText(harrisBenedict(sex, weight, height, age), 0);
+  calculation(body, results, results.bmr);
 }
 
-const activityProducts = [
-  ['Sedentary', 'caloriesSedentary', 1.2],
-  ['Lightly', 'caloriesLightly', 1.375],
-  ['Moderately', 'caloriesModerately', 1.55],
-  ['Very Active', 'caloriesVeryActive', 1.725],
-  ['Extremely', 'caloriesExtremely', 1.9],
-] as const;
-
-/** The activity factor (physical activity level) of an activity level, or not a number for none of the five. */
-export function activityFactorOf(level: string): number {
-  return activityProducts.find(([name]) => name === level)?.[2] ?? Number.NaN;
-}
-
-/** The five activity products of `bmrText`, and the calories per day and week for the user's level. */
-export function calculation(profile: UserProfile, results: CalculatorResults, bmrText: string): void {
+/** The activity products of `bmrText`, and the calories per day and week for the body's level. */
+export function calculation(body: Pick<Body, 'activity'>, results: CalculatorResults, bmrText: string): void {
   const B = parseDecimal(bmrText);
-  for (const [level, field, pal] of activityProducts) {
-    results[field] = fixedText(B * pal, 0);
-    if (profile.activity_level === level) results.caloriesPerDay = results[field];
+  for (const level of activities) {
+    const field = activityCalories[level];
+    results[field] = fixedText(B * activityFactors[level], 0);
+    if (body.activity === level) results.caloriesPerDay = results[field];
   }
   results.caloriesPerWeek = fixedText(parseDecimal(results.caloriesPerDay) * 7, 0);
 }
 
-type BodyProfile = Pick<UserProfile, 'gender' | 'weight' | 'height' | 'waits_cm' | 'neck_cm' | 'hip_cm'>;
+type Measures = Pick<Body, 'sex' | 'weight' | 'height' | 'waist' | 'neck' | 'hip'>;
 
-/** The body-mass index, unrounded: not a number for a gender the formulas do not cover. */
-export function bodyMassIndexOf(profile: BodyProfile): number {
-  if (profile.gender !== 'Male' && profile.gender !== 'Female') return Number.NaN;
-  const { W, H } = bodyOf(profile);
-  return W / (H / 100) ** 2;
+/** The body-mass index, unrounded: not a number for a body of no known sex, which the calculator does not judge. */
+export function bodyMassIndexOf(body: Measures): number {
+  return body.sex === null ? Number.NaN : bodyMassIndex(body.weight, body.height / 100);
 }
 
 /** The body-fat percentage by the circumference formulas, unrounded (not a number when they cannot say). */
-export function bodyFatPercentOf(profile: BodyProfile): number {
-  const H = parseDecimal(profile.height);
-  const waist = parseDecimal(profile.waits_cm);
-  const neck = parseDecimal(profile.neck_cm);
-  if (profile.gender === 'Male') {
-    return 495 / (1.0324 - 0.19077 * log10(waist - neck) + 0.15456 * log10(H)) - 450;
-  }
-  if (profile.gender === 'Female') {
-    const hip = parseDecimal(profile.hip_cm);
-    return 495 / (1.29579 - 0.35004 * log10(waist + hip - neck) + 0.221 * log10(H)) - 450;
-  }
-  return Number.NaN;
+export function bodyFatPercentOf({ sex, height, waist, neck, hip }: Measures): number {
+  return sex === null ? Number.NaN : navyBodyFat(sex, height, waist, neck, hip);
 }
 
 /** RMR, IBW, BMI, body fat, lean mass, and the Katch-McArdle value from the rounded lean mass. */
-export function toolsCalculations(profile: UserProfile, results: CalculatorResults): void {
-  const { W, H, A } = bodyOf(profile);
-  const inchesOverFiveFeet = inchesOf(H) - 60;
-  if (profile.gender === 'Male') {
-    results.rmr = fixedText(66 + 13.7 * W + 5 * H - 6.8 * A, 0);
-    results.ibw = fixedText(52 + 1.9 * inchesOverFiveFeet, 0);
-    results.leanBodyMass = fixedText(0.407 * W + 0.267 * H - 19.2, 1);
-  } else if (profile.gender === 'Female') {
-    results.rmr = fixedText(655 + 9.6 * W + 1.85 * H - 4.7 * A, 0);
-    results.ibw = fixedText(49 + 1.7 * inchesOverFiveFeet, 0);
-    results.leanBodyMass = fixedText(0.252 * W + 0.473 * H - 48.3, 1);
+export function toolsCalculations(body: Body, results: CalculatorResults): void {
+  const { sex, weight, height, age, waist } = body;
+  if (sex !== null) {
+    results.rmr = fixedText(restingMetabolicRate(sex, weight, height, age), 0);
+    results.ibw = fixedText(idealBodyWeight(sex, height), 0);
+    results.leanBodyMass = fixedText(leanBodyMass(sex, weight, height), 1);
+    results.bodyFatPercent = fixedText(bodyFatPercentOf(body), 2);
+    results.bmi = fixedText(bodyMassIndexOf(body), 2);
+    results.waistToHeight = fixedText(waistToHeightRatio(waist, height), 2);
+    results.relativeFatMass = fixedText(relativeFatMass(height, waist, sex), 2);
   }
-  if (profile.gender === 'Male' || profile.gender === 'Female') {
-    results.bodyFatPercent = fixedText(bodyFatPercentOf(profile), 2);
-    results.bmi = fixedText(bodyMassIndexOf(profile), 2);
-    const waist = parseDecimal(profile.waits_cm);
-    results.waistToHeight = fixedText(waistToHeightRatio(waist, H), 2);
-    results.relativeFatMass = fixedText(relativeFatMass(H, waist, profile.gender), 2);
-  }
-  results.bmrKatchMcArdle = fixedText(370 + 21.6 * parseDecimal(results.leanBodyMass), 0);
+  results.bmrKatchMcArdle = fixedText(katchMcArdle(parseDecimal(results.leanBodyMass)), 0);
 }
 
-/** Runs the calculator on a fresh record, in the home tab's order. */
-export function computeResults(profile: UserProfile): CalculatorResults {
+/** Runs the calculator on a body, in the home tab's order. */
+export function resultsOf(body: Body): CalculatorResults {
   const results = emptyResults();
-  calculateBMR(profile, results);
-  toolsCalculations(profile, results);
+  calculateBMR(body, results);
+  toolsCalculations(body, results);
   return results;
 }
+
+/** The results of a stored profile's texts (an import works out a row's calories so). */
+export const computeResults = (profile: UserProfile): CalculatorResults => resultsOf(bodyOf(profile));

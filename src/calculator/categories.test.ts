@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { chartSexOf } from '../profile/body';
+import { parseDecimal, parseWhole } from '../profile/decimalText';
 import { bmiForAgePercentile, erf } from './bmiForAge';
 import { bmiCategory, bodyFatCategory, wholePercentile } from './categories';
 import { macroGrams } from './macros';
@@ -63,7 +65,8 @@ describe('bmiCategory', () => {
     // An age that is not a whole number falls back to the adult bands, which do not need one.
     ['23.00', '', 'Male', green800],
   ])('BMI %s at age %s (%s) is %s', (bmi, age, gender, color) => {
-    expect(bmiCategory(bmi, age, gender)).toBe(color);
+    // Read as the BMI screen reads its texts.
+    expect(bmiCategory(parseDecimal(bmi), parseWhole(age), chartSexOf(gender))).toBe(color);
   });
 });
 
@@ -95,7 +98,8 @@ describe('bodyFatCategory', () => {
     ['31.50', 'male', yellow900],
     ['', 'Male', unjudged],
   ])('%s %% (%s) is %s', (value, gender, color) => {
-    expect(bodyFatCategory(value, gender)).toBe(color);
+    // Read as the body-fat screen reads its texts.
+    expect(bodyFatCategory(parseDecimal(value), chartSexOf(gender))).toBe(color);
   });
 });
 
@@ -105,7 +109,7 @@ describe('bmiForAgePercentile', () => {
     [22.5, 120.5, 'Male', 95.6],
     [26.6, 144.5, 'Female', 96.5],
   ])('BMI %s at %s months (%s) is at about the %sth percentile', (bmi, months, gender, expected) => {
-    expect(bmiForAgePercentile(bmi, months, gender)).toBeCloseTo(expected, 1);
+    expect(bmiForAgePercentile(bmi, months, chartSexOf(gender))).toBeCloseTo(expected, 1);
   });
 
   it.each([
@@ -124,19 +128,19 @@ describe('bmiForAgePercentile', () => {
     // Any gender but "Male" is compared with girls.
     [16.42339664, 24, '', 50],
   ])('BMI %s at %s months (%s) is the %sth percentile', (bmi, months, gender, expected) => {
-    expect(bmiForAgePercentile(bmi, months, gender)).toBeCloseTo(expected, 4);
+    expect(bmiForAgePercentile(bmi, months, chartSexOf(gender))).toBeCloseTo(expected, 4);
   });
 
   it('interpolates between the neighbouring rows', () => {
     // Midway between the 125.5- and 126.5-month rows, the median lies midway between theirs.
-    expect(bmiForAgePercentile((16.86907238 + 16.91512487) / 2, 126, 'Male')).toBeCloseTo(50, 3);
+    expect(bmiForAgePercentile((16.86907238 + 16.91512487) / 2, 126, 'male')).toBeCloseTo(50, 3);
   });
 
   it('stays within 0 to 100 at the extremes, and gives no number for a BMI that is not positive', () => {
-    expect(bmiForAgePercentile(80, 120, 'Male')).toBeLessThanOrEqual(100);
-    expect(bmiForAgePercentile(5, 120, 'Female')).toBeGreaterThanOrEqual(0);
-    expect(bmiForAgePercentile(0, 120, 'Male')).toBeNaN();
-    expect(bmiForAgePercentile(Number.NaN, 120, 'Male')).toBeNaN();
+    expect(bmiForAgePercentile(80, 120, 'male')).toBeLessThanOrEqual(100);
+    expect(bmiForAgePercentile(5, 120, 'female')).toBeGreaterThanOrEqual(0);
+    expect(bmiForAgePercentile(0, 120, 'male')).toBeNaN();
+    expect(bmiForAgePercentile(Number.NaN, 120, 'male')).toBeNaN();
   });
 
   it('rests on an accurate error function', () => {
@@ -177,12 +181,12 @@ describe('macroGrams', () => {
     ['cutting', [113, 58, 131], [150, 67, 75], [113, 33, 188]],
     ['bulking', [188, 97, 219], [250, 111, 125], [188, 56, 313]],
   ] as const)('2000 kcal under %s', (goal, moderate, lower, higher) => {
-    expect(macroGrams('2000', goal)).toEqual({ moderate, lower, higher });
+    expect(macroGrams(2000, goal)).toEqual({ moderate, lower, higher });
   });
 
   it('rounds halves away from zero, also below zero when cutting leaves less than nothing', () => {
     // 200 - 500 = -300 kcal: protein -22.5 g, Higher carbs -37.5 g.
-    expect(macroGrams('200', 'cutting')).toEqual({
+    expect(macroGrams(200, 'cutting')).toEqual({
       moderate: [-23, -12, -26],
       lower: [-30, -13, -15],
       higher: [-23, -7, -38],
@@ -190,7 +194,7 @@ describe('macroGrams', () => {
   });
 
   it('gives no grams for a calorie figure that is not a number', () => {
-    const grams = macroGrams('', 'bulking');
+    const grams = macroGrams(parseDecimal(''), 'bulking');
     expect([...grams.moderate, ...grams.lower, ...grams.higher].every(Number.isNaN)).toBe(true);
   });
 });

@@ -1,14 +1,36 @@
-import { maintenanceFor, settledWeight, solveIntake, type WeightModel } from './weightModel';
+import type { Body, Sex } from '../profile/body';
+import { parseDecimal } from '../profile/decimalText';
+import { activityFactors, resultsOf } from './calculator';
+import {
+  type ModelPerson,
+  maintenanceFor,
+  settledWeight,
+  solveIntake,
+  type WeightModel,
+} from './weightModel';
 
 /** A plan is from two weeks to two years long. */
 export const planDays = { shortest: 14, longest: 730 } as const;
 
+/**
+ * The person a body is planned as: active at their level (sedentary without one), with the BMR the
+ * home tab shows, rounded as shown, as their resting expenditure. A body of no known sex, which no
+ * questionnaire gives, is planned as a man's.
+ */
+export function plannedPersonOf(body: Body): ModelPerson {
+  return {
+    sex: body.sex ?? 'male',
+    age: body.age,
+    height: body.height / 100,
+    weight: body.weight,
+    pal: body.activity === null ? activityFactors.sedentary : activityFactors[body.activity],
+    rmr: parseDecimal(resultsOf(body).bmr) || undefined,
+  };
+}
+
 /** The limits a plan is held to: no less than this much a day, and no faster than 1 % of the weight a week. */
-export function planLimits(
-  sex: 'Male' | 'Female',
-  weight: number,
-): { lowestIntake: number; fastestPace: number } {
-  return { lowestIntake: sex === 'Male' ? 1500 : 1200, fastestPace: 0.01 * weight };
+export function planLimits(sex: Sex, weight: number): { lowestIntake: number; fastestPace: number } {
+  return { lowestIntake: sex === 'male' ? 1500 : 1200, fastestPace: 0.01 * weight };
 }
 
 /** What reaching a weight on a day takes. */
@@ -27,7 +49,7 @@ export interface Plan {
   reachable: boolean;
 }
 
-export function planFor(model: WeightModel, sex: 'Male' | 'Female', target: number, days: number): Plan {
+export function planFor(model: WeightModel, sex: Sex, target: number, days: number): Plan {
   const start = model.baseline.weight;
   const { intake, curve } = solveIntake(model, target, days);
   const pacePerWeek = ((target - start) / days) * 7;
@@ -47,7 +69,7 @@ export function planFor(model: WeightModel, sex: 'Male' | 'Female', target: numb
  * The fewest days (from two weeks to two years) in which the target is reached within the limits,
  * or null when even two years are too fast. A longer plan is never harder: the days are bisected.
  */
-export function earliestSafeDays(model: WeightModel, sex: 'Male' | 'Female', target: number): number | null {
+export function earliestSafeDays(model: WeightModel, sex: Sex, target: number): number | null {
   const within = (days: number) => !planFor(model, sex, target, days).tooFast;
   if (!within(planDays.longest)) return null;
   let low: number = planDays.shortest;

@@ -1,4 +1,3 @@
-import { parseDecimal } from '../profile/decimalText';
 import type { Macro } from '../profile/UserProfile';
 
 export type MacroSplit = readonly [protein: number, fats: number, carbs: number];
@@ -24,11 +23,11 @@ const kcalPerGram: MacroSplit = [4, 9, 4];
 export const roundHalfAwayFromZero = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));
 
 /**
- * Daily grams of protein, fats and carbs for each carbohydrate level of a goal. NaN grams when the
- * calorie figure is not a number.
+ * Daily grams of protein, fats and carbs for each carbohydrate level of a goal, from the calories per
+ * day as shown (whole). NaN grams when the calorie figure is not a number.
  */
-export function macroGrams(caloriesPerDay: string, goal: Macro): MacroGrams {
-  const target = parseDecimal(caloriesPerDay) + calorieOffset[goal];
+export function macroGrams(caloriesPerDay: number, goal: Macro): MacroGrams {
+  const target = caloriesPerDay + calorieOffset[goal];
   // One division, so an exact half stays exact.
   const split = ([p, f, c]: MacroSplit): MacroSplit => [
     roundHalfAwayFromZero((p * target) / (100 * kcalPerGram[0])),

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { bodyOf } from '../profile/body';
 import type { UserProfile } from '../profile/UserProfile';
 import { sampleMan, sampleWoman } from '../testing/sampleProfiles';
 import { computeResults, emptyResults } from './calculator';
-import { judgedResults, plausibleCalories } from './plausibility';
+import { judgedResults as judgedBody, plausibleCalories } from './plausibility';
+
+const judgedResults = (profile: UserProfile) => judgedBody(bodyOf(profile));
 
 /** The questionnaire with every wheel left where it starts: age 01, 1 kg, 1 cm, 25 cm. */
 const untouched: UserProfile = {

@@ -1,7 +1,7 @@
+import { type Body, type BodyTexts, bodyOf } from '../profile/body';
 import { parseDecimal } from '../profile/decimalText';
-import type { UserProfile } from '../profile/UserProfile';
-import { kilogramsOf } from '../profile/units';
-import { type CalculatorResults, computeResults, emptyResults } from './calculator';
+import { type CalculatorResults, emptyResults, resultsOf } from './calculator';
+import { bodyMassIndex } from './formulas';
 
 /**
  * The measurements a person can have. Generous on purpose: they only catch what no person can be
@@ -16,17 +16,17 @@ export const plausibleBody = {
 
 const within = (x: number, [low, high]: readonly [number, number]) => x >= low && x <= high;
 
-/** Whether the profile's age, weight (pounds) and height (centimetres) cannot be a person's. */
-export function measurementsLookUnlikely(profile: Pick<UserProfile, 'age' | 'weight' | 'height'>): boolean {
-  const age = parseDecimal(profile.age);
-  const kg = kilogramsOf(parseDecimal(profile.weight));
-  const cm = parseDecimal(profile.height);
-  const bmi = kg / (cm / 100) ** 2;
+/** Whether a body's age, weight and height cannot be a person's. */
+export function measurementsLookUnlikely({
+  age,
+  weight,
+  height,
+}: Pick<Body, 'age' | 'weight' | 'height'>): boolean {
   return !(
     within(age, plausibleBody.ageYears) &&
-    within(kg, plausibleBody.weightKg) &&
-    within(cm, plausibleBody.heightCm) &&
-    within(bmi, plausibleBody.bmi)
+    within(weight, plausibleBody.weightKg) &&
+    within(height, plausibleBody.heightCm) &&
+    within(bodyMassIndex(weight, height / 100), plausibleBody.bmi)
   );
 }
 
@@ -38,7 +38,7 @@ function impossible(text: string, percent = false): boolean {
 
 /** The results as the screens show them, and whether the measurements look unlikely. */
 export interface JudgedResults {
-  /** Every figure of `computeResults`, but the impossible ones left empty (shown as "–"). */
+  /** Every figure of `resultsOf`, but the impossible ones left empty (shown as "–"). */
   results: CalculatorResults;
   /** The measurements cannot be a person's: every figure is left empty and a notice is shown. */
   unlikely: boolean;
@@ -50,25 +50,21 @@ export interface JudgedResults {
  * impossible by itself (a negative ideal weight at a baby's height, a lean mass above the body
  * weight, a body fat of 100 %) is emptied alone. Plausible figures are passed on unchanged.
  */
-export function judgedResults(profile: UserProfile): JudgedResults {
-  if (measurementsLookUnlikely(profile)) return { results: emptyResults(), unlikely: true };
-  const results = { ...computeResults(profile) };
+export function judgedResults(body: Body): JudgedResults {
+  if (measurementsLookUnlikely(body)) return { results: emptyResults(), unlikely: true };
+  const results = resultsOf(body);
   for (const field of Object.keys(results) as (keyof CalculatorResults)[]) {
     if (impossible(results[field], field === 'bodyFatPercent')) results[field] = '';
   }
-  const kg = kilogramsOf(parseDecimal(profile.weight));
   // Katch-McArdle is computed from the lean mass: it goes with it.
-  if (results.leanBodyMass === '' || parseDecimal(results.leanBodyMass) >= kg) {
+  if (results.leanBodyMass === '' || parseDecimal(results.leanBodyMass) >= body.weight) {
     results.leanBodyMass = '';
     results.bmrKatchMcArdle = '';
   }
   return { results, unlikely: false };
 }
 
-/** A stored calories-per-day figure, or the empty text when it cannot be a person's. */
-export function plausibleCalories(
-  caloriesPerDay: string,
-  profile: Pick<UserProfile, 'age' | 'weight' | 'height'>,
-) {
-  return measurementsLookUnlikely(profile) || impossible(caloriesPerDay) ? '' : caloriesPerDay;
+/** A saved record's calories-per-day text, or the empty text when it cannot be a person's. */
+export function plausibleCalories(caloriesPerDay: string, record: BodyTexts) {
+  return measurementsLookUnlikely(bodyOf(record)) || impossible(caloriesPerDay) ? '' : caloriesPerDay;
 }

@@ -1,7 +1,7 @@
-import { parseDecimal } from '../profile/decimalText';
+import { type Body, bodyOfRecord } from '../profile/body';
 import { keptName } from '../profile/nameRule';
-import type { UserProfile } from '../profile/UserProfile';
-import { inchesOf, kilogramsOf } from '../profile/units';
+import type { UserProfile, WaistUnit, WeightUnit } from '../profile/UserProfile';
+import { lengthIn } from '../profile/units';
 import { bodyFatPercentOf, bodyMassIndexOf } from './calculator';
 import { measurementsLookUnlikely } from './plausibility';
 import { type Change, changeOfTrend, type TrendPoint, trendOf } from './trend';
@@ -84,32 +84,24 @@ export function sortedPeople(names: ReadonlyMap<string, string>, language: strin
   return people.sort((a, b) => collator.compare(a.name, b.name));
 }
 
-const text = (value: string | null | undefined): string => value ?? '';
-
-/** What one record says of each measure, in the given units; not a number where it says nothing. */
-function valuesOf(record: DatedRecord, weightUnit: 'kg' | 'lb', waistUnit: 'cm' | 'in'): number[] {
-  const body = {
-    gender: text(record.gender),
-    weight: text(record.weight),
-    height: text(record.height),
-    waits_cm: text(record.waits_cm),
-    neck_cm: text(record.neck_cm),
-    hip_cm: text(record.hip_cm),
-  };
+/** What one record's body says of each measure, in the given units; not a number where it says nothing. */
+function valuesOf(
+  body: Body,
+  caloriesPerDay: number,
+  weightUnit: WeightUnit,
+  waistUnit: WaistUnit,
+): number[] {
   // A record whose age, weight or height cannot be a person's says nothing of any measure.
-  if (measurementsLookUnlikely({ age: text(record.age), weight: body.weight, height: body.height })) {
-    return measures.map(() => Number.NaN);
-  }
-  const pounds = parseDecimal(body.weight);
+  if (measurementsLookUnlikely(body)) return measures.map(() => Number.NaN);
   const positive = (x: number) => (x > 0 ? x : Number.NaN);
   const bodyFat = bodyFatPercentOf(body);
-  const waist = positive(parseDecimal(body.waits_cm));
   return [
-    weightUnit === 'kg' ? kilogramsOf(pounds) : pounds,
+    // In pounds, the figure the record keeps: kilograms converted back can miss it by a hair.
+    weightUnit === 'lb' ? body.pounds : body.weight,
     positive(bodyMassIndexOf(body)),
     bodyFat > 0 && bodyFat < 100 ? bodyFat : Number.NaN,
-    waistUnit === 'cm' ? waist : inchesOf(waist),
-    positive(parseDecimal(text(record.cal_per_day))),
+    lengthIn(positive(body.waist), waistUnit),
+    positive(caloriesPerDay),
   ];
 }
 
@@ -122,27 +114,32 @@ const decimalsOf: Readonly<Record<Measure, number>> = {
 };
 
 /**
- * The progress of one person from their dated records, in any order: the weight in the unit of
- * their newest record (pounds or kilograms), the waist in inches when that record measured the
- * height in feet, BMI and body fat as the calculator works them out, and the calories per day as
- * saved. A record whose measurements cannot be a person's is left out of every chart, and an
- * impossible figure (a body fat of 100 %) out of its own.
+ * The progress of one person from their dated records, in any order, each read as a body once: the
+ * weight and the waist in the units of their newest record, BMI and body fat as the calculator works
+ * them out, and the calories per day as saved. A record whose measurements cannot be a person's is
+ * left out of every chart, and an impossible figure (a body fat of 100 %) out of its own.
  */
 export function progressOf(records: readonly DatedRecord[]): Progress {
   const dated = records.filter((record) => Number.isFinite(record.at));
-  let newest: DatedRecord | undefined;
-  for (const record of dated) if (newest === undefined || record.at >= newest.at) newest = record;
-  const weightUnit = newest?.weight_unit === 'LB' ? 'lb' : 'kg';
-  const waistUnit = newest?.height_unit === 'FT' ? 'in' : 'cm';
+  const read = dated.map(bodyOfRecord);
+  let newest = -1;
+  dated.forEach((record, r) => {
+    if (newest < 0 || record.at >= (dated[newest] as DatedRecord).at) newest = r;
+  });
+  const chosen = read[newest]?.body.units;
+  const weightUnit = chosen?.weight ?? 'kg';
+  const waistUnit = chosen?.circumference ?? 'cm';
   const units: Readonly<Record<Measure, MeasureUnit>> = {
     weight: weightUnit,
     bmi: 'none',
     body_fat: 'percent',
-    waist: waistUnit,
+    waist: waistUnit === 'inches' ? 'in' : 'cm',
     calories: 'calories',
   };
 
-  const values = dated.map((record) => valuesOf(record, weightUnit, waistUnit));
+  const values = read.map(({ body, caloriesPerDay }) =>
+    valuesOf(body, caloriesPerDay, weightUnit, waistUnit),
+  );
   const series = measures.flatMap((measure, m): MeasureSeries[] => {
     const points = dated.map((record, r) => ({ at: record.at, value: values[r]?.[m] ?? Number.NaN }));
     const trend = trendOf(points);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Sex } from '../profile/body';
 import { relativeFatMass, waistToHeightBand, waistToHeightRatio } from './waistMeasures';
 
 describe('the waist-to-height ratio', () => {
@@ -27,14 +28,14 @@ describe('the waist-to-height ratio', () => {
 });
 
 describe('the relative fat mass', () => {
-  it.each<[number, number, 'Male' | 'Female', number]>([
-    [175, 88, 'Male', 24.23],
-    [165, 78, 'Female', 33.69],
+  it.each<[number, number, Sex, number]>([
+    [175, 88, 'male', 24.23],
+    [165, 78, 'female', 33.69],
   ])('%d cm with a %d cm waist (%s) is %d %%', (height, waist, sex, percent) => {
     expect(relativeFatMass(height, waist, sex)).toBeCloseTo(percent, 2);
   });
 
   it('is not a number without a waist', () => {
-    expect(relativeFatMass(175, 0, 'Male')).toBeNaN();
+    expect(relativeFatMass(175, 0, 'male')).toBeNaN();
   });
 });

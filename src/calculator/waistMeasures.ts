@@ -1,11 +1,22 @@
+import type { Sex } from '../profile/body';
+
 /*
  * Two measures from the waist that need nothing more than the questionnaire asks: the waist-to-height
  * ratio with its bands for adults, and the relative fat mass (Woolcott & Bergman 2018), an estimate
  * of the body-fat percentage beside the circumference (Navy) one.
  */
 
-/** The waist-to-height ratio's bands for adults: under 0.4, 0.4 to under 0.5, 0.5 to under 0.6, 0.6 and over. */
-export type WaistToHeightBand = 'take_care' | 'healthy' | 'increased_risk' | 'high_risk';
+/** The waist-to-height ratio's bands for adults, each from where it starts. */
+export const waistToHeightBands = [
+  { band: 'take_care', from: Number.NEGATIVE_INFINITY },
+  { band: 'healthy', from: 0.4 },
+  { band: 'increased_risk', from: 0.5 },
+  { band: 'high_risk', from: 0.6 },
+] as const;
+export type WaistToHeightBand = (typeof waistToHeightBands)[number]['band'];
+
+/** The bands are for adults: from this age. */
+export const waistToHeightAdultAge = 18;
 
 /** The waist over the height (both in centimetres); not a number when either is not a length. */
 export function waistToHeightRatio(waistCm: number, heightCm: number): number {
@@ -18,16 +29,13 @@ export function waistToHeightRatio(waistCm: number, heightCm: number): number {
  * 0.499 shows as 0.50, and is read as it shows.
  */
 export function waistToHeightBand(ratio: number, age: number): WaistToHeightBand | null {
-  if (!Number.isFinite(ratio) || !(age >= 18)) return null;
+  if (!Number.isFinite(ratio) || !(age >= waistToHeightAdultAge)) return null;
   const shown = Math.round(ratio * 100) / 100;
-  if (shown < 0.4) return 'take_care';
-  if (shown < 0.5) return 'healthy';
-  if (shown < 0.6) return 'increased_risk';
-  return 'high_risk';
+  return waistToHeightBands.findLast(({ from }) => shown >= from)?.band ?? null;
 }
 
 /** The relative fat mass in per cent: 64 − 20 × height / waist, and 12 more for women. */
-export function relativeFatMass(heightCm: number, waistCm: number, sex: 'Male' | 'Female'): number {
+export function relativeFatMass(heightCm: number, waistCm: number, sex: Sex): number {
   if (!(heightCm > 0 && waistCm > 0)) return Number.NaN;
-  return 64 - (20 * heightCm) / waistCm + (sex === 'Female' ? 12 : 0);
+  return 64 - (20 * heightCm) / waistCm + (sex === 'female' ? 12 : 0);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { intakeFor, type ModelPerson, maintenanceFor, settledWeight, weightModel } from './weightModel';
 
-const man: ModelPerson = { sex: 'Male', age: 40, height: 1.8, weight: 90, pal: 1.5 };
+const man: ModelPerson = { sex: 'male', age: 40, height: 1.8, weight: 90, pal: 1.5 };
 
 describe('the dynamic weight model', () => {
   it('meets the published check values for a man eating 500 kcal a day less', () => {
@@ -26,11 +26,11 @@ describe('the dynamic weight model', () => {
   });
 
   it.each<[string, ModelPerson]>([
-    ['a sedentary woman', { sex: 'Female', age: 25, height: 1.65, weight: 60, pal: 1.2 }],
-    ['a lightly active man', { sex: 'Male', age: 55, height: 1.72, weight: 95, pal: 1.375 }],
-    ['a moderately active woman', { sex: 'Female', age: 35, height: 1.58, weight: 82, pal: 1.55 }],
-    ['a very active man', { sex: 'Male', age: 22, height: 1.9, weight: 78, pal: 1.725, rmr: 1900 }],
-    ['an extremely active woman', { sex: 'Female', age: 68, height: 1.6, weight: 55, pal: 1.9 }],
+    ['a sedentary woman', { sex: 'female', age: 25, height: 1.65, weight: 60, pal: 1.2 }],
+    ['a lightly active man', { sex: 'male', age: 55, height: 1.72, weight: 95, pal: 1.375 }],
+    ['a moderately active woman', { sex: 'female', age: 35, height: 1.58, weight: 82, pal: 1.55 }],
+    ['a very active man', { sex: 'male', age: 22, height: 1.9, weight: 78, pal: 1.725, rmr: 1900 }],
+    ['an extremely active woman', { sex: 'female', age: 68, height: 1.6, weight: 55, pal: 1.9 }],
   ])(
     'keeps %s at their weight on their own intake, and moves it up and down with more and less',
     (_, person) => {

@@ -1,3 +1,6 @@
+import type { Sex } from '../profile/body';
+import { bodyMassIndex, mifflinStJeor } from './formulas';
+
 /*
  * The adult dynamic body-weight model (Hall et al., Lancet 2011; Chow & Hall 2008; Hall 2010), in
  * kcal, kg and days. The body is fat F, lean tissue L, extracellular fluid ECF and glycogen G with
@@ -37,7 +40,7 @@ const sodium = 3220;
 const glycogenWeight = 3.7;
 
 export interface ModelPerson {
-  sex: 'Male' | 'Female';
+  sex: Sex;
   /** Years. */
   age: number;
   /** Metres. */
@@ -64,31 +67,40 @@ export interface Baseline {
   weight: number;
 }
 
-/** Resting expenditure by Mifflin-St Jeor (kcal/day). */
-export function mifflinStJeor({ sex, age, height, weight }: ModelPerson): number {
-  return 10 * weight + 625 * height - 5 * age + (sex === 'Male' ? 5 : -161);
-}
-
 /** The start: fat by the BMI-and-age equations, extracellular fluid by Silva's, the rest lean. */
 export function baselineOf(person: ModelPerson): Baseline {
   const { sex, age, height, weight, pal } = person;
-  const bmi = weight / height ** 2;
+  const bmi = bodyMassIndex(weight, height);
   const fatPercent =
-    sex === 'Male'
+    sex === 'male'
       ? 0.14 * age + 37.31 * Math.log(bmi) - 103.94
       : 0.14 * age + 39.96 * Math.log(bmi) - 102.01;
   const fat = (weight * fatPercent) / 100;
   const ecf =
-    sex === 'Male'
+    sex === 'male'
       ? 0.025 * age + 9.57 * height + 0.191 * weight - 12.4
       : -4.0 + 5.98 * height + 0.167 * weight;
   const lean = weight - ecf - fat - glycogenWeight * glycogen0;
-  const rmr = person.rmr ?? mifflinStJeor(person);
+  const rmr = person.rmr ?? mifflinStJeor(sex, weight, height * 100, age);
   const intake = pal * rmr;
   const delta = (((1 - tef) * pal - 1) * rmr) / weight;
   const k = intake - gammaF * fat - gammaL * lean - delta * weight;
   return { fat, lean, ecf, intake, k, delta, weight };
 }
+
+/** The fat that goes with a lean mass, by Forbes' partition from the start. */
+const fatAt = (base: Baseline, lean: number): number => base.fat * Math.exp((lean - base.lean) / forbesC);
+
+/** The body weight of its parts (glycogen with its water). */
+const weightOfParts = (fat: number, lean: number, ecf: number, glycogen: number): number =>
+  fat + lean + ecf + glycogenWeight * glycogen;
+
+/**
+ * What the body spends a day at these masses, but for the effects of a change of intake: the upkeep of
+ * fat and lean tissue, and activity, which costs more the more there is to carry.
+ */
+const upkeepOf = (base: Baseline, fat: number, lean: number, weight: number): number =>
+  base.k + gammaF * fat + gammaL * lean + base.delta * weight;
 
 /** A model of one person: their weight day by day on a given intake. */
 export interface WeightModel {
@@ -112,9 +124,8 @@ export function weightModel(person: ModelPerson): WeightModel {
   const base = baselineOf(person);
   const carbohydrate0 = carbohydrateShare * base.intake;
   const kG = carbohydrate0 / glycogen0 ** 2;
-  const fatOf = (lean: number) => base.fat * Math.exp((lean - base.lean) / forbesC);
   const weightOf = (lean: number, glycogen: number, ecf: number) =>
-    fatOf(lean) + lean + ecf + glycogenWeight * glycogen;
+    weightOfParts(fatAt(base, lean), lean, ecf, glycogen);
 
   /**
    * The rates of change on an intake, written into `out` (lean, glycogen, fluid, thermogenesis): the
@@ -128,13 +139,13 @@ export function weightModel(person: ModelPerson): WeightModel {
     intake: number,
     out: Rates,
   ): void {
-    const fat = fatOf(lean);
+    const fat = fatAt(base, lean);
     const change = intake - base.intake;
     const carbohydrate = carbohydrateShare * intake;
     const dGlycogen = (carbohydrate - kG * glycogen * glycogen) / rhoG;
-    const weight = fat + lean + ecf + glycogenWeight * glycogen;
+    const weight = weightOfParts(fat, lean, ecf, glycogen);
     // Spent before the cost of tissue change, which depends on that change itself.
-    const spent = base.k + gammaF * fat + gammaL * lean + base.delta * weight + tef * change + thermogenesis;
+    const spent = upkeepOf(base, fat, lean, weight) + tef * change + thermogenesis;
     // (ρF + ηF) F′ + (ρL + ηL) L′ = EI − spent − ρG G′, with F′ = (F / C) L′ by the partition.
     out.lean = (intake - spent - rhoG * dGlycogen) / (((rhoF + etaF) * fat) / forbesC + rhoL + etaL);
     out.glycogen = dGlycogen;
@@ -253,15 +264,14 @@ function settled(base: Baseline, intake: number) {
   const ecf = base.ecf - (xiCI / xiNa) * (1 - ratio);
   const rest = glycogenWeight * glycogen + ecf;
   const change = intake - base.intake;
-  const fatOf = (lean: number) => base.fat * Math.exp((lean - base.lean) / forbesC);
   const surplus = (lean: number) => {
-    const fat = fatOf(lean);
+    const fat = fatAt(base, lean);
     const weight = fat + lean + rest;
-    return intake - (base.k + gammaF * fat + gammaL * lean + base.delta * weight + (tef + adaptive) * change);
+    return intake - (upkeepOf(base, fat, lean, weight) + (tef + adaptive) * change);
   };
   // Expenditure rises with lean (and its fat): the surplus falls, so its negative rises.
   const lean = rising((l) => -surplus(l), 0, 3 * base.lean + 100, 1e-7);
-  return { weight: fatOf(lean) + lean + rest };
+  return { weight: fatAt(base, lean) + lean + rest };
 }
 
 /** The weight the person settles at, in the end, on a lasting intake (kcal/day). */

@@ -13,7 +13,7 @@ export function OBScreenFive(props: OBScreenFiveProps) {
 
   const getInputsAndForward = (unit: HeightUnit, selected: string) => {
     const unitText = HeightUnit[unit];
-    const height = unitText === 'FT' ? feetEntryToCentimetresText(selected) : selected;
+    const height = unitText === HeightUnit.ft ? feetEntryToCentimetresText(selected) : selected;
     return { ...props, height_unit: unitText, height };
   };
 

@@ -14,7 +14,7 @@ export function OBScreenFour(props: OBScreenFourProps) {
 
   const getInputsAndForward = (unit: WeightUnit, selected: string) => {
     const unitText = WeightUnit[unit];
-    const weight = unitText === 'KG' ? kilogramsToPoundsText(selected) : selected;
+    const weight = unitText === WeightUnit.kg ? kilogramsToPoundsText(selected) : selected;
     return { ...props, weight_unit: unitText, weight };
   };
 

@@ -19,7 +19,8 @@ export interface UserProfile {
 
 export type ProfileKey = keyof UserProfile;
 
-// Selection enumerations: a member is what a screen highlights, its text is what is passed on.
+// The profile's words, each defined here once: a member is what the app works with (the body's
+// unions in body.ts, the choice a screen highlights), its text is what is stored, exported and shared.
 export const Gender = { male: 'Male', female: 'Female' } as const;
 export type Gender = keyof typeof Gender;
 

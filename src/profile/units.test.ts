@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { decimalText, fixedText } from './decimalText';
-import { feetEntryToCentimetresText, inchesToCentimetresText, kilogramsToPoundsText } from './units';
+import {
+  displayWeight,
+  feetEntryToCentimetresText,
+  inchesToCentimetresText,
+  kilogramsFrom,
+  kilogramsToPoundsText,
+  lengthIn,
+  weightIn,
+} from './units';
 
 describe('unit conversions', () => {
   it.each([
@@ -32,6 +40,28 @@ describe('unit conversions', () => {
       '25 28 30 33 36 38 41 43 46 48 51 53 56 58 61 64 66 69 71 74 76 79 81 84 86 89 91 94 97 99 102 104 107 109 112 114 117 119 122 124 127';
     const inches = Array.from({ length: 41 }, (_, i) => String(10 + i));
     expect(inches.map(inchesToCentimetresText).join(' ')).toBe(listed);
+  });
+});
+
+describe('the units a person sees', () => {
+  it.each([
+    ['60 kg in pounds', weightIn(60, 'lb'), 132.3],
+    ['60 kg in kilograms', weightIn(60, 'kg'), 60],
+    ['132.3 lb', kilogramsFrom(132.3, 'lb'), 60],
+    ['75 kg', kilogramsFrom(75, 'kg'), 75],
+    ['91.44 cm in inches', lengthIn(91.44, 'inches'), 36],
+    ['90 cm in centimetres', lengthIn(90, 'cm'), 90],
+  ])('%s is %d', (_, converted, expected) => {
+    expect(converted).toBeCloseTo(expected, 12);
+  });
+
+  it('writes a weight in the unit, with its word, in the language’s digits', () => {
+    const words = { kg: 'kg', lbs: 'lbs' };
+    const arabic = (x: number) =>
+      x.toLocaleString('ar-EG', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+    expect(displayWeight(60, 'lb', (x) => x.toFixed(1), words)).toBe('132.3 lbs');
+    expect(displayWeight(-0.381, 'kg', (x) => x.toFixed(2), words)).toBe('-0.38 kg');
+    expect(displayWeight(72.4, 'kg', arabic, { kg: 'كغ', lbs: 'رطل' })).toBe('٧٢٫٤ كغ');
   });
 });
 

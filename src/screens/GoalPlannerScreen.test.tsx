@@ -6,8 +6,8 @@ import { ThemeNotifier } from '../Helpers/ThemeNotifier';
 import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppLocalizationsContext, LanguageCodeContext } from '../l10n/useAppLocalizations';
-import type { UserProfile } from '../profile/UserProfile';
-import { sampleMan } from '../testing/sampleProfiles';
+import { type UserProfile, Weight } from '../profile/UserProfile';
+import { sampleMan, sampleWoman } from '../testing/sampleProfiles';
 import { GoalPlannerScreen } from './GoalPlannerScreen';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
@@ -49,7 +49,7 @@ afterEach(() => {
 describe('the goal planner', () => {
   it('plans to lose from the questionnaire’s goal: 5 kg less in three months, within the limits', async () => {
     // Sam: 80 kg, 180 cm, 30 years, moderately active; his goal is to lose.
-    await open({ ...sampleMan, goal: 'Lose' });
+    await open({ ...sampleMan, goal: Weight.lose });
     expect(screen.getByRole('option', { selected: true }).textContent).toBe('75');
     expect(screen.getByLabelText('Target date')).toHaveProperty('value', '2027-03-21');
     expect(figure('Pace per week')).toBe('-0.38 kg');
@@ -61,8 +61,19 @@ describe('the goal planner', () => {
     expect(screen.getByTestId('chart').textContent).toBe('92 days to 75.0');
   });
 
+  it('plans in pounds for someone who weighs in pounds', async () => {
+    // Ana: 132.3 lb (60 kg), 165 cm, 25 years; to lose, the wheel starts 10 lb lower.
+    await open({ ...sampleWoman, goal: Weight.lose });
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('122');
+    expect(screen.getByRole('listbox').getAttribute('aria-label')).toBe('Target weight (lbs)');
+    expect(figure('Pace per week')).toBe('-0.79 lbs');
+    expect(screen.getByTestId('chart').textContent).toBe('92 days to 122.0');
+    fireEvent.change(screen.getByLabelText('Target date'), { target: { value: '2027-01-10' } });
+    expect(screen.getByRole('note').textContent).toMatch(/ at most 1\.3 lbs a week\./);
+  });
+
   it('warns of a plan faster than is safe and offers the earliest safe date', async () => {
-    await open({ ...sampleMan, goal: 'Lose' });
+    await open({ ...sampleMan, goal: Weight.lose });
     fireEvent.change(screen.getByLabelText('Target date'), { target: { value: '2027-01-10' } });
     const note = screen.getByRole('note');
     expect(note.textContent).toMatch(
@@ -72,7 +83,7 @@ describe('the goal planner', () => {
   });
 
   it('tells where a typed intake leads, and when it never gets there', async () => {
-    await open({ ...sampleMan, goal: 'Lose' });
+    await open({ ...sampleMan, goal: Weight.lose });
     const intake = screen.getByLabelText(/Or try a daily intake/);
     fireEvent.change(intake, { target: { value: '1900' } });
     expect(figure(/^Weight on Mar 21, 2027$/)).toMatch(/^7\d\.\d kg$/);

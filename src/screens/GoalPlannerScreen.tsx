@@ -3,13 +3,13 @@ import { ChartOrTable } from '../CustomWidgets/ChartOrTable';
 import { fitText } from '../CustomWidgets/fitText';
 import { TitleBar } from '../CustomWidgets/TitleBar';
 import { WheelPicker } from '../CustomWidgets/WheelPicker';
-import { activityFactorOf, computeResults } from '../calculator/calculator';
 import {
   earliestSafeDays,
   outcomeOf,
   planDays,
   planFor,
   planLimits,
+  plannedPersonOf,
   plannerAge,
 } from '../calculator/goalPlan';
 import { measurementsLookUnlikely } from '../calculator/plausibility';
@@ -22,9 +22,9 @@ import { chartTexts } from '../l10n/numberText';
 import { textDirectionOf } from '../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import type { GoalPlannerScreenProps } from '../navigation/routes';
+import { type Body, bodyOf } from '../profile/body';
 import { parseDecimal } from '../profile/decimalText';
-import { Weight } from '../profile/UserProfile';
-import { kilogramsOf, poundsPerKilogram } from '../profile/units';
+import { displayWeight, kilogramsFrom, weightIn, weightWord } from '../profile/units';
 import './cardStack.css';
 import './planner.css';
 
@@ -93,37 +93,22 @@ function targetsOf(weight: number): string[] {
   return Array.from({ length: high - low + 1 }, (_, i) => String(low + i));
 }
 
-function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations }) {
+function Planner({ body, t }: { body: Body; t: AppLocalizations }) {
   const language = useLanguageCode();
   const look = useLook() ?? 'light';
   const formats = useMemo(() => formatsOf(language), [language]);
-  const inPounds = profile.weight_unit === 'LB';
-  const unit = inPounds ? t.lbs : t.kg;
-  const sex = profile.gender === 'Female' ? 'Female' : 'Male';
-  const kg = kilogramsOf(parseDecimal(profile.weight));
-  const model = useMemo(
-    () =>
-      weightModel({
-        sex,
-        age: parseDecimal(profile.age),
-        height: parseDecimal(profile.height) / 100,
-        weight: kg,
-        pal: activityFactorOf(profile.activity_level) || 1.2,
-        rmr: parseDecimal(computeResults(profile).bmr) || undefined,
-      }),
-    [profile, sex, kg],
-  );
-  const shownWeight = inPounds ? kg * poundsPerKilogram : kg;
+  const weightUnit = body.units.weight;
+  const unit = weightWord(weightUnit, t);
+  const person = useMemo(() => plannedPersonOf(body), [body]);
+  const { sex, weight: kg } = person;
+  const model = useMemo(() => weightModel(person), [person]);
+  const shownWeight = weightIn(kg, weightUnit);
   const targets = useMemo(() => targetsOf(shownWeight), [shownWeight]);
   // Preset by the goal: a little less to lose, a little more to gain.
   const [targetIndex, setTargetIndex] = useState(() => {
-    const step = inPounds ? 10 : 5;
+    const step = weightUnit === 'lb' ? 10 : 5;
     const goal =
-      profile.goal === Weight.lose
-        ? shownWeight - step
-        : profile.goal === Weight.gain
-          ? shownWeight + step / 2
-          : shownWeight;
+      body.goal === 'lose' ? shownWeight - step : body.goal === 'gain' ? shownWeight + step / 2 : shownWeight;
     const index = targets.indexOf(String(Math.round(goal)));
     return index >= 0 ? index : Math.floor(targets.length / 2);
   });
@@ -132,7 +117,7 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
   const ids = { date: useId(), intake: useId(), chart: useId() };
 
   const target = Number(targets[targetIndex]);
-  const targetKg = inPounds ? target / poundsPerKilogram : target;
+  const targetKg = kilogramsFrom(target, weightUnit);
   const chosenDays = daysUntil(date);
   const days =
     chosenDays === null ? usualDays : Math.min(planDays.longest, Math.max(planDays.shortest, chosenDays));
@@ -142,9 +127,9 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
     [plan.tooFast, model, sex, targetKg],
   );
   const limits = planLimits(sex, kg);
-  const inUnit = (weightKg: number) => (inPounds ? weightKg * poundsPerKilogram : weightKg);
   const kcal = (x: number) => `${formats.number(Math.round(x))} ${t.cal}`;
-  const weightText = (weightKg: number) => `${formats.number(inUnit(weightKg), 1)} ${unit}`;
+  const weightText = (weightKg: number) =>
+    displayWeight(weightKg, weightUnit, (x) => formats.number(x, 1), t);
 
   const intake = parseDecimal(intakeText.replace(',', '.'));
   const outcome = useMemo(
@@ -155,10 +140,10 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
   const points = useMemo(() => {
     const start = Date.now();
     return Array.from(plan.curve, (weight, day) => {
-      const value = inPounds ? weight * poundsPerKilogram : weight;
+      const value = weightIn(weight, weightUnit);
       return { at: start + day * dayMs, value, trend: value };
     });
-  }, [plan.curve, inPounds]);
+  }, [plan.curve, weightUnit]);
 
   return (
     <>
@@ -193,7 +178,7 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
           rows={[
             [t.plan_intake, plan.reachable ? kcal(plan.intake) : '–'],
             [t.plan_keep, kcal(plan.maintenance)],
-            [t.plan_pace, `${formats.signed(inUnit(plan.pacePerWeek), 2)} ${unit}`],
+            [t.plan_pace, displayWeight(plan.pacePerWeek, weightUnit, (x) => formats.signed(x, 2), t)],
           ]}
         />
         {plan.tooFast && (
@@ -282,8 +267,9 @@ function Planner({ profile, t }: GoalPlannerScreenProps & { t: AppLocalizations 
  */
 export function GoalPlannerScreen({ profile }: GoalPlannerScreenProps) {
   const t = useAppLocalizations();
-  const adult = parseDecimal(profile.age) >= plannerAge;
-  const unlikely = measurementsLookUnlikely(profile);
+  const body = useMemo(() => bodyOf(profile), [profile]);
+  const adult = body.age >= plannerAge;
+  const unlikely = measurementsLookUnlikely(body);
   return (
     <main className="page planner" data-screen="GoalPlannerScreen">
       <TitleBar title={t.plan} />
@@ -297,7 +283,7 @@ export function GoalPlannerScreen({ profile }: GoalPlannerScreenProps) {
             {t.check_measurements}
           </p>
         ) : (
-          <Planner profile={profile} t={t} />
+          <Planner body={body} t={t} />
         )}
       </div>
     </main>

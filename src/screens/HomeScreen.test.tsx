@@ -8,7 +8,7 @@ import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppLocalizationsContext } from '../l10n/useAppLocalizations';
 import { Navigator } from '../navigation/Navigator';
-import type { UserProfile } from '../profile/UserProfile';
+import { DailyActivity, type UserProfile, Weight } from '../profile/UserProfile';
 import { memoryFiles } from '../testing/memoryPreferences';
 import { sampleWoman } from '../testing/sampleProfiles';
 
@@ -40,7 +40,7 @@ vi.mock('../storage/savedProfiles', () => ({
 const toasts: string[] = [];
 vi.mock('../platform/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
-const profile: UserProfile = { ...sampleWoman, goal: 'Lose', activity_level: 'Lightly' };
+const profile: UserProfile = { ...sampleWoman, goal: Weight.lose, activity_level: DailyActivity.lightly };
 
 async function openShell(fromHistory: number, showBottomBar = false) {
   const notifier = new ThemeNotifier();

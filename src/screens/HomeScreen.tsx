@@ -4,12 +4,13 @@ import { FitLabel, FontsStyles } from '../CustomWidgets/FontsStyles';
 import { useFigureText } from '../CustomWidgets/figureText';
 import { Icon } from '../CustomWidgets/Icon';
 import { TitleBar } from '../CustomWidgets/TitleBar';
-import { computeResults } from '../calculator/calculator';
+import { activityCalories, resultsOf } from '../calculator/calculator';
 import { judgedResults } from '../calculator/plausibility';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useNavigator, usePartsToDraw } from '../navigation/Navigator';
 import type { Route } from '../navigation/routes';
 import { showToast } from '../platform/toast';
+import { type Activity, activities, bodyOf } from '../profile/body';
 import type { UserProfile } from '../profile/UserProfile';
 import { saveCurrentProfile } from '../storage/currentProfile';
 import { ExpandableText } from './ExpandableText';
@@ -30,7 +31,8 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
   const figure = useFigureText();
   const navigator = useNavigator();
   // What is shown leaves out every figure that cannot be a person's; Save keeps the record as computed.
-  const { results, unlikely } = useMemo(() => judgedResults(profile), [profile]);
+  const body = useMemo(() => bodyOf(profile), [profile]);
+  const { results, unlikely } = useMemo(() => judgedResults(body), [body]);
   // One Save at a time: presses while it runs are ignored.
   const saving = useRef(false);
   // Built beneath the splash in parts, a frame each: the cards, the activity table, the tools.
@@ -43,7 +45,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
     saving.current = true;
     const options = {
       addSavedProfile: fromHistory === 0,
-      caloriesPerDay: computeResults(profile).caloriesPerDay,
+      caloriesPerDay: resultsOf(body).caloriesPerDay,
     };
     void saveCurrentProfile(profile, options).then((outcome) => {
       if (outcome === 'failed') {
@@ -68,13 +70,13 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
     </div>
   );
 
-  const activityRows: [string, string, string][] = [
-    [t.sedentary, results.caloriesSedentary, 'Sedentary'],
-    [t.lightly_active, results.caloriesLightly, 'Lightly'],
-    [t.moderately, results.caloriesModerately, 'Moderately'],
-    [t.very_active, results.caloriesVeryActive, 'Very Active'],
-    [t.extremely, results.caloriesExtremely, 'Extremely'],
-  ];
+  const activityLabels: Record<Activity, string> = {
+    sedentary: t.sedentary,
+    lightly: t.lightly_active,
+    moderately: t.moderately,
+    veryActive: t.very_active,
+    extreme: t.extremely,
+  };
 
   const customToolsCard = (name: string, icon: string, value: string | null, unit: string, opens: Route) => (
     <button
@@ -121,14 +123,19 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
 
         {parts >= 2 && (
           <section className="home-card activity-table">
-            {activityRows.map(([label, value, level]) => (
+            {activities.map((level) => (
               <div
                 key={level}
                 className="activity-row"
-                aria-current={profile.activity_level === level ? 'true' : undefined}
+                aria-current={body.activity === level ? 'true' : undefined}
               >
-                {FontsStyles.customTextWidget(label, 15, 600, 'start')}
-                {FontsStyles.customTextWidget(`${figure(value)} ${t.cal_day}`, 15, 700, 'end')}
+                {FontsStyles.customTextWidget(activityLabels[level], 15, 600, 'start')}
+                {FontsStyles.customTextWidget(
+                  `${figure(results[activityCalories[level]])} ${t.cal_day}`,
+                  15,
+                  700,
+                  'end',
+                )}
               </div>
             ))}
           </section>

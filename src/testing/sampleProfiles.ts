@@ -1,15 +1,22 @@
-import type { UserProfile } from '../profile/UserProfile';
+import {
+  DailyActivity,
+  Gender,
+  HeightUnit,
+  type UserProfile,
+  Weight,
+  WeightUnit,
+} from '../profile/UserProfile';
 
 /** The worked male example: 30 years, 80 kg (176.4 lb), 180 cm, moderately active. */
 export const sampleMan: UserProfile = {
   name: 'Sam',
-  gender: 'Male',
-  goal: 'Maintain',
-  activity_level: 'Moderately',
+  gender: Gender.male,
+  goal: Weight.maintain,
+  activity_level: DailyActivity.moderately,
   age: '30',
-  weight_unit: 'KG',
+  weight_unit: WeightUnit.kg,
   weight: '176.4',
-  height_unit: 'CM',
+  height_unit: HeightUnit.cm,
   height: '180',
   waits_cm: '90',
   neck_cm: '40',
@@ -20,8 +27,8 @@ export const sampleMan: UserProfile = {
 export const sampleWoman: UserProfile = {
   ...sampleMan,
   name: 'Ana',
-  gender: 'Female',
-  weight_unit: 'LB',
+  gender: Gender.female,
+  weight_unit: WeightUnit.lb,
   weight: '132.3',
   height: '165',
   age: '25',
