@@ -48,9 +48,9 @@ describe('progressOf', () => {
 
   it.each<[string, DatedRecord[], Partial<Record<Measure, number[]>>]>([
     [
-      'the weight in pounds when the newest record was entered so',
-      [on(0), on(7, { weight_unit: WeightUnit.lb, height_unit: HeightUnit.ft })],
-      { weight: [176.4, 176.4] },
+      'the weight in pounds and the waist in inches when the newest record was entered so',
+      [on(0), on(7, { weight_unit: WeightUnit.lb, height_unit: HeightUnit.ft, waits_cm: '91.44' })],
+      { weight: [176.4, 176.4], waist: [90 / 2.54, 36] },
     ],
     [
       'a record whose measurements cannot be a person’s is in no chart',
@@ -72,13 +72,6 @@ describe('progressOf', () => {
         expect(value).toBeCloseTo(shown[i] as number, 6);
       });
     }
-  });
-
-  it('keeps the waist in the unit of the circumferences, whatever unit the height was measured in', () => {
-    // Feet for the height say nothing of the tape measure: the waist is kept, and shown, in centimetres.
-    const records = [on(0), on(7, { height_unit: HeightUnit.ft, waits_cm: '91' })];
-    expect(seriesOf(records, 'waist')).toMatchObject({ unit: 'cm' });
-    expect(values(records, 'waist')).toEqual([90, 91]);
   });
 
   it('shows a weight in pounds as the record keeps it, not as kilograms converted back', () => {

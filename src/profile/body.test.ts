@@ -16,8 +16,8 @@ describe('the body of a profile', () => {
       waist: 75,
       neck: 32,
       hip: 98,
-      // The circumferences are kept in centimetres, without the unit they were entered in.
-      units: { weight: 'lb', height: 'ft', circumference: 'cm' },
+      // The circumferences are kept in centimetres; measured in feet, one is taken to measure in inches.
+      units: { weight: 'lb', height: 'ft', circumference: 'inches' },
     });
   });
 

@@ -79,12 +79,21 @@ export function bodyOf(texts: BodyTexts): Body {
     waist: numberOf(texts.waits_cm),
     neck: numberOf(texts.neck_cm),
     hip: numberOf(texts.hip_cm),
-    units: {
-      weight: memberOf(WeightUnit, texts.weight_unit) ?? 'kg',
-      height: memberOf(HeightUnit, texts.height_unit) ?? 'cm',
-      // A profile keeps its circumferences in centimetres, and not the unit they were entered in.
-      circumference: 'cm',
-    },
+    units: displayUnitsOf(texts),
+  };
+}
+
+/**
+ * The units a profile's figures are shown in. A profile keeps its circumferences in centimetres and
+ * not the unit they were entered in: one who measures their height in feet is taken to measure
+ * round the waist in inches too.
+ */
+function displayUnitsOf(texts: BodyTexts): DisplayUnits {
+  const height = memberOf(HeightUnit, texts.height_unit) ?? 'cm';
+  return {
+    weight: memberOf(WeightUnit, texts.weight_unit) ?? 'kg',
+    height,
+    circumference: height === 'ft' ? 'inches' : 'cm',
   };
 }
 
