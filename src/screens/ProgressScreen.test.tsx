@@ -11,10 +11,12 @@ import { Navigator } from '../navigation/Navigator';
 import type { BoxValue } from '../storage/box/frameLayout';
 import { encodeFrame } from '../storage/box/frameWriter';
 import { savedProfileRecordOf } from '../storage/SavedProfileRecord';
-import { closeSavedProfileStore, savedProfiles } from '../storage/savedProfiles';
+import { createSavedProfileStore, type SavedProfileStore } from '../storage/savedProfiles';
+import { SavedProfilesContext, type SavedProfilesSource } from '../storage/useSavedProfiles';
 import { elementRoutes } from '../testing/elementRoutes';
 import { memoryBoxFiles } from '../testing/memoryBoxFiles';
 import { sampleMan } from '../testing/sampleProfiles';
+import { sourceOf } from '../testing/savedProfileStores';
 import { ProgressScreen } from './ProgressScreen';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
@@ -32,20 +34,33 @@ const record = (name: string, weight: string, savedAt?: string) =>
     Object.entries(savedProfileRecordOf({ ...sampleMan, name, weight }, '2759', savedAt)),
   );
 
-async function openProgress(records: Map<BoxValue, BoxValue>[], name: string) {
-  await closeSavedProfileStore();
-  const bytes = records.map((r, key) => encodeFrame(key, r));
-  await savedProfiles.open(memoryBoxFiles(new Map([['/mybox.vbox', new Uint8Array(Buffer.concat(bytes))]])));
+// The store the screen is shown, and what hands it to the screen.
+let savedProfiles: SavedProfileStore;
+let source: SavedProfilesSource;
+
+/** Progress for `name`, drawn over the store. */
+function showProgress(name: string) {
   const { routes, to } = elementRoutes();
   render(
-    <ThemeNotifierContext value={new ThemeNotifier()}>
-      <LanguageCodeContext value="en">
-        <AppLocalizationsContext value={new AppLocalizationsEn()}>
-          <Navigator initial={to(<ProgressScreen name={name} />)} routes={routes} onLeaveApp={() => {}} />
-        </AppLocalizationsContext>
-      </LanguageCodeContext>
-    </ThemeNotifierContext>,
+    <SavedProfilesContext value={source}>
+      <ThemeNotifierContext value={new ThemeNotifier()}>
+        <LanguageCodeContext value="en">
+          <AppLocalizationsContext value={new AppLocalizationsEn()}>
+            <Navigator initial={to(<ProgressScreen name={name} />)} routes={routes} onLeaveApp={() => {}} />
+          </AppLocalizationsContext>
+        </LanguageCodeContext>
+      </ThemeNotifierContext>
+    </SavedProfilesContext>,
   );
+}
+
+async function openProgress(records: Map<BoxValue, BoxValue>[], name: string) {
+  const bytes = records.map((r, key) => encodeFrame(key, r));
+  savedProfiles = createSavedProfileStore(
+    memoryBoxFiles(new Map([['/mybox.vbox', new Uint8Array(Buffer.concat(bytes))]])),
+  );
+  source = await sourceOf(savedProfiles);
+  showProgress(name);
   // The store's listing, then the chart's code.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
@@ -93,16 +108,7 @@ describe('Progress', () => {
     expect(points().textContent).toBe('4 points');
     cleanup();
     // The figures kept from the first opening are those of the list before the record.
-    const { routes, to } = elementRoutes();
-    render(
-      <ThemeNotifierContext value={new ThemeNotifier()}>
-        <LanguageCodeContext value="en">
-          <AppLocalizationsContext value={new AppLocalizationsEn()}>
-            <Navigator initial={to(<ProgressScreen name="Robin" />)} routes={routes} onLeaveApp={() => {}} />
-          </AppLocalizationsContext>
-        </LanguageCodeContext>
-      </ThemeNotifierContext>,
-    );
+    showProgress('Robin');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(points().textContent).toBe('4 points');
   });
