@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TrendChartProps } from '../CustomWidgets/TrendChart';
+import { progressOf } from '../calculator/progress';
 import { ThemeNotifier } from '../Helpers/ThemeNotifier';
 import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
@@ -15,11 +16,18 @@ import { createSavedProfileStore, type SavedProfileStore } from '../storage/save
 import { SavedProfilesContext, type SavedProfilesSource } from '../storage/useSavedProfiles';
 import { elementRoutes } from '../testing/elementRoutes';
 import { memoryBoxFiles } from '../testing/memoryBoxFiles';
+import { memoryStore } from '../testing/memoryPreferences';
 import { sampleMan } from '../testing/sampleProfiles';
 import { sourceOf } from '../testing/savedProfileStores';
 import { ProgressScreen } from './ProgressScreen';
+import { workOutProgressAhead } from './progressData';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
+// Who works a person's progress out, and when.
+vi.mock('../calculator/progress', async (original) => {
+  const actual = await original<typeof import('../calculator/progress')>();
+  return { ...actual, progressOf: vi.fn(actual.progressOf) };
+});
 // The chart draws on a canvas, which jsdom has not: a stand-in shows what it was given.
 vi.mock('../CustomWidgets/TrendChart', () => ({
   prepareTrendCharts: () => {},
@@ -168,5 +176,41 @@ describe('Progress', () => {
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.getByText('Robin')).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Weight' })).toBeTruthy();
+  });
+
+  it("works the current profile's progress out ahead, and again after a change, so that the screen opens on it", async () => {
+    memoryStore.set('name', 'Robin');
+    savedProfiles = createSavedProfileStore(
+      memoryBoxFiles(
+        new Map([['/mybox.vbox', new Uint8Array(Buffer.concat(saved.map((r, key) => encodeFrame(key, r))))]]),
+      ),
+    );
+    source = await sourceOf(savedProfiles);
+    const workedOut = vi.mocked(progressOf);
+    workedOut.mockClear();
+    workOutProgressAhead(source);
+    await vi.waitFor(() => expect(workedOut).toHaveBeenCalledTimes(1));
+    expect(workedOut.mock.calls[0]?.[0].map((r) => r.weight)).toEqual(['176.4', '178.2', '180.6']);
+    // Asked for once more, it is the work of the same store: not started twice.
+    workOutProgressAhead(source);
+
+    showProgress('Robin');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(within(screen.getByRole('region', { name: 'Weight' })).getByTestId('chart').textContent).toBe(
+      '3 points',
+    );
+    expect(workedOut).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    await savedProfiles.add(
+      savedProfileRecordOf({ ...sampleMan, name: 'Robin', weight: '177' }, '2759', '2026-12-13T08:00:00Z'),
+    );
+    await vi.waitFor(() => expect(workedOut).toHaveBeenCalledTimes(2));
+    showProgress('Robin');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(within(screen.getByRole('region', { name: 'Weight' })).getByTestId('chart').textContent).toBe(
+      '4 points',
+    );
+    expect(workedOut).toHaveBeenCalledTimes(2);
   });
 });
