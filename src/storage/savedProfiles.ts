@@ -301,6 +301,9 @@ export function createSavedProfileStore(files: BoxFiles | null): SavedProfileSto
    * to whoever waits for it.
    */
   function finished(from: Box | null, entries: SavedProfileEntry[]): readonly SavedProfileEntry[] {
+    // Built: a build asked of the next idle moment has nothing left to do.
+    warmAsked?.();
+    warmAsked = null;
     entries.reverse();
     lastListed = from && { entries, renumberings: from.renumberings };
     listed = entries;
