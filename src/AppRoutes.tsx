@@ -51,7 +51,13 @@ const shell = group(() => import('./screens/shellScreens').then((m) => m.shellSc
 const results = group(() => import('./ResultScreens/resultScreens').then((m) => m.resultScreens));
 const charts = group(() => import('./ResultScreens/chartScreens').then((m) => m.chartScreens));
 const licences = group(() => import('./screens/LicencesScreen'));
-const trends = group(() => import('./screens/trendScreens').then((m) => m.trendScreens));
+// Progress's figures are worked out ahead, in idle moments, once its code is here.
+const trends = group(() =>
+  import('./screens/trendScreens').then((m) => {
+    m.workOutProgressAhead();
+    return m.trendScreens;
+  }),
+);
 
 type Group = () => Tracked<Screens>;
 
@@ -81,6 +87,7 @@ const groupOf: Readonly<Record<RouteName, Group>> = {
 
 // Once the first screen after the splash has its code, the rest of the app is fetched in the
 // background: every screen can lead to every other group, and a tap should never wait for the network.
+// Once per page: a chunk, once fetched, is the page's.
 let restRequested = false;
 function fetchTheRest(): void {
   if (restRequested) return;

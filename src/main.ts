@@ -33,7 +33,8 @@ async function main(): Promise<void> {
     registerBackgroundHandler,
     createNotificationChannel: isAndroid ? createNotificationChannel : null,
     initPushMessaging,
-    // The box's code comes after the first screen's; everything that reads saved profiles waits.
+    // The page's saved-profile store, made on its private file system once the first screen is
+    // drawn (the box's code comes after the first screen's); everything that reads it waits.
     openSavedProfileStore: () => drawn.then(openedSavedProfiles).then(() => {}),
     enableCrashCollection,
     recordError,

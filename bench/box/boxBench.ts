@@ -7,7 +7,7 @@ import type { BoxValue } from '../../src/storage/box/frameLayout';
 import { encodeFrame } from '../../src/storage/box/frameWriter';
 import { hasOpfs, opfsBoxFiles } from '../../src/storage/boxFiles/opfsFiles';
 import { type SavedProfileEntry, savedProfileRecordKeys } from '../../src/storage/SavedProfileRecord';
-import { closeSavedProfileStore, savedProfiles } from '../../src/storage/savedProfiles';
+import { storeInWindow } from '../../src/testing/savedProfileStores';
 import type { BenchReply, BenchRequest, BenchResults, BenchRow } from './benchProtocol';
 
 /** The root of the private file system, where the app keeps its box. */
@@ -344,11 +344,12 @@ async function appListing(
   const result = await rounds(warmUp, runs, {
     app: async () => {
       const started = performance.now();
-      await savedProfiles.open(files);
+      const savedProfiles = storeInWindow(files);
+      await savedProfiles.open();
       const opened = performance.now();
       const count = savedProfiles.list().length;
       const ended = performance.now();
-      await closeSavedProfileStore();
+      await savedProfiles.close();
       check(count === records, `The store listed ${count} of ${records} records.`);
       return { ms: ended - started, open: opened - started, list: ended - opened };
     },
@@ -620,12 +621,13 @@ export async function profileListing(records: number, runs: number, app = false)
   for (let run = 0; run < runs; run++) {
     const started = performance.now();
     if (app) {
-      await savedProfiles.open(files);
+      const savedProfiles = storeInWindow(files);
+      await savedProfiles.open();
       const opened = performance.now();
       check(savedProfiles.list().length === records, 'The store did not list every record.');
       listed.push(performance.now() - opened);
       open.push(opened - started);
-      await closeSavedProfileStore();
+      await savedProfiles.close();
       continue;
     }
     const box = await openBox(directory, `list${records}`, files);
@@ -643,6 +645,8 @@ export async function profileListing(records: number, runs: number, app = false)
 
 /** What a memory measurement keeps alive between its two heap readings. */
 let kept: readonly SavedProfileEntry[] | readonly unknown[] | null = null;
+/** The store keepListing opened, until releaseListing closes its window. */
+let keptStore: ReturnType<typeof storeInWindow> | null = null;
 
 /** Writes the app's box file and a database of the same records, for keepListing. */
 export async function prepareMemory(records: number): Promise<void> {
@@ -659,8 +663,9 @@ export async function prepareMemory(records: number): Promise<void> {
 export async function keepListing(store: 'box' | 'indexedDb'): Promise<number> {
   if (!profiled) throw new Error('prepareMemory comes first.');
   if (store === 'box') {
-    await savedProfiles.open(profiled.files);
-    kept = savedProfiles.list();
+    keptStore = storeInWindow(profiled.files);
+    await keptStore.open();
+    kept = keptStore.list();
   } else {
     const db = await openDatabase('memory');
     kept = await request(db.transaction(storeName, 'readonly').objectStore(storeName).getAll());
@@ -671,7 +676,8 @@ export async function keepListing(store: 'box' | 'indexedDb'): Promise<number> {
 
 export async function releaseListing(): Promise<void> {
   kept = null;
-  await closeSavedProfileStore();
+  await keptStore?.close();
+  keptStore = null;
 }
 
 declare global {

@@ -182,6 +182,7 @@ function optionsOf(width: number, props: TrendChartProps): Options {
  * any chart is made, since making one lays the page out anew.
  */
 const sizeWatchers = new Map<Element, (width: number, top: number) => void>();
+// One per page: a single observer hears of every chart in one callback, after the page's layout.
 let sizes: ResizeObserver | undefined;
 function watchSize(element: Element, onSize: (width: number, top: number) => void): () => void {
   sizes ??= new ResizeObserver((entries) => {

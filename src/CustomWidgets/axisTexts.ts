@@ -11,6 +11,7 @@ type DayText = (at: number, step: number) => string;
  * quarters of the root size. The page's style is read once per language, before the first chart
  * is made rather than as each one is.
  */
+// One per page: what is read is the page's own style.
 let styleRead: { key: string; rootSize: number; family: string } | null = null;
 export function chartStyle(look: string) {
   const key = document.documentElement.lang;
@@ -36,6 +37,7 @@ export function chartStyle(look: string) {
  * How wide the widest text of a time axis's ticks is in this font ("18 déc.", "sept. 2026", "2026"):
  * its day or its month and year in every month, or its year. Measured once for a language's texts.
  */
+// One per page: measured in the page's fonts.
 let widest: { dayText: DayText; font: string; width: number } | null = null;
 export function widestTick(dayText: DayText, font: string): number {
   if (widest?.dayText !== dayText || widest.font !== font) {
@@ -51,6 +53,7 @@ export function widestTick(dayText: DayText, font: string): number {
 }
 
 /** The canvas texts are measured with: made once (null where there is none, and never asked again). */
+// One per page: a canvas measures in the page's fonts, and making one for each chart costs a context.
 let measuringContext: CanvasRenderingContext2D | null | undefined;
 let measuringFont = '';
 /** Texts measured in a font, kept: the axes ask for the same ones as each chart is laid out. */

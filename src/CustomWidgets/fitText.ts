@@ -69,6 +69,7 @@ const needsFit = (label: HTMLElement) => {
   return fitted === undefined ? overflows(label) : fitted !== fitKey(label);
 };
 
+// One per page: a single observer hears of every label in the callback after the page's layout.
 let observer: ResizeObserver | null = null;
 
 function observe(): ResizeObserver {

@@ -7,6 +7,7 @@ export type Chart = ComponentType<TrendChartProps>;
 // The chart's code (the chart library with it) is fetched when a screen that draws one first opens.
 // Every chart on the screen follows one state, so that they all take their places in one drawing.
 type ChartState = Chart | 'failed' | null;
+// One per page: the chart's code is one chunk, and once fetched it is the page's.
 let state: ChartState = null;
 let loading: Promise<unknown> | undefined;
 const listeners = new Set<() => void>();

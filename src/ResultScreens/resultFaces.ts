@@ -1,4 +1,5 @@
 import { fittedSize } from '../CustomWidgets/FontsStyles';
+import { idleMomentsKnown, whenIdle } from '../platform/whenIdle';
 
 /**
  * The sizes and weights the result screens set their text in (FontsStyles), and the face and size
@@ -17,6 +18,7 @@ const textFaces: readonly (readonly [size: number, weight: number])[] = [
 const rangeFace = [16, 700] as const;
 const rangeSign = '≥';
 
+// Once per page: the faces the browser has looked up are the page's.
 let lookedUp = false;
 
 /**
@@ -24,7 +26,7 @@ let lookedUp = false;
  * (each is one small layout of a text no one sees), so that a screen's first opening finds them.
  */
 export function lookUpResultFaces(): void {
-  if (lookedUp || typeof document === 'undefined' || typeof requestIdleCallback !== 'function') return;
+  if (lookedUp || typeof document === 'undefined' || !idleMomentsKnown()) return;
   lookedUp = true;
   const families = getComputedStyle(document.documentElement)
     .getPropertyValue('--text-font')
@@ -44,8 +46,8 @@ export function lookUpResultFaces(): void {
     'position: fixed; inset: 0 auto auto 0; width: 1px; height: 1px; overflow: hidden; visibility: hidden; contain: strict; pointer-events: none';
   document.body.append(box);
   let next = 0;
-  const step = (deadline: IdleDeadline) => {
-    while (next < texts.length && deadline.timeRemaining() > 8) {
+  const step = (moment?: IdleDeadline) => {
+    while (next < texts.length && (moment?.timeRemaining() ?? 0) > 8) {
       const [face, text] = texts[next++] as [string, string];
       const span = document.createElement('span');
       span.style.font = face;
@@ -55,8 +57,8 @@ export function lookUpResultFaces(): void {
       // Laid out now, in this idle moment, not in the frame of a tap.
       span.getBoundingClientRect();
     }
-    if (next < texts.length) requestIdleCallback(step);
+    if (next < texts.length) whenIdle(step, 0);
     else box.remove();
   };
-  requestIdleCallback(step);
+  whenIdle(step, 0);
 }

@@ -18,6 +18,7 @@ const catalogueModules = import.meta.glob<Record<string, Catalogue>>([
 ]);
 const catalogues = new Map<string, Catalogue>([['en', AppLocalizationsEn]]);
 /** The last language whose catalogue failed to load, and why, until it is asked for. */
+// One per page: the page shows one language.
 let failedToLoad: { code: LanguageCode; error: unknown } | null = null;
 
 /**

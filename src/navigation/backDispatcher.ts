@@ -6,6 +6,7 @@ type BackHandler = () => void;
 
 const overlays: BackHandler[] = [];
 const screenHandlers = new Map<number, BackHandler>();
+// One per page: Android's back key and the browser's history Back are the page's, whoever listens.
 let topScreen: () => number | undefined = () => undefined;
 let fallback: BackHandler = () => {};
 

@@ -10,6 +10,7 @@ const dsn = (import.meta.env.VITE_SENTRY_DSN as string | undefined) ?? '';
 
 type Report = [error: unknown, context: string];
 
+// One per page: the page's errors (its window's error events, its SDK) all come here.
 let collecting = false;
 // Errors met before collection is switched on (early in start-up), or before the SDK has arrived.
 const waiting: Report[] = [];
@@ -24,6 +25,7 @@ function toLog(error: unknown, context: string): void {
 }
 
 /** What a report must not hold, as it goes; until the interface says how to learn it, nothing is known. */
+// One per page, as the reports are.
 let learn: () => Promise<PrivateTexts | null> = () => Promise.resolve(null);
 
 /**

@@ -19,6 +19,7 @@ const beforeReloadMs = 15_000;
 /** How long the host has to say which build it serves; no answer by then is no new version. */
 const askHostMs = 10_000;
 
+// One per page: a reload is the whole page's.
 let beforeReload: () => Promise<void> = () => Promise.resolve();
 
 /** What must happen before a reload into a new version (the offline worker's part: offline.ts). */
@@ -29,6 +30,7 @@ export function beforeReloadingInto(prepare: () => Promise<void>): void {
 /** Two reloads this close together mean the failure is not a new version: the second is not made. */
 const reloadSpacingMs = 60_000;
 
+// One per page, as a reload is.
 let routesToKeep: () => unknown = () => null;
 
 /** What to keep across such a reload: a snapshot of the screens shown, or null for nothing. */
@@ -73,7 +75,8 @@ function reloadedRecently(): boolean {
   return Date.now() - Number(sessionStorage.getItem(reloadedAtKey) ?? 0) < reloadSpacingMs;
 }
 
-// Failures that arrive together (a screen's chunk and a catalogue) ask the host once.
+// Failures that arrive together (a screen's chunk and a catalogue) ask the host once: the page's
+// files are one build.
 let asking: Promise<boolean> | null = null;
 
 /**

@@ -12,15 +12,16 @@ import { sampleWoman } from '../testing/sampleProfiles';
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
 vi.mock('../platform/durableText', () => import('../testing/memoryPreferences'));
 vi.mock('../storage/savedProfiles', () => ({
-  openSavedProfileStore: async () => {},
-  savedProfiles: {
+  pageBoxFiles: () => null,
+  createSavedProfileStore: () => ({
+    open: async () => {},
     list: () => [],
     subscribe: () => () => {},
     whenListed: (onListed: (entries: readonly never[]) => void) => {
       onListed([]);
       return () => {};
     },
-  },
+  }),
 }));
 
 beforeAll(async () => {

@@ -14,7 +14,8 @@ import { showToast } from '../platform/toast';
 import { saveRatingAnswered } from '../storage/settings';
 import './rating.css';
 
-// The rating dialog's display face, "Bolt", is fetched the first time the dialog is shown.
+// The rating dialog's display face, "Bolt", is fetched the first time the dialog is shown: once
+// per page, as a face added to the page's fonts stays there.
 let boltLoaded = false;
 function loadBolt(): void {
   if (boltLoaded || typeof FontFace === 'undefined') return;

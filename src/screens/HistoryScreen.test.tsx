@@ -8,14 +8,17 @@ import type { LanguageCode } from '../l10n/languages';
 import { AppLocalizationsContext, LanguageCodeContext } from '../l10n/useAppLocalizations';
 import { backDispatcher } from '../navigation/backDispatcher';
 import { Navigator } from '../navigation/Navigator';
+import type { BoxFiles } from '../storage/box/BoxFiles';
 import type { BoxValue } from '../storage/box/frameLayout';
 import { encodeFrame } from '../storage/box/frameWriter';
 import { type SavedProfileRecord, savedProfileRecordOf } from '../storage/SavedProfileRecord';
-import { closeSavedProfileStore, savedProfiles } from '../storage/savedProfiles';
+import { createSavedProfileStore, type SavedProfileStore } from '../storage/savedProfiles';
+import { SavedProfilesContext, type SavedProfilesSource } from '../storage/useSavedProfiles';
 import { elementRoutes } from '../testing/elementRoutes';
 import { memoryBoxFiles } from '../testing/memoryBoxFiles';
 import { memoryStore } from '../testing/memoryPreferences';
 import { sampleMan } from '../testing/sampleProfiles';
+import { sourceOf } from '../testing/savedProfileStores';
 import { HistoryScreen } from './HistoryScreen';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
@@ -40,13 +43,19 @@ vi.mock('../platform/share', () => ({
     return 'shared';
   },
 }));
+// The store the screen is shown, and what hands it to the screen.
+let savedProfiles: SavedProfileStore;
+let source: SavedProfilesSource;
+async function openStoreOn(files: BoxFiles) {
+  savedProfiles = createSavedProfileStore(files);
+  source = await sourceOf(savedProfiles);
+}
 // The store over a box in memory, whose writes fail while `full` is set.
 let full = false;
 async function openStore(records: Map<BoxValue, BoxValue>[]) {
-  await closeSavedProfileStore();
   const bytes = records.map((record, key) => encodeFrame(key, record));
   const files = memoryBoxFiles(new Map([['/mybox.vbox', new Uint8Array(Buffer.concat(bytes))]]));
-  await savedProfiles.open({
+  await openStoreOn({
     ...files,
     open: async (path) => {
       const file = await files.open(path);
@@ -83,17 +92,19 @@ async function openHistory(language: LanguageCode = 'en') {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const { routes, to } = elementRoutes();
   render(
-    <ThemeNotifierContext value={notifier}>
-      <LanguageCodeContext value={language}>
-        <AppLocalizationsContext value={new AppLocalizationsEn()}>
-          <Navigator
-            initial={to(<HistoryScreen titleSelector={0} />)}
-            routes={routes}
-            onLeaveApp={() => {}}
-          />
-        </AppLocalizationsContext>
-      </LanguageCodeContext>
-    </ThemeNotifierContext>,
+    <SavedProfilesContext value={source}>
+      <ThemeNotifierContext value={notifier}>
+        <LanguageCodeContext value={language}>
+          <AppLocalizationsContext value={new AppLocalizationsEn()}>
+            <Navigator
+              initial={to(<HistoryScreen titleSelector={0} />)}
+              routes={routes}
+              onLeaveApp={() => {}}
+            />
+          </AppLocalizationsContext>
+        </LanguageCodeContext>
+      </ThemeNotifierContext>
+    </SavedProfilesContext>,
   );
   await act(() => Promise.resolve());
 }
@@ -263,13 +274,12 @@ describe('a long list', () => {
 
 describe('History in a second window', () => {
   it('says the profiles are open in another window, and lists them once that window lets them go', async () => {
-    await closeSavedProfileStore();
     const files = memoryBoxFiles(
       new Map([['/mybox.vbox', new Uint8Array(encodeFrame(0, record({ name: 'Ana' })))]]),
     );
     // The other window's hold on the box.
     const elsewhere = await files.lock('/mybox.lock');
-    await savedProfiles.open(files);
+    await openStoreOn(files);
     await openHistory();
     expect(
       screen.getByText('Your saved profiles are open in another window. They show here once it is closed.'),

@@ -1,6 +1,5 @@
 import { mdiChartLine, mdiDelete, mdiPlus, mdiShareVariant } from '@mdi/js';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomSheet } from '../CustomWidgets/BottomSheet';
 import { ConfirmDialog } from '../CustomWidgets/ConfirmDialog';
 import { CustomListItem } from '../CustomWidgets/CustomListItem';
@@ -19,11 +18,11 @@ import type { HistoryScreenProps } from '../navigation/routes';
 import { debugLog } from '../platform/log';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
-import { whenIdle } from '../platform/whenIdle';
 import { storedProfileFrom } from '../profile/storedProfile';
 import { type SavedProfileEntry, savedAtDate, shareLinesOf } from '../storage/SavedProfileRecord';
 import { readRatingAnswered } from '../storage/settings';
 import { useSavedProfiles } from '../storage/useSavedProfiles';
+import { useHistoryRows } from './historyRows';
 import { RatingDialog } from './RatingDialog';
 import { useUndoableDelete } from './useUndoableDelete';
 import './history.css';
@@ -35,15 +34,6 @@ interface SheetFor {
 
 /** A name set apart from the sentence around it, so that each runs its own way (a Latin name in Arabic). */
 const isolated = (name: string) => `\u2068${name}\u2069`;
-
-/** A row's height before it is measured, and the space between rows (px). */
-const rowEstimatePx = 76;
-const rowGapPx = 12;
-
-// Rows not yet drawn are taken to be as tall as the shortest row drawn (most rows are one line of
-// name and one of detail): a drawn row that matches its estimate moves no other row, which at
-// 100,000 rows is what keeps scrolling smooth. Kept from one opening to the next.
-let typicalRowPx = rowEstimatePx;
 
 /** A row's calories per day, or the empty text (shown as "–") when its measurements cannot be a person's. */
 const caloriesShown = (entry: SavedProfileEntry): string =>
@@ -161,40 +151,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
 
   const shown = pendingKey === null ? entries : entries.filter((entry) => entry.key !== pendingKey);
   const scroller = useRef<HTMLDivElement>(null);
-  const typicalMeasured = useRef(false);
-  const cancelMeasure = useRef<(() => void) | null>(null);
-  useEffect(() => () => cancelMeasure.current?.(), []);
-  const rows = useVirtualizer({
-    count: shown.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => typicalRowPx,
-    getItemKey: (index) => shown[index]?.key ?? index,
-    gap: rowGapPx,
-    overscan: 6,
-    // The screen's size before it is measured, so that the first drawing has its rows.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-  });
-
-  const drawn = rows.getVirtualItems();
-  useLayoutEffect(() => {
-    // The sizes measured as the rows were put in the page (this drawing's rows still carry the estimates).
-    const sizes = drawn.map((row) => rows.itemSizeCache.get(row.key));
-    if (sizes.length === 0 || sizes.some((size) => size === undefined)) return;
-    const shortest = Math.min(...(sizes as number[]));
-    // Set by the first rows drawn, then only ever lowered: a stretch of taller rows does not move it.
-    const measuredBefore = typicalMeasured.current;
-    typicalMeasured.current = true;
-    if (measuredBefore ? shortest < typicalRowPx - 0.5 : Math.abs(shortest - typicalRowPx) > 0.5) {
-      typicalRowPx = shortest;
-      // The rows not yet drawn take the new estimate once the tab is painted, before any scrolling;
-      // those drawn keep their measured heights (they are not measured again unless they change).
-      cancelMeasure.current?.();
-      cancelMeasure.current = whenIdle(() => {
-        cancelMeasure.current = null;
-        rows.measure({ keepMeasured: true });
-      }, 200);
-    }
-  });
+  const { rows, drawn } = useHistoryRows(shown, scroller);
 
   // The record whose sheet is open, or null for the add button's.
   const picked = sheet?.entry ?? null;

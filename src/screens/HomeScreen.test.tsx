@@ -28,14 +28,15 @@ const stored: unknown[] = [];
 // What the store answers to the next saves.
 let outcome: 'stored' | 'unavailable' | 'failed' = 'stored';
 vi.mock('../storage/savedProfiles', () => ({
-  openSavedProfileStore: async () => {},
-  savedProfiles: {
+  pageBoxFiles: () => null,
+  createSavedProfileStore: () => ({
+    open: async () => {},
     list: () => [],
     add: async (record: unknown) => {
       if (outcome === 'stored') stored.push(record);
       return outcome;
     },
-  },
+  }),
 }));
 const toasts: string[] = [];
 vi.mock('../platform/toast', () => ({ showToast: (text: string) => toasts.push(text) }));

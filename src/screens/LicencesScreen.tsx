@@ -13,6 +13,7 @@ interface LicenceNotice {
   text: string;
 }
 
+// One per page: the build's list is one file, the same for every opening.
 let loading: Promise<readonly LicenceNotice[]> | undefined;
 
 /** The build's list, fetched when the screen is first opened; a failed fetch is tried again next time. */

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TrendChartProps } from '../CustomWidgets/TrendChart';
+import { progressOf } from '../calculator/progress';
 import { ThemeNotifier } from '../Helpers/ThemeNotifier';
 import { ThemeNotifierContext } from '../Helpers/ThemeNotifierContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
@@ -11,13 +12,22 @@ import { Navigator } from '../navigation/Navigator';
 import type { BoxValue } from '../storage/box/frameLayout';
 import { encodeFrame } from '../storage/box/frameWriter';
 import { savedProfileRecordOf } from '../storage/SavedProfileRecord';
-import { closeSavedProfileStore, savedProfiles } from '../storage/savedProfiles';
+import { createSavedProfileStore, type SavedProfileStore } from '../storage/savedProfiles';
+import { SavedProfilesContext, type SavedProfilesSource } from '../storage/useSavedProfiles';
 import { elementRoutes } from '../testing/elementRoutes';
 import { memoryBoxFiles } from '../testing/memoryBoxFiles';
+import { memoryStore } from '../testing/memoryPreferences';
 import { sampleMan } from '../testing/sampleProfiles';
+import { sourceOf } from '../testing/savedProfileStores';
 import { ProgressScreen } from './ProgressScreen';
+import { workOutProgressAhead } from './progressData';
 
 vi.mock('../platform/preferences', () => import('../testing/memoryPreferences'));
+// Who works a person's progress out, and when.
+vi.mock('../calculator/progress', async (original) => {
+  const actual = await original<typeof import('../calculator/progress')>();
+  return { ...actual, progressOf: vi.fn(actual.progressOf) };
+});
 // The chart draws on a canvas, which jsdom has not: a stand-in shows what it was given.
 vi.mock('../CustomWidgets/TrendChart', () => ({
   prepareTrendCharts: () => {},
@@ -32,20 +42,33 @@ const record = (name: string, weight: string, savedAt?: string) =>
     Object.entries(savedProfileRecordOf({ ...sampleMan, name, weight }, '2759', savedAt)),
   );
 
-async function openProgress(records: Map<BoxValue, BoxValue>[], name: string) {
-  await closeSavedProfileStore();
-  const bytes = records.map((r, key) => encodeFrame(key, r));
-  await savedProfiles.open(memoryBoxFiles(new Map([['/mybox.vbox', new Uint8Array(Buffer.concat(bytes))]])));
+// The store the screen is shown, and what hands it to the screen.
+let savedProfiles: SavedProfileStore;
+let source: SavedProfilesSource;
+
+/** Progress for `name`, drawn over the store. */
+function showProgress(name: string) {
   const { routes, to } = elementRoutes();
   render(
-    <ThemeNotifierContext value={new ThemeNotifier()}>
-      <LanguageCodeContext value="en">
-        <AppLocalizationsContext value={new AppLocalizationsEn()}>
-          <Navigator initial={to(<ProgressScreen name={name} />)} routes={routes} onLeaveApp={() => {}} />
-        </AppLocalizationsContext>
-      </LanguageCodeContext>
-    </ThemeNotifierContext>,
+    <SavedProfilesContext value={source}>
+      <ThemeNotifierContext value={new ThemeNotifier()}>
+        <LanguageCodeContext value="en">
+          <AppLocalizationsContext value={new AppLocalizationsEn()}>
+            <Navigator initial={to(<ProgressScreen name={name} />)} routes={routes} onLeaveApp={() => {}} />
+          </AppLocalizationsContext>
+        </LanguageCodeContext>
+      </ThemeNotifierContext>
+    </SavedProfilesContext>,
   );
+}
+
+async function openProgress(records: Map<BoxValue, BoxValue>[], name: string) {
+  const bytes = records.map((r, key) => encodeFrame(key, r));
+  savedProfiles = createSavedProfileStore(
+    memoryBoxFiles(new Map([['/mybox.vbox', new Uint8Array(Buffer.concat(bytes))]])),
+  );
+  source = await sourceOf(savedProfiles);
+  showProgress(name);
   // The store's listing, then the chart's code.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
@@ -93,16 +116,7 @@ describe('Progress', () => {
     expect(points().textContent).toBe('4 points');
     cleanup();
     // The figures kept from the first opening are those of the list before the record.
-    const { routes, to } = elementRoutes();
-    render(
-      <ThemeNotifierContext value={new ThemeNotifier()}>
-        <LanguageCodeContext value="en">
-          <AppLocalizationsContext value={new AppLocalizationsEn()}>
-            <Navigator initial={to(<ProgressScreen name="Robin" />)} routes={routes} onLeaveApp={() => {}} />
-          </AppLocalizationsContext>
-        </LanguageCodeContext>
-      </ThemeNotifierContext>,
-    );
+    showProgress('Robin');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(points().textContent).toBe('4 points');
   });
@@ -162,5 +176,41 @@ describe('Progress', () => {
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.getByText('Robin')).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Weight' })).toBeTruthy();
+  });
+
+  it("works the current profile's progress out ahead, and again after a change, so that the screen opens on it", async () => {
+    memoryStore.set('name', 'Robin');
+    savedProfiles = createSavedProfileStore(
+      memoryBoxFiles(
+        new Map([['/mybox.vbox', new Uint8Array(Buffer.concat(saved.map((r, key) => encodeFrame(key, r))))]]),
+      ),
+    );
+    source = await sourceOf(savedProfiles);
+    const workedOut = vi.mocked(progressOf);
+    workedOut.mockClear();
+    workOutProgressAhead(source);
+    await vi.waitFor(() => expect(workedOut).toHaveBeenCalledTimes(1));
+    expect(workedOut.mock.calls[0]?.[0].map((r) => r.weight)).toEqual(['176.4', '178.2', '180.6']);
+    // Asked for once more, it is the work of the same store: not started twice.
+    workOutProgressAhead(source);
+
+    showProgress('Robin');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(within(screen.getByRole('region', { name: 'Weight' })).getByTestId('chart').textContent).toBe(
+      '3 points',
+    );
+    expect(workedOut).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    await savedProfiles.add(
+      savedProfileRecordOf({ ...sampleMan, name: 'Robin', weight: '177' }, '2759', '2026-12-13T08:00:00Z'),
+    );
+    await vi.waitFor(() => expect(workedOut).toHaveBeenCalledTimes(2));
+    showProgress('Robin');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(within(screen.getByRole('region', { name: 'Weight' })).getByTestId('chart').textContent).toBe(
+      '4 points',
+    );
+    expect(workedOut).toHaveBeenCalledTimes(2);
   });
 });

@@ -13,8 +13,9 @@ vi.mock('../platform/durableText', () => import('../testing/memoryPreferences'))
 const box: SavedProfileRecord[] = [];
 const boxes = { answer: 'stored' as StoreOutcome, gate: Promise.resolve() };
 vi.mock('./savedProfiles', () => ({
-  openSavedProfileStore: async () => {},
-  savedProfiles: {
+  pageBoxFiles: () => null,
+  createSavedProfileStore: () => ({
+    open: async () => {},
     // As the store lists them: an entry a record lacks is null.
     list: () => box.map((record, key) => ({ key, ...record, saved_at: record.saved_at ?? null })).reverse(),
     add: async (record: SavedProfileRecord) => {
@@ -23,7 +24,7 @@ vi.mock('./savedProfiles', () => ({
       if (boxes.answer === 'stored') box.push(record);
       return boxes.answer;
     },
-  },
+  }),
 }));
 
 // Every Save in these tests happens at this moment, unless a test moves the clock on.

@@ -12,8 +12,9 @@ import {
 // The store as a list, oldest first.
 let saved: SavedProfileRecord[] = [];
 vi.mock('./savedProfiles', () => ({
-  openSavedProfileStore: async () => {},
-  savedProfiles: {
+  pageBoxFiles: () => null,
+  createSavedProfileStore: () => ({
+    open: async () => {},
     state: () => 'open',
     list: (): SavedProfileEntry[] =>
       saved.map((record, key) => ({ key, ...record, saved_at: record.saved_at ?? null })).reverse(),
@@ -21,7 +22,7 @@ vi.mock('./savedProfiles', () => ({
       saved.push(record);
       return 'stored';
     },
-  },
+  }),
 }));
 
 beforeEach(() => {

@@ -99,7 +99,7 @@ async function storeOnce(record: SavedProfileRecord): Promise<StoreOutcome> {
   }
 }
 
-// One Save, or one finishing, at a time.
+// One Save, or one finishing, at a time: the page has one current profile and one box.
 let queue: Promise<unknown> = Promise.resolve();
 function oneAtATime<T>(run: () => Promise<T>): Promise<T> {
   const next = queue.then(run);

@@ -19,8 +19,9 @@ let room = Number.POSITIVE_INFINITY;
 let state: SavedProfilesState = 'open';
 let storing: () => Promise<void> = async () => {};
 vi.mock('./savedProfiles', () => ({
-  openSavedProfileStore: async () => {},
-  savedProfiles: {
+  pageBoxFiles: () => null,
+  createSavedProfileStore: () => ({
+    open: async () => {},
     state: () => state,
     list: (): SavedProfileEntry[] =>
       saved.map((record, key) => ({ key, ...record, saved_at: record.saved_at ?? null })).reverse(),
@@ -30,7 +31,7 @@ vi.mock('./savedProfiles', () => ({
       saved.push(record);
       return 'stored';
     },
-  },
+  }),
 }));
 
 beforeEach(() => {

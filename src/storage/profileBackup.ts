@@ -48,7 +48,8 @@ const sliceMs = 12;
 /** The next moment: what the page had to do meanwhile (draw, a tap) has been done. */
 const nextMoment = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-// Imports run one after the other, so that each sees every record the one before it added.
+// Imports run one after the other, so that each sees every record the one before it added (the
+// page has one box).
 let imports: Promise<unknown> = Promise.resolve();
 
 /**

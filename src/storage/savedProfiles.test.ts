@@ -1,9 +1,11 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enableCrashCollection } from '../platform/crashReporting';
 import { memoryBoxFiles } from '../testing/memoryBoxFiles';
 import { sampleMan } from '../testing/sampleProfiles';
+import { storeInWindow } from '../testing/savedProfileStores';
 import { type BoxFile, type BoxFiles, BoxLockedError } from './box/BoxFiles';
 import { crc32 } from './box/frameLayout';
 import { encodeFrame } from './box/frameWriter';
@@ -15,6 +17,9 @@ import {
 } from './SavedProfileRecord';
 
 let dir: string;
+// The page's store is made on these files, as it is on the origin's private file system.
+let pageFiles: BoxFiles | null = null;
+vi.mock('./boxFiles/opfsFiles', () => ({ hasOpfs: () => true, opfsBoxFiles: () => pageFiles }));
 /** The box's files, rooted in a temporary directory as the origin's private root would be. */
 const rooted = async (): Promise<BoxFiles> => {
   const { nodeBoxFiles } = await import('./boxFiles/nodeFiles');
@@ -29,13 +34,8 @@ const rooted = async (): Promise<BoxFiles> => {
   };
 };
 
-/** A fresh copy of the store, as a new process (or another window) would have. */
-async function store() {
-  vi.resetModules();
-  (await import('../platform/crashReporting')).enableCrashCollection();
-  const module = await import('./savedProfiles');
-  return { ...module.savedProfiles, close: module.closeSavedProfileStore };
-}
+/** A store of its own on `files`, as a new process (or another window) would have. */
+const store = (files: BoxFiles) => storeInWindow(files);
 
 const profile = (name: string, calPerDay = '2759'): SavedProfileRecord =>
   savedProfileRecordOf({ ...sampleMan, name }, calPerDay);
@@ -45,6 +45,7 @@ let logged: unknown[][];
 let reports: string[];
 const opened: Array<{ close(): Promise<void> }> = [];
 
+beforeAll(enableCrashCollection);
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'saved-'));
   log = [];
@@ -63,8 +64,8 @@ afterEach(async () => {
 });
 
 async function openStore() {
-  const s = await store();
-  await s.open(await rooted());
+  const s = store(await rooted());
+  await s.open();
   opened.push(s);
   return s;
 }
@@ -243,25 +244,15 @@ describe('the saved-profile store', () => {
 });
 
 describe('a second window', () => {
-  /**
-   * A window of the app on the given files: a fresh store, opened on them. Each window has its own
-   * copy of the modules, so a held lock is told in its own copy's error, as its own adapter would.
-   */
+  /** A window of the app on the given files: a store of its own, opened on them. */
   async function windowOn(files: BoxFiles) {
-    const s = await store();
-    const own = await import('./box/BoxFiles');
-    await s.open({
-      ...files,
-      lock: (path) =>
-        files.lock(path).catch((error: unknown) => {
-          throw error instanceof BoxLockedError ? new own.BoxLockedError(error.message) : error;
-        }),
-    });
+    const s = store(files);
+    await s.open();
     opened.push(s);
     return s;
   }
   /** Resolves once the store says its box is open. */
-  const openedHere = (s: Awaited<ReturnType<typeof store>>) =>
+  const openedHere = (s: ReturnType<typeof store>) =>
     new Promise<void>((resolve) => {
       if (s.state() === 'open') resolve();
       const stop = s.subscribe(() => {
@@ -270,7 +261,7 @@ describe('a second window', () => {
         resolve();
       });
     });
-  const names = (s: Awaited<ReturnType<typeof store>>) => s.list().map((e) => e.name);
+  const names = (s: ReturnType<typeof store>) => s.list().map((e) => e.name);
 
   it('takes the box over once the first lets it go: every record once, and its Saves stored from then on', async () => {
     const files = memoryBoxFiles();
@@ -383,8 +374,8 @@ describe('what the store tells its subscribers', () => {
 
   it('hears of every change to the list, and the list stays the same between changes', async () => {
     const { failing, full } = await fillable();
-    const s = await store();
-    await s.open(failing);
+    const s = store(failing);
+    await s.open();
     opened.push(s);
     const seen: string[][] = [];
     const stop = s.subscribe(() => seen.push(s.list().map((e) => e.name ?? '')));
@@ -415,17 +406,17 @@ describe('what the store tells its subscribers', () => {
     expect(names()).toEqual(['Di', 'Ben']);
   });
 
-  it('hears of records added through the functions that remain for the import and Save', async () => {
-    vi.resetModules();
-    const module = await import('./savedProfiles');
-    await module.openSavedProfileStore(await rooted());
-    opened.push({ close: module.closeSavedProfileStore });
+  it("hears of records added through the page's store, as the import and Save reach it", async () => {
+    pageFiles = await rooted();
+    const { openedSavedProfiles } = await import('./savedProfilesLoader');
+    const { savedProfiles } = await openedSavedProfiles();
     let changes = 0;
-    module.savedProfiles.subscribe(() => changes++);
-    expect(await module.savedProfiles.add(profile('Ana'))).toBe('stored');
+    savedProfiles.subscribe(() => changes++);
+    expect(await savedProfiles.add(profile('Ana'))).toBe('stored');
     expect(changes).toBeGreaterThan(0);
-    expect(module.savedProfiles.list().map((e) => e.name)).toEqual(['Ana']);
-    expect(module.savedProfiles.list().map((e) => e.name)).toEqual(['Ana']);
+    expect(savedProfiles.list().map((e) => e.name)).toEqual(['Ana']);
+    expect(savedProfiles.list().map((e) => e.name)).toEqual(['Ana']);
+    expect(statSync(join(dir, 'mybox.vbox')).size).toBeGreaterThan(0);
   });
 });
 
@@ -530,8 +521,8 @@ describe('a damaged or hostile box file', () => {
       await file.write(offset, bytes.subarray(0, 10)); // a piece lands, then the disk is full
       throw new Error('QuotaExceededError');
     });
-    const s = await store();
-    await s.open(failing);
+    const s = store(failing);
+    await s.open();
     opened.push(s);
 
     expect(await s.add(profile('Ben'))).toBe('failed');

@@ -1,6 +1,6 @@
 // The saved-profile store and its box. Not part of the first screen's script: start-up fetches it,
-// and opens the box, once the first screen is drawn (openedSavedProfiles in savedProfilesLoader.ts
-// waits for that); screens read it through useSavedProfiles.
+// makes the page's store and opens its box once the first screen is drawn (savedProfilesLoader.ts);
+// screens read it through useSavedProfiles.
 import { recordError } from '../platform/crashReporting';
 import { debugLog } from '../platform/log';
 import { whenIdle } from '../platform/whenIdle';
@@ -36,7 +36,7 @@ export type StoreOutcome = 'stored' | 'unavailable' | 'failed';
 /** The saved profiles: listed, added and deleted here, by whatever reads or writes them. */
 export interface SavedProfileStore {
   /** Opens the box, once; later calls wait for the same opening, which never fails. */
-  open(files?: BoxFiles): Promise<void>;
+  open(): Promise<void>;
   /**
    * What became of the opening; unavailable until it has ended. Locked turns open once another
    * window lets the box go (the subscribers are told).
@@ -89,12 +89,6 @@ async function setAsideDamaged(files: BoxFiles, error: BoxFormatError): Promise<
   return damagedPath;
 }
 
-let box: Box | null = null;
-let state: SavedProfilesState = 'unavailable';
-let damagedCopy: string | null = null;
-/** Bumped when the store is closed: a hand-over still waiting from before opens nothing after it. */
-let generation = 0;
-
 /** The box opened here, and where a box file it could not read was kept (or null). */
 interface OpenedHere {
   box: Box;
@@ -123,70 +117,12 @@ function couldNotOpen(error: unknown): void {
   recordError(error, 'saved profiles');
 }
 
-async function open(files?: BoxFiles): Promise<void> {
-  if (!files && !hasOpfs()) {
-    debugLog('saved profiles: this browser has no private file system; running without them');
-    return;
-  }
-  const boxFiles = files ?? opfsBoxFiles();
-  try {
-    ({ box, damagedCopy } = await openHere(boxFiles));
-    state = 'open';
-  } catch (error) {
-    if (error instanceof BoxLockedError) {
-      debugLog('saved profiles: the box is open in another window; running without them');
-      state = 'locked';
-      void takeOver(boxFiles, generation);
-      return;
-    }
-    couldNotOpen(error);
-  }
-}
-
-/**
- * While another window has the box: waits for it to let the box go, then opens the box here and
- * tells the subscribers. Until then nothing is read or written here (a Save is told its record was
- * not stored), so the hand-over neither loses nor repeats a record. A box let go may not be free at
- * once (a closing window's files go a moment after its lock; an earlier version of the app says
- * nothing when it lets go): then it is tried again after a pause, a longer one each time.
- */
-async function takeOver(files: BoxFiles, since: number): Promise<void> {
-  let pause = 50;
-  for (;;) {
-    const free = whenBoxFree(storageDirectory, boxName, files);
-    if (!free) return;
-    await free;
-    if (since !== generation) return;
-    try {
-      const here = await openHere(files);
-      if (since !== generation) {
-        await here.box.close();
-        return;
-      }
-      ({ box, damagedCopy } = here);
-      state = 'open';
-      debugLog('saved profiles: the other window let the box go; it is open here now');
-      changed();
-      warm();
-      return;
-    } catch (error) {
-      if (!(error instanceof BoxLockedError)) {
-        couldNotOpen(error);
-        if (since === generation) {
-          state = 'unavailable';
-          changed();
-        }
-        return;
-      }
-    }
-    await new Promise((resumed) => setTimeout(resumed, pause));
-    pause = Math.min(pause * 2, 5000);
-  }
-}
-
 const recordKeys = new MapKeys(savedProfileRecordKeys);
 
-/** The texts of the record being read by entryOf, by their place in savedProfileRecordKeys. */
+/**
+ * The texts of the record being read by entryOf, by their place in savedProfileRecordKeys: filled
+ * and read within one call, so every store shares it.
+ */
 const texts: (string | null)[] = savedProfileRecordKeys.map(() => null);
 
 function readText(slot: number, text: BoxValue): void {
@@ -223,193 +159,247 @@ function entryOf(from: Box, key: number): SavedProfileEntry {
   };
 }
 
-let opening: Promise<void> | null = null;
-let listed: readonly SavedProfileEntry[] | null = null;
-const listeners = new Set<() => void>();
-/** Who waits for the list, however it comes to be built. */
-const waitingForList = new Set<(entries: readonly SavedProfileEntry[]) => void>();
-
-/**
- * The last listing, newest first, and the box's renumberings then: a record's entry is built once,
- * and taken again by the listings after a change, as long as its key names the same record.
- */
-let lastListed: { entries: readonly SavedProfileEntry[]; renumberings: number } | null = null;
-
-/** Where the last listing is read from, for `entryOf` in key order (ascending keys). */
-let reuseAt = -1;
-
-/** The entry of `key` from the last listing when there is one, else built; keys come ascending. */
-function entryFor(from: Box, key: number): SavedProfileEntry {
-  const last = lastListed;
-  if (last && last.renumberings === from.renumberings) {
-    const { entries } = last;
-    while (reuseAt >= 0 && (entries[reuseAt] as SavedProfileEntry).key < key) reuseAt--;
-    const entry = entries[reuseAt];
-    if (entry && entry.key === key) return entry;
-  }
-  return entryOf(from, key);
-}
-
-/** The list as far as idle moments have built it: the entries oldest first, and the keys it lists. */
-let warming: { entries: SavedProfileEntry[]; keys: number[] } | null = null;
-
-/** A build of the list asked for, to start in the next idle moment: what calls it off. */
-let warmAsked: (() => void) | null = null;
-
-/**
- * Builds the list a few milliseconds at a time in idle moments once the box is open, so that the
- * first screen to list a large box (History, Progress) finds it built. A change, or a listing that
- * cannot wait, takes over from it. The keys are taken in the first idle moment, so that the changes
- * of a busy stretch (an import) ask for it once.
- */
-function warm(): void {
-  if (!box || listed || warming || warmAsked) return;
-  warmAsked = whenIdle((moment) => {
-    warmAsked = null;
-    const from = box;
-    if (!from || listed || warming) return;
-    const job = {
-      entries: [] as SavedProfileEntry[],
-      keys: [...from.keys()].filter((k): k is number => typeof k === 'number'),
-    };
-    warming = job;
-    reuseAt = (lastListed?.entries.length ?? 0) - 1;
-    // As much of each idle moment as it offers, up to a few milliseconds: a moment that waits for
-    // the next is often a frame's time away, and ten thousand entries would take seconds.
-    const slice = (moment?: IdleDeadline) => {
-      if (warming !== job) return;
-      const until = performance.now() + Math.min(12, Math.max(4, (moment?.timeRemaining() ?? 0) - 1));
-      while (job.entries.length < job.keys.length && performance.now() < until) {
-        const key = job.keys[job.entries.length] as number;
-        job.entries.push(entryFor(from, key));
-      }
-      if (job.entries.length < job.keys.length) whenIdle(slice);
-      else {
-        // Built: this is the listing, written to the log as any is.
-        warming = null;
-        finished(from, job.entries);
-      }
-    };
-    slice(moment);
-  });
+/** The box files of this page: the origin's private file system, or null where the browser has none. */
+export function pageBoxFiles(): BoxFiles | null {
+  return hasOpfs() ? opfsBoxFiles() : null;
 }
 
 /**
- * A listing built oldest first, made newest first, kept for the next, written to the log and handed
- * to whoever waits for it.
+ * A store of the saved profiles in the box "myBox" of `files` (null: this browser has no private
+ * file system, and the store runs without saved profiles). The app makes one, at start-up, on
+ * pageBoxFiles(); tests make their own.
  */
-function finished(from: Box | null, entries: SavedProfileEntry[]): readonly SavedProfileEntry[] {
-  entries.reverse();
-  lastListed = from && { entries, renumberings: from.renumberings };
-  listed = entries;
-  debugLog('Data is:', entries);
-  for (const onListed of [...waitingForList]) {
-    waitingForList.delete(onListed);
-    onListed(entries);
-  }
-  return entries;
-}
+export function createSavedProfileStore(files: BoxFiles | null): SavedProfileStore {
+  let box: Box | null = null;
+  let state: SavedProfilesState = 'unavailable';
+  let damagedCopy: string | null = null;
+  let opening: Promise<void> | null = null;
+  let listed: readonly SavedProfileEntry[] | null = null;
+  const listeners = new Set<() => void>();
+  /** Who waits for the list, however it comes to be built. */
+  const waitingForList = new Set<(entries: readonly SavedProfileEntry[]) => void>();
 
-/** The list is built again when next asked for (in idle moments, when someone waits for it). */
-function changed(): void {
-  listed = null;
-  warming = null;
-  warmAsked?.();
-  warmAsked = null;
-  for (const listener of listeners) listener();
-  if (waitingForList.size > 0) warm();
-}
+  /**
+   * The last listing, newest first, and the box's renumberings then: a record's entry is built once,
+   * and taken again by the listings after a change, as long as its key names the same record.
+   */
+  let lastListed: { entries: readonly SavedProfileEntry[]; renumberings: number } | null = null;
 
-export const savedProfiles: SavedProfileStore = {
-  open(files) {
-    opening ??= open(files).finally(() => {
-      changed();
-      warm();
-    });
-    return opening;
-  },
-  state: () => state,
-  damagedCopy: () => damagedCopy,
-  list() {
-    if (listed) return listed;
-    // What idle moments have built, and the rest now.
-    const job = warming;
-    warming = null;
-    const entries: SavedProfileEntry[] = job?.entries ?? [];
-    if (box && job) {
-      for (let i = entries.length; i < job.keys.length; i++)
-        entries.push(entryFor(box, job.keys[i] as number));
-    } else if (box) {
-      reuseAt = (lastListed?.entries.length ?? 0) - 1;
-      for (const key of box.keys()) if (typeof key === 'number') entries.push(entryFor(box, key));
+  /** Where the last listing is read from, for `entryOf` in key order (ascending keys). */
+  let reuseAt = -1;
+
+  /** The list as far as idle moments have built it: the entries oldest first, and the keys it lists. */
+  let warming: { entries: SavedProfileEntry[]; keys: number[] } | null = null;
+
+  /** A build of the list asked for, to start in the next idle moment: what calls it off. */
+  let warmAsked: (() => void) | null = null;
+
+  async function open(): Promise<void> {
+    if (!files) {
+      debugLog('saved profiles: this browser has no private file system; running without them');
+      return;
     }
-    return finished(box, entries);
-  },
-  whenListed(onListed) {
-    // Without a box the list is the empty one, at once.
-    if (listed || !box) {
-      onListed(savedProfiles.list());
-      return () => {};
-    }
-    waitingForList.add(onListed);
-    warm();
-    return () => {
-      waitingForList.delete(onListed);
-    };
-  },
-  async add(record) {
-    if (!box) {
-      debugLog('saved profiles: not available, the profile was not stored');
-      return 'unavailable';
-    }
-    // An entry the record lacks is left out of its value, as records written before it existed are.
-    const value = new Map<BoxValue, BoxValue>();
-    for (const key of savedProfileRecordKeys) {
-      const text = record[key];
-      if (text !== undefined) value.set(key, text);
-    }
-    const into = box;
     try {
-      // The box lists the record as it takes it, and takes it back should its write fail.
-      const adding = into.add(value);
-      changed();
-      await adding.finally(changed);
+      ({ box, damagedCopy } = await openHere(files));
+      state = 'open';
     } catch (error) {
-      debugLog(`saved profiles: the profile could not be stored (${String(error)})`);
-      recordError(error, 'saved profiles');
-      return 'failed';
+      if (error instanceof BoxLockedError) {
+        debugLog('saved profiles: the box is open in another window; running without them');
+        state = 'locked';
+        void takeOver(files);
+        return;
+      }
+      couldNotOpen(error);
     }
-    debugLog(String(into.length));
-    return 'stored';
-  },
-  delete(key) {
-    if (!box) return Promise.resolve();
-    const deleting = box.delete(key);
-    changed();
-    deleting.catch(changed);
-    return deleting;
-  },
-  subscribe(onChange) {
-    listeners.add(onChange);
-    return () => {
-      listeners.delete(onChange);
-    };
-  },
-};
+  }
 
-/** Opens the box "myBox", once (savedProfiles.open). */
-export const openSavedProfileStore = (files?: BoxFiles): Promise<void> => savedProfiles.open(files);
+  /**
+   * While another window has the box: waits for it to let the box go, then opens the box here and
+   * tells the subscribers. Until then nothing is read or written here (a Save is told its record was
+   * not stored), so the hand-over neither loses nor repeats a record. A box let go may not be free at
+   * once (a closing window's files go a moment after its lock; an earlier version of the app says
+   * nothing when it lets go): then it is tried again after a pause, a longer one each time.
+   */
+  async function takeOver(from: BoxFiles): Promise<void> {
+    let pause = 50;
+    for (;;) {
+      const free = whenBoxFree(storageDirectory, boxName, from);
+      if (!free) return;
+      await free;
+      try {
+        ({ box, damagedCopy } = await openHere(from));
+        state = 'open';
+        debugLog('saved profiles: the other window let the box go; it is open here now');
+        changed();
+        warm();
+        return;
+      } catch (error) {
+        if (!(error instanceof BoxLockedError)) {
+          couldNotOpen(error);
+          state = 'unavailable';
+          changed();
+          return;
+        }
+      }
+      await new Promise((resumed) => setTimeout(resumed, pause));
+      pause = Math.min(pause * 2, 5000);
+    }
+  }
 
-/** Closes the box (tests; the app keeps it open for the life of the process). */
-export async function closeSavedProfileStore(): Promise<void> {
-  await opening;
-  generation++;
-  await box?.close();
-  box = null;
-  opening = null;
-  state = 'unavailable';
-  damagedCopy = null;
-  listed = null;
-  lastListed = null;
-  warming = null;
+  /** The entry of `key` from the last listing when there is one, else built; keys come ascending. */
+  function entryFor(from: Box, key: number): SavedProfileEntry {
+    const last = lastListed;
+    if (last && last.renumberings === from.renumberings) {
+      const { entries } = last;
+      while (reuseAt >= 0 && (entries[reuseAt] as SavedProfileEntry).key < key) reuseAt--;
+      const entry = entries[reuseAt];
+      if (entry && entry.key === key) return entry;
+    }
+    return entryOf(from, key);
+  }
+
+  /**
+   * Builds the list a few milliseconds at a time in idle moments once the box is open, so that the
+   * first screen to list a large box (History, Progress) finds it built. A change, or a listing that
+   * cannot wait, takes over from it. The keys are taken in the first idle moment, so that the changes
+   * of a busy stretch (an import) ask for it once.
+   */
+  function warm(): void {
+    if (!box || listed || warming || warmAsked) return;
+    warmAsked = whenIdle((moment) => {
+      warmAsked = null;
+      const from = box;
+      if (!from || listed || warming) return;
+      const job = {
+        entries: [] as SavedProfileEntry[],
+        keys: [...from.keys()].filter((k): k is number => typeof k === 'number'),
+      };
+      warming = job;
+      reuseAt = (lastListed?.entries.length ?? 0) - 1;
+      // As much of each idle moment as it offers, up to a few milliseconds: a moment that waits for
+      // the next is often a frame's time away, and ten thousand entries would take seconds.
+      const slice = (moment?: IdleDeadline) => {
+        if (warming !== job) return;
+        const until = performance.now() + Math.min(12, Math.max(4, (moment?.timeRemaining() ?? 0) - 1));
+        while (job.entries.length < job.keys.length && performance.now() < until) {
+          const key = job.keys[job.entries.length] as number;
+          job.entries.push(entryFor(from, key));
+        }
+        if (job.entries.length < job.keys.length) whenIdle(slice);
+        else {
+          // Built: this is the listing, written to the log as any is.
+          warming = null;
+          finished(from, job.entries);
+        }
+      };
+      slice(moment);
+    });
+  }
+
+  /**
+   * A listing built oldest first, made newest first, kept for the next, written to the log and handed
+   * to whoever waits for it.
+   */
+  function finished(from: Box | null, entries: SavedProfileEntry[]): readonly SavedProfileEntry[] {
+    // Built: a build asked of the next idle moment has nothing left to do.
+    warmAsked?.();
+    warmAsked = null;
+    entries.reverse();
+    lastListed = from && { entries, renumberings: from.renumberings };
+    listed = entries;
+    debugLog('Data is:', entries);
+    for (const onListed of [...waitingForList]) {
+      waitingForList.delete(onListed);
+      onListed(entries);
+    }
+    return entries;
+  }
+
+  /** The list is built again when next asked for (in idle moments, when someone waits for it). */
+  function changed(): void {
+    listed = null;
+    warming = null;
+    warmAsked?.();
+    warmAsked = null;
+    for (const listener of listeners) listener();
+    if (waitingForList.size > 0) warm();
+  }
+
+  const store: SavedProfileStore = {
+    open() {
+      opening ??= open().finally(() => {
+        changed();
+        warm();
+      });
+      return opening;
+    },
+    state: () => state,
+    damagedCopy: () => damagedCopy,
+    list() {
+      if (listed) return listed;
+      // What idle moments have built, and the rest now.
+      const job = warming;
+      warming = null;
+      const entries: SavedProfileEntry[] = job?.entries ?? [];
+      if (box && job) {
+        for (let i = entries.length; i < job.keys.length; i++)
+          entries.push(entryFor(box, job.keys[i] as number));
+      } else if (box) {
+        reuseAt = (lastListed?.entries.length ?? 0) - 1;
+        for (const key of box.keys()) if (typeof key === 'number') entries.push(entryFor(box, key));
+      }
+      return finished(box, entries);
+    },
+    whenListed(onListed) {
+      // Without a box the list is the empty one, at once.
+      if (listed || !box) {
+        onListed(store.list());
+        return () => {};
+      }
+      waitingForList.add(onListed);
+      warm();
+      return () => {
+        waitingForList.delete(onListed);
+      };
+    },
+    async add(record) {
+      if (!box) {
+        debugLog('saved profiles: not available, the profile was not stored');
+        return 'unavailable';
+      }
+      // An entry the record lacks is left out of its value, as records written before it existed are.
+      const value = new Map<BoxValue, BoxValue>();
+      for (const key of savedProfileRecordKeys) {
+        const text = record[key];
+        if (text !== undefined) value.set(key, text);
+      }
+      const into = box;
+      try {
+        // The box lists the record as it takes it, and takes it back should its write fail.
+        const adding = into.add(value);
+        changed();
+        await adding.finally(changed);
+      } catch (error) {
+        debugLog(`saved profiles: the profile could not be stored (${String(error)})`);
+        recordError(error, 'saved profiles');
+        return 'failed';
+      }
+      debugLog(String(into.length));
+      return 'stored';
+    },
+    delete(key) {
+      if (!box) return Promise.resolve();
+      const deleting = box.delete(key);
+      changed();
+      deleting.catch(changed);
+      return deleting;
+    },
+    subscribe(onChange) {
+      listeners.add(onChange);
+      return () => {
+        listeners.delete(onChange);
+      };
+    },
+  };
+  return store;
 }

@@ -21,6 +21,7 @@ const lockFiles = new Map<
   number,
   { directory: FileSystemDirectoryHandle; name: string; releaseWebLock: () => void }
 >();
+// The worker's own: it serves one page, which numbers its handles through it.
 let nextHandle = 1;
 
 // Asking for the root costs a round trip to the browser on every call; it is the same every time.
