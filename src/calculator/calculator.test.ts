@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bodyOf } from '../profile/body';
 import { DailyActivity, HeightUnit, type UserProfile, Weight, WeightUnit } from '../profile/UserProfile';
+import { manCheckValues, womanCheckValues } from '../testing/checkValues';
 import { sampleMan, sampleWoman } from '../testing/sampleProfiles';
 import { type CalculatorResults, calculation, computeResults, emptyResults } from './calculator';
 
@@ -11,42 +12,8 @@ const woman: UserProfile = { ...sampleWoman, weight_unit: WeightUnit.kg };
 
 describe('computeResults', () => {
   it.each<[string, UserProfile, Partial<CalculatorResults>]>([
-    [
-      'the worked male example',
-      man,
-      {
-        bmr: '1780',
-        bmrHarrisBenedict: '1854',
-        caloriesSedentary: '2136',
-        caloriesLightly: '2448',
-        caloriesModerately: '2759',
-        caloriesVeryActive: '3071',
-        caloriesExtremely: '3382',
-        caloriesPerDay: '2759',
-        caloriesPerWeek: '19313',
-        rmr: '1858',
-        ibw: '73',
-        bmi: '24.69',
-        bodyFatPercent: '18.37',
-        leanBodyMass: '61.4',
-        // from the rounded lean mass: 370 + 21.6 x 61.4 = 1696.24; unrounded 61.42 would give 1697
-        bmrKatchMcArdle: '1696',
-      },
-    ],
-    [
-      'the worked female example, with Mifflin-St Jeor as the primary value',
-      woman,
-      {
-        bmr: '1345',
-        bmrHarrisBenedict: '1405',
-        rmr: '1419',
-        ibw: '57',
-        bmi: '22.04',
-        bodyFatPercent: '28.94',
-        leanBodyMass: '44.9',
-        bmrKatchMcArdle: '1340',
-      },
-    ],
+    ['the worked male example', man, manCheckValues],
+    ['the worked female example, with Mifflin-St Jeor as the primary value', woman, womanCheckValues],
     ['a man below five feet falls under the 52 kg base', { ...man, height: '150' }, { ibw: '50' }],
     ['a woman below five feet falls under the 49 kg base', { ...woman, height: '150' }, { ibw: '47' }],
     ['trailing zeros are written', { ...man, weight: '159.31125', height: '170' }, { bmi: '25.00' }],

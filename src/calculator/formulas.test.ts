@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Body, Sex } from '../profile/body';
 import { fixedText } from '../profile/decimalText';
+import { manCheckValues, womanCheckValues } from '../testing/checkValues';
 import { bmiForAgePercentile } from './bmiForAge';
 import { type CalculatorResults, resultsOf } from './calculator';
 import {
@@ -126,41 +127,8 @@ describe('every formula on a typed body', () => {
   });
 
   it.each<[string, Body, Partial<CalculatorResults>]>([
-    [
-      'the man',
-      man,
-      {
-        bmr: '1780',
-        bmrHarrisBenedict: '1854',
-        caloriesSedentary: '2136',
-        caloriesLightly: '2448',
-        caloriesModerately: '2759',
-        caloriesVeryActive: '3071',
-        caloriesExtremely: '3382',
-        caloriesPerDay: '2759',
-        caloriesPerWeek: '19313',
-        rmr: '1858',
-        ibw: '73',
-        bmi: '24.69',
-        bodyFatPercent: '18.37',
-        leanBodyMass: '61.4',
-        bmrKatchMcArdle: '1696',
-      },
-    ],
-    [
-      'the woman',
-      woman,
-      {
-        bmr: '1345',
-        bmrHarrisBenedict: '1405',
-        rmr: '1419',
-        ibw: '57',
-        bmi: '22.04',
-        bodyFatPercent: '28.94',
-        leanBodyMass: '44.9',
-        bmrKatchMcArdle: '1340',
-      },
-    ],
+    ['the man', man, manCheckValues],
+    ['the woman', woman, womanCheckValues],
     // No figure for a body whose sex the record did not say in the app's words.
     [
       'a body of no known sex',
