@@ -22,7 +22,7 @@ let pageFiles: BoxFiles | null = null;
 vi.mock('./boxFiles/opfsFiles', () => ({ hasOpfs: () => true, opfsBoxFiles: () => pageFiles }));
 /** The box's files, rooted in a temporary directory as the origin's private root would be. */
 const rooted = async (): Promise<BoxFiles> => {
-  const { nodeBoxFiles } = await import('./boxFiles/nodeFiles');
+  const { nodeBoxFiles } = await import('../testing/nodeBoxFiles');
   const at = (path: string) => join(dir, path);
   return {
     makeDirectory: (p) => nodeBoxFiles.makeDirectory(at(p)),

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { nodeBoxFiles } from '../boxFiles/nodeFiles';
+import { nodeBoxFiles } from '../../testing/nodeBoxFiles';
 import { type Box, openBox } from './Box';
 import { type BoxFile, type BoxFiles, BoxLockedError } from './BoxFiles';
 import { BoxFormatError, type BoxKey, type BoxValue, checksummedEnd, crc32 } from './frameLayout';

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nodeBoxFiles } from '../boxFiles/nodeFiles';
+import { nodeBoxFiles } from '../../testing/nodeBoxFiles';
 import { type Box, openBox } from './Box';
 import type { BoxFiles } from './BoxFiles';
 import { BoxFormatError, type BoxValue, checksummedEnd, crc32 } from './frameLayout';

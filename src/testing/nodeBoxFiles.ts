@@ -1,9 +1,9 @@
 import type { FileHandle } from 'node:fs/promises';
 import { mkdir, open, rename, rm, stat } from 'node:fs/promises';
-import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from '../box/BoxFiles';
+import { type BoxFile, type BoxFiles, type BoxLock, BoxLockedError } from '../storage/box/BoxFiles';
 
 // Node has no advisory file locks: a process-wide registry of held lock paths stands in, which is
-// what tests and benchmarks need (it is shared by every copy of this module, as a real lock would be).
+// what tests need (it is shared by every copy of this module, as a real lock would be).
 const registry = globalThis as { boxLocks?: Set<string> };
 registry.boxLocks ??= new Set<string>();
 const heldLocks = registry.boxLocks;
