@@ -27,7 +27,7 @@ const bytes = (files) => [...files].reduce((sum, file) => sum + gz(join(outDir, 
 
 const splash = closure(keyOf('index.html'));
 const withInterface = closure(keyOf('src/appRoot.tsx'), new Set(splash));
-const stepOne = closure(keyOf('src/onBoardingScreens/stepOneScreen.ts'), new Set(withInterface));
+const stepOne = closure(keyOf('src/screenGroups/stepOneScreen.ts'), new Set(withInterface));
 const pictures = readdirSync('public/images').reduce((sum, name) => sum + gz(join('public/images', name)), 0);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;

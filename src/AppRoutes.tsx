@@ -1,10 +1,10 @@
 import { type ComponentType, Suspense, use } from 'react';
 import { ScreenErrorBoundary } from './CustomWidgets/ScreenErrorBoundary';
+import { SplashScreen } from './features/shell/SplashScreen';
 import { questionnaireSteps, type StepName } from './navigation/questionnaireSteps';
 import type { Route, RouteName, RouteRenderer, ScreenTable } from './navigation/routes';
 import { reloadIfMissingChunk } from './platform/newVersion';
 import { whenIdle } from './platform/whenIdle';
-import { SplashScreen } from './screens/SplashScreen';
 
 type Screens = Partial<ScreenTable>;
 
@@ -43,17 +43,17 @@ const eagerLoaded: Tracked<Screens> = Object.assign(Promise.resolve(eager), {
   value: eager,
 });
 const splash = () => eagerLoaded;
-const stepOne = group(() => import('./onBoardingScreens/stepOneScreen').then((m) => m.stepOneScreen));
+const stepOne = group(() => import('./screenGroups/stepOneScreen').then((m) => m.stepOneScreen));
 const questionnaire = group(() =>
-  import('./onBoardingScreens/questionnaireScreens').then((m) => m.questionnaireScreens),
+  import('./screenGroups/questionnaireScreens').then((m) => m.questionnaireScreens),
 );
-const shell = group(() => import('./screens/shellScreens').then((m) => m.shellScreens));
-const results = group(() => import('./ResultScreens/resultScreens').then((m) => m.resultScreens));
-const charts = group(() => import('./ResultScreens/chartScreens').then((m) => m.chartScreens));
-const licences = group(() => import('./screens/LicencesScreen'));
+const shell = group(() => import('./screenGroups/shellScreens').then((m) => m.shellScreens));
+const results = group(() => import('./screenGroups/resultScreens').then((m) => m.resultScreens));
+const charts = group(() => import('./screenGroups/chartScreens').then((m) => m.chartScreens));
+const licences = group(() => import('./features/settings/LicencesScreen'));
 // Progress's figures are worked out ahead, in idle moments, once its code is here.
 const trends = group(() =>
-  import('./screens/trendScreens').then((m) => {
+  import('./screenGroups/trendScreens').then((m) => {
     m.workOutProgressAhead();
     return m.trendScreens;
   }),

@@ -14,6 +14,28 @@ export interface BottomNavBarScreenProps {
   fromHistory: number;
 }
 
+/** The home tab, as the tab shell builds it. */
+export interface HomeScreenProps {
+  /** The Save bar: shown when the shell hides its tab bar. */
+  saveBarVisible: boolean;
+  profile: UserProfile;
+  /** 1 when the profile was opened from the saved profiles, else 0. */
+  fromHistory: number;
+}
+
+/** The settings tab, as the tab shell builds it. */
+export interface SettingsScreenProps {
+  /** The name of the profile the tab shell was built with. */
+  name: string;
+}
+
+/** The three tabs, handed to the tab shell by the route table: the shell imports no screen. */
+export interface ShellTabs {
+  HomeScreen: ComponentType<HomeScreenProps>;
+  HistoryScreen: ComponentType<HistoryScreenProps>;
+  SettingsScreen: ComponentType<SettingsScreenProps>;
+}
+
 export interface HistoryScreenProps {
   /** 0 as the History tab, 1 when the settings screen opens it ("Saved Profile"). */
   titleSelector: number;
