@@ -3,6 +3,15 @@ import { ChartOrTable } from '../../CustomWidgets/ChartOrTable';
 import { fitText } from '../../CustomWidgets/fitText';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
 import { WheelPicker } from '../../CustomWidgets/WheelPicker';
+import {
+  earliestSafeDays,
+  outcomeOf,
+  planDays,
+  planFor,
+  planLimits,
+  plannedPersonOf,
+  plannerAge,
+} from '../../calculator/goalPlan';
 import { measurementsLookUnlikely } from '../../calculator/plausibility';
 import { weightModel } from '../../calculator/weightModel';
 import { useLook } from '../../Helpers/ThemeNotifierContext';
@@ -16,15 +25,6 @@ import type { GoalPlannerScreenProps } from '../../navigation/routes';
 import { type Body, bodyOf } from '../../profile/body';
 import { parseDecimal } from '../../profile/decimalText';
 import { displayWeight, kilogramsFrom, weightIn, weightWord } from '../../profile/units';
-import {
-  earliestSafeDays,
-  outcomeOf,
-  planDays,
-  planFor,
-  planLimits,
-  plannedPersonOf,
-  plannerAge,
-} from './goalPlan';
 import '../../CustomWidgets/cardStack.css';
 import './planner.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type ModelPerson, weightModel } from '../../calculator/weightModel';
 import { earliestSafeDays, outcomeOf, planFor, planLimits } from './goalPlan';
+import { type ModelPerson, weightModel } from './weightModel';
 
 const man: ModelPerson = { sex: 'male', age: 40, height: 1.8, weight: 90, pal: 1.5 };
 const woman: ModelPerson = { sex: 'female', age: 30, height: 1.65, weight: 70, pal: 1.375 };

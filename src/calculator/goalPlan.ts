@@ -1,13 +1,13 @@
-import { activityFactors, resultsOf } from '../../calculator/calculator';
+import type { Body, Sex } from '../profile/body';
+import { parseDecimal } from '../profile/decimalText';
+import { activityFactors, resultsOf } from './calculator';
 import {
   type ModelPerson,
   maintenanceFor,
   settledWeight,
   solveIntake,
   type WeightModel,
-} from '../../calculator/weightModel';
-import type { Body, Sex } from '../../profile/body';
-import { parseDecimal } from '../../profile/decimalText';
+} from './weightModel';
 
 /** A plan is from two weeks to two years long. */
 export const planDays = { shortest: 14, longest: 730 } as const;
