@@ -80,6 +80,33 @@ describe('progressOf', () => {
     expect(values(records, 'weight')).toEqual([93, 176.4]);
   });
 
+  it.each([
+    ['inches chosen, heights in centimetres', [on(0), on(7)], 'inches', 'in', [90 / 2.54, 90 / 2.54]],
+    [
+      'centimetres chosen, heights in feet',
+      [on(0), on(7, { height_unit: HeightUnit.ft })],
+      'cm',
+      'cm',
+      [90, 90],
+    ],
+    [
+      'none chosen: as the height unit goes',
+      [on(0), on(7, { height_unit: HeightUnit.ft })],
+      null,
+      'in',
+      [90 / 2.54, 90 / 2.54],
+    ],
+  ] as const)(
+    'shows waists in the circumference unit the person chose: %s',
+    (_, records, chosen, unit, shown) => {
+      const waist = progressOf(records, chosen).series.find((s) => s.measure === 'waist');
+      expect(waist?.unit).toBe(unit);
+      waist?.points.forEach((point, i) => {
+        expect(point.value).toBeCloseTo(shown[i] as number, 6);
+      });
+    },
+  );
+
   it('has no change to tell of with a single point, and no series without one', () => {
     const single = progressOf([on(0, { waits_cm: '40' })]);
     expect(single.series.find((s) => s.measure === 'weight')?.change).toBeNull();

@@ -115,11 +115,12 @@ const decimalsOf: Readonly<Record<Measure, number>> = {
 
 /**
  * The progress of one person from their dated records, in any order, each read as a body once: the
- * weight and the waist in the units of their newest record, BMI and body fat as the calculator works
- * them out, and the calories per day as saved. A record whose measurements cannot be a person's is
+ * weight in the unit of their newest record, the waist in the circumference unit the person chose
+ * (else the one their newest record's height unit goes with), BMI and body fat as the calculator
+ * works them out, and the calories per day as saved. A record whose measurements cannot be a person's is
  * left out of every chart, and an impossible figure (a body fat of 100 %) out of its own.
  */
-export function progressOf(records: readonly DatedRecord[]): Progress {
+export function progressOf(records: readonly DatedRecord[], circumference?: WaistUnit | null): Progress {
   const dated = records.filter((record) => Number.isFinite(record.at));
   const read = dated.map(bodyOfRecord);
   let newest = -1;
@@ -128,7 +129,7 @@ export function progressOf(records: readonly DatedRecord[]): Progress {
   });
   const chosen = read[newest]?.body.units;
   const weightUnit = chosen?.weight ?? 'kg';
-  const waistUnit = chosen?.circumference ?? 'cm';
+  const waistUnit = circumference ?? chosen?.circumference ?? 'cm';
   const units: Readonly<Record<Measure, MeasureUnit>> = {
     weight: weightUnit,
     bmi: 'none',

@@ -3,11 +3,13 @@ import type { MeasureReminder } from '../notifications/measureReminder';
 import * as preferences from '../platform/preferences';
 import { memoryStore, memoryWrites } from '../testing/memoryPreferences';
 import {
+  readCircumferenceUnit,
   readCurrentName,
   readRatingAnswered,
   readReminder,
   readReminderShown,
   readThemeMode,
+  saveCircumferenceUnit,
   saveRatingAnswered,
   saveReminder,
   saveReminderShown,
@@ -34,6 +36,14 @@ describe('each setting keeps its key and its stored text', () => {
     ['the dark look', () => saveThemeMode('dark'), 'themeMode', 'dark', readThemeMode, 'dark'],
     ['the light look', () => saveThemeMode('light'), 'themeMode', 'light', readThemeMode, 'light'],
     ['the rating answered', saveRatingAnswered, 'rateUs', '1', readRatingAnswered, true],
+    [
+      'waists in inches',
+      () => saveCircumferenceUnit('inches'),
+      'circumference_unit',
+      'inches',
+      readCircumferenceUnit,
+      'inches',
+    ],
     [
       'the reminder',
       () => saveReminder(friday),
@@ -83,6 +93,9 @@ describe('a read makes sense of any text it finds', () => {
     ['measure_reminder_shown', 'yesterday', null, readReminderShown],
     ['name', 'Ana Lima', 'Ana Lima', readCurrentName],
     ['name', null, null, readCurrentName],
+    ['circumference_unit', 'cm', 'cm', readCircumferenceUnit],
+    ['circumference_unit', 'INCHES', null, readCircumferenceUnit],
+    ['circumference_unit', null, null, readCircumferenceUnit],
   ] as const)('%s = %j reads as %j', async (key, text, value, read) => {
     if (text !== null) memoryStore.set(key, text);
     expect(await read()).toEqual(value);

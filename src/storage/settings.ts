@@ -2,7 +2,7 @@ import type { MeasureReminder } from '../notifications/measureReminder';
 import { debugLog } from '../platform/log';
 import { getString, removeKey, setString } from '../platform/preferences';
 import { intFromText, intText } from '../platform/preferenceText';
-import type { ProfileKey } from '../profile/UserProfile';
+import { type ProfileKey, WaistUnit } from '../profile/UserProfile';
 
 // The settings the app keeps in the preference store: each one's key, stored text and type are here
 // and nowhere else. A read never fails: a store that cannot be read answers the setting's default,
@@ -20,6 +20,8 @@ const measureReminderKey = 'measure_reminder';
 /** The due moment the browser last showed the reminder's banner for, UTC to the second. */
 const reminderShownKey = 'measure_reminder_shown';
 const nameKey: ProfileKey = 'name';
+/** The unit the questionnaire's waist was last given in, "cm" or "inches": Progress shows waists in it. */
+const circumferenceUnitKey = 'circumference_unit';
 
 const readText = (key: string): Promise<string | null> => getString(key).catch(() => null);
 
@@ -82,3 +84,12 @@ export async function saveReminderShown(due: Date): Promise<void> {
  * of the profile. null when none was saved or the store cannot be read.
  */
 export const readCurrentName = (): Promise<string | null> => readText(nameKey);
+
+/** The circumference unit last chosen; null when none was, or the stored text is not one. */
+export async function readCircumferenceUnit(): Promise<WaistUnit | null> {
+  const text = await readText(circumferenceUnitKey);
+  return (Object.keys(WaistUnit) as WaistUnit[]).find((unit) => WaistUnit[unit] === text) ?? null;
+}
+
+export const saveCircumferenceUnit = (unit: WaistUnit): Promise<void> =>
+  setString(circumferenceUnitKey, WaistUnit[unit]);

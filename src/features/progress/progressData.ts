@@ -13,9 +13,10 @@ import {
 } from '../../calculator/progress';
 import { chartTexts, numberFormat } from '../../l10n/numberText';
 import { whenIdle } from '../../platform/whenIdle';
+import type { WaistUnit } from '../../profile/UserProfile';
 import { type SavedProfileEntry, savedAtDate } from '../../storage/SavedProfileRecord';
 import type { SavedProfileStore } from '../../storage/savedProfiles';
-import { readCurrentName } from '../../storage/settings';
+import { readCircumferenceUnit, readCurrentName } from '../../storage/settings';
 import {
   pageSavedProfiles,
   type SavedProfilesSource,
@@ -56,10 +57,13 @@ class ProgressData {
   private progressKept: {
     entries: readonly SavedProfileEntry[];
     person: string;
+    circumference: WaistUnit | null;
     progress: Progress;
     timeBound: boolean;
   } | null = null;
   private aheadStarted = false;
+  /** The circumference unit the person chose, as last read; undefined until it is. */
+  circumference: WaistUnit | null | undefined = undefined;
 
   people(entries: readonly SavedProfileEntry[]): PeopleOf {
     // Nothing listed yet is not kept: it would push out what was worked out ahead.
@@ -71,13 +75,18 @@ class ProgressData {
   }
 
   /** Whether this person's progress in this listing is worked out already. */
-  has(entries: readonly SavedProfileEntry[], person: string): boolean {
+  has(entries: readonly SavedProfileEntry[], person: string, circumference: WaistUnit | null): boolean {
     const kept = this.progressKept;
-    return kept?.entries === entries && kept.person === person && !kept.timeBound;
+    return (
+      kept?.entries === entries &&
+      kept.person === person &&
+      kept.circumference === circumference &&
+      !kept.timeBound
+    );
   }
 
-  progress(entries: readonly SavedProfileEntry[], person: string): Progress {
-    if (this.progressKept && this.has(entries, person)) return this.progressKept.progress;
+  progress(entries: readonly SavedProfileEntry[], person: string, circumference: WaistUnit | null): Progress {
+    if (this.progressKept && this.has(entries, person, circumference)) return this.progressKept.progress;
     const { keys } = this.people(entries);
     const now = new Date();
     const records: DatedRecord[] = [];
@@ -89,9 +98,9 @@ class ProgressData {
       if (savedAt) records.push(Object.assign({ at: savedAt.getTime() }, entry));
       else if (savedAtDate(entry.saved_at, farAhead)) timeBound = true;
     });
-    const progress = progressOf(records);
+    const progress = progressOf(records, circumference);
     // Nothing listed yet is not kept: it would push out what was worked out ahead.
-    if (entries.length > 0) this.progressKept = { entries, person, progress, timeBound };
+    if (entries.length > 0) this.progressKept = { entries, person, circumference, progress, timeBound };
     return progress;
   }
 
@@ -126,14 +135,15 @@ class ProgressData {
     // The list as the store's idle moments build it: asked for before, it would be built at once.
     let stopWaiting = () => {};
     const work = () =>
-      readCurrentName()
-        .then((name) => {
+      Promise.all([readCurrentName(), readCircumferenceUnit()])
+        .then(([name, circumference]) => {
+          this.circumference = circumference;
           stopWaiting();
           stopWaiting = store.whenListed((entries) => {
             const language = document.documentElement.lang || 'en';
             inTurn([
               () => this.people(entries),
-              () => this.progress(entries, personKey(name ?? '')),
+              () => this.progress(entries, personKey(name ?? ''), circumference),
               () => prepareFormats(language),
               () => prepareAxisTexts(language),
             ]);
@@ -181,6 +191,25 @@ function useIdleOnce(ready: boolean): [done: boolean, now: () => void] {
   return [done, useCallback(() => setDone(true), [])];
 }
 
+/**
+ * The circumference unit the person chose: as the head start read it, and as read again when the
+ * screen opens (null until then, when the head start has not run).
+ */
+function useCircumferenceUnit(data: ProgressData): WaistUnit | null {
+  const [unit, setUnit] = useState(data.circumference ?? null);
+  useEffect(() => {
+    let shown = true;
+    void readCircumferenceUnit().then((read) => {
+      data.circumference = read;
+      if (shown) setUnit(read);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [data]);
+  return unit;
+}
+
 /** How many cards' charts are on a phone's screen as it opens. */
 export const eagerCards = 3;
 
@@ -195,11 +224,12 @@ export function useProgress(name: string, language: string) {
   const { entries: listing, listed, store } = useSavedProfiles();
   const data = progressDataOf(store);
   const [chosen, setChosen] = useState(() => personKey(name));
+  const circumference = useCircumferenceUnit(data);
   // The screen comes up at once with its title, and its figures follow in the next moment (at once
   // when they were worked out before it opened: no first value then, and no second drawing).
   const entries = useDeferredValue<readonly SavedProfileEntry[] | null>(
     listing,
-    data.has(listing, chosen) ? undefined : null,
+    data.has(listing, chosen, circumference) ? undefined : null,
   );
   const worked = entries !== null;
 
@@ -218,7 +248,7 @@ export function useProgress(name: string, language: string) {
     [everyone, names, language, person],
   );
 
-  const progress = data.progress(entries ?? none, person);
+  const progress = data.progress(entries ?? none, person, circumference);
   const shown = progress.series.filter((series) => series.change !== null);
   // The cards below the screen's first are drawn in an idle moment once the charts are up (or
   // their code could not come): they are no reason for the first charts to come later.

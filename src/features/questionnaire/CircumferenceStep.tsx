@@ -11,10 +11,16 @@ interface CircumferenceStepProps<N extends StepName> {
   lightRows: 'accent' | 'black';
   /** Called with the circumference in whole centimetres: what the next route is opened with, if anything. */
   onForward: (centimetres: string) => Forward<N> | undefined;
+  /** Told the unit the circumference was given in, as the step moves on. */
+  onUnit?: (unit: WaistUnit) => void;
 }
 
 /** Waist, neck and hip: a circumference in centimetres or inches, passed on in whole centimetres. */
-export function CircumferenceStep<N extends StepName>({ onForward, ...step }: CircumferenceStepProps<N>) {
+export function CircumferenceStep<N extends StepName>({
+  onForward,
+  onUnit,
+  ...step
+}: CircumferenceStepProps<N>) {
   const t = useAppLocalizations();
   return (
     <UnitWheelStep<WaistUnit, N>
@@ -23,9 +29,11 @@ export function CircumferenceStep<N extends StepName>({ onForward, ...step }: Ci
         ['cm', t.cm, circumferenceCentimetres],
         ['inches', t.inches, circumferenceInches],
       ]}
-      onForward={(unit, selected) =>
-        onForward(unit === 'inches' ? inchesToCentimetresText(selected) : selected)
-      }
+      onForward={(unit, selected) => {
+        const forward = onForward(unit === 'inches' ? inchesToCentimetresText(selected) : selected);
+        if (forward) onUnit?.(unit);
+        return forward;
+      }}
     />
   );
 }

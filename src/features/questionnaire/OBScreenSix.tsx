@@ -1,4 +1,5 @@
 import type { OBScreenSixProps } from '../../navigation/routes';
+import { saveCircumferenceUnit } from '../../storage/settings';
 import { CircumferenceStep } from './CircumferenceStep';
 
 /** Questionnaire step six: the waist. */
@@ -8,6 +9,9 @@ export function OBScreenSix(props: OBScreenSixProps) {
       step="OBScreenSix"
       lightRows="black"
       onForward={(waist) => ({ ...props, waits_cm: waist })}
+      // Progress shows waists in the unit the person gives theirs in; only a way of showing them,
+      // so a write that fails changes nothing else.
+      onUnit={(unit) => void saveCircumferenceUnit(unit).catch(() => {})}
     />
   );
 }

@@ -11,8 +11,12 @@ import { Navigator } from '../../navigation/Navigator';
 import type { Route, RouteRenderer, ScreenTable } from '../../navigation/routes';
 import { questionnaireScreens } from '../../screenGroups/questionnaireScreens';
 import { stepOneScreen } from '../../screenGroups/stepOneScreen';
+import { sampleWoman } from '../../testing/sampleProfiles';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+
+import { memoryStore } from '../../testing/memoryPreferences';
+
 const toasts: string[] = [];
 vi.mock('../../platform/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
@@ -22,7 +26,7 @@ afterEach(() => {
 });
 
 /** The questionnaire's own screens from step one on; what they open beyond themselves is recorded. */
-async function questionnaire() {
+async function questionnaire(initial: Route = { name: 'OBScreenOne', props: {} }) {
   const steps: Partial<ScreenTable> = { ...stepOneScreen, ...questionnaireScreens };
   const beyond: Route[] = [];
   const routes: RouteRenderer = {
@@ -37,7 +41,7 @@ async function questionnaire() {
   render(
     <ThemeNotifierContext value={new ThemeNotifier()}>
       <AppLocalizationsContext value={new AppLocalizationsEn()}>
-        <Navigator initial={{ name: 'OBScreenOne', props: {} }} routes={routes} onLeaveApp={() => {}} />
+        <Navigator initial={initial} routes={routes} onLeaveApp={() => {}} />
       </AppLocalizationsContext>
     </ThemeNotifierContext>,
   );
@@ -104,5 +108,16 @@ describe('the questionnaire', () => {
         },
       },
     ]);
+  });
+
+  it('keeps the unit the waist was given in, for Progress to show waists in', async () => {
+    const user = userEvent.setup();
+    const { name, gender, goal, activity_level, age, weight_unit, weight, height_unit, height } = sampleWoman;
+    const answered = { name, gender, goal, activity_level, age, weight_unit, weight, height_unit, height };
+    const beyond = await questionnaire({ name: 'OBScreenSix', props: answered });
+    await user.click(screen.getByRole('button', { name: 'in' }));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(beyond).toEqual([]);
+    expect(memoryStore.get('circumference_unit')).toBe('inches');
   });
 });

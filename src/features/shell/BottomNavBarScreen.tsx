@@ -1,16 +1,16 @@
 import { mdiCog, mdiHistory, mdiHome } from '@mdi/js';
-import { Activity, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useState } from 'react';
 import { BottomSheet } from '../../CustomWidgets/BottomSheet';
 import { FitLabel } from '../../CustomWidgets/FontsStyles';
 import { Icon } from '../../CustomWidgets/Icon';
 import { RatingDialog } from '../../CustomWidgets/RatingDialog';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
-import { useBackHandler, useIsTopScreen, useNavigator } from '../../navigation/Navigator';
+import { useBackHandler, useNavigator } from '../../navigation/Navigator';
 import type { BottomNavBarScreenProps, ShellTabs } from '../../navigation/routes';
 import { lockPortrait } from '../../platform/orientation';
-import { whenIdle } from '../../platform/whenIdle';
 import { readRatingAnswered } from '../../storage/settings';
 import './shell.css';
+import { useBuiltAhead } from './useBuiltAhead';
 
 /**
  * The main tab shell in which a profile is shown: Home, History and Settings, whose screens the
@@ -45,19 +45,10 @@ export function BottomNavBarScreen({
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const closeRating = useCallback(() => setRatingOpen(false), []);
 
-  // The home tab stays mounted while another tab is shown, and so does Settings once built: a tab
-  // switch shows a tab already built. History is built afresh on each opening, which is when it asks
-  // for a rating.
-  const [settingsBuilt, setSettingsBuilt] = useState(false);
-  if (selected === 2 && !settingsBuilt) setSettingsBuilt(true);
-  // Settings is built beneath the home tab in the first idle moment once the shell is on top, as a
-  // transition out of sight (drawn a few milliseconds at a time), so that even its first opening is
-  // a switch.
-  const onTop = useIsTopScreen();
-  useEffect(() => {
-    if (!onTop || settingsBuilt || !showBottomBar) return;
-    return whenIdle(() => startTransition(() => setSettingsBuilt(true)));
-  }, [onTop, settingsBuilt, showBottomBar]);
+  // The home tab stays mounted while another tab is shown, and so does Settings once built (ahead,
+  // beneath the home tab): a tab switch shows a tab already built. History is built afresh on each
+  // opening, which is when it asks for a rating.
+  const settingsBuilt = useBuiltAhead(selected === 2, showBottomBar);
 
   // The same elements on every switch: only the tab shown or hidden changes, not what is in it.
   const home = useMemo(
