@@ -93,9 +93,13 @@ function displayUnitsOf(texts: BodyTexts): DisplayUnits {
   return {
     weight: memberOf(WeightUnit, texts.weight_unit) ?? 'kg',
     height,
-    circumference: height === 'ft' ? 'inches' : 'cm',
+    circumference: circumferenceUnitOf(texts.height_unit),
   };
 }
+
+/** The circumference unit taken to go with a stored height unit: inches with feet, else centimetres. */
+export const circumferenceUnitOf = (heightUnit: string | null | undefined): WaistUnit =>
+  memberOf(HeightUnit, heightUnit) === 'ft' ? 'inches' : 'cm';
 
 /** A saved record's body, and the calories per day it was saved with (not a number when it has none). */
 export function bodyOfRecord(record: BodyTexts & { readonly cal_per_day?: string | null }): {

@@ -69,6 +69,13 @@ describe('each setting keeps its key and its stored text', () => {
     },
   );
 
+  it('a waist unit that goes with the height unit removes its key', async () => {
+    await saveCircumferenceUnit('cm');
+    await saveCircumferenceUnit(null);
+    expect([...memoryStore]).toEqual([]);
+    expect(await readCircumferenceUnit()).toBeNull();
+  });
+
   it("turning the reminder off removes its key and leaves the banner's alone", async () => {
     memoryStore.set('measure_reminder', '5 09:30 2026-01-07T10:00:00Z');
     memoryStore.set('measure_reminder_shown', '2026-01-09T09:30:00Z');

@@ -20,7 +20,10 @@ const measureReminderKey = 'measure_reminder';
 /** The due moment the browser last showed the reminder's banner for, UTC to the second. */
 const reminderShownKey = 'measure_reminder_shown';
 const nameKey: ProfileKey = 'name';
-/** The unit the questionnaire's waist was last given in, "cm" or "inches": Progress shows waists in it. */
+/**
+ * The unit the questionnaire's waist was last given in, "cm" or "inches", when it is not the one that
+ * goes with the height unit (absent then): Progress shows waists in it.
+ */
 const circumferenceUnitKey = 'circumference_unit';
 
 const readText = (key: string): Promise<string | null> => getString(key).catch(() => null);
@@ -91,5 +94,6 @@ export async function readCircumferenceUnit(): Promise<WaistUnit | null> {
   return (Object.keys(WaistUnit) as WaistUnit[]).find((unit) => WaistUnit[unit] === text) ?? null;
 }
 
-export const saveCircumferenceUnit = (unit: WaistUnit): Promise<void> =>
-  setString(circumferenceUnitKey, WaistUnit[unit]);
+/** Keeps the unit; null removes it, for the one that goes with the height unit. */
+export const saveCircumferenceUnit = (unit: WaistUnit | null): Promise<void> =>
+  unit ? setString(circumferenceUnitKey, WaistUnit[unit]) : removeKey(circumferenceUnitKey);

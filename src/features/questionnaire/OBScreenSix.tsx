@@ -1,4 +1,5 @@
 import type { OBScreenSixProps } from '../../navigation/routes';
+import { circumferenceUnitOf } from '../../profile/body';
 import { saveCircumferenceUnit } from '../../storage/settings';
 import { CircumferenceStep } from './CircumferenceStep';
 
@@ -9,9 +10,14 @@ export function OBScreenSix(props: OBScreenSixProps) {
       step="OBScreenSix"
       lightRows="black"
       onForward={(waist) => ({ ...props, waits_cm: waist })}
-      // Progress shows waists in the unit the person gives theirs in; only a way of showing them,
-      // so a write that fails changes nothing else.
-      onUnit={(unit) => void saveCircumferenceUnit(unit).catch(() => {})}
+      // Progress shows waists in the unit the person gives theirs in, kept only when it is not the
+      // one that goes with their height unit; only a way of showing them, so a write that fails
+      // changes nothing else.
+      onUnit={(unit) =>
+        void saveCircumferenceUnit(unit === circumferenceUnitOf(props.height_unit) ? null : unit).catch(
+          () => {},
+        )
+      }
     />
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -22,6 +22,7 @@ vi.mock('../../platform/toast', () => ({ showToast: (text: string) => toasts.pus
 
 afterEach(() => {
   cleanup();
+  memoryStore.clear();
   toasts.length = 0;
 });
 
@@ -110,14 +111,22 @@ describe('the questionnaire', () => {
     ]);
   });
 
-  it('keeps the unit the waist was given in, for Progress to show waists in', async () => {
-    const user = userEvent.setup();
-    const { name, gender, goal, activity_level, age, weight_unit, weight, height_unit, height } = sampleWoman;
-    const answered = { name, gender, goal, activity_level, age, weight_unit, weight, height_unit, height };
-    const beyond = await questionnaire({ name: 'OBScreenSix', props: answered });
-    await user.click(screen.getByRole('button', { name: 'in' }));
-    await user.click(screen.getByRole('button', { name: 'Next' }));
-    expect(beyond).toEqual([]);
-    expect(memoryStore.get('circumference_unit')).toBe('inches');
-  });
+  it.each([
+    ['inches with centimetres', 'CM', 'in', 'inches'],
+    ['centimetres with feet', 'FT', 'cm', 'cm'],
+    ['inches with feet: the unit that goes with them, so none', 'FT', 'in', undefined],
+    ['centimetres with centimetres: none', 'CM', 'cm', undefined],
+  ] as const)(
+    'keeps the unit a waist was given in for Progress: %s',
+    async (_, height_unit, toggle, kept) => {
+      const user = userEvent.setup();
+      memoryStore.set('circumference_unit', 'inches');
+      const { name, gender, goal, activity_level, age, weight_unit, weight, height } = sampleWoman;
+      const answered = { name, gender, goal, activity_level, age, weight_unit, weight, height_unit, height };
+      await questionnaire({ name: 'OBScreenSix', props: answered });
+      await user.click(screen.getByRole('button', { name: toggle }));
+      await user.click(screen.getByRole('button', { name: 'Next' }));
+      await waitFor(() => expect(memoryStore.get('circumference_unit')).toBe(kept));
+    },
+  );
 });
