@@ -40,7 +40,11 @@ export function planLimits(
   sex: Sex,
   weight: number,
 ): { lowestIntake: number; fastestPace: number; fastestGain: number } {
-  return { lowestIntake: sex === 'male' ? 1500 : 1200, fastestPace: 0.01 * weight, fastestGain: 0.005 * weight };
+  return {
+    lowestIntake: sex === 'male' ? 1500 : 1200,
+    fastestPace: 0.01 * weight,
+    fastestGain: 0.005 * weight,
+  };
 }
 
 /** The lowest BMI a plan may aim at. */
@@ -96,7 +100,15 @@ export function planFor(model: WeightModel, sex: Sex, target: number, days: numb
     !reachable ||
     (losing && intake < limits.lowestIntake) ||
     (losing ? -pacePerWeek > limits.fastestPace : pacePerWeek > limits.fastestGain);
-  return { intake, maintenance: maintenanceFor(model, target), pacePerWeek, curve, tooFast, reachable, problem };
+  return {
+    intake,
+    maintenance: maintenanceFor(model, target),
+    pacePerWeek,
+    curve,
+    tooFast,
+    reachable,
+    problem,
+  };
 }
 
 /**
@@ -156,7 +168,8 @@ export function outcomeOf(model: WeightModel, intake: number, target: number, da
     }
   }
   const outsideModel =
-    !withinModel(model.baseline) || !curve.every((weight) => Number.isFinite(weight) && bmiWithinModel(weight, height));
+    !withinModel(model.baseline) ||
+    !curve.every((weight) => Number.isFinite(weight) && bmiWithinModel(weight, height));
   const belowFloor = intake < planLimits(sex, start).lowestIntake && intake < model.baseline.intake;
   return { weightOnDay: curve[days] as number, reachedOnDay, curve, outsideModel, belowFloor };
 }
