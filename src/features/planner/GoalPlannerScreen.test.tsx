@@ -145,11 +145,22 @@ describe('the goal planner', () => {
         screen.getByText(`A plan takes two weeks to two years: the date is now ${usedText}.`),
       ).toBeTruthy();
       expect(screen.getByTestId('chart').textContent).toMatch(new RegExp(`^${days + 1} days`));
-      fireEvent.blur(date);
       expect(date).toHaveProperty('value', used.toLocaleDateString('sv'));
       expect(date.getAttribute('aria-describedby')).toBeTruthy();
     },
   );
+
+  it('lets a year be typed digit by digit, and corrects the date when the field is left', async () => {
+    await open({ ...sampleMan, goal: Weight.lose });
+    const date = screen.getByLabelText('Target date');
+    fireEvent.change(date, { target: { value: '0002-03-21' } });
+    expect(date).toHaveProperty('value', '0002-03-21');
+    expect(
+      screen.getByText(/^A plan takes two weeks to two years: the date is now Jan 3, 2027\.$/),
+    ).toBeTruthy();
+    fireEvent.blur(date);
+    expect(date).toHaveProperty('value', '2027-01-03');
+  });
 
   it('tells where a typed intake leads, and when it never gets there', async () => {
     await open({ ...sampleMan, goal: Weight.lose });

@@ -30,6 +30,9 @@ import {
 
 const dayMs = 86_400_000;
 
+/** Whether a date field's text is a date with its year typed in full. */
+const wholeDate = (text: string) => /^[1-9]\d{3}-\d{2}-\d{2}$/.test(text);
+
 interface Formats {
   number: (x: number, decimals?: number) => string;
   /** An axis tick: the number alone, with no more decimals than it needs. */
@@ -134,8 +137,11 @@ function Planner({ body, t }: { body: Body; t: AppLocalizations }) {
   const shownText = (weight: number, decimals = 1) => `${formats.number(weight, decimals)} ${unit}`;
 
   const changeDate = (text: string) => {
-    setDate(text);
-    setLength(planLengthOf(text, days));
+    const length = planLengthOf(text, days);
+    setLength(length);
+    // A whole date out of bounds is corrected at once; one still being typed (a year of 0002) when
+    // the field is left.
+    setDate(length.corrected && wholeDate(text) ? dayText(length.days) : text);
   };
   const takeDays = (chosen: number) => {
     setDate(dayText(chosen));
