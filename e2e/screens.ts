@@ -218,14 +218,29 @@ export const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
       await toShell(page, look, { rateUs: '1' });
       await top(page).getByRole('button', { name: 'Plan', exact: true }).click();
       await onStep(page, 'GoalPlannerScreen');
-      // The lightest target the wheel offers, and an intake that never reaches it.
+      // 3 kg more in two weeks (with the earliest safe date to take), and an intake below the floor.
+      await top(page).getByLabel('Target date').fill('2000-01-01');
+      await top(page)
+        .getByLabel(/Or try a daily intake/)
+        .fill('1000');
+      await expect(top(page).getByRole('note')).toHaveCount(2);
+      await expect(top(page).getByRole('note').first().getByRole('button')).toBeVisible();
+    },
+  ],
+  [
+    'goal planner, below a healthy weight',
+    async (page, look) => {
+      await toShell(page, look, { rateUs: '1' });
+      await top(page).getByRole('button', { name: 'Plan', exact: true }).click();
+      await onStep(page, 'GoalPlannerScreen');
+      // The lightest target the wheel offers, and an intake the planner refuses.
       await top(page)
         .getByRole('listbox', { name: /Target weight/ })
         .press('Home');
       await top(page)
         .getByLabel(/Or try a daily intake/)
-        .fill('2200');
-      await expect(top(page).getByRole('note')).toBeVisible();
+        .fill('20000');
+      await expect(top(page).getByRole('note').getByRole('button')).toBeVisible();
     },
   ],
   [

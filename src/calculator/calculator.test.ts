@@ -56,6 +56,14 @@ describe('computeResults', () => {
     ).toEqual(computeResults(man));
   });
 
+  it.each([
+    ['19', ''],
+    ['20', '24.00'],
+  ])('works out the relative fat mass, derived for adults of 20 and over, at %s only from 20', (age, rfm) => {
+    expect(computeResults({ ...man, age }).relativeFatMass).toBe(rfm);
+    expect(computeResults({ ...man, age }).waistToHeight).not.toBe('');
+  });
+
   it.each<[string, Partial<UserProfile>, Partial<CalculatorResults>]>([
     ['an unknown gender computes nothing', { gender: 'male' }, emptyResults()],
     [

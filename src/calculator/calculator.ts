@@ -11,7 +11,7 @@ import {
   navyBodyFat,
   restingMetabolicRate,
 } from './formulas';
-import { relativeFatMass, waistToHeightRatio } from './waistMeasures';
+import { relativeFatMass, relativeFatMassAdultAge, waistToHeightRatio } from './waistMeasures';
 
 /**
  * Every figure the app shows, as decimal text: each rounded as it is shown, and a figure worked out
@@ -37,7 +37,7 @@ export interface CalculatorResults {
   leanBodyMass: string;
   /** The waist over the height, two decimals ("0.50"). */
   waistToHeight: string;
-  /** The relative fat mass in per cent, two decimals. */
+  /** The relative fat mass in per cent, two decimals; empty under 20, for whom it was not made. */
   relativeFatMass: string;
 }
 
@@ -123,7 +123,8 @@ export function toolsCalculations(body: Body, results: CalculatorResults): void 
     results.bodyFatPercent = fixedText(bodyFatPercentOf(body), 2);
     results.bmi = fixedText(bodyMassIndexOf(body), 2);
     results.waistToHeight = fixedText(waistToHeightRatio(waist, height), 2);
-    results.relativeFatMass = fixedText(relativeFatMass(height, waist, sex), 2);
+    if (age >= relativeFatMassAdultAge)
+      results.relativeFatMass = fixedText(relativeFatMass(height, waist, sex), 2);
   }
   results.bmrKatchMcArdle = fixedText(katchMcArdle(parseDecimal(results.leanBodyMass)), 0);
 }

@@ -132,6 +132,9 @@ const bodyFatBounds: Readonly<
   female: { lowest: 10, essential: 13, fitness: 20, average: 24, obese: 32 },
 };
 
+/** The body-fat bands are for adults: from this age. */
+export const bodyFatAdultAge = 18;
+
 /** The body-fat chart; its ranges, in whole per cent, differ between men and women. */
 export function bodyFatChart(sex: Sex): readonly ChartRow[] {
   const { lowest, essential, fitness, average, obese } = bodyFatBounds[sex];

@@ -34,6 +34,9 @@ export function waistToHeightBand(ratio: number, age: number): WaistToHeightBand
   return waistToHeightBands.findLast(({ from }) => shown >= from)?.band ?? null;
 }
 
+/** The relative fat mass was derived for adults: from this age. */
+export const relativeFatMassAdultAge = 20;
+
 /** The relative fat mass in per cent: 64 − 20 × height / waist, and 12 more for women. */
 export function relativeFatMass(heightCm: number, waistCm: number, sex: Sex): number {
   if (!(heightCm > 0 && waistCm > 0)) return Number.NaN;

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { intakeFor, type ModelPerson, maintenanceFor, settledWeight, weightModel } from './weightModel';
+import {
+  intakeFor,
+  type ModelPerson,
+  maintenanceFor,
+  settledWeight,
+  solveIntake,
+  weightModel,
+  withinModel,
+} from './weightModel';
 
 const man: ModelPerson = { sex: 'male', age: 40, height: 1.8, weight: 90, pal: 1.5 };
 
@@ -77,5 +85,88 @@ describe('the settled weight and the intake that keeps a weight', () => {
     for (const target of [70, 80, 100]) {
       expect(settledWeight(model, maintenanceFor(model, target))).toBeCloseTo(target, 2);
     }
+  });
+});
+
+/** Whether a curve only falls (or only rises): never a step against its direction, to the milligram. */
+function monotonic(curve: Float64Array): boolean {
+  const direction = Math.sign((curve[curve.length - 1] as number) - (curve[0] as number));
+  return curve.every((w, day) => day === 0 || (w - (curve[day - 1] as number)) * direction >= -1e-6);
+}
+
+/** People over the weights the app takes, each at a height that gives the BMI, where the model holds for them. */
+function sweptPeople(): ModelPerson[] {
+  const people: ModelPerson[] = [];
+  for (const sex of ['male', 'female'] as const)
+    for (const weight of [35, 60, 100, 160, 250, 400, 650])
+      for (const bmi of [16, 25, 40, 69])
+        for (const age of [18, 50, 100])
+          for (const pal of [1.2, 1.9]) {
+            const height = Math.sqrt(weight / bmi);
+            const person = { sex, age, height, weight, pal };
+            if (height <= 3.35 && withinModel(weightModel(person).baseline)) people.push(person);
+          }
+  return people;
+}
+
+describe('a steady intake moves the weight one way only', () => {
+  // At 6,866 kcal a day, glycogen settles faster than a step of a day could follow it.
+  const heavy: ModelPerson = { sex: 'male', age: 30, height: 1.8, weight: 300, pal: 1.725 };
+
+  it('for a man of 300 kg eating 500 kcal more, and on his plan from 300 to 280 kg', () => {
+    const model = weightModel(heavy);
+    const more = model.weights(model.baseline.intake + 500, 365);
+    expect(monotonic(more)).toBe(true);
+    expect(more[365]).toBeGreaterThan(300);
+    const { curve } = solveIntake(model, 280, 365);
+    expect(monotonic(curve)).toBe(true);
+    expect(curve[365]).toBeCloseTo(280, 2);
+  });
+
+  it('for anyone the model holds for, at any weight the app takes, on any intake from nothing to 10,000 kcal', () => {
+    const people = sweptPeople();
+    expect(people.length).toBeGreaterThan(100);
+    for (const person of people) {
+      const model = weightModel(person);
+      for (const intake of [
+        0,
+        800,
+        Math.max(0, model.baseline.intake - 500),
+        model.baseline.intake + 700,
+        10_000,
+      ]) {
+        const curve = model.weights(intake, 730);
+        const who = `${person.sex} ${person.weight} kg at ${person.height.toFixed(2)} m, ${person.age} y, ${person.pal}: ${intake} kcal`;
+        expect(curve.every(Number.isFinite), who).toBe(true);
+        expect(monotonic(curve), who).toBe(true);
+      }
+    }
+  });
+});
+
+describe('where the model holds', () => {
+  it.each<[string, ModelPerson, boolean]>([
+    ['an ordinary man', man, true],
+    // The fat equation gives −0.19 kg of fat.
+    ['a lean man of 50 kg at 185 cm', { sex: 'male', age: 25, height: 1.85, weight: 50, pal: 1.2 }, false],
+    // A BMI of 15.8, but 1.5 % fat: below a man's essential fat.
+    [
+      'a young man of 51.2 kg at 180 cm',
+      { sex: 'male', age: 18, height: 1.8, weight: 51.2, pal: 1.2 },
+      false,
+    ],
+    // It leaves −3.6 kg of lean tissue.
+    ['a woman of 220 kg at 160 cm', { sex: 'female', age: 40, height: 1.6, weight: 220, pal: 1.2 }, false],
+    ['a man of 650 kg at 180 cm', { sex: 'male', age: 30, height: 1.8, weight: 650, pal: 1.2 }, false],
+    [
+      'a man of 650 kg at 310 cm (BMI 67.6)',
+      { sex: 'male', age: 30, height: 3.1, weight: 650, pal: 1.2 },
+      true,
+    ],
+    ['a BMI of 14.9', { sex: 'male', age: 90, height: 1.8, weight: 48.3, pal: 1.2 }, false],
+    ['a BMI of 15.1', { sex: 'male', age: 90, height: 1.8, weight: 49, pal: 1.2 }, true],
+    ['a BMI of 70.4', { sex: 'female', age: 30, height: 1.5, weight: 158.5, pal: 1.2 }, false],
+  ])('%s', (_, person, holds) => {
+    expect(withinModel(weightModel(person).baseline)).toBe(holds);
   });
 });

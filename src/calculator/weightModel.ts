@@ -7,7 +7,8 @@ import { bodyMassIndex, mifflinStJeor } from './formulas';
  * its water (BW = F + L + ECF + 3.7 G). What is eaten and not spent is stored or drawn from F, L and G;
  * fat and lean change together by the Forbes partition; the body spends a little less as intake
  * falls (adaptive thermogenesis, settling over two weeks) and carries less glycogen and water on fewer
- * carbohydrates. Integrated a day at a time by fourth-order Runge-Kutta.
+ * carbohydrates. Glycogen, fluid and thermogenesis are solved exactly day by day; lean tissue is
+ * integrated a day at a time by fourth-order Runge-Kutta.
  */
 
 /** Energy densities (kcal/kg) of fat, lean tissue and glycogen. */
@@ -65,6 +66,9 @@ export interface Baseline {
   k: number;
   delta: number;
   weight: number;
+  /** Metres. */
+  height: number;
+  sex: Sex;
 }
 
 /** The start: fat by the BMI-and-age equations, extracellular fluid by Silva's, the rest lean. */
@@ -85,7 +89,31 @@ export function baselineOf(person: ModelPerson): Baseline {
   const intake = pal * rmr;
   const delta = (((1 - tef) * pal - 1) * rmr) / weight;
   const k = intake - gammaF * fat - gammaL * lean - delta * weight;
-  return { fat, lean, ecf, intake, k, delta, weight };
+  return { fat, lean, ecf, intake, k, delta, weight, height, sex };
+}
+
+/**
+ * Where the model holds: its fat equation gives a share a person can have (at least essential fat),
+ * the rest leaves lean tissue, and the BMI is one its equations were made from.
+ */
+export const modelDomain = {
+  lowestFatShare: { male: 0.02, female: 0.08 },
+  bmi: { lowest: 15, highest: 70 },
+} as const;
+
+/** Whether a weight at a height (metres) has a BMI the model holds for; never for a figure that is not a number. */
+export function bmiWithinModel(weight: number, height: number): boolean {
+  const bmi = bodyMassIndex(weight, height);
+  return bmi >= modelDomain.bmi.lowest && bmi <= modelDomain.bmi.highest;
+}
+
+/** Whether the model holds for the person at the start. */
+export function withinModel(base: Baseline): boolean {
+  return (
+    base.fat >= modelDomain.lowestFatShare[base.sex] * base.weight &&
+    base.lean > 0 &&
+    bmiWithinModel(base.weight, base.height)
+  );
 }
 
 /** The fat that goes with a lean mass, by Forbes' partition from the start. */
@@ -112,13 +140,22 @@ export interface WeightModel {
   weights(intake: number | ((day: number) => number), days: number): Float64Array;
 }
 
-/** How fast each part of the body changes (kg/day; thermogenesis in kcal/day a day). */
-interface Rates {
-  lean: number;
-  glycogen: number;
-  ecf: number;
-  thermogenesis: number;
+/**
+ * Glycogen after `t` days of eating `carbohydrate` kcal a day from `g0` kg: the exact solution of
+ * ρG G′ = CI − kG G², since a step of any fixed length on it is unstable once kG G is large (a
+ * heavy, active person), and its swings would show as a weight going up and down on a steady intake.
+ */
+function glycogenAfter(g0: number, carbohydrate: number, kG: number, t: number): number {
+  if (!(carbohydrate > 0)) return g0 / (1 + (kG * g0 * t) / rhoG);
+  const settles = Math.sqrt(carbohydrate / kG);
+  const r = (g0 - settles) / (g0 + settles);
+  const decay = r * Math.exp((-2 * Math.sqrt(carbohydrate * kG) * t) / rhoG);
+  return (settles * (1 + decay)) / (1 - decay);
 }
+
+/** Where a quantity that relaxes towards `settles` at `rate` per day stands after `t` days. */
+const relaxed = (x0: number, settles: number, rate: number, t: number): number =>
+  settles + (x0 - settles) * Math.exp(-rate * t);
 
 export function weightModel(person: ModelPerson): WeightModel {
   const base = baselineOf(person);
@@ -127,37 +164,23 @@ export function weightModel(person: ModelPerson): WeightModel {
   const weightOf = (lean: number, glycogen: number, ecf: number) =>
     weightOfParts(fatAt(base, lean), lean, ecf, glycogen);
 
-  /**
-   * The rates of change on an intake, written into `out` (lean, glycogen, fluid, thermogenesis): the
-   * model runs four of these a day for years, so nothing is allocated.
-   */
-  function rates(
+  /** How fast lean tissue changes (kg/day) with the rest of the body where it is at that moment. */
+  function leanRate(
     lean: number,
     glycogen: number,
     ecf: number,
     thermogenesis: number,
     intake: number,
-    out: Rates,
-  ): void {
+    carbohydrate: number,
+  ): number {
     const fat = fatAt(base, lean);
-    const change = intake - base.intake;
-    const carbohydrate = carbohydrateShare * intake;
     const dGlycogen = (carbohydrate - kG * glycogen * glycogen) / rhoG;
     const weight = weightOfParts(fat, lean, ecf, glycogen);
     // Spent before the cost of tissue change, which depends on that change itself.
-    const spent = upkeepOf(base, fat, lean, weight) + tef * change + thermogenesis;
+    const spent = upkeepOf(base, fat, lean, weight) + tef * (intake - base.intake) + thermogenesis;
     // (ρF + ηF) F′ + (ρL + ηL) L′ = EI − spent − ρG G′, with F′ = (F / C) L′ by the partition.
-    out.lean = (intake - spent - rhoG * dGlycogen) / (((rhoF + etaF) * fat) / forbesC + rhoL + etaL);
-    out.glycogen = dGlycogen;
-    out.ecf = (-xiNa * (ecf - base.ecf) - xiCI * (1 - carbohydrate / carbohydrate0)) / sodium;
-    out.thermogenesis = (adaptive * change - thermogenesis) / adaptiveDays;
+    return (intake - spent - rhoG * dGlycogen) / (((rhoF + etaF) * fat) / forbesC + rhoL + etaL);
   }
-
-  const rate = (): Rates => ({ lean: 0, glycogen: 0, ecf: 0, thermogenesis: 0 });
-  const k1 = rate();
-  const k2 = rate();
-  const k3 = rate();
-  const k4 = rate();
 
   return {
     baseline: base,
@@ -171,29 +194,25 @@ export function weightModel(person: ModelPerson): WeightModel {
       out[0] = weightOf(lean, glycogen, ecf);
       for (let day = 0; day < days; day++) {
         const ei = intakeOn(day);
-        rates(lean, glycogen, ecf, thermogenesis, ei, k1);
-        rates(
-          lean + 0.5 * k1.lean,
-          glycogen + 0.5 * k1.glycogen,
-          ecf + 0.5 * k1.ecf,
-          thermogenesis + 0.5 * k1.thermogenesis,
-          ei,
-          k2,
-        );
-        rates(
-          lean + 0.5 * k2.lean,
-          glycogen + 0.5 * k2.glycogen,
-          ecf + 0.5 * k2.ecf,
-          thermogenesis + 0.5 * k2.thermogenesis,
-          ei,
-          k3,
-        );
-        rates(lean + k3.lean, glycogen + k3.glycogen, ecf + k3.ecf, thermogenesis + k3.thermogenesis, ei, k4);
-        lean += (k1.lean + 2 * k2.lean + 2 * k3.lean + k4.lean) / 6;
-        glycogen += (k1.glycogen + 2 * k2.glycogen + 2 * k3.glycogen + k4.glycogen) / 6;
-        ecf += (k1.ecf + 2 * k2.ecf + 2 * k3.ecf + k4.ecf) / 6;
-        thermogenesis +=
-          (k1.thermogenesis + 2 * k2.thermogenesis + 2 * k3.thermogenesis + k4.thermogenesis) / 6;
+        const carbohydrate = carbohydrateShare * ei;
+        // Glycogen, fluid and thermogenesis each follow their own equation, solved exactly over the
+        // day (the intake holds for the day); lean tissue, which depends on them, by a Runge-Kutta step.
+        const ecfSettles = base.ecf - (xiCI / xiNa) * (1 - carbohydrate / carbohydrate0);
+        const thermogenesisSettles = adaptive * (ei - base.intake);
+        const glycogenHalf = glycogenAfter(glycogen, carbohydrate, kG, 0.5);
+        const glycogenEnd = glycogenAfter(glycogen, carbohydrate, kG, 1);
+        const ecfHalf = relaxed(ecf, ecfSettles, xiNa / sodium, 0.5);
+        const ecfEnd = relaxed(ecf, ecfSettles, xiNa / sodium, 1);
+        const thermogenesisHalf = relaxed(thermogenesis, thermogenesisSettles, 1 / adaptiveDays, 0.5);
+        const thermogenesisEnd = relaxed(thermogenesis, thermogenesisSettles, 1 / adaptiveDays, 1);
+        const k1 = leanRate(lean, glycogen, ecf, thermogenesis, ei, carbohydrate);
+        const k2 = leanRate(lean + 0.5 * k1, glycogenHalf, ecfHalf, thermogenesisHalf, ei, carbohydrate);
+        const k3 = leanRate(lean + 0.5 * k2, glycogenHalf, ecfHalf, thermogenesisHalf, ei, carbohydrate);
+        const k4 = leanRate(lean + k3, glycogenEnd, ecfEnd, thermogenesisEnd, ei, carbohydrate);
+        lean += (k1 + 2 * k2 + 2 * k3 + k4) / 6;
+        glycogen = glycogenEnd;
+        ecf = ecfEnd;
+        thermogenesis = thermogenesisEnd;
         out[day + 1] = weightOf(lean, glycogen, ecf);
       }
       return out;
@@ -205,7 +224,9 @@ export function weightModel(person: ModelPerson): WeightModel {
  * The constant daily intake that brings the person to `target` kg after `days` days, to within a
  * gram, and the weight day by day on it. The weight on that day rises with the intake, almost in a
  * straight line, so the secant finds it in a few runs of the model; should it not settle, a
- * bisection over the bracket it keeps does.
+ * bisection over the bracket it keeps does. No intake is less than nothing, nor more than
+ * `highestIntakeOf`: a target out of that reach gets the nearest of the two, and a curve that ends
+ * short of it.
  */
 export function solveIntake(
   model: WeightModel,
@@ -217,6 +238,7 @@ export function solveIntake(
     curve = model.weights(intake, days);
     return (curve[days] as number) - target;
   };
+  const highest = highestIntakeOf(model);
   let a = model.baseline.intake;
   let fa = miss(a);
   if (Math.abs(fa) <= 0.001) return { intake: a, curve };
@@ -224,19 +246,22 @@ export function solveIntake(
   let fb = miss(b);
   for (let i = 0; i < 8 && Math.abs(fb) > 0.001; i++) {
     const next = b - (fb * (b - a)) / (fb - fa);
-    if (!Number.isFinite(next)) break;
+    if (!Number.isFinite(next) || next < 0 || next > highest) break;
     [a, fa] = [b, fb];
     b = next;
     fb = miss(b);
   }
   if (Math.abs(fb) <= 0.001) return { intake: b, curve };
-  // The fallback: a bracket from nothing eaten up, then halves.
-  let high = 3 * model.baseline.intake;
-  while (miss(high) < 0) high *= 2;
-  const intake = rising(miss, 0, high, 0.01);
+  // The fallback: the bracket from nothing eaten to the most, then halves.
+  if (miss(0) >= 0) return { intake: 0, curve };
+  if (miss(highest) <= 0) return { intake: highest, curve };
+  const intake = rising(miss, 0, highest, 0.01);
   miss(intake);
   return { intake, curve };
 }
+
+/** The most a plan may ask anyone to eat a day: four times their upkeep, and never less than 10,000 kcal. */
+export const highestIntakeOf = (model: WeightModel): number => Math.max(10_000, 4 * model.baseline.intake);
 
 /** The constant daily intake that brings the person to `target` kg after `days` days (see solveIntake). */
 export const intakeFor = (model: WeightModel, target: number, days: number): number =>

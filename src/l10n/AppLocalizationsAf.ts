@@ -128,19 +128,27 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly over_weight = 'Oorgewig';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Die beplanner is vir volwassenes.';
+  readonly plan_below_floor = 'Minder as {intake} per dag is te min om veilig te wees.';
+  readonly plan_beyond_model = 'Die beplanner kan die liggaam nie so ver volg nie.';
   readonly plan_curve = 'Verwagte gewig';
+  readonly plan_date_moved = '’n Plan duur twee weke tot twee jaar: die datum is nou {date}.';
   readonly plan_earliest = 'Vroegste veilige datum: {date}';
   readonly plan_intake = 'Daaglikse inname';
+  readonly plan_intake_range = 'Voer ’n daaglikse inname van {lowest} tot {highest} in.';
   readonly plan_keep = 'Daarna, om dit te hou';
   readonly plan_never = 'nooit';
   readonly plan_no_safe_date = 'Geen datum binne twee jaar is veilig vir hierdie doel nie.';
   readonly plan_or_intake = 'Of probeer ’n daaglikse inname';
+  readonly plan_outside_model = 'Die beplanner kan nie vir hierdie metings beplan nie.';
   readonly plan_pace = 'Tempo per week';
   readonly plan_reaches = 'Doel bereik';
   readonly plan_target_date = 'Teikendatum';
   readonly plan_target_weight = 'Teikengewig';
   readonly plan_too_fast =
     'Te vinnig om veilig te wees: minstens {intake} per dag en hoogstens {pace} per week.';
+  readonly plan_underweight =
+    'Hierdie doel is onder ’n gesonde gewig. Die laagste gesonde doel vir jou lengte is {weight}.';
+  readonly plan_use = 'Gebruik {value}';
   readonly plan_weight_on = 'Gewig op {date}';
   readonly please_enter_username = 'Voer asseblief jou naam in';
   readonly profile_cannot_open = 'Hierdie gestoorde profiel kan nie oopgemaak word nie.';
@@ -166,6 +174,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly reminder_time = 'Tyd';
   readonly resting_metabolic = 'Rustende metaboliese tempo';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Relatiewe vetmassa is vir volwassenes van {age} en ouer.';
   readonly rmr = 'RMR';
   readonly save = 'Stoor';
   readonly saved_profiles_damaged =

@@ -129,19 +129,27 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly over_weight = 'Artıq çəki';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlayıcı yetkinlər üçündür.';
+  readonly plan_below_floor = 'Gündə {intake} miqdarından az təhlükəsiz olmaq üçün çox azdır.';
+  readonly plan_beyond_model = 'Planlayıcı bədəni bu qədər uzağa izləyə bilmir.';
   readonly plan_curve = 'Gözlənilən çəki';
+  readonly plan_date_moved = 'Plan iki həftədən iki ilədək çəkir: tarix indi {date}.';
   readonly plan_earliest = 'Ən erkən təhlükəsiz tarix: {date}';
   readonly plan_intake = 'Gündəlik qəbul';
+  readonly plan_intake_range = '{lowest} ilə {highest} arasında gündəlik qəbul daxil edin.';
   readonly plan_keep = 'Sonra onu saxlamaq üçün';
   readonly plan_never = 'heç vaxt';
   readonly plan_no_safe_date = 'Bu hədəf üçün iki il ərzində təhlükəsiz tarix yoxdur.';
   readonly plan_or_intake = 'Və ya gündəlik qəbulu sınayın';
+  readonly plan_outside_model = 'Planlayıcı bu ölçülər üçün plan qura bilmir.';
   readonly plan_pace = 'Həftəlik temp';
   readonly plan_reaches = 'Hədəfə çatma';
   readonly plan_target_date = 'Hədəf tarixi';
   readonly plan_target_weight = 'Hədəf çəki';
   readonly plan_too_fast =
     'Təhlükəsiz olmaq üçün çox sürətlidir: gündə ən azı {intake}, həftədə ən çox {pace}.';
+  readonly plan_underweight =
+    'Bu hədəf sağlam çəkidən aşağıdır. Boyunuz üçün ən aşağı sağlam hədəf {weight} təşkil edir.';
+  readonly plan_use = 'İstifadə et: {value}';
   readonly plan_weight_on = '{date} tarixində çəki';
   readonly please_enter_username = 'Zəhmət olmasa, adınızı daxil edin';
   readonly profile_cannot_open = 'Bu saxlanmış profili açmaq mümkün deyil.';
@@ -167,6 +175,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly reminder_time = 'Saat';
   readonly resting_metabolic = 'İstirahət metabolizm sürəti';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Nisbi yağ kütləsi {age} və daha yuxarı yaşlı yetkinlər üçündür.';
   readonly rmr = 'RMR';
   readonly save = 'Yadda saxla';
   readonly saved_profiles_damaged =

@@ -129,19 +129,27 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly over_weight = 'Залішняя вага';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планавальнік прызначаны для дарослых.';
+  readonly plan_below_floor = 'Менш за {intake} у дзень — занадта мала, каб быць бяспечным.';
+  readonly plan_beyond_model = 'Планавальнік не можа прасачыць за целам так далёка.';
   readonly plan_curve = 'Прагноз вагі';
+  readonly plan_date_moved = 'План доўжыцца ад двух тыдняў да двух гадоў: цяпер дата — {date}.';
   readonly plan_earliest = 'Самая ранняя бяспечная дата: {date}';
   readonly plan_intake = 'Сутачнае спажыванне';
+  readonly plan_intake_range = 'Увядзіце сутачнае спажыванне ад {lowest} да {highest}.';
   readonly plan_keep = 'Потым, каб утрымаць';
   readonly plan_never = 'ніколі';
   readonly plan_no_safe_date = 'Для гэтай мэты няма бяспечнай даты на працягу двух гадоў.';
   readonly plan_or_intake = 'Або паспрабуйце сутачнае спажыванне';
+  readonly plan_outside_model = 'Планавальнік не можа скласці план для гэтых вымярэнняў.';
   readonly plan_pace = 'Тэмп за тыдзень';
   readonly plan_reaches = 'Дасягненне мэты';
   readonly plan_target_date = 'Мэтавая дата';
   readonly plan_target_weight = 'Мэтавая вага';
   readonly plan_too_fast =
     'Занадта хутка, каб быць бяспечным: не менш за {intake} у дзень і не больш за {pace} у тыдзень.';
+  readonly plan_underweight =
+    'Гэтая мэта ніжэй за здаровую вагу. Найменшая здаровая мэта для вашага росту — {weight}.';
+  readonly plan_use = 'Выкарыстаць {value}';
   readonly plan_weight_on = 'Вага на {date}';
   readonly please_enter_username = 'Увядзіце ваша імя';
   readonly profile_cannot_open = 'Не ўдаецца адкрыць гэты захаваны профіль.';
@@ -167,6 +175,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly reminder_time = 'Час';
   readonly resting_metabolic = 'Метабалізм у спакоі';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Адносная тлушчавая маса прызначана для дарослых ад {age} гадоў.';
   readonly rmr = 'RMR';
   readonly save = 'Захаваць';
   readonly saved_profiles_damaged = 'Некаторыя захаваныя профілі не ўдалося прачытаць. Іх копія захавана.';

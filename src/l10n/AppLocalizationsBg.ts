@@ -128,19 +128,27 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly over_weight = 'Наднормено тегло';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планерът е предназначен за възрастни.';
+  readonly plan_below_floor = 'По-малко от {intake} на ден е твърде малко, за да е безопасно.';
+  readonly plan_beyond_model = 'Планерът не може да проследи тялото толкова далеч.';
   readonly plan_curve = 'Прогнозно тегло';
+  readonly plan_date_moved = 'Планът е от две седмици до две години: датата вече е {date}.';
   readonly plan_earliest = 'Най-ранна безопасна дата: {date}';
   readonly plan_intake = 'Дневен прием';
+  readonly plan_intake_range = 'Въведете дневен прием от {lowest} до {highest}.';
   readonly plan_keep = 'След това, за поддържане';
   readonly plan_never = 'никога';
   readonly plan_no_safe_date = 'Няма безопасна дата в рамките на две години за тази цел.';
   readonly plan_or_intake = 'Или опитайте дневен прием';
+  readonly plan_outside_model = 'Планерът не може да планира за тези измервания.';
   readonly plan_pace = 'Темп на седмица';
   readonly plan_reaches = 'Достигане на целта';
   readonly plan_target_date = 'Целева дата';
   readonly plan_target_weight = 'Целево тегло';
   readonly plan_too_fast =
     'Твърде бързо, за да е безопасно: поне {intake} на ден и най-много {pace} на седмица.';
+  readonly plan_underweight =
+    'Тази цел е под здравословното тегло. Най-ниската здравословна цел за вашия ръст е {weight}.';
+  readonly plan_use = 'Използвай {value}';
   readonly plan_weight_on = 'Тегло на {date}';
   readonly please_enter_username = 'Моля, въведете името си';
   readonly profile_cannot_open = 'Този запазен профил не може да бъде отворен.';
@@ -166,6 +174,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly reminder_time = 'Час';
   readonly resting_metabolic = 'Метаболизъм в покой';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Относителната мастна маса е за възрастни на {age} и повече години.';
   readonly rmr = 'RMR';
   readonly save = 'Запази';
   readonly saved_profiles_damaged =

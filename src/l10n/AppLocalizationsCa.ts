@@ -128,19 +128,27 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly over_weight = 'Sobrepès';
   readonly plan = 'Pla';
   readonly plan_adults_only = 'El planificador és per a adults.';
+  readonly plan_below_floor = 'Menys de {intake} al dia és massa poc per ser segur.';
+  readonly plan_beyond_model = 'El planificador no pot seguir el cos tan lluny.';
   readonly plan_curve = 'Pes previst';
+  readonly plan_date_moved = 'Un pla dura de dues setmanes a dos anys: ara la data és {date}.';
   readonly plan_earliest = 'Data segura més propera: {date}';
   readonly plan_intake = 'Ingesta diària';
+  readonly plan_intake_range = 'Introdueix una ingesta diària de {lowest} a {highest}.';
   readonly plan_keep = 'Després, per mantenir-lo';
   readonly plan_never = 'mai';
   readonly plan_no_safe_date = 'Cap data dins de dos anys no és segura per a aquest objectiu.';
   readonly plan_or_intake = 'O prova una ingesta diària';
+  readonly plan_outside_model = 'El planificador no pot fer un pla per a aquestes mesures.';
   readonly plan_pace = 'Ritme setmanal';
   readonly plan_reaches = 'Objectiu assolit';
   readonly plan_target_date = 'Data objectiu';
   readonly plan_target_weight = 'Pes objectiu';
   readonly plan_too_fast =
     'Massa ràpid per ser segur: com a mínim {intake} al dia i com a màxim {pace} a la setmana.';
+  readonly plan_underweight =
+    'Aquest objectiu és per sota d’un pes saludable. L’objectiu saludable més baix per a la teva alçada és {weight}.';
+  readonly plan_use = 'Fes servir {value}';
   readonly plan_weight_on = 'Pes el {date}';
   readonly please_enter_username = 'Escriu el teu nom';
   readonly profile_cannot_open = 'No es pot obrir aquest perfil desat.';
@@ -166,6 +174,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly reminder_time = 'Hora';
   readonly resting_metabolic = 'Taxa metabòlica en repòs';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'La massa grassa relativa és per a adults de {age} anys o més.';
   readonly rmr = 'TMR';
   readonly save = 'Desa';
   readonly saved_profiles_damaged =

@@ -127,19 +127,27 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly over_weight = 'Nadváha';
   readonly plan = 'Plán';
   readonly plan_adults_only = 'Plánovač je určen pro dospělé.';
+  readonly plan_below_floor = 'Méně než {intake} denně je příliš málo na to, aby to bylo bezpečné.';
+  readonly plan_beyond_model = 'Plánovač nedokáže tělo sledovat tak daleko.';
   readonly plan_curve = 'Předpokládaná hmotnost';
+  readonly plan_date_moved = 'Plán trvá dva týdny až dva roky: datum je nyní {date}.';
   readonly plan_earliest = 'Nejbližší bezpečné datum: {date}';
   readonly plan_intake = 'Denní příjem';
+  readonly plan_intake_range = 'Zadejte denní příjem od {lowest} do {highest}.';
   readonly plan_keep = 'Poté pro udržení';
   readonly plan_never = 'nikdy';
   readonly plan_no_safe_date = 'Pro tento cíl není do dvou let žádné bezpečné datum.';
   readonly plan_or_intake = 'Nebo zkuste denní příjem';
+  readonly plan_outside_model = 'Plánovač nemůže plánovat pro tyto údaje.';
   readonly plan_pace = 'Tempo za týden';
   readonly plan_reaches = 'Dosažení cíle';
   readonly plan_target_date = 'Cílové datum';
   readonly plan_target_weight = 'Cílová hmotnost';
   readonly plan_too_fast =
     'Příliš rychlé na to, aby to bylo bezpečné: alespoň {intake} denně a nejvýše {pace} týdně.';
+  readonly plan_underweight =
+    'Tento cíl je pod zdravou hmotností. Nejnižší zdravý cíl pro vaši výšku je {weight}.';
+  readonly plan_use = 'Použít {value}';
   readonly plan_weight_on = 'Hmotnost k {date}';
   readonly please_enter_username = 'Zadejte své jméno';
   readonly profile_cannot_open = 'Tento uložený profil nelze otevřít.';
@@ -165,6 +173,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly reminder_time = 'Čas';
   readonly resting_metabolic = 'Klidový metabolismus';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Relativní tuková hmota je určena pro dospělé od {age} let.';
   readonly rmr = 'RMR';
   readonly save = 'Uložit';
   readonly saved_profiles_damaged = 'Některé uložené profily nešlo načíst. Jejich kopie byla zachována.';

@@ -128,19 +128,27 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly over_weight = 'Overvægt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlæggeren er til voksne.';
+  readonly plan_below_floor = 'Mindre end {intake} om dagen er for lidt til at være sikkert.';
+  readonly plan_beyond_model = 'Planlæggeren kan ikke følge kroppen så langt.';
   readonly plan_curve = 'Forventet vægt';
+  readonly plan_date_moved = 'En plan varer fra to uger til to år: datoen er nu {date}.';
   readonly plan_earliest = 'Tidligste sikre dato: {date}';
   readonly plan_intake = 'Dagligt indtag';
+  readonly plan_intake_range = 'Angiv et dagligt indtag fra {lowest} til {highest}.';
   readonly plan_keep = 'Derefter, for at holde den';
   readonly plan_never = 'aldrig';
   readonly plan_no_safe_date = 'Ingen dato inden for to år er sikker for dette mål.';
   readonly plan_or_intake = 'Eller prøv et dagligt indtag';
+  readonly plan_outside_model = 'Planlæggeren kan ikke planlægge for disse mål.';
   readonly plan_pace = 'Tempo pr. uge';
   readonly plan_reaches = 'Mål nået';
   readonly plan_target_date = 'Måldato';
   readonly plan_target_weight = 'Målvægt';
   readonly plan_too_fast =
     'For hurtigt til at være sikkert: mindst {intake} om dagen og højst {pace} om ugen.';
+  readonly plan_underweight =
+    'Dette mål er under en sund vægt. Det laveste sunde mål for din højde er {weight}.';
+  readonly plan_use = 'Brug {value}';
   readonly plan_weight_on = 'Vægt den {date}';
   readonly please_enter_username = 'Indtast dit navn';
   readonly profile_cannot_open = 'Denne gemte profil kan ikke åbnes.';
@@ -166,6 +174,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly reminder_time = 'Tidspunkt';
   readonly resting_metabolic = 'Hvilestofskifte';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Relativ fedtmasse er for voksne på {age} år og derover.';
   readonly rmr = 'RMR';
   readonly save = 'Gem';
   readonly saved_profiles_damaged = 'Nogle gemte profiler kunne ikke læses. Der er gemt en kopi af dem.';

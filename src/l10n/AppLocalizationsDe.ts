@@ -130,19 +130,27 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly over_weight = 'Übergewicht';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Der Planer ist für Erwachsene.';
+  readonly plan_below_floor = 'Weniger als {intake} am Tag ist zu wenig, um sicher zu sein.';
+  readonly plan_beyond_model = 'So weit kann der Planer den Körper nicht verfolgen.';
   readonly plan_curve = 'Erwartetes Gewicht';
+  readonly plan_date_moved = 'Ein Plan dauert zwei Wochen bis zwei Jahre: Das Datum ist jetzt {date}.';
   readonly plan_earliest = 'Frühestes sicheres Datum: {date}';
   readonly plan_intake = 'Tägliche Zufuhr';
+  readonly plan_intake_range = 'Gib eine tägliche Aufnahme von {lowest} bis {highest} ein.';
   readonly plan_keep = 'Danach zum Halten';
   readonly plan_never = 'nie';
   readonly plan_no_safe_date = 'Innerhalb von zwei Jahren ist kein Datum für dieses Ziel sicher.';
   readonly plan_or_intake = 'Oder probier eine tägliche Zufuhr aus';
+  readonly plan_outside_model = 'Für diese Messwerte kann der Planer nicht planen.';
   readonly plan_pace = 'Tempo pro Woche';
   readonly plan_reaches = 'Ziel erreicht';
   readonly plan_target_date = 'Zieldatum';
   readonly plan_target_weight = 'Zielgewicht';
   readonly plan_too_fast =
     'Zu schnell, um sicher zu sein: mindestens {intake} pro Tag und höchstens {pace} pro Woche.';
+  readonly plan_underweight =
+    'Dieses Ziel liegt unter einem gesunden Gewicht. Das niedrigste gesunde Ziel für deine Größe ist {weight}.';
+  readonly plan_use = '{value} übernehmen';
   readonly plan_weight_on = 'Gewicht am {date}';
   readonly please_enter_username = 'Bitte gib deinen Namen ein';
   readonly profile_cannot_open = 'Dieses gespeicherte Profil kann nicht geöffnet werden.';
@@ -169,6 +177,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly reminder_time = 'Uhrzeit';
   readonly resting_metabolic = 'Ruheumsatz';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Die relative Fettmasse gilt für Erwachsene ab {age} Jahren.';
   readonly rmr = 'RMR';
   readonly save = 'Speichern';
   readonly saved_profiles_damaged =

@@ -132,19 +132,28 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly over_weight = 'Υπέρβαρο';
   readonly plan = 'Πλάνο';
   readonly plan_adults_only = 'Ο σχεδιασμός απευθύνεται σε ενηλίκους.';
+  readonly plan_below_floor = 'Λιγότερο από {intake} την ημέρα είναι πολύ λίγο για να είναι ασφαλές.';
+  readonly plan_beyond_model = 'Ο σχεδιασμός δεν μπορεί να παρακολουθήσει το σώμα τόσο μακριά.';
   readonly plan_curve = 'Αναμενόμενο βάρος';
+  readonly plan_date_moved =
+    'Ένα πλάνο διαρκεί από δύο εβδομάδες έως δύο χρόνια: η ημερομηνία είναι τώρα {date}.';
   readonly plan_earliest = 'Νωρίτερη ασφαλής ημερομηνία: {date}';
   readonly plan_intake = 'Ημερήσια πρόσληψη';
+  readonly plan_intake_range = 'Εισαγάγετε ημερήσια πρόσληψη από {lowest} έως {highest}.';
   readonly plan_keep = 'Έπειτα, για διατήρηση';
   readonly plan_never = 'ποτέ';
   readonly plan_no_safe_date = 'Καμία ημερομηνία μέσα σε δύο χρόνια δεν είναι ασφαλής για αυτόν τον στόχο.';
   readonly plan_or_intake = 'Ή δοκιμάστε μια ημερήσια πρόσληψη';
+  readonly plan_outside_model = 'Ο σχεδιασμός δεν μπορεί να γίνει για αυτές τις μετρήσεις.';
   readonly plan_pace = 'Ρυθμός ανά εβδομάδα';
   readonly plan_reaches = 'Επίτευξη στόχου';
   readonly plan_target_date = 'Ημερομηνία στόχου';
   readonly plan_target_weight = 'Βάρος στόχου';
   readonly plan_too_fast =
     'Πολύ γρήγορα για να είναι ασφαλές: τουλάχιστον {intake} την ημέρα και έως {pace} την εβδομάδα.';
+  readonly plan_underweight =
+    'Αυτός ο στόχος είναι κάτω από ένα υγιές βάρος. Ο χαμηλότερος υγιής στόχος για το ύψος σας είναι {weight}.';
+  readonly plan_use = 'Χρήση {value}';
   readonly plan_weight_on = 'Βάρος στις {date}';
   readonly please_enter_username = 'Εισαγάγετε το όνομά σας';
   readonly profile_cannot_open = 'Αυτό το αποθηκευμένο προφίλ δεν μπορεί να ανοίξει.';
@@ -170,6 +179,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly reminder_time = 'Ώρα';
   readonly resting_metabolic = 'Μεταβολικός ρυθμός ηρεμίας';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Η σχετική λιπώδης μάζα αφορά ενηλίκους {age} ετών και άνω.';
   readonly rmr = 'RMR';
   readonly save = 'Αποθήκευση';
   readonly saved_profiles_damaged =

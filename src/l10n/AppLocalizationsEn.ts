@@ -125,18 +125,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly over_weight = 'Overweight';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'The planner is for adults.';
+  readonly plan_below_floor = 'Less than {intake} a day is too little to be safe.';
+  readonly plan_beyond_model = 'The planner cannot follow the body that far.';
   readonly plan_curve = 'Projected weight';
+  readonly plan_date_moved = 'A plan takes two weeks to two years: the date is now {date}.';
   readonly plan_earliest = 'The earliest safe date: {date}';
   readonly plan_intake = 'Daily intake';
+  readonly plan_intake_range = 'Enter a daily intake from {lowest} to {highest}.';
   readonly plan_keep = 'Then, to keep it';
   readonly plan_never = 'never';
   readonly plan_no_safe_date = 'No date within two years is safe for this target.';
   readonly plan_or_intake = 'Or try a daily intake';
+  readonly plan_outside_model = 'The planner cannot plan for these measurements.';
   readonly plan_pace = 'Pace per week';
   readonly plan_reaches = 'Target reached';
   readonly plan_target_date = 'Target date';
   readonly plan_target_weight = 'Target weight';
   readonly plan_too_fast = 'Too fast to be safe: at least {intake} a day and at most {pace} a week.';
+  readonly plan_underweight =
+    'This target is below a healthy weight. The lowest healthy target for your height is {weight}.';
+  readonly plan_use = 'Use {value}';
   readonly plan_weight_on = 'Weight on {date}';
   readonly please_enter_username = 'Please enter username';
   readonly profile_cannot_open = 'This saved profile cannot be opened.';
@@ -162,6 +170,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly reminder_time = 'Time';
   readonly resting_metabolic = 'Resting Metabolic Rate';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Relative fat mass is for adults aged {age} and over.';
   readonly rmr = 'RMR';
   readonly save = 'Save';
   readonly saved_profiles_damaged = 'Some saved profiles could not be read. A copy of them was kept.';

@@ -129,19 +129,27 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'El planificador es para adultos.';
+  readonly plan_below_floor = 'Menos de {intake} al día es demasiado poco para ser seguro.';
+  readonly plan_beyond_model = 'El planificador no puede seguir al cuerpo tan lejos.';
   readonly plan_curve = 'Peso previsto';
+  readonly plan_date_moved = 'Un plan dura de dos semanas a dos años: la fecha ahora es {date}.';
   readonly plan_earliest = 'Fecha segura más próxima: {date}';
   readonly plan_intake = 'Ingesta diaria';
+  readonly plan_intake_range = 'Introduce una ingesta diaria de {lowest} a {highest}.';
   readonly plan_keep = 'Después, para mantenerlo';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Ninguna fecha en los próximos dos años es segura para este objetivo.';
   readonly plan_or_intake = 'O prueba una ingesta diaria';
+  readonly plan_outside_model = 'El planificador no puede hacer un plan con estas medidas.';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Objetivo alcanzado';
   readonly plan_target_date = 'Fecha objetivo';
   readonly plan_target_weight = 'Peso objetivo';
   readonly plan_too_fast =
     'Demasiado rápido para ser seguro: al menos {intake} al día y como máximo {pace} a la semana.';
+  readonly plan_underweight =
+    'Este objetivo está por debajo de un peso saludable. El objetivo saludable más bajo para tu altura es {weight}.';
+  readonly plan_use = 'Usar {value}';
   readonly plan_weight_on = 'Peso el {date}';
   readonly please_enter_username = 'Escribe tu nombre';
   readonly profile_cannot_open = 'No se puede abrir este perfil guardado.';
@@ -167,6 +175,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly reminder_time = 'Hora';
   readonly resting_metabolic = 'Tasa metabólica en reposo';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'La masa grasa relativa es para adultos de {age} años o más.';
   readonly rmr = 'TMR';
   readonly save = 'Guardar';
   readonly saved_profiles_damaged =

@@ -126,19 +126,27 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly over_weight = 'Ülekaal';
   readonly plan = 'Plaan';
   readonly plan_adults_only = 'Planeerija on mõeldud täiskasvanutele.';
+  readonly plan_below_floor = 'Vähem kui {intake} päevas on ohutuks liiga vähe.';
+  readonly plan_beyond_model = 'Planeerija ei suuda keha nii kaugele jälgida.';
   readonly plan_curve = 'Prognoositud kaal';
+  readonly plan_date_moved = 'Plaan kestab kaks nädalat kuni kaks aastat: kuupäev on nüüd {date}.';
   readonly plan_earliest = 'Varaseim ohutu kuupäev: {date}';
   readonly plan_intake = 'Päevane tarbimine';
+  readonly plan_intake_range = 'Sisesta päevane tarbimine vahemikus {lowest} kuni {highest}.';
   readonly plan_keep = 'Seejärel hoidmiseks';
   readonly plan_never = 'mitte kunagi';
   readonly plan_no_safe_date = 'Kahe aasta jooksul pole selle eesmärgi jaoks ühtegi ohutut kuupäeva.';
   readonly plan_or_intake = 'Või proovi päevast tarbimist';
+  readonly plan_outside_model = 'Planeerija ei saa nende mõõtude jaoks plaani koostada.';
   readonly plan_pace = 'Tempo nädalas';
   readonly plan_reaches = 'Eesmärk saavutatud';
   readonly plan_target_date = 'Sihtkuupäev';
   readonly plan_target_weight = 'Sihtkaal';
   readonly plan_too_fast =
     'Liiga kiire, et olla ohutu: vähemalt {intake} päevas ja kõige rohkem {pace} nädalas.';
+  readonly plan_underweight =
+    'See eesmärk on tervislikust kaalust madalam. Sinu pikkuse jaoks on madalaim tervislik eesmärk {weight}.';
+  readonly plan_use = 'Kasuta: {value}';
   readonly plan_weight_on = 'Kaal {date}';
   readonly please_enter_username = 'Sisesta oma nimi';
   readonly profile_cannot_open = 'Seda salvestatud profiili ei saa avada.';
@@ -164,6 +172,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly reminder_time = 'Kellaaeg';
   readonly resting_metabolic = 'Puhkeoleku ainevahetus';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Suhteline rasvamass on mõeldud vähemalt {age}-aastastele täiskasvanutele.';
   readonly rmr = 'RMR';
   readonly save = 'Salvesta';
   readonly saved_profiles_damaged =

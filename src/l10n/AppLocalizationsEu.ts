@@ -129,18 +129,26 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly over_weight = 'Gehiegizko pisua';
   readonly plan = 'Plana';
   readonly plan_adults_only = 'Planifikatzailea helduentzat da.';
+  readonly plan_below_floor = 'Egunean {intake} baino gutxiago gutxiegi da segurua izateko.';
+  readonly plan_beyond_model = 'Planifikatzaileak ezin du gorputza hain urrun jarraitu.';
   readonly plan_curve = 'Aurreikusitako pisua';
+  readonly plan_date_moved = 'Plan batek bi astetik bi urtera irauten du: data orain {date} da.';
   readonly plan_earliest = 'Data seguru goiztiarrena: {date}';
   readonly plan_intake = 'Eguneko kontsumoa';
+  readonly plan_intake_range = 'Idatzi eguneko kontsumo bat, {lowest} eta {highest} artean.';
   readonly plan_keep = 'Gero, mantentzeko';
   readonly plan_never = 'inoiz ez';
   readonly plan_no_safe_date = 'Bi urteko epean ez dago data segururik helburu honetarako.';
   readonly plan_or_intake = 'Edo probatu eguneko kontsumo bat';
+  readonly plan_outside_model = 'Planifikatzaileak ezin du neurri hauetarako planik egin.';
   readonly plan_pace = 'Asteko erritmoa';
   readonly plan_reaches = 'Helburua lortuta';
   readonly plan_target_date = 'Helburu-data';
   readonly plan_target_weight = 'Helburu-pisua';
   readonly plan_too_fast = 'Azkarregi seguru izateko: gutxienez {intake} eguneko eta gehienez {pace} asteko.';
+  readonly plan_underweight =
+    'Helburu hau pisu osasungarritik behera dago. Zure altuerarako helburu osasungarri baxuena {weight} da.';
+  readonly plan_use = 'Erabili {value}';
   readonly plan_weight_on = 'Pisua {date} egunean';
   readonly please_enter_username = 'Idatzi zure izena';
   readonly profile_cannot_open = 'Ezin da gordetako profil hau ireki.';
@@ -166,6 +174,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly reminder_time = 'Ordua';
   readonly resting_metabolic = 'Atsedeneko metabolismo-tasa';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Gantz-masa erlatiboa {age} urte edo gehiagoko helduentzat da.';
   readonly rmr = 'RMR';
   readonly save = 'Gorde';
   readonly saved_profiles_damaged =

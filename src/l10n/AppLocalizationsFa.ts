@@ -126,19 +126,26 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly over_weight = 'اضافه‌وزن';
   readonly plan = 'برنامه';
   readonly plan_adults_only = 'این برنامه‌ریز برای بزرگسالان است.';
+  readonly plan_below_floor = 'کمتر از {intake} در روز برای ایمن بودن بسیار کم است.';
+  readonly plan_beyond_model = 'برنامه‌ریز نمی‌تواند بدن را تا این حد دنبال کند.';
   readonly plan_curve = 'وزن پیش‌بینی‌شده';
+  readonly plan_date_moved = 'هر برنامه از دو هفته تا دو سال است: تاریخ اکنون {date} است.';
   readonly plan_earliest = 'نزدیک‌ترین تاریخ ایمن: {date}';
   readonly plan_intake = 'دریافت روزانه';
+  readonly plan_intake_range = 'دریافت روزانه‌ای از {lowest} تا {highest} وارد کنید.';
   readonly plan_keep = 'سپس برای حفظ آن';
   readonly plan_never = 'هرگز';
   readonly plan_no_safe_date = 'هیچ تاریخی در دو سال آینده برای این هدف ایمن نیست.';
   readonly plan_or_intake = 'یا یک دریافت روزانه را امتحان کنید';
+  readonly plan_outside_model = 'برنامه‌ریز نمی‌تواند برای این اندازه‌ها برنامه‌ای بسازد.';
   readonly plan_pace = 'سرعت در هفته';
   readonly plan_reaches = 'رسیدن به هدف';
   readonly plan_target_date = 'تاریخ هدف';
   readonly plan_target_weight = 'وزن هدف';
   readonly plan_too_fast =
     'برای ایمن بودن بیش از حد سریع است: دست‌کم {intake} در روز و حداکثر {pace} در هفته.';
+  readonly plan_underweight = 'این هدف کمتر از وزن سالم است. کمترین هدف سالم برای قد شما {weight} است.';
+  readonly plan_use = 'استفاده از {value}';
   readonly plan_weight_on = 'وزن در {date}';
   readonly please_enter_username = 'لطفاً نام خود را وارد کنید';
   readonly profile_cannot_open = 'این پروفایل ذخیره‌شده باز نمی‌شود.';
@@ -164,6 +171,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly reminder_time = 'ساعت';
   readonly resting_metabolic = 'نرخ متابولیسم در حال استراحت';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'توده چربی نسبی برای بزرگسالان {age} سال به بالا است.';
   readonly rmr = 'RMR';
   readonly save = 'ذخیره';
   readonly saved_profiles_damaged = 'برخی از پروفایل‌های ذخیره‌شده خوانده نشدند. یک نسخه از آن‌ها نگه داشته شد.';

@@ -129,19 +129,28 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly over_weight = 'Ylipaino';
   readonly plan = 'Suunnitelma';
   readonly plan_adults_only = 'Suunnittelija on tarkoitettu aikuisille.';
+  readonly plan_below_floor = 'Alle {intake} päivässä on liian vähän ollakseen turvallista.';
+  readonly plan_beyond_model = 'Suunnittelija ei pysty seuraamaan kehoa niin pitkälle.';
   readonly plan_curve = 'Ennustettu paino';
+  readonly plan_date_moved =
+    'Suunnitelma kestää kahdesta viikosta kahteen vuoteen: päivämäärä on nyt {date}.';
   readonly plan_earliest = 'Aikaisin turvallinen päivä: {date}';
   readonly plan_intake = 'Päivittäinen saanti';
+  readonly plan_intake_range = 'Anna päivittäinen saanti väliltä {lowest}–{highest}.';
   readonly plan_keep = 'Sen jälkeen ylläpitoon';
   readonly plan_never = 'ei koskaan';
   readonly plan_no_safe_date = 'Mikään päivä kahden vuoden sisällä ei ole turvallinen tälle tavoitteelle.';
   readonly plan_or_intake = 'Tai kokeile päivittäistä saantia';
+  readonly plan_outside_model = 'Suunnittelija ei voi laatia suunnitelmaa näillä mitoilla.';
   readonly plan_pace = 'Tahti viikossa';
   readonly plan_reaches = 'Tavoite saavutettu';
   readonly plan_target_date = 'Tavoitepäivä';
   readonly plan_target_weight = 'Tavoitepaino';
   readonly plan_too_fast =
     'Liian nopea ollakseen turvallinen: vähintään {intake} päivässä ja enintään {pace} viikossa.';
+  readonly plan_underweight =
+    'Tämä tavoite on alle terveen painon. Pituudellesi matalin terve tavoite on {weight}.';
+  readonly plan_use = 'Käytä: {value}';
   readonly plan_weight_on = 'Paino {date}';
   readonly please_enter_username = 'Anna nimesi';
   readonly profile_cannot_open = 'Tätä tallennettua profiilia ei voi avata.';
@@ -167,6 +176,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly reminder_time = 'Kellonaika';
   readonly resting_metabolic = 'Lepoaineenvaihdunta';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Suhteellinen rasvamassa on tarkoitettu vähintään {age}-vuotiaille aikuisille.';
   readonly rmr = 'RMR';
   readonly save = 'Tallenna';
   readonly saved_profiles_damaged =

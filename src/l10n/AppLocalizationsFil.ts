@@ -129,19 +129,28 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly over_weight = 'Sobra sa Timbang';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'Para sa mga nasa hustong gulang ang planner.';
+  readonly plan_below_floor = 'Ang mas mababa sa {intake} bawat araw ay masyadong kaunti para maging ligtas.';
+  readonly plan_beyond_model = 'Hindi masusundan ng planner ang katawan nang ganoon kalayo.';
   readonly plan_curve = 'Inaasahang timbang';
+  readonly plan_date_moved =
+    'Ang plano ay mula dalawang linggo hanggang dalawang taon: ang petsa ay {date} na ngayon.';
   readonly plan_earliest = 'Pinakamaagang ligtas na petsa: {date}';
   readonly plan_intake = 'Pang-araw-araw na intake';
+  readonly plan_intake_range = 'Maglagay ng pang-araw-araw na intake mula {lowest} hanggang {highest}.';
   readonly plan_keep = 'Pagkatapos, para mapanatili';
   readonly plan_never = 'hindi kailanman';
   readonly plan_no_safe_date = 'Walang ligtas na petsa sa loob ng dalawang taon para sa target na ito.';
   readonly plan_or_intake = 'O subukan ang pang-araw-araw na intake';
+  readonly plan_outside_model = 'Hindi makakagawa ng plano ang planner para sa mga sukat na ito.';
   readonly plan_pace = 'Bilis bawat linggo';
   readonly plan_reaches = 'Maaabot ang target';
   readonly plan_target_date = 'Target na petsa';
   readonly plan_target_weight = 'Target na timbang';
   readonly plan_too_fast =
     'Masyadong mabilis para maging ligtas: hindi bababa sa {intake} bawat araw at hindi hihigit sa {pace} bawat linggo.';
+  readonly plan_underweight =
+    'Mas mababa ang target na ito sa malusog na timbang. Ang pinakamababang malusog na target para sa iyong taas ay {weight}.';
+  readonly plan_use = 'Gamitin ang {value}';
   readonly plan_weight_on = 'Timbang sa {date}';
   readonly please_enter_username = 'Pakilagay ang iyong pangalan';
   readonly profile_cannot_open = 'Hindi mabuksan ang naka-save na profile na ito.';
@@ -167,6 +176,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly reminder_time = 'Oras';
   readonly resting_metabolic = 'Antas ng Metabolismo sa Pahinga';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Ang relative fat mass ay para sa mga nasa hustong gulang na {age} taon pataas.';
   readonly rmr = 'RMR';
   readonly save = 'I-save';
   readonly saved_profiles_damaged =

@@ -131,19 +131,28 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly over_weight = 'Surpoids';
   readonly plan = 'Programme';
   readonly plan_adults_only = 'Le planificateur est réservé aux adultes.';
+  readonly plan_below_floor = 'Moins de {intake} par jour, c’est trop peu pour être sûr.';
+  readonly plan_beyond_model = 'Le planificateur ne peut pas suivre le corps aussi loin.';
   readonly plan_curve = 'Poids prévu';
+  readonly plan_date_moved =
+    'Un plan dure de deux semaines à deux ans\u00a0: la date est désormais le {date}.';
   readonly plan_earliest = 'Date sûre la plus proche\u00a0: {date}';
   readonly plan_intake = 'Apport quotidien';
+  readonly plan_intake_range = 'Saisissez un apport quotidien de {lowest} à {highest}.';
   readonly plan_keep = 'Ensuite, pour le maintenir';
   readonly plan_never = 'jamais';
   readonly plan_no_safe_date = 'Aucune date dans les deux ans n’est sûre pour cet objectif.';
   readonly plan_or_intake = 'Ou essayez un apport quotidien';
+  readonly plan_outside_model = 'Le planificateur ne peut pas établir de plan pour ces mesures.';
   readonly plan_pace = 'Rythme par semaine';
   readonly plan_reaches = 'Objectif atteint';
   readonly plan_target_date = 'Date cible';
   readonly plan_target_weight = 'Poids cible';
   readonly plan_too_fast =
     'Trop rapide pour être sûr\u00a0: au moins {intake} par jour et au plus {pace} par semaine.';
+  readonly plan_underweight =
+    'Cet objectif est inférieur à un poids santé. L’objectif santé le plus bas pour votre taille est de {weight}.';
+  readonly plan_use = 'Utiliser {value}';
   readonly plan_weight_on = 'Poids le {date}';
   readonly please_enter_username = 'Veuillez saisir votre nom';
   readonly profile_cannot_open = 'Ce profil enregistré ne peut pas être ouvert.';
@@ -169,6 +178,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly reminder_time = 'Heure';
   readonly resting_metabolic = 'Taux métabolique au repos';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'La masse grasse relative s’adresse aux adultes de {age}\u00a0ans et plus.';
   readonly rmr = 'TMR';
   readonly save = 'Enregistrer';
   readonly saved_profiles_damaged =

@@ -127,19 +127,27 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'O planificador é para adultos.';
+  readonly plan_below_floor = 'Menos de {intake} ao día é demasiado pouco para ser seguro.';
+  readonly plan_beyond_model = 'O planificador non pode seguir o corpo tan lonxe.';
   readonly plan_curve = 'Peso previsto';
+  readonly plan_date_moved = 'Un plan dura de dúas semanas a dous anos: a data agora é {date}.';
   readonly plan_earliest = 'Data segura máis próxima: {date}';
   readonly plan_intake = 'Inxestión diaria';
+  readonly plan_intake_range = 'Introduce unha inxestión diaria de {lowest} a {highest}.';
   readonly plan_keep = 'Despois, para mantelo';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Ningunha data nos próximos dous anos é segura para este obxectivo.';
   readonly plan_or_intake = 'Ou proba unha inxestión diaria';
+  readonly plan_outside_model = 'O planificador non pode facer un plan con estas medidas.';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Obxectivo acadado';
   readonly plan_target_date = 'Data obxectivo';
   readonly plan_target_weight = 'Peso obxectivo';
   readonly plan_too_fast =
     'Demasiado rápido para ser seguro: polo menos {intake} ao día e como máximo {pace} á semana.';
+  readonly plan_underweight =
+    'Este obxectivo está por debaixo dun peso saudable. O obxectivo saudable máis baixo para a túa altura é {weight}.';
+  readonly plan_use = 'Usar {value}';
   readonly plan_weight_on = 'Peso o {date}';
   readonly please_enter_username = 'Escribe o teu nome';
   readonly profile_cannot_open = 'Non se pode abrir este perfil gardado.';
@@ -165,6 +173,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly reminder_time = 'Hora';
   readonly resting_metabolic = 'Taxa metabólica en repouso';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'A masa graxa relativa é para adultos de {age} anos ou máis.';
   readonly rmr = 'TMR';
   readonly save = 'Gardar';
   readonly saved_profiles_damaged =

@@ -128,18 +128,26 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly over_weight = 'Prekomjerna težina';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planer je namijenjen odraslima.';
+  readonly plan_below_floor = 'Manje od {intake} dnevno premalo je da bi bilo sigurno.';
+  readonly plan_beyond_model = 'Planer ne može pratiti tijelo tako daleko.';
   readonly plan_curve = 'Predviđena težina';
+  readonly plan_date_moved = 'Plan traje od dva tjedna do dvije godine: datum je sada {date}.';
   readonly plan_earliest = 'Najraniji siguran datum: {date}';
   readonly plan_intake = 'Dnevni unos';
+  readonly plan_intake_range = 'Unesite dnevni unos od {lowest} do {highest}.';
   readonly plan_keep = 'Zatim, za održavanje';
   readonly plan_never = 'nikad';
   readonly plan_no_safe_date = 'Nijedan datum unutar dvije godine nije siguran za ovaj cilj.';
   readonly plan_or_intake = 'Ili isprobajte dnevni unos';
+  readonly plan_outside_model = 'Planer ne može napraviti plan za ove mjere.';
   readonly plan_pace = 'Tempo tjedno';
   readonly plan_reaches = 'Cilj dosegnut';
   readonly plan_target_date = 'Ciljni datum';
   readonly plan_target_weight = 'Ciljna težina';
   readonly plan_too_fast = 'Prebrzo da bi bilo sigurno: najmanje {intake} dnevno i najviše {pace} tjedno.';
+  readonly plan_underweight =
+    'Ovaj je cilj ispod zdrave težine. Najniži zdravi cilj za vašu visinu je {weight}.';
+  readonly plan_use = 'Koristi {value}';
   readonly plan_weight_on = 'Težina na dan {date}';
   readonly please_enter_username = 'Unesite svoje ime';
   readonly profile_cannot_open = 'Ovaj spremljeni profil nije moguće otvoriti.';
@@ -165,6 +173,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly reminder_time = 'Vrijeme';
   readonly resting_metabolic = 'Metabolizam u mirovanju';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Relativna masa masnog tkiva namijenjena je odraslima od {age} godina naviše.';
   readonly rmr = 'RMR';
   readonly save = 'Spremi';
   readonly saved_profiles_damaged =

@@ -130,19 +130,27 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly over_weight = 'Túlsúlyos';
   readonly plan = 'Terv';
   readonly plan_adults_only = 'A tervező felnőtteknek szól.';
+  readonly plan_below_floor = 'Napi {intake} alatt túl kevés ahhoz, hogy biztonságos legyen.';
+  readonly plan_beyond_model = 'A tervező nem tudja ilyen messzire követni a testet.';
   readonly plan_curve = 'Várható testsúly';
+  readonly plan_date_moved = 'Egy terv két héttől két évig tart: a dátum most {date}.';
   readonly plan_earliest = 'Legkorábbi biztonságos dátum: {date}';
   readonly plan_intake = 'Napi bevitel';
+  readonly plan_intake_range = 'Adj meg {lowest} és {highest} közötti napi bevitelt.';
   readonly plan_keep = 'Utána a megtartásához';
   readonly plan_never = 'soha';
   readonly plan_no_safe_date = 'Két éven belül nincs biztonságos dátum ehhez a célhoz.';
   readonly plan_or_intake = 'Vagy próbálj ki egy napi bevitelt';
+  readonly plan_outside_model = 'A tervező nem tud tervet készíteni ezekhez a mérésekhez.';
   readonly plan_pace = 'Heti tempó';
   readonly plan_reaches = 'Cél elérése';
   readonly plan_target_date = 'Céldátum';
   readonly plan_target_weight = 'Célsúly';
   readonly plan_too_fast =
     'Túl gyors ahhoz, hogy biztonságos legyen: legalább napi {intake} és legfeljebb heti {pace}.';
+  readonly plan_underweight =
+    'Ez a cél az egészséges testsúly alatt van. A magasságodhoz tartozó legalacsonyabb egészséges cél {weight}.';
+  readonly plan_use = '{value} használata';
   readonly plan_weight_on = 'Testsúly ekkor: {date}';
   readonly please_enter_username = 'Add meg a neved';
   readonly profile_cannot_open = 'Ez a mentett profil nem nyitható meg.';
@@ -168,6 +176,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly reminder_time = 'Időpont';
   readonly resting_metabolic = 'Nyugalmi anyagcsere';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'A relatív zsírtömeg a {age} éves és idősebb felnőttekre vonatkozik.';
   readonly rmr = 'RMR';
   readonly save = 'Mentés';
   readonly saved_profiles_damaged = 'Néhány mentett profilt nem sikerült beolvasni. Ezekről másolat készült.';

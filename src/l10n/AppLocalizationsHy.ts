@@ -128,19 +128,27 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly over_weight = 'Ավելորդ քաշ';
   readonly plan = 'Պլան';
   readonly plan_adults_only = 'Պլանավորիչը նախատեսված է մեծահասակների համար։';
+  readonly plan_below_floor = 'Օրական {intake}-ից պակասը չափազանց քիչ է անվտանգ լինելու համար։';
+  readonly plan_beyond_model = 'Պլանավորիչը չի կարող մարմնին հետևել այդքան հեռու։';
   readonly plan_curve = 'Կանխատեսվող քաշ';
+  readonly plan_date_moved = 'Պլանը տևում է երկու շաբաթից երկու տարի․ ամսաթիվն այժմ {date} է։';
   readonly plan_earliest = 'Ամենավաղ անվտանգ ամսաթիվը՝ {date}';
   readonly plan_intake = 'Օրական ընդունում';
+  readonly plan_intake_range = 'Մուտքագրեք օրական ընդունում {lowest}-ից {highest}։';
   readonly plan_keep = 'Հետո՝ այն պահելու համար';
   readonly plan_never = 'երբեք';
   readonly plan_no_safe_date = 'Այս նպատակի համար երկու տարվա ընթացքում անվտանգ ամսաթիվ չկա։';
   readonly plan_or_intake = 'Կամ փորձեք օրական ընդունում';
+  readonly plan_outside_model = 'Պլանավորիչը չի կարող պլան կազմել այս չափումների համար։';
   readonly plan_pace = 'Շաբաթական տեմպ';
   readonly plan_reaches = 'Նպատակին հասնելը';
   readonly plan_target_date = 'Նպատակային ամսաթիվ';
   readonly plan_target_weight = 'Նպատակային քաշ';
   readonly plan_too_fast =
     'Չափազանց արագ է անվտանգ լինելու համար՝ օրական առնվազն {intake} և շաբաթական առավելագույնը {pace}։';
+  readonly plan_underweight =
+    'Այս նպատակը առողջ քաշից ցածր է։ Ձեր հասակի համար ամենացածր առողջ նպատակը {weight} է։';
+  readonly plan_use = 'Օգտագործել {value}';
   readonly plan_weight_on = 'Քաշը {date}';
   readonly please_enter_username = 'Մուտքագրեք ձեր անունը';
   readonly profile_cannot_open = 'Այս պահված պրոֆիլը հնարավոր չէ բացել։';
@@ -166,6 +174,8 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly reminder_time = 'Ժամ';
   readonly resting_metabolic = 'Հանգստի նյութափոխանակության արագություն';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only =
+    'Ճարպի հարաբերական զանգվածը նախատեսված է {age} և ավելի տարեկան մեծահասակների համար։';
   readonly rmr = 'RMR';
   readonly save = 'Պահել';
   readonly saved_profiles_damaged = 'Որոշ պահված պրոֆիլներ չհաջողվեց կարդալ։ Դրանց պատճենը պահպանվեց։';

@@ -126,19 +126,27 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly over_weight = 'Kelebihan Berat Badan';
   readonly plan = 'Rencana';
   readonly plan_adults_only = 'Perencana ini untuk orang dewasa.';
+  readonly plan_below_floor = 'Kurang dari {intake} per hari terlalu sedikit untuk aman.';
+  readonly plan_beyond_model = 'Perencana tidak dapat mengikuti tubuh sejauh itu.';
   readonly plan_curve = 'Perkiraan berat badan';
+  readonly plan_date_moved = 'Rencana berlangsung dua minggu hingga dua tahun: tanggalnya sekarang {date}.';
   readonly plan_earliest = 'Tanggal aman paling awal: {date}';
   readonly plan_intake = 'Asupan harian';
+  readonly plan_intake_range = 'Masukkan asupan harian dari {lowest} hingga {highest}.';
   readonly plan_keep = 'Lalu, untuk mempertahankannya';
   readonly plan_never = 'tidak pernah';
   readonly plan_no_safe_date = 'Tidak ada tanggal yang aman untuk target ini dalam dua tahun.';
   readonly plan_or_intake = 'Atau coba asupan harian';
+  readonly plan_outside_model = 'Perencana tidak dapat membuat rencana untuk ukuran ini.';
   readonly plan_pace = 'Laju per minggu';
   readonly plan_reaches = 'Target tercapai';
   readonly plan_target_date = 'Tanggal target';
   readonly plan_target_weight = 'Target berat badan';
   readonly plan_too_fast =
     'Terlalu cepat untuk aman: minimal {intake} per hari dan maksimal {pace} per minggu.';
+  readonly plan_underweight =
+    'Target ini di bawah berat badan sehat. Target sehat terendah untuk tinggi badan Anda adalah {weight}.';
+  readonly plan_use = 'Gunakan {value}';
   readonly plan_weight_on = 'Berat badan pada {date}';
   readonly please_enter_username = 'Silakan masukkan nama Anda';
   readonly profile_cannot_open = 'Profil tersimpan ini tidak dapat dibuka.';
@@ -164,6 +172,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly reminder_time = 'Waktu';
   readonly resting_metabolic = 'Laju Metabolisme Istirahat';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Massa lemak relatif untuk orang dewasa berusia {age} tahun ke atas.';
   readonly rmr = 'RMR';
   readonly save = 'Simpan';
   readonly saved_profiles_damaged =

@@ -127,19 +127,27 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly over_weight = 'Ofþyngd';
   readonly plan = 'Áætlun';
   readonly plan_adults_only = 'Áætlunin er ætluð fullorðnum.';
+  readonly plan_below_floor = 'Minna en {intake} á dag er of lítið til að vera öruggt.';
+  readonly plan_beyond_model = 'Áætlunin getur ekki fylgt líkamanum svo langt.';
   readonly plan_curve = 'Áætluð þyngd';
+  readonly plan_date_moved = 'Áætlun tekur frá tveimur vikum upp í tvö ár: dagsetningin er nú {date}.';
   readonly plan_earliest = 'Fyrsta örugga dagsetning: {date}';
   readonly plan_intake = 'Dagleg inntaka';
+  readonly plan_intake_range = 'Sláðu inn daglega inntöku frá {lowest} til {highest}.';
   readonly plan_keep = 'Síðan, til að halda henni';
   readonly plan_never = 'aldrei';
   readonly plan_no_safe_date = 'Engin dagsetning innan tveggja ára er örugg fyrir þetta markmið.';
   readonly plan_or_intake = 'Eða prófaðu daglega inntöku';
+  readonly plan_outside_model = 'Áætlunin getur ekki gert áætlun fyrir þessar mælingar.';
   readonly plan_pace = 'Hraði á viku';
   readonly plan_reaches = 'Markmiði náð';
   readonly plan_target_date = 'Markdagsetning';
   readonly plan_target_weight = 'Markþyngd';
   readonly plan_too_fast =
     'Of hratt til að vera öruggt: að minnsta kosti {intake} á dag og í mesta lagi {pace} á viku.';
+  readonly plan_underweight =
+    'Þetta markmið er undir heilbrigðri þyngd. Lægsta heilbrigða markmiðið fyrir þína hæð er {weight}.';
+  readonly plan_use = 'Nota {value}';
   readonly plan_weight_on = 'Þyngd {date}';
   readonly please_enter_username = 'Sláðu inn nafnið þitt';
   readonly profile_cannot_open = 'Ekki er hægt að opna þennan vistaða prófíl.';
@@ -165,6 +173,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly reminder_time = 'Tími';
   readonly resting_metabolic = 'Hvíldarefnaskipti';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Hlutfallslegur fitumassi er ætlaður fullorðnum {age} ára og eldri.';
   readonly rmr = 'RMR';
   readonly save = 'Vista';
   readonly saved_profiles_damaged = 'Ekki tókst að lesa suma vistaða prófíla. Afrit af þeim var geymt.';

@@ -128,19 +128,27 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly over_weight = 'Sovrappeso';
   readonly plan = 'Piano';
   readonly plan_adults_only = 'Il pianificatore è per adulti.';
+  readonly plan_below_floor = 'Meno di {intake} al giorno è troppo poco per essere sicuro.';
+  readonly plan_beyond_model = 'Il pianificatore non può seguire il corpo così lontano.';
   readonly plan_curve = 'Peso previsto';
+  readonly plan_date_moved = 'Un piano dura da due settimane a due anni: ora la data è {date}.';
   readonly plan_earliest = 'Prima data sicura: {date}';
   readonly plan_intake = 'Apporto giornaliero';
+  readonly plan_intake_range = 'Inserisci un apporto giornaliero da {lowest} a {highest}.';
   readonly plan_keep = 'Poi, per mantenerlo';
   readonly plan_never = 'mai';
   readonly plan_no_safe_date = 'Nessuna data entro due anni è sicura per questo obiettivo.';
   readonly plan_or_intake = 'Oppure prova un apporto giornaliero';
+  readonly plan_outside_model = 'Il pianificatore non può fare un piano per queste misure.';
   readonly plan_pace = 'Ritmo settimanale';
   readonly plan_reaches = 'Obiettivo raggiunto';
   readonly plan_target_date = 'Data obiettivo';
   readonly plan_target_weight = 'Peso obiettivo';
   readonly plan_too_fast =
     'Troppo veloce per essere sicuro: almeno {intake} al giorno e al massimo {pace} a settimana.';
+  readonly plan_underweight =
+    'Questo obiettivo è sotto un peso sano. L’obiettivo sano più basso per la tua altezza è {weight}.';
+  readonly plan_use = 'Usa {value}';
   readonly plan_weight_on = 'Peso al {date}';
   readonly please_enter_username = 'Inserisci il tuo nome';
   readonly profile_cannot_open = 'Impossibile aprire questo profilo salvato.';
@@ -166,6 +174,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly reminder_time = 'Ora';
   readonly resting_metabolic = 'Metabolismo a riposo';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'La massa grassa relativa è per adulti dai {age} anni in su.';
   readonly rmr = 'RMR';
   readonly save = 'Salva';
   readonly saved_profiles_damaged =

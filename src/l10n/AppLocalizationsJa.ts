@@ -124,18 +124,26 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly over_weight = '過体重';
   readonly plan = 'プラン';
   readonly plan_adults_only = 'プランナーは成人向けです。';
+  readonly plan_below_floor = '1日{intake}未満は安全とはいえない少なさです。';
+  readonly plan_beyond_model = 'プランナーはそこまで体の変化を追えません。';
   readonly plan_curve = '予測体重';
+  readonly plan_date_moved = 'プランの期間は2週間から2年です。日付を{date}にしました。';
   readonly plan_earliest = '安全な最短日: {date}';
   readonly plan_intake = '1日の摂取量';
+  readonly plan_intake_range = '1日の摂取量を{lowest}〜{highest}の範囲で入力してください。';
   readonly plan_keep = 'その後の維持';
   readonly plan_never = '到達しない';
   readonly plan_no_safe_date = 'この目標を安全に達成できる日は2年以内にありません。';
   readonly plan_or_intake = '1日の摂取量から試す';
+  readonly plan_outside_model = 'この測定値ではプランを立てられません。';
   readonly plan_pace = '1週間のペース';
   readonly plan_reaches = '目標達成日';
   readonly plan_target_date = '目標日';
   readonly plan_target_weight = '目標体重';
   readonly plan_too_fast = '速すぎて安全ではありません。1日{intake}以上、1週間{pace}以内にしてください。';
+  readonly plan_underweight =
+    'この目標は健康的な体重を下回っています。あなたの身長で健康的な最低目標は{weight}です。';
+  readonly plan_use = '{value}にする';
   readonly plan_weight_on = '{date}の体重';
   readonly please_enter_username = '名前を入力してください';
   readonly profile_cannot_open = 'この保存済みプロフィールは開けません。';
@@ -161,6 +169,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly reminder_time = '時刻';
   readonly resting_metabolic = '安静時代謝量';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = '相対脂肪量は{age}歳以上の成人が対象です。';
   readonly rmr = '安静時代謝';
   readonly save = '保存';
   readonly saved_profiles_damaged =

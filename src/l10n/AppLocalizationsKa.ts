@@ -127,19 +127,27 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly over_weight = 'ჭარბი წონა';
   readonly plan = 'გეგმა';
   readonly plan_adults_only = 'დამგეგმავი განკუთვნილია ზრდასრულებისთვის.';
+  readonly plan_below_floor = 'დღეში {intake}-ზე ნაკლები უსაფრთხოებისთვის ძალიან ცოტაა.';
+  readonly plan_beyond_model = 'დამგეგმავს არ შეუძლია სხეულს ასე შორს მიჰყვეს.';
   readonly plan_curve = 'მოსალოდნელი წონა';
+  readonly plan_date_moved = 'გეგმა გრძელდება ორი კვირიდან ორ წლამდე: თარიღი ახლა არის {date}.';
   readonly plan_earliest = 'ყველაზე ადრეული უსაფრთხო თარიღი: {date}';
   readonly plan_intake = 'დღიური მიღება';
+  readonly plan_intake_range = 'შეიყვანეთ დღიური მიღება {lowest}-დან {highest}-მდე.';
   readonly plan_keep = 'შემდეგ, შესანარჩუნებლად';
   readonly plan_never = 'არასდროს';
   readonly plan_no_safe_date = 'ამ მიზნისთვის ორი წლის განმავლობაში უსაფრთხო თარიღი არ არის.';
   readonly plan_or_intake = 'ან სცადეთ დღიური მიღება';
+  readonly plan_outside_model = 'დამგეგმავს არ შეუძლია ამ გაზომვებისთვის გეგმის შედგენა.';
   readonly plan_pace = 'ტემპი კვირაში';
   readonly plan_reaches = 'მიზნის მიღწევა';
   readonly plan_target_date = 'სამიზნე თარიღი';
   readonly plan_target_weight = 'სამიზნე წონა';
   readonly plan_too_fast =
     'უსაფრთხოებისთვის ზედმეტად სწრაფია: დღეში მინიმუმ {intake} და კვირაში მაქსიმუმ {pace}.';
+  readonly plan_underweight =
+    'ეს მიზანი ჯანსაღ წონაზე დაბალია. თქვენი სიმაღლისთვის ყველაზე დაბალი ჯანსაღი მიზანია {weight}.';
+  readonly plan_use = 'გამოიყენეთ {value}';
   readonly plan_weight_on = 'წონა {date}';
   readonly please_enter_username = 'შეიყვანეთ თქვენი სახელი';
   readonly profile_cannot_open = 'ამ შენახული პროფილის გახსნა შეუძლებელია.';
@@ -165,6 +173,8 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly reminder_time = 'დრო';
   readonly resting_metabolic = 'მოსვენების მეტაბოლიზმის სიჩქარე';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only =
+    'ცხიმის ფარდობითი მასა განკუთვნილია {age} წლის და უფროსი ასაკის ზრდასრულებისთვის.';
   readonly rmr = 'RMR';
   readonly save = 'შენახვა';
   readonly saved_profiles_damaged = 'ზოგიერთი შენახული პროფილის წაკითხვა ვერ მოხერხდა. მათი ასლი შენახულია.';

@@ -128,19 +128,27 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly over_weight = 'Артық салмақ';
   readonly plan = 'Жоспар';
   readonly plan_adults_only = 'Жоспарлағыш ересектерге арналған.';
+  readonly plan_below_floor = 'Күніне {intake} мөлшерінен аз қауіпсіз болу үшін тым аз.';
+  readonly plan_beyond_model = 'Жоспарлағыш денені соншалықты алысқа бақылай алмайды.';
   readonly plan_curve = 'Болжамды салмақ';
+  readonly plan_date_moved = 'Жоспар екі аптадан екі жылға дейін созылады: күн енді {date}.';
   readonly plan_earliest = 'Ең ерте қауіпсіз күн: {date}';
   readonly plan_intake = 'Тәуліктік тұтыну';
+  readonly plan_intake_range = '{lowest} мен {highest} аралығындағы күнделікті тұтынуды енгізіңіз.';
   readonly plan_keep = 'Содан кейін сақтау үшін';
   readonly plan_never = 'ешқашан';
   readonly plan_no_safe_date = 'Бұл мақсат үшін екі жыл ішінде қауіпсіз күн жоқ.';
   readonly plan_or_intake = 'Немесе тәуліктік тұтынуды байқап көріңіз';
+  readonly plan_outside_model = 'Жоспарлағыш бұл өлшемдер үшін жоспар құра алмайды.';
   readonly plan_pace = 'Апталық қарқын';
   readonly plan_reaches = 'Мақсатқа жету';
   readonly plan_target_date = 'Мақсатты күн';
   readonly plan_target_weight = 'Мақсатты салмақ';
   readonly plan_too_fast =
     'Қауіпсіз болу үшін тым жылдам: күніне кемінде {intake} және аптасына ең көбі {pace}.';
+  readonly plan_underweight =
+    'Бұл мақсат сау салмақтан төмен. Бойыңызға сай ең төменгі сау мақсат — {weight}.';
+  readonly plan_use = '{value} пайдалану';
   readonly plan_weight_on = '{date} күнгі салмақ';
   readonly please_enter_username = 'Атыңызды енгізіңіз';
   readonly profile_cannot_open = 'Бұл сақталған профильді ашу мүмкін емес.';
@@ -166,6 +174,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly reminder_time = 'Уақыт';
   readonly resting_metabolic = 'Тыныштықтағы метаболизм';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Салыстырмалы май массасы {age} жас және одан үлкен ересектерге арналған.';
   readonly rmr = 'RMR';
   readonly save = 'Сақтау';
   readonly saved_profiles_damaged =

@@ -123,18 +123,26 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly over_weight = 'លើសទម្ងន់';
   readonly plan = 'ផែនការ';
   readonly plan_adults_only = 'កម្មវិធីរៀបចំផែនការនេះសម្រាប់មនុស្សពេញវ័យ។';
+  readonly plan_below_floor = 'តិចជាង {intake} ក្នុងមួយថ្ងៃ គឺតិចពេកសម្រាប់សុវត្ថិភាព។';
+  readonly plan_beyond_model = 'កម្មវិធីរៀបចំផែនការមិនអាចតាមដានរាងកាយបានឆ្ងាយដល់ម្ល៉ឹងទេ។';
   readonly plan_curve = 'ទម្ងន់ដែលរំពឹងទុក';
+  readonly plan_date_moved = 'ផែនការមួយមានរយៈពេលពីពីរសប្ដាហ៍ដល់ពីរឆ្នាំ៖ កាលបរិច្ឆេទឥឡូវគឺ {date}។';
   readonly plan_earliest = 'កាលបរិច្ឆេទសុវត្ថិភាពដំបូងបំផុត៖ {date}';
   readonly plan_intake = 'ការទទួលទានប្រចាំថ្ងៃ';
+  readonly plan_intake_range = 'សូមបញ្ចូលបរិមាណទទួលទានប្រចាំថ្ងៃពី {lowest} ដល់ {highest}។';
   readonly plan_keep = 'បន្ទាប់មក ដើម្បីរក្សាវា';
   readonly plan_never = 'មិនដែល';
   readonly plan_no_safe_date = 'គ្មានកាលបរិច្ឆេទណាក្នុងរយៈពេលពីរឆ្នាំដែលមានសុវត្ថិភាពសម្រាប់គោលដៅនេះទេ។';
   readonly plan_or_intake = 'ឬសាកល្បងការទទួលទានប្រចាំថ្ងៃ';
+  readonly plan_outside_model = 'កម្មវិធីរៀបចំផែនការមិនអាចរៀបចំផែនការសម្រាប់រង្វាស់ទាំងនេះបានទេ។';
   readonly plan_pace = 'ល្បឿនក្នុងមួយសប្តាហ៍';
   readonly plan_reaches = 'ឈានដល់គោលដៅ';
   readonly plan_target_date = 'កាលបរិច្ឆេទគោលដៅ';
   readonly plan_target_weight = 'ទម្ងន់គោលដៅ';
   readonly plan_too_fast = 'លឿនពេកមិនមានសុវត្ថិភាព៖ យ៉ាងតិច {intake} ក្នុងមួយថ្ងៃ និងយ៉ាងច្រើន {pace} ក្នុងមួយសប្តាហ៍។';
+  readonly plan_underweight =
+    'គោលដៅនេះទាបជាងទម្ងន់ដែលមានសុខភាពល្អ។ គោលដៅមានសុខភាពល្អទាបបំផុតសម្រាប់កម្ពស់របស់អ្នកគឺ {weight}។';
+  readonly plan_use = 'ប្រើ {value}';
   readonly plan_weight_on = 'ទម្ងន់នៅ {date}';
   readonly please_enter_username = 'សូមបញ្ចូលឈ្មោះរបស់អ្នក';
   readonly profile_cannot_open = 'មិនអាចបើកកម្រងព័ត៌មានដែលបានរក្សាទុកនេះបានទេ។';
@@ -160,6 +168,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly reminder_time = 'ម៉ោង';
   readonly resting_metabolic = 'អត្រាមេតាបូលីសពេលសម្រាក';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'ម៉ាសខ្លាញ់ធៀបគឺសម្រាប់មនុស្សពេញវ័យអាយុ {age} ឆ្នាំឡើងទៅ។';
   readonly rmr = 'RMR';
   readonly save = 'រក្សាទុក';
   readonly saved_profiles_damaged = 'មិនអាចអានកម្រងព័ត៌មានដែលបានរក្សាទុកខ្លះបានទេ។ ច្បាប់ចម្លងរបស់វាត្រូវបានរក្សាទុក។';

@@ -123,18 +123,26 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly over_weight = '과체중';
   readonly plan = '플랜';
   readonly plan_adults_only = '플래너는 성인용입니다.';
+  readonly plan_below_floor = '하루 {intake} 미만은 안전하기에 너무 적습니다.';
+  readonly plan_beyond_model = '플래너가 몸의 변화를 그렇게 멀리까지 따라갈 수 없습니다.';
   readonly plan_curve = '예상 체중';
+  readonly plan_date_moved = '계획 기간은 2주에서 2년입니다. 날짜를 {date}(으)로 바꿨습니다.';
   readonly plan_earliest = '가장 빠른 안전한 날짜: {date}';
   readonly plan_intake = '하루 섭취량';
+  readonly plan_intake_range = '하루 섭취량을 {lowest}~{highest} 사이로 입력하세요.';
   readonly plan_keep = '이후 유지하려면';
   readonly plan_never = '도달하지 않음';
   readonly plan_no_safe_date = '2년 이내에 이 목표를 안전하게 달성할 수 있는 날짜가 없습니다.';
   readonly plan_or_intake = '또는 하루 섭취량으로 확인해 보세요';
+  readonly plan_outside_model = '이 측정값으로는 계획을 세울 수 없습니다.';
   readonly plan_pace = '주당 속도';
   readonly plan_reaches = '목표 도달일';
   readonly plan_target_date = '목표 날짜';
   readonly plan_target_weight = '목표 체중';
   readonly plan_too_fast = '너무 빨라 안전하지 않습니다. 하루 {intake} 이상, 주당 {pace} 이하로 설정하세요.';
+  readonly plan_underweight =
+    '이 목표는 건강 체중보다 낮습니다. 키에 맞는 가장 낮은 건강 목표는 {weight}입니다.';
+  readonly plan_use = '{value} 사용';
   readonly plan_weight_on = '{date} 체중';
   readonly please_enter_username = '이름을 입력하세요';
   readonly profile_cannot_open = '저장된 이 프로필을 열 수 없습니다.';
@@ -160,6 +168,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly reminder_time = '시간';
   readonly resting_metabolic = '안정 시 대사율';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = '상대 지방량은 {age}세 이상 성인을 위한 지표입니다.';
   readonly rmr = 'RMR';
   readonly save = '저장';
   readonly saved_profiles_damaged =

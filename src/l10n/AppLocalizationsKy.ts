@@ -127,18 +127,26 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly over_weight = 'Ашыкча салмак';
   readonly plan = 'План';
   readonly plan_adults_only = 'Пландоочу чоңдор үчүн арналган.';
+  readonly plan_below_floor = 'Күнүнө {intake} өлчөмүнөн аз коопсуз болуу үчүн өтө аз.';
+  readonly plan_beyond_model = 'Пландоочу денени ушунчалык алыска чейин байкай албайт.';
   readonly plan_curve = 'Болжолдуу салмак';
+  readonly plan_date_moved = 'План эки жумадан эки жылга чейин созулат: күнү эми {date}.';
   readonly plan_earliest = 'Эң эрте коопсуз күн: {date}';
   readonly plan_intake = 'Күнүмдүк керектөө';
+  readonly plan_intake_range = '{lowest} менен {highest} ортосундагы күнүмдүк керектөөнү киргизиңиз.';
   readonly plan_keep = 'Андан кийин сактоо үчүн';
   readonly plan_never = 'эч качан';
   readonly plan_no_safe_date = 'Бул максат үчүн эки жылдын ичинде коопсуз күн жок.';
   readonly plan_or_intake = 'Же күнүмдүк керектөөнү сынап көрүңүз';
+  readonly plan_outside_model = 'Пландоочу бул өлчөмдөр үчүн план түзө албайт.';
   readonly plan_pace = 'Жумалык ылдамдык';
   readonly plan_reaches = 'Максатка жетүү';
   readonly plan_target_date = 'Максаттуу күн';
   readonly plan_target_weight = 'Максаттуу салмак';
   readonly plan_too_fast = 'Коопсуз болуш үчүн өтө тез: күнүнө кеминде {intake} жана жумасына эң көп {pace}.';
+  readonly plan_underweight =
+    'Бул максат ден соолукка пайдалуу салмактан төмөн. Бойуңузга ылайык эң төмөнкү пайдалуу максат — {weight}.';
+  readonly plan_use = '{value} колдонуу';
   readonly plan_weight_on = '{date} күнкү салмак';
   readonly please_enter_username = 'Атыңызды киргизиңиз';
   readonly profile_cannot_open = 'Бул сакталган профилди ачуу мүмкүн эмес.';
@@ -164,6 +172,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly reminder_time = 'Убакыт';
   readonly resting_metabolic = 'Тынч абалдагы метаболизм';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Салыштырмалуу май массасы {age} жаштан жогорку чоңдор үчүн арналган.';
   readonly rmr = 'RMR';
   readonly save = 'Сактоо';
   readonly saved_profiles_damaged =

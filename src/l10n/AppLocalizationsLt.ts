@@ -128,19 +128,27 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly over_weight = 'Antsvoris';
   readonly plan = 'Planas';
   readonly plan_adults_only = 'Planuoklis skirtas suaugusiesiems.';
+  readonly plan_below_floor = 'Mažiau nei {intake} per dieną yra per mažai, kad būtų saugu.';
+  readonly plan_beyond_model = 'Planuoklis negali sekti kūno taip toli.';
   readonly plan_curve = 'Numatomas svoris';
+  readonly plan_date_moved = 'Planas trunka nuo dviejų savaičių iki dvejų metų: data dabar yra {date}.';
   readonly plan_earliest = 'Anksčiausia saugi data: {date}';
   readonly plan_intake = 'Paros suvartojimas';
+  readonly plan_intake_range = 'Įveskite dienos suvartojimą nuo {lowest} iki {highest}.';
   readonly plan_keep = 'Vėliau, kad išlaikytumėte';
   readonly plan_never = 'niekada';
   readonly plan_no_safe_date = 'Per dvejus metus nėra saugios datos šiam tikslui.';
   readonly plan_or_intake = 'Arba išbandykite paros suvartojimą';
+  readonly plan_outside_model = 'Planuoklis negali sudaryti plano šiems matavimams.';
   readonly plan_pace = 'Tempas per savaitę';
   readonly plan_reaches = 'Tikslas pasiektas';
   readonly plan_target_date = 'Tikslo data';
   readonly plan_target_weight = 'Tikslinis svoris';
   readonly plan_too_fast =
     'Per greita, kad būtų saugu: ne mažiau kaip {intake} per dieną ir ne daugiau kaip {pace} per savaitę.';
+  readonly plan_underweight =
+    'Šis tikslas mažesnis už sveiką svorį. Mažiausias sveikas tikslas jūsų ūgiui yra {weight}.';
+  readonly plan_use = 'Naudoti {value}';
   readonly plan_weight_on = 'Svoris {date}';
   readonly please_enter_username = 'Įveskite savo vardą';
   readonly profile_cannot_open = 'Šio išsaugoto profilio atidaryti negalima.';
@@ -166,6 +174,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly reminder_time = 'Laikas';
   readonly resting_metabolic = 'Ramybės medžiagų apykaita';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Santykinė riebalų masė skirta {age} metų ir vyresniems suaugusiesiems.';
   readonly rmr = 'RMR';
   readonly save = 'Išsaugoti';
   readonly saved_profiles_damaged = 'Kai kurių išsaugotų profilių nuskaityti nepavyko. Jų kopija išsaugota.';

@@ -128,18 +128,26 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly over_weight = 'Liekais svars';
   readonly plan = 'Plāns';
   readonly plan_adults_only = 'Plānotājs ir paredzēts pieaugušajiem.';
+  readonly plan_below_floor = 'Mazāk par {intake} dienā ir par maz, lai būtu droši.';
+  readonly plan_beyond_model = 'Plānotājs nevar izsekot ķermenim tik tālu.';
   readonly plan_curve = 'Paredzamais svars';
+  readonly plan_date_moved = 'Plāns ilgst no divām nedēļām līdz diviem gadiem: datums tagad ir {date}.';
   readonly plan_earliest = 'Agrākais drošais datums: {date}';
   readonly plan_intake = 'Dienas uzņemšana';
+  readonly plan_intake_range = 'Ievadiet dienas uzņemšanu no {lowest} līdz {highest}.';
   readonly plan_keep = 'Pēc tam, lai to noturētu';
   readonly plan_never = 'nekad';
   readonly plan_no_safe_date = 'Divu gadu laikā šim mērķim nav neviena droša datuma.';
   readonly plan_or_intake = 'Vai izmēģiniet dienas uzņemšanu';
+  readonly plan_outside_model = 'Plānotājs nevar sastādīt plānu šiem mērījumiem.';
   readonly plan_pace = 'Temps nedēļā';
   readonly plan_reaches = 'Mērķis sasniegts';
   readonly plan_target_date = 'Mērķa datums';
   readonly plan_target_weight = 'Mērķa svars';
   readonly plan_too_fast = 'Pārāk ātri, lai būtu droši: vismaz {intake} dienā un ne vairāk kā {pace} nedēļā.';
+  readonly plan_underweight =
+    'Šis mērķis ir zem veselīga svara. Zemākais veselīgais mērķis jūsu augumam ir {weight}.';
+  readonly plan_use = 'Izmantot {value}';
   readonly plan_weight_on = 'Svars {date}';
   readonly please_enter_username = 'Lūdzu, ievadiet savu vārdu';
   readonly profile_cannot_open = 'Šo saglabāto profilu nevar atvērt.';
@@ -165,6 +173,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly reminder_time = 'Laiks';
   readonly resting_metabolic = 'Miera stāvokļa vielmaiņa';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Relatīvā tauku masa ir paredzēta pieaugušajiem no {age} gadu vecuma.';
   readonly rmr = 'RMR';
   readonly save = 'Saglabāt';
   readonly saved_profiles_damaged = 'Dažus saglabātos profilus neizdevās nolasīt. To kopija ir saglabāta.';

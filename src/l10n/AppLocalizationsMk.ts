@@ -129,18 +129,26 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly over_weight = 'Прекумерна тежина';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планерот е наменет за возрасни.';
+  readonly plan_below_floor = 'Помалку од {intake} на ден е премалку за да биде безбедно.';
+  readonly plan_beyond_model = 'Планерот не може да го следи телото толку далеку.';
   readonly plan_curve = 'Предвидена тежина';
+  readonly plan_date_moved = 'Планот трае од две недели до две години: датумот сега е {date}.';
   readonly plan_earliest = 'Најран безбеден датум: {date}';
   readonly plan_intake = 'Дневен внес';
+  readonly plan_intake_range = 'Внесете дневен внес од {lowest} до {highest}.';
   readonly plan_keep = 'Потоа, за одржување';
   readonly plan_never = 'никогаш';
   readonly plan_no_safe_date = 'Нема безбеден датум во рок од две години за оваа цел.';
   readonly plan_or_intake = 'Или пробајте дневен внес';
+  readonly plan_outside_model = 'Планерот не може да направи план за овие мерења.';
   readonly plan_pace = 'Темпо неделно';
   readonly plan_reaches = 'Цел достигната';
   readonly plan_target_date = 'Целен датум';
   readonly plan_target_weight = 'Целна тежина';
   readonly plan_too_fast = 'Пребрзо за да биде безбедно: најмалку {intake} дневно и најмногу {pace} неделно.';
+  readonly plan_underweight =
+    'Оваа цел е под здравата тежина. Најниската здрава цел за вашата висина е {weight}.';
+  readonly plan_use = 'Користи {value}';
   readonly plan_weight_on = 'Тежина на {date}';
   readonly please_enter_username = 'Внесете го вашето име';
   readonly profile_cannot_open = 'Овој зачуван профил не може да се отвори.';
@@ -166,6 +174,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly reminder_time = 'Време';
   readonly resting_metabolic = 'Метаболизам во мирување';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Релативната масна маса е наменета за возрасни од {age} години нагоре.';
   readonly rmr = 'RMR';
   readonly save = 'Зачувај';
   readonly saved_profiles_damaged =

@@ -127,18 +127,26 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly over_weight = 'അമിതഭാരം';
   readonly plan = 'പ്ലാൻ';
   readonly plan_adults_only = 'ഈ പ്ലാനർ മുതിർന്നവർക്കുള്ളതാണ്.';
+  readonly plan_below_floor = 'ദിവസം {intake}-ൽ കുറവ് സുരക്ഷിതമാകാൻ വളരെ കുറവാണ്.';
+  readonly plan_beyond_model = 'പ്ലാനറിന് ശരീരത്തെ അത്രയും ദൂരം പിന്തുടരാനാവില്ല.';
   readonly plan_curve = 'പ്രതീക്ഷിക്കുന്ന ഭാരം';
+  readonly plan_date_moved = 'ഒരു പ്ലാൻ രണ്ടാഴ്ച മുതൽ രണ്ട് വർഷം വരെയാണ്: തീയതി ഇപ്പോൾ {date} ആണ്.';
   readonly plan_earliest = 'ഏറ്റവും നേരത്തെയുള്ള സുരക്ഷിത തീയതി: {date}';
   readonly plan_intake = 'ദിവസേനയുള്ള ഉപഭോഗം';
+  readonly plan_intake_range = '{lowest} മുതൽ {highest} വരെയുള്ള ദൈനംദിന ഉപഭോഗം നൽകുക.';
   readonly plan_keep = 'പിന്നീട് അത് നിലനിർത്താൻ';
   readonly plan_never = 'ഒരിക്കലുമില്ല';
   readonly plan_no_safe_date = 'ഈ ലക്ഷ്യത്തിന് രണ്ട് വർഷത്തിനുള്ളിൽ സുരക്ഷിതമായ തീയതിയില്ല.';
   readonly plan_or_intake = 'അല്ലെങ്കിൽ ഒരു ദിവസേനയുള്ള ഉപഭോഗം പരീക്ഷിക്കുക';
+  readonly plan_outside_model = 'ഈ അളവുകൾക്ക് പ്ലാനറിന് പദ്ധതി തയ്യാറാക്കാനാവില്ല.';
   readonly plan_pace = 'ആഴ്ചയിലെ വേഗത';
   readonly plan_reaches = 'ലക്ഷ്യത്തിലെത്തുന്നത്';
   readonly plan_target_date = 'ലക്ഷ്യ തീയതി';
   readonly plan_target_weight = 'ലക്ഷ്യ ഭാരം';
   readonly plan_too_fast = 'സുരക്ഷിതമാകാൻ വളരെ വേഗം: ദിവസം കുറഞ്ഞത് {intake}, ആഴ്ചയിൽ പരമാവധി {pace}.';
+  readonly plan_underweight =
+    'ഈ ലക്ഷ്യം ആരോഗ്യകരമായ ഭാരത്തിന് താഴെയാണ്. നിങ്ങളുടെ ഉയരത്തിന് ഏറ്റവും കുറഞ്ഞ ആരോഗ്യകരമായ ലക്ഷ്യം {weight} ആണ്.';
+  readonly plan_use = '{value} ഉപയോഗിക്കുക';
   readonly plan_weight_on = '{date}-ലെ ഭാരം';
   readonly please_enter_username = 'നിങ്ങളുടെ പേര് നൽകുക';
   readonly profile_cannot_open = 'സംരക്ഷിച്ച ഈ പ്രൊഫൈൽ തുറക്കാനാവില്ല.';
@@ -164,6 +172,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly reminder_time = 'സമയം';
   readonly resting_metabolic = 'വിശ്രമ ഉപാപചയ നിരക്ക്';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'ആപേക്ഷിക കൊഴുപ്പ് പിണ്ഡം {age} വയസ്സും അതിൽ കൂടുതലുമുള്ള മുതിർന്നവർക്കുള്ളതാണ്.';
   readonly rmr = 'RMR';
   readonly save = 'സംരക്ഷിക്കുക';
   readonly saved_profiles_damaged = 'സംരക്ഷിച്ച ചില പ്രൊഫൈലുകൾ വായിക്കാനായില്ല. അവയുടെ ഒരു പകർപ്പ് സൂക്ഷിച്ചിട്ടുണ്ട്.';

@@ -128,19 +128,27 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly over_weight = 'Илүүдэл жин';
   readonly plan = 'Төлөвлөгөө';
   readonly plan_adults_only = 'Төлөвлөгч зөвхөн насанд хүрэгчдэд зориулагдсан.';
+  readonly plan_below_floor = 'Өдөрт {intake}-аас бага нь аюулгүй байхад хэт бага.';
+  readonly plan_beyond_model = 'Төлөвлөгч биеийг тийм хол хүртэл дагаж чадахгүй.';
   readonly plan_curve = 'Хүлээгдэж буй жин';
+  readonly plan_date_moved = 'Төлөвлөгөө хоёр долоо хоногоос хоёр жил үргэлжилнэ: огноо одоо {date}.';
   readonly plan_earliest = 'Аюулгүйгээр хүрэх хамгийн эрт огноо: {date}';
   readonly plan_intake = 'Өдөрт авах калори';
+  readonly plan_intake_range = '{lowest}-аас {highest} хүртэлх өдрийн хэрэглээг оруулна уу.';
   readonly plan_keep = 'Дараа нь жингээ хадгалахад';
   readonly plan_never = 'хүрэхгүй';
   readonly plan_no_safe_date = 'Энэ зорилгодоо хоёр жилийн дотор аюулгүйгээр хүрэх боломжгүй.';
   readonly plan_or_intake = 'Эсвэл өдөрт авах калориг оруулж үзээрэй';
+  readonly plan_outside_model = 'Төлөвлөгч эдгээр хэмжилтэд төлөвлөгөө гаргаж чадахгүй.';
   readonly plan_pace = 'Долоо хоногийн өөрчлөлт';
   readonly plan_reaches = 'Зорилгодоо хүрэх огноо';
   readonly plan_target_date = 'Зорилтот огноо';
   readonly plan_target_weight = 'Зорилтот жин';
   readonly plan_too_fast =
     'Энэ хурд аюулгүй биш: өдөрт дор хаяж {intake}, долоо хоногт хамгийн ихдээ {pace}.';
+  readonly plan_underweight =
+    'Энэ зорилго эрүүл жингээс доогуур байна. Таны өндөрт тохирох хамгийн бага эрүүл зорилго {weight}.';
+  readonly plan_use = 'Ашиглах: {value}';
   readonly plan_weight_on = '{date} гэхэд хүрэх жин';
   readonly please_enter_username = 'Нэрээ оруулна уу';
   readonly profile_cannot_open = 'Энэ хадгалсан профайлыг нээх боломжгүй.';
@@ -166,6 +174,8 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly reminder_time = 'Цаг';
   readonly resting_metabolic = 'Тайван үеийн бодисын солилцоо';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only =
+    'Харьцангуй өөхний масс {age} ба түүнээс дээш насны насанд хүрэгчдэд зориулагдсан.';
   readonly rmr = 'RMR';
   readonly save = 'Хадгалах';
   readonly saved_profiles_damaged =

@@ -125,19 +125,27 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly over_weight = 'Berat Badan Berlebihan';
   readonly plan = 'Pelan';
   readonly plan_adults_only = 'Perancang ini untuk orang dewasa.';
+  readonly plan_below_floor = 'Kurang daripada {intake} sehari terlalu sedikit untuk selamat.';
+  readonly plan_beyond_model = 'Perancang tidak dapat mengikuti badan sejauh itu.';
   readonly plan_curve = 'Jangkaan berat';
+  readonly plan_date_moved = 'Pelan mengambil masa dua minggu hingga dua tahun: tarikh kini {date}.';
   readonly plan_earliest = 'Tarikh selamat terawal: {date}';
   readonly plan_intake = 'Pengambilan harian';
+  readonly plan_intake_range = 'Masukkan pengambilan harian dari {lowest} hingga {highest}.';
   readonly plan_keep = 'Kemudian, untuk mengekalkannya';
   readonly plan_never = 'tidak pernah';
   readonly plan_no_safe_date = 'Tiada tarikh dalam tempoh dua tahun yang selamat untuk sasaran ini.';
   readonly plan_or_intake = 'Atau cuba pengambilan harian';
+  readonly plan_outside_model = 'Perancang tidak dapat merancang untuk ukuran ini.';
   readonly plan_pace = 'Kadar seminggu';
   readonly plan_reaches = 'Sasaran dicapai';
   readonly plan_target_date = 'Tarikh sasaran';
   readonly plan_target_weight = 'Berat sasaran';
   readonly plan_too_fast =
     'Terlalu pantas untuk selamat: sekurang-kurangnya {intake} sehari dan paling banyak {pace} seminggu.';
+  readonly plan_underweight =
+    'Sasaran ini di bawah berat badan yang sihat. Sasaran sihat terendah untuk ketinggian anda ialah {weight}.';
+  readonly plan_use = 'Guna {value}';
   readonly plan_weight_on = 'Berat pada {date}';
   readonly please_enter_username = 'Sila masukkan nama anda';
   readonly profile_cannot_open = 'Profil yang disimpan ini tidak dapat dibuka.';
@@ -163,6 +171,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly reminder_time = 'Masa';
   readonly resting_metabolic = 'Kadar Metabolisme Rehat';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Jisim lemak relatif adalah untuk orang dewasa berumur {age} tahun ke atas.';
   readonly rmr = 'RMR';
   readonly save = 'Simpan';
   readonly saved_profiles_damaged =

@@ -123,18 +123,26 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly over_weight = 'အလေးချိန်ပို';
   readonly plan = 'အစီအစဉ်';
   readonly plan_adults_only = 'ဤအစီအစဉ်ရေးဆွဲသူသည် အရွယ်ရောက်သူများအတွက် ဖြစ်သည်။';
+  readonly plan_below_floor = 'တစ်ရက်လျှင် {intake} ထက်နည်းခြင်းသည် ဘေးကင်းရန် နည်းလွန်းပါသည်။';
+  readonly plan_beyond_model = 'အစီအစဉ်ရေးဆွဲသူသည် ခန္ဓာကိုယ်ကို ထိုမျှဝေးအောင် လိုက်မကြည့်နိုင်ပါ။';
   readonly plan_curve = 'ခန့်မှန်း ကိုယ်အလေးချိန်';
+  readonly plan_date_moved = 'အစီအစဉ်တစ်ခုသည် နှစ်ပတ်မှ နှစ်နှစ်အထိ ကြာပါသည်- ရက်စွဲမှာ ယခု {date} ဖြစ်သည်။';
   readonly plan_earliest = 'အစောဆုံး ဘေးကင်းသော ရက်စွဲ: {date}';
   readonly plan_intake = 'နေ့စဉ် စားသုံးမှု';
+  readonly plan_intake_range = '{lowest} မှ {highest} အထိ နေ့စဉ်စားသုံးမှုကို ထည့်ပါ။';
   readonly plan_keep = 'ထို့နောက် ထိန်းထားရန်';
   readonly plan_never = 'ဘယ်တော့မှ မရောက်';
   readonly plan_no_safe_date = 'ဤပန်းတိုင်အတွက် နှစ်နှစ်အတွင်း ဘေးကင်းသော ရက်စွဲ မရှိပါ။';
   readonly plan_or_intake = 'သို့မဟုတ် နေ့စဉ် စားသုံးမှုကို စမ်းကြည့်ပါ';
+  readonly plan_outside_model = 'ဤတိုင်းတာချက်များအတွက် အစီအစဉ်ရေးဆွဲသူသည် အစီအစဉ်မချနိုင်ပါ။';
   readonly plan_pace = 'တစ်ပတ်လျှင် နှုန်း';
   readonly plan_reaches = 'ပန်းတိုင်ရောက်မည့်နေ့';
   readonly plan_target_date = 'ပန်းတိုင် ရက်စွဲ';
   readonly plan_target_weight = 'ပန်းတိုင် ကိုယ်အလေးချိန်';
   readonly plan_too_fast = 'ဘေးကင်းရန် မြန်လွန်းသည်: တစ်ရက်လျှင် အနည်းဆုံး {intake} နှင့် တစ်ပတ်လျှင် အများဆုံး {pace}။';
+  readonly plan_underweight =
+    'ဤပန်းတိုင်သည် ကျန်းမာသော ကိုယ်အလေးချိန်အောက် ရောက်နေပါသည်။ သင့်အရပ်အတွက် အနိမ့်ဆုံး ကျန်းမာသော ပန်းတိုင်မှာ {weight} ဖြစ်သည်။';
+  readonly plan_use = '{value} ကို သုံးပါ';
   readonly plan_weight_on = '{date} တွင် ကိုယ်အလေးချိန်';
   readonly please_enter_username = 'သင့်အမည်ကို ထည့်ပါ';
   readonly profile_cannot_open = 'သိမ်းထားသော ဤပရိုဖိုင်ကို ဖွင့်၍မရပါ။';
@@ -160,6 +168,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly reminder_time = 'အချိန်';
   readonly resting_metabolic = 'အနားယူချိန် ဇီဝကမ္မနှုန်း';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'ဆက်စပ်အဆီထုထည်သည် အသက် {age} နှစ်နှင့်အထက် အရွယ်ရောက်သူများအတွက် ဖြစ်သည်။';
   readonly rmr = 'RMR';
   readonly save = 'သိမ်းရန်';
   readonly saved_profiles_damaged = 'သိမ်းထားသော ပရိုဖိုင်အချို့ကို ဖတ်၍မရပါ။ ၎င်းတို့၏ မိတ္တူကို သိမ်းထားပါသည်။';

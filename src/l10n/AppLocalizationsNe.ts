@@ -127,18 +127,26 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly over_weight = 'अधिक तौल';
   readonly plan = 'योजना';
   readonly plan_adults_only = 'यो योजनाकार वयस्कहरूका लागि हो।';
+  readonly plan_below_floor = 'दिनमा {intake} भन्दा कम सुरक्षित हुन धेरै कम हो।';
+  readonly plan_beyond_model = 'योजनाकारले शरीरलाई त्यति टाढासम्म पछ्याउन सक्दैन।';
   readonly plan_curve = 'अनुमानित तौल';
+  readonly plan_date_moved = 'योजना दुई हप्तादेखि दुई वर्षसम्मको हुन्छ: मिति अब {date} हो।';
   readonly plan_earliest = 'सबैभन्दा चाँडो सुरक्षित मिति: {date}';
   readonly plan_intake = 'दैनिक सेवन';
+  readonly plan_intake_range = '{lowest} देखि {highest} सम्मको दैनिक सेवन लेख्नुहोस्।';
   readonly plan_keep = 'त्यसपछि, कायम राख्न';
   readonly plan_never = 'कहिल्यै होइन';
   readonly plan_no_safe_date = 'यो लक्ष्यका लागि दुई वर्षभित्र कुनै सुरक्षित मिति छैन।';
   readonly plan_or_intake = 'वा दैनिक सेवन प्रयास गर्नुहोस्';
+  readonly plan_outside_model = 'योजनाकारले यी नापहरूका लागि योजना बनाउन सक्दैन।';
   readonly plan_pace = 'प्रति हप्ता गति';
   readonly plan_reaches = 'लक्ष्यमा पुग्ने';
   readonly plan_target_date = 'लक्ष्य मिति';
   readonly plan_target_weight = 'लक्ष्य तौल';
   readonly plan_too_fast = 'सुरक्षित हुन धेरै छिटो: दिनमा कम्तीमा {intake} र हप्तामा बढीमा {pace}।';
+  readonly plan_underweight =
+    'यो लक्ष्य स्वस्थ तौलभन्दा कम छ। तपाईंको उचाइका लागि सबैभन्दा कम स्वस्थ लक्ष्य {weight} हो।';
+  readonly plan_use = '{value} प्रयोग गर्नुहोस्';
   readonly plan_weight_on = '{date} मा तौल';
   readonly please_enter_username = 'कृपया आफ्नो नाम लेख्नुहोस्';
   readonly profile_cannot_open = 'यो सुरक्षित प्रोफाइल खोल्न सकिँदैन।';
@@ -164,6 +172,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly reminder_time = 'समय';
   readonly resting_metabolic = 'विश्राम अवस्थाको चयापचय दर';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'सापेक्ष बोसो पिण्ड {age} वर्ष वा सोभन्दा माथिका वयस्कहरूका लागि हो।';
   readonly rmr = 'RMR';
   readonly save = 'सुरक्षित गर्नुहोस्';
   readonly saved_profiles_damaged = 'केही सुरक्षित प्रोफाइलहरू पढ्न सकिएन। तिनको एउटा प्रतिलिपि राखिएको छ।';

@@ -129,19 +129,27 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly over_weight = 'Overgewicht';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'De planner is voor volwassenen.';
+  readonly plan_below_floor = 'Minder dan {intake} per dag is te weinig om veilig te zijn.';
+  readonly plan_beyond_model = 'Zo ver kan de planner het lichaam niet volgen.';
   readonly plan_curve = 'Verwacht gewicht';
+  readonly plan_date_moved = 'Een plan duurt twee weken tot twee jaar: de datum is nu {date}.';
   readonly plan_earliest = 'Vroegste veilige datum: {date}';
   readonly plan_intake = 'Dagelijkse inname';
+  readonly plan_intake_range = 'Vul een dagelijkse inname in van {lowest} tot {highest}.';
   readonly plan_keep = 'Daarna, om het te houden';
   readonly plan_never = 'nooit';
   readonly plan_no_safe_date = 'Geen enkele datum binnen twee jaar is veilig voor dit doel.';
   readonly plan_or_intake = 'Of probeer een dagelijkse inname';
+  readonly plan_outside_model = 'De planner kan voor deze metingen geen plan maken.';
   readonly plan_pace = 'Tempo per week';
   readonly plan_reaches = 'Doel bereikt';
   readonly plan_target_date = 'Streefdatum';
   readonly plan_target_weight = 'Streefgewicht';
   readonly plan_too_fast =
     'Te snel om veilig te zijn: minstens {intake} per dag en hoogstens {pace} per week.';
+  readonly plan_underweight =
+    'Dit doel ligt onder een gezond gewicht. Het laagste gezonde doel voor je lengte is {weight}.';
+  readonly plan_use = '{value} gebruiken';
   readonly plan_weight_on = 'Gewicht op {date}';
   readonly please_enter_username = 'Vul je naam in';
   readonly profile_cannot_open = 'Dit opgeslagen profiel kan niet worden geopend.';
@@ -167,6 +175,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly reminder_time = 'Tijd';
   readonly resting_metabolic = 'Rustmetabolisme';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Relatieve vetmassa is bedoeld voor volwassenen van {age} jaar en ouder.';
   readonly rmr = 'RMR';
   readonly save = 'Opslaan';
   readonly saved_profiles_damaged =

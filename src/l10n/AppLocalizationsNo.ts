@@ -128,18 +128,26 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly over_weight = 'Overvekt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planleggeren er for voksne.';
+  readonly plan_below_floor = 'Mindre enn {intake} om dagen er for lite til å være trygt.';
+  readonly plan_beyond_model = 'Planleggeren kan ikke følge kroppen så langt.';
   readonly plan_curve = 'Forventet vekt';
+  readonly plan_date_moved = 'En plan varer fra to uker til to år: datoen er nå {date}.';
   readonly plan_earliest = 'Tidligste trygge dato: {date}';
   readonly plan_intake = 'Daglig inntak';
+  readonly plan_intake_range = 'Skriv inn et daglig inntak fra {lowest} til {highest}.';
   readonly plan_keep = 'Deretter, for å holde den';
   readonly plan_never = 'aldri';
   readonly plan_no_safe_date = 'Ingen dato innen to år er trygg for dette målet.';
   readonly plan_or_intake = 'Eller prøv et daglig inntak';
+  readonly plan_outside_model = 'Planleggeren kan ikke planlegge for disse målene.';
   readonly plan_pace = 'Tempo per uke';
   readonly plan_reaches = 'Mål nådd';
   readonly plan_target_date = 'Måldato';
   readonly plan_target_weight = 'Målvekt';
   readonly plan_too_fast = 'For raskt til å være trygt: minst {intake} om dagen og høyst {pace} i uken.';
+  readonly plan_underweight =
+    'Dette målet er under en sunn vekt. Det laveste sunne målet for høyden din er {weight}.';
+  readonly plan_use = 'Bruk {value}';
   readonly plan_weight_on = 'Vekt {date}';
   readonly please_enter_username = 'Skriv inn navnet ditt';
   readonly profile_cannot_open = 'Denne lagrede profilen kan ikke åpnes.';
@@ -165,6 +173,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly reminder_time = 'Klokkeslett';
   readonly resting_metabolic = 'Hvilestoffskifte';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Relativ fettmasse er for voksne fra {age} år og oppover.';
   readonly rmr = 'RMR';
   readonly save = 'Lagre';
   readonly saved_profiles_damaged =

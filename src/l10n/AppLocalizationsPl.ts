@@ -128,19 +128,27 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly over_weight = 'Nadwaga';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planer jest przeznaczony dla dorosłych.';
+  readonly plan_below_floor = 'Mniej niż {intake} dziennie to za mało, by było bezpiecznie.';
+  readonly plan_beyond_model = 'Planer nie jest w stanie śledzić ciała aż tak daleko.';
   readonly plan_curve = 'Prognozowana waga';
+  readonly plan_date_moved = 'Plan trwa od dwóch tygodni do dwóch lat: data to teraz {date}.';
   readonly plan_earliest = 'Najwcześniejsza bezpieczna data: {date}';
   readonly plan_intake = 'Dzienne spożycie';
+  readonly plan_intake_range = 'Wpisz dzienne spożycie od {lowest} do {highest}.';
   readonly plan_keep = 'Potem, by ją utrzymać';
   readonly plan_never = 'nigdy';
   readonly plan_no_safe_date = 'Żadna data w ciągu dwóch lat nie jest bezpieczna dla tego celu.';
   readonly plan_or_intake = 'Albo wypróbuj dzienne spożycie';
+  readonly plan_outside_model = 'Planer nie może ułożyć planu dla tych pomiarów.';
   readonly plan_pace = 'Tempo na tydzień';
   readonly plan_reaches = 'Osiągnięcie celu';
   readonly plan_target_date = 'Data docelowa';
   readonly plan_target_weight = 'Waga docelowa';
   readonly plan_too_fast =
     'Zbyt szybko, by było bezpiecznie: co najmniej {intake} dziennie i najwyżej {pace} tygodniowo.';
+  readonly plan_underweight =
+    'Ten cel jest poniżej zdrowej masy ciała. Najniższy zdrowy cel dla twojego wzrostu to {weight}.';
+  readonly plan_use = 'Użyj: {value}';
   readonly plan_weight_on = 'Waga w dniu {date}';
   readonly please_enter_username = 'Wpisz swoje imię';
   readonly profile_cannot_open = 'Nie można otworzyć tego zapisanego profilu.';
@@ -166,6 +174,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly reminder_time = 'Godzina';
   readonly resting_metabolic = 'Spoczynkowa przemiana materii';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Względna masa tłuszczowa jest przeznaczona dla dorosłych w wieku od {age} lat.';
   readonly rmr = 'RMR';
   readonly save = 'Zapisz';
   readonly saved_profiles_damaged =

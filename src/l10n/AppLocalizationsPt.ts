@@ -128,19 +128,27 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'O planejador é para adultos.';
+  readonly plan_below_floor = 'Menos de {intake} por dia é pouco demais para ser seguro.';
+  readonly plan_beyond_model = 'O planejador não consegue acompanhar o corpo até tão longe.';
   readonly plan_curve = 'Peso previsto';
+  readonly plan_date_moved = 'Um plano dura de duas semanas a dois anos: a data agora é {date}.';
   readonly plan_earliest = 'Data segura mais próxima: {date}';
   readonly plan_intake = 'Ingestão diária';
+  readonly plan_intake_range = 'Digite uma ingestão diária de {lowest} a {highest}.';
   readonly plan_keep = 'Depois, para manter';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Nenhuma data nos próximos dois anos é segura para este objetivo.';
   readonly plan_or_intake = 'Ou experimente uma ingestão diária';
+  readonly plan_outside_model = 'O planejador não consegue fazer um plano para essas medidas.';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Objetivo atingido';
   readonly plan_target_date = 'Data-alvo';
   readonly plan_target_weight = 'Peso-alvo';
   readonly plan_too_fast =
     'Rápido demais para ser seguro: pelo menos {intake} por dia e no máximo {pace} por semana.';
+  readonly plan_underweight =
+    'Este objetivo está abaixo de um peso saudável. O objetivo saudável mais baixo para sua altura é {weight}.';
+  readonly plan_use = 'Usar {value}';
   readonly plan_weight_on = 'Peso em {date}';
   readonly please_enter_username = 'Digite seu nome';
   readonly profile_cannot_open = 'Não é possível abrir este perfil salvo.';
@@ -166,6 +174,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly reminder_time = 'Horário';
   readonly resting_metabolic = 'Taxa metabólica de repouso';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'A massa de gordura relativa é para adultos a partir de {age} anos.';
   readonly rmr = 'TMR';
   readonly save = 'Salvar';
   readonly saved_profiles_damaged = 'Não foi possível ler alguns perfis salvos. Uma cópia deles foi mantida.';

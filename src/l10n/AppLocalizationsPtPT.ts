@@ -128,19 +128,27 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly over_weight = 'Excesso de peso';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'O planeador destina-se a adultos.';
+  readonly plan_below_floor = 'Menos de {intake} por dia é demasiado pouco para ser seguro.';
+  readonly plan_beyond_model = 'O planeador não consegue acompanhar o corpo até tão longe.';
   readonly plan_curve = 'Peso previsto';
+  readonly plan_date_moved = 'Um plano dura de duas semanas a dois anos: a data passou a ser {date}.';
   readonly plan_earliest = 'Data segura mais próxima: {date}';
   readonly plan_intake = 'Ingestão diária';
+  readonly plan_intake_range = 'Introduza uma ingestão diária de {lowest} a {highest}.';
   readonly plan_keep = 'Depois, para o manter';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Nenhuma data nos próximos dois anos é segura para este objetivo.';
   readonly plan_or_intake = 'Ou experimente uma ingestão diária';
+  readonly plan_outside_model = 'O planeador não consegue fazer um plano para estas medidas.';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Objetivo alcançado';
   readonly plan_target_date = 'Data-alvo';
   readonly plan_target_weight = 'Peso-alvo';
   readonly plan_too_fast =
     'Demasiado rápido para ser seguro: pelo menos {intake} por dia e no máximo {pace} por semana.';
+  readonly plan_underweight =
+    'Este objetivo está abaixo de um peso saudável. O objetivo saudável mais baixo para a sua altura é {weight}.';
+  readonly plan_use = 'Usar {value}';
   readonly plan_weight_on = 'Peso em {date}';
   readonly please_enter_username = 'Introduza o seu nome';
   readonly profile_cannot_open = 'Não é possível abrir este perfil guardado.';
@@ -166,6 +174,7 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly reminder_time = 'Hora';
   readonly resting_metabolic = 'Taxa metabólica de repouso';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'A massa gorda relativa destina-se a adultos a partir dos {age} anos.';
   readonly rmr = 'TMR';
   readonly save = 'Guardar';
   readonly saved_profiles_damaged =

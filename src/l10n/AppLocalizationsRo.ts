@@ -129,19 +129,27 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly over_weight = 'Supraponderal';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planificatorul este pentru adulți.';
+  readonly plan_below_floor = 'Mai puțin de {intake} pe zi este prea puțin pentru a fi sigur.';
+  readonly plan_beyond_model = 'Planificatorul nu poate urmări corpul atât de departe.';
   readonly plan_curve = 'Greutate estimată';
+  readonly plan_date_moved = 'Un plan durează între două săptămâni și doi ani: data este acum {date}.';
   readonly plan_earliest = 'Cea mai apropiată dată sigură: {date}';
   readonly plan_intake = 'Aport zilnic';
+  readonly plan_intake_range = 'Introduceți un aport zilnic între {lowest} și {highest}.';
   readonly plan_keep = 'Apoi, pentru menținere';
   readonly plan_never = 'niciodată';
   readonly plan_no_safe_date = 'Nicio dată din următorii doi ani nu este sigură pentru acest obiectiv.';
   readonly plan_or_intake = 'Sau încercați un aport zilnic';
+  readonly plan_outside_model = 'Planificatorul nu poate face un plan pentru aceste măsurători.';
   readonly plan_pace = 'Ritm pe săptămână';
   readonly plan_reaches = 'Obiectiv atins';
   readonly plan_target_date = 'Data țintă';
   readonly plan_target_weight = 'Greutate țintă';
   readonly plan_too_fast =
     'Prea rapid pentru a fi sigur: cel puțin {intake} pe zi și cel mult {pace} pe săptămână.';
+  readonly plan_underweight =
+    'Acest obiectiv este sub o greutate sănătoasă. Cel mai mic obiectiv sănătos pentru înălțimea dumneavoastră este {weight}.';
+  readonly plan_use = 'Folosiți {value}';
   readonly plan_weight_on = 'Greutate la {date}';
   readonly please_enter_username = 'Introduceți numele';
   readonly profile_cannot_open = 'Acest profil salvat nu poate fi deschis.';
@@ -167,6 +175,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly reminder_time = 'Ora';
   readonly resting_metabolic = 'Rata metabolică în repaus';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Masa grasă relativă este pentru adulții de {age} de ani și peste.';
   readonly rmr = 'RMR';
   readonly save = 'Salvați';
   readonly saved_profiles_damaged =

@@ -129,19 +129,27 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly over_weight = 'Избыточный вес';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планировщик предназначен для взрослых.';
+  readonly plan_below_floor = 'Меньше {intake} в день — слишком мало, чтобы это было безопасно.';
+  readonly plan_beyond_model = 'Планировщик не может проследить за телом так далеко.';
   readonly plan_curve = 'Прогноз веса';
+  readonly plan_date_moved = 'План длится от двух недель до двух лет: теперь дата — {date}.';
   readonly plan_earliest = 'Самая ранняя безопасная дата: {date}';
   readonly plan_intake = 'Суточное потребление';
+  readonly plan_intake_range = 'Введите суточное потребление от {lowest} до {highest}.';
   readonly plan_keep = 'Затем, чтобы удержать';
   readonly plan_never = 'никогда';
   readonly plan_no_safe_date = 'Для этой цели нет безопасной даты в пределах двух лет.';
   readonly plan_or_intake = 'Или попробуйте суточное потребление';
+  readonly plan_outside_model = 'Планировщик не может составить план для этих данных.';
   readonly plan_pace = 'Темп в неделю';
   readonly plan_reaches = 'Достижение цели';
   readonly plan_target_date = 'Целевая дата';
   readonly plan_target_weight = 'Целевой вес';
   readonly plan_too_fast =
     'Слишком быстро и небезопасно: не менее {intake} в день и не более {pace} в неделю.';
+  readonly plan_underweight =
+    'Эта цель ниже здорового веса. Наименьшая здоровая цель для вашего роста — {weight}.';
+  readonly plan_use = 'Выбрать {value}';
   readonly plan_weight_on = 'Вес на {date}';
   readonly please_enter_username = 'Введите ваше имя';
   readonly profile_cannot_open = 'Не удаётся открыть этот сохранённый профиль.';
@@ -167,6 +175,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly reminder_time = 'Время';
   readonly resting_metabolic = 'Метаболизм в покое';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Относительная жировая масса рассчитана на взрослых от {age} лет.';
   readonly rmr = 'RMR';
   readonly save = 'Сохранить';
   readonly saved_profiles_damaged = 'Некоторые сохранённые профили не удалось прочитать. Их копия сохранена.';

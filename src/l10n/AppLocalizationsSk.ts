@@ -128,19 +128,27 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly over_weight = 'Nadváha';
   readonly plan = 'Plán';
   readonly plan_adults_only = 'Plánovač je určený pre dospelých.';
+  readonly plan_below_floor = 'Menej ako {intake} denne je príliš málo na to, aby to bolo bezpečné.';
+  readonly plan_beyond_model = 'Plánovač nedokáže sledovať telo až tak ďaleko.';
   readonly plan_curve = 'Predpokladaná hmotnosť';
+  readonly plan_date_moved = 'Plán trvá dva týždne až dva roky: dátum je teraz {date}.';
   readonly plan_earliest = 'Najskorší bezpečný dátum: {date}';
   readonly plan_intake = 'Denný príjem';
+  readonly plan_intake_range = 'Zadajte denný príjem od {lowest} do {highest}.';
   readonly plan_keep = 'Potom na udržanie';
   readonly plan_never = 'nikdy';
   readonly plan_no_safe_date = 'Pre tento cieľ nie je do dvoch rokov žiadny bezpečný dátum.';
   readonly plan_or_intake = 'Alebo skúste denný príjem';
+  readonly plan_outside_model = 'Plánovač nemôže plánovať pre tieto údaje.';
   readonly plan_pace = 'Tempo za týždeň';
   readonly plan_reaches = 'Dosiahnutie cieľa';
   readonly plan_target_date = 'Cieľový dátum';
   readonly plan_target_weight = 'Cieľová hmotnosť';
   readonly plan_too_fast =
     'Príliš rýchle na to, aby to bolo bezpečné: aspoň {intake} denne a najviac {pace} týždenne.';
+  readonly plan_underweight =
+    'Tento cieľ je pod zdravou hmotnosťou. Najnižší zdravý cieľ pre vašu výšku je {weight}.';
+  readonly plan_use = 'Použiť {value}';
   readonly plan_weight_on = 'Hmotnosť k {date}';
   readonly please_enter_username = 'Zadajte svoje meno';
   readonly profile_cannot_open = 'Tento uložený profil sa nedá otvoriť.';
@@ -166,6 +174,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly reminder_time = 'Čas';
   readonly resting_metabolic = 'Pokojový metabolizmus';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Relatívna tuková hmota je určená pre dospelých od {age} rokov.';
   readonly rmr = 'RMR';
   readonly save = 'Uložiť';
   readonly saved_profiles_damaged =

@@ -129,19 +129,27 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly over_weight = 'Mbipeshë';
   readonly plan = 'Plani';
   readonly plan_adults_only = 'Planifikuesi është për të rriturit.';
+  readonly plan_below_floor = 'Më pak se {intake} në ditë është shumë pak për të qenë e sigurt.';
+  readonly plan_beyond_model = 'Planifikuesi nuk mund ta ndjekë trupin kaq larg.';
   readonly plan_curve = 'Pesha e parashikuar';
+  readonly plan_date_moved = 'Një plan zgjat nga dy javë deri në dy vjet: data tani është {date}.';
   readonly plan_earliest = 'Data më e hershme e sigurt: {date}';
   readonly plan_intake = 'Marrja ditore';
+  readonly plan_intake_range = 'Vendosni një marrje ditore nga {lowest} deri në {highest}.';
   readonly plan_keep = 'Pastaj, për ta mbajtur';
   readonly plan_never = 'kurrë';
   readonly plan_no_safe_date = 'Asnjë datë brenda dy vjetëve nuk është e sigurt për këtë qëllim.';
   readonly plan_or_intake = 'Ose provoni një marrje ditore';
+  readonly plan_outside_model = 'Planifikuesi nuk mund të bëjë plan për këto matje.';
   readonly plan_pace = 'Ritmi në javë';
   readonly plan_reaches = 'Arritja e qëllimit';
   readonly plan_target_date = 'Data e synuar';
   readonly plan_target_weight = 'Pesha e synuar';
   readonly plan_too_fast =
     'Shumë shpejt për të qenë e sigurt: të paktën {intake} në ditë dhe jo më shumë se {pace} në javë.';
+  readonly plan_underweight =
+    'Ky qëllim është nën një peshë të shëndetshme. Qëllimi më i ulët i shëndetshëm për gjatësinë tuaj është {weight}.';
+  readonly plan_use = 'Përdor {value}';
   readonly plan_weight_on = 'Pesha më {date}';
   readonly please_enter_username = 'Ju lutemi, shkruani emrin tuaj';
   readonly profile_cannot_open = 'Ky profil i ruajtur nuk mund të hapet.';
@@ -167,6 +175,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly reminder_time = 'Ora';
   readonly resting_metabolic = 'Shkalla e metabolizmit në qetësi';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Masa relative e yndyrës është për të rriturit {age} vjeç e lart.';
   readonly rmr = 'RMR';
   readonly save = 'Ruaj';
   readonly saved_profiles_damaged =

@@ -127,18 +127,26 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly over_weight = 'Прекомерна тежина';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планер је намењен одраслима.';
+  readonly plan_below_floor = 'Мање од {intake} дневно је премало да би било безбедно.';
+  readonly plan_beyond_model = 'Планер не може да прати тело тако далеко.';
   readonly plan_curve = 'Очекивана тежина';
+  readonly plan_date_moved = 'План траје од две недеље до две године: датум је сада {date}.';
   readonly plan_earliest = 'Најранији безбедан датум: {date}';
   readonly plan_intake = 'Дневни унос';
+  readonly plan_intake_range = 'Унесите дневни унос од {lowest} до {highest}.';
   readonly plan_keep = 'Затим, за одржавање';
   readonly plan_never = 'никад';
   readonly plan_no_safe_date = 'Ниједан датум у наредне две године није безбедан за овај циљ.';
   readonly plan_or_intake = 'Или испробајте дневни унос';
+  readonly plan_outside_model = 'Планер не може да направи план за ове мере.';
   readonly plan_pace = 'Темпо недељно';
   readonly plan_reaches = 'Циљ достигнут';
   readonly plan_target_date = 'Циљни датум';
   readonly plan_target_weight = 'Циљна тежина';
   readonly plan_too_fast = 'Пребрзо да би било безбедно: најмање {intake} дневно и највише {pace} недељно.';
+  readonly plan_underweight =
+    'Овај циљ је испод здраве тежине. Најнижи здрав циљ за вашу висину је {weight}.';
+  readonly plan_use = 'Користи {value}';
   readonly plan_weight_on = 'Тежина на дан {date}';
   readonly please_enter_username = 'Унесите своје име';
   readonly profile_cannot_open = 'Овај сачувани профил није могуће отворити.';
@@ -164,6 +172,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly reminder_time = 'Време';
   readonly resting_metabolic = 'Метаболизам у мировању';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Релативна масна маса намењена је одраслима од {age} година навише.';
   readonly rmr = 'RMR';
   readonly save = 'Сачувај';
   readonly saved_profiles_damaged = 'Неке сачуване профиле није могуће прочитати. Сачувана је њихова копија.';

@@ -126,19 +126,27 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly over_weight = 'Övervikt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planeraren är för vuxna.';
+  readonly plan_below_floor = 'Mindre än {intake} om dagen är för lite för att vara säkert.';
+  readonly plan_beyond_model = 'Planeraren kan inte följa kroppen så långt.';
   readonly plan_curve = 'Beräknad vikt';
+  readonly plan_date_moved = 'En plan tar två veckor till två år: datumet är nu {date}.';
   readonly plan_earliest = 'Tidigaste säkra datum: {date}';
   readonly plan_intake = 'Dagligt intag';
+  readonly plan_intake_range = 'Ange ett dagligt intag från {lowest} till {highest}.';
   readonly plan_keep = 'Sedan, för att behålla den';
   readonly plan_never = 'aldrig';
   readonly plan_no_safe_date = 'Inget datum inom två år är säkert för det här målet.';
   readonly plan_or_intake = 'Eller testa ett dagligt intag';
+  readonly plan_outside_model = 'Planeraren kan inte planera för de här måtten.';
   readonly plan_pace = 'Takt per vecka';
   readonly plan_reaches = 'Mål nått';
   readonly plan_target_date = 'Måldatum';
   readonly plan_target_weight = 'Målvikt';
   readonly plan_too_fast =
     'För snabbt för att vara säkert: minst {intake} om dagen och högst {pace} i veckan.';
+  readonly plan_underweight =
+    'Det här målet ligger under en hälsosam vikt. Det lägsta hälsosamma målet för din längd är {weight}.';
+  readonly plan_use = 'Använd {value}';
   readonly plan_weight_on = 'Vikt den {date}';
   readonly please_enter_username = 'Ange ditt namn';
   readonly profile_cannot_open = 'Den här sparade profilen kan inte öppnas.';
@@ -164,6 +172,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly reminder_time = 'Tid';
   readonly resting_metabolic = 'Vilometabolism';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Relativ fettmassa är för vuxna från {age} år.';
   readonly rmr = 'RMR';
   readonly save = 'Spara';
   readonly saved_profiles_damaged = 'Vissa sparade profiler kunde inte läsas. En kopia av dem har sparats.';

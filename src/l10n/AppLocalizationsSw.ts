@@ -128,18 +128,26 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly over_weight = 'Uzito Kupita Kiasi';
   readonly plan = 'Mpango';
   readonly plan_adults_only = 'Kipangaji hiki ni cha watu wazima.';
+  readonly plan_below_floor = 'Chini ya {intake} kwa siku ni kidogo mno kuwa salama.';
+  readonly plan_beyond_model = 'Kipangaji hakiwezi kufuatilia mwili hadi mbali hivyo.';
   readonly plan_curve = 'Uzito Unaotarajiwa';
+  readonly plan_date_moved = 'Mpango huchukua wiki mbili hadi miaka miwili: tarehe sasa ni {date}.';
   readonly plan_earliest = 'Tarehe salama ya mapema zaidi: {date}';
   readonly plan_intake = 'Ulaji wa Kila Siku';
+  readonly plan_intake_range = 'Weka kiasi cha kila siku kuanzia {lowest} hadi {highest}.';
   readonly plan_keep = 'Kisha, ili kuudumisha';
   readonly plan_never = 'kamwe';
   readonly plan_no_safe_date = 'Hakuna tarehe salama ndani ya miaka miwili kwa lengo hili.';
   readonly plan_or_intake = 'Au jaribu ulaji wa kila siku';
+  readonly plan_outside_model = 'Kipangaji hakiwezi kupanga kwa vipimo hivi.';
   readonly plan_pace = 'Kasi kwa Wiki';
   readonly plan_reaches = 'Kufikia Lengo';
   readonly plan_target_date = 'Tarehe Lengwa';
   readonly plan_target_weight = 'Uzito Lengwa';
   readonly plan_too_fast = 'Ni haraka mno kuwa salama: angalau {intake} kwa siku na isizidi {pace} kwa wiki.';
+  readonly plan_underweight =
+    'Lengo hili liko chini ya uzito wenye afya. Lengo la chini kabisa lenye afya kwa urefu wako ni {weight}.';
+  readonly plan_use = 'Tumia {value}';
   readonly plan_weight_on = 'Uzito tarehe {date}';
   readonly please_enter_username = 'Tafadhali weka jina lako';
   readonly profile_cannot_open = 'Wasifu huu uliohifadhiwa hauwezi kufunguliwa.';
@@ -165,6 +173,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly reminder_time = 'Saa';
   readonly resting_metabolic = 'Kiwango cha Umetaboli wa Kupumzika';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only =
+    'Uzito wa mafuta linganishi ni kwa watu wazima wenye umri wa miaka {age} na zaidi.';
   readonly rmr = 'RMR';
   readonly save = 'Hifadhi';
   readonly saved_profiles_damaged =

@@ -129,18 +129,26 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly over_weight = 'அதிக எடை';
   readonly plan = 'திட்டம்';
   readonly plan_adults_only = 'இந்தத் திட்டமிடல் கருவி பெரியவர்களுக்கானது.';
+  readonly plan_below_floor = 'நாளுக்கு {intake}-க்குக் குறைவாக இருப்பது பாதுகாப்பானதாக இருக்க மிகக் குறைவு.';
+  readonly plan_beyond_model = 'திட்டமிடல் கருவியால் உடலை அவ்வளவு தூரம் பின்தொடர முடியாது.';
   readonly plan_curve = 'எதிர்பார்க்கப்படும் எடை';
+  readonly plan_date_moved = 'ஒரு திட்டம் இரண்டு வாரங்கள் முதல் இரண்டு ஆண்டுகள் வரை: தேதி இப்போது {date}.';
   readonly plan_earliest = 'பாதுகாப்பாக அடையக்கூடிய முதல் தேதி: {date}';
   readonly plan_intake = 'தினசரி உட்கொள்ளல்';
+  readonly plan_intake_range = '{lowest} முதல் {highest} வரையிலான தினசரி உட்கொள்ளலை உள்ளிடவும்.';
   readonly plan_keep = 'பிறகு, அந்த எடையைத் தக்கவைக்க';
   readonly plan_never = 'ஒருபோதும் இல்லை';
   readonly plan_no_safe_date = 'இந்த இலக்குக்கு இரண்டு ஆண்டுகளுக்குள் பாதுகாப்பான தேதி இல்லை.';
   readonly plan_or_intake = 'அல்லது ஒரு தினசரி உட்கொள்ளல் அளவைச் சோதித்துப் பாருங்கள்';
+  readonly plan_outside_model = 'இந்த அளவீடுகளுக்குத் திட்டமிடல் கருவியால் திட்டமிட முடியாது.';
   readonly plan_pace = 'வாராந்திர வேகம்';
   readonly plan_reaches = 'இலக்கை அடையும் நாள்';
   readonly plan_target_date = 'இலக்கு தேதி';
   readonly plan_target_weight = 'இலக்கு எடை';
   readonly plan_too_fast = 'இது பாதுகாப்பற்ற வேகம்: நாளொன்றுக்குக் குறைந்தது {intake}, வாரத்திற்கு அதிகபட்சம் {pace}.';
+  readonly plan_underweight =
+    'இந்த இலக்கு ஆரோக்கியமான எடையை விடக் குறைவு. உங்கள் உயரத்திற்கான மிகக் குறைந்த ஆரோக்கியமான இலக்கு {weight}.';
+  readonly plan_use = '{value} பயன்படுத்து';
   readonly plan_weight_on = '{date} அன்று எடை';
   readonly please_enter_username = 'உங்கள் பெயரை உள்ளிடவும்';
   readonly profile_cannot_open = 'சேமித்த இந்தச் சுயவிவரத்தைத் திறக்க முடியாது.';
@@ -166,6 +174,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly reminder_time = 'நேரம்';
   readonly resting_metabolic = 'ஓய்வு நிலை வளர்சிதை மாற்ற விகிதம்';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'ஒப்பீட்டுக் கொழுப்பு நிறை {age} வயது மற்றும் அதற்கு மேற்பட்ட பெரியவர்களுக்கானது.';
   readonly rmr = 'RMR';
   readonly save = 'சேமி';
   readonly saved_profiles_damaged = 'சேமித்த சில சுயவிவரங்களைப் படிக்க முடியவில்லை. அவற்றின் நகல் வைக்கப்பட்டுள்ளது.';

@@ -128,18 +128,26 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly over_weight = 'Fazla kilolu';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlayıcı yetişkinler içindir.';
+  readonly plan_below_floor = 'Günde {intake} altı güvenli olamayacak kadar azdır.';
+  readonly plan_beyond_model = 'Planlayıcı vücudu bu kadar ileriye kadar izleyemez.';
   readonly plan_curve = 'Öngörülen kilo';
+  readonly plan_date_moved = 'Bir plan iki hafta ile iki yıl arasında sürer: tarih artık {date}.';
   readonly plan_earliest = 'En erken güvenli tarih: {date}';
   readonly plan_intake = 'Günlük alım';
+  readonly plan_intake_range = '{lowest} ile {highest} arasında günlük bir alım girin.';
   readonly plan_keep = 'Sonra, korumak için';
   readonly plan_never = 'hiçbir zaman';
   readonly plan_no_safe_date = 'Bu hedef için iki yıl içinde güvenli bir tarih yok.';
   readonly plan_or_intake = 'Ya da günlük bir alım deneyin';
+  readonly plan_outside_model = 'Planlayıcı bu ölçüler için plan yapamaz.';
   readonly plan_pace = 'Haftalık hız';
   readonly plan_reaches = 'Hedefe ulaşma';
   readonly plan_target_date = 'Hedef tarih';
   readonly plan_target_weight = 'Hedef kilo';
   readonly plan_too_fast = 'Güvenli olamayacak kadar hızlı: günde en az {intake} ve haftada en fazla {pace}.';
+  readonly plan_underweight =
+    'Bu hedef sağlıklı bir kilonun altında. Boyunuz için en düşük sağlıklı hedef {weight}.';
+  readonly plan_use = '{value} kullan';
   readonly plan_weight_on = '{date} tarihindeki kilo';
   readonly please_enter_username = 'Lütfen adınızı girin';
   readonly profile_cannot_open = 'Bu kayıtlı profil açılamıyor.';
@@ -165,6 +173,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly reminder_time = 'Saat';
   readonly resting_metabolic = 'Dinlenme metabolizma hızı';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Göreli yağ kütlesi {age} yaş ve üzeri yetişkinler içindir.';
   readonly rmr = 'DMH';
   readonly save = 'Kaydet';
   readonly saved_profiles_damaged = 'Bazı kayıtlı profiller okunamadı. Bunların bir kopyası saklandı.';

@@ -128,19 +128,27 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly over_weight = 'Надмірна вага';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планувальник призначений для дорослих.';
+  readonly plan_below_floor = 'Менше ніж {intake} на день — замало, щоб це було безпечно.';
+  readonly plan_beyond_model = 'Планувальник не може простежити за тілом так далеко.';
   readonly plan_curve = 'Прогноз ваги';
+  readonly plan_date_moved = 'План триває від двох тижнів до двох років: тепер дата — {date}.';
   readonly plan_earliest = 'Найраніша безпечна дата: {date}';
   readonly plan_intake = 'Добове споживання';
+  readonly plan_intake_range = 'Введіть добове споживання від {lowest} до {highest}.';
   readonly plan_keep = 'Потім, щоб утримати';
   readonly plan_never = 'ніколи';
   readonly plan_no_safe_date = 'Для цієї мети немає безпечної дати в межах двох років.';
   readonly plan_or_intake = 'Або спробуйте добове споживання';
+  readonly plan_outside_model = 'Планувальник не може скласти план для цих даних.';
   readonly plan_pace = 'Темп за тиждень';
   readonly plan_reaches = 'Досягнення мети';
   readonly plan_target_date = 'Цільова дата';
   readonly plan_target_weight = 'Цільова вага';
   readonly plan_too_fast =
     'Занадто швидко й небезпечно: щонайменше {intake} на день і щонайбільше {pace} на тиждень.';
+  readonly plan_underweight =
+    'Ця мета нижча за здорову вагу. Найнижча здорова мета для вашого зросту — {weight}.';
+  readonly plan_use = 'Вибрати {value}';
   readonly plan_weight_on = 'Вага на {date}';
   readonly please_enter_username = 'Введіть своє ім’я';
   readonly profile_cannot_open = 'Не вдається відкрити цей збережений профіль.';
@@ -166,6 +174,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly reminder_time = 'Час';
   readonly resting_metabolic = 'Метаболізм у спокої';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Відносна жирова маса призначена для дорослих від {age} років.';
   readonly rmr = 'RMR';
   readonly save = 'Зберегти';
   readonly saved_profiles_damaged = 'Деякі збережені профілі не вдалося прочитати. Їхню копію збережено.';

@@ -127,19 +127,27 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly over_weight = 'زیادہ وزن';
   readonly plan = 'پلان';
   readonly plan_adults_only = 'یہ پلانر بالغوں کے لیے ہے۔';
+  readonly plan_below_floor = 'روزانہ {intake} سے کم محفوظ رہنے کے لیے بہت کم ہے۔';
+  readonly plan_beyond_model = 'پلانر جسم کو اتنی دور تک نہیں دیکھ سکتا۔';
   readonly plan_curve = 'متوقع وزن';
+  readonly plan_date_moved = 'منصوبہ دو ہفتوں سے دو سال تک کا ہوتا ہے: تاریخ اب {date} ہے۔';
   readonly plan_earliest = 'سب سے جلد محفوظ تاریخ: {date}';
   readonly plan_intake = 'روزانہ کیلوریز';
+  readonly plan_intake_range = '{lowest} سے {highest} تک روزانہ کی مقدار درج کریں۔';
   readonly plan_keep = 'پھر وزن برقرار رکھنے کے لیے';
   readonly plan_never = 'کبھی نہیں';
   readonly plan_no_safe_date = 'اس ہدف کے لیے اگلے دو سال میں کوئی تاریخ محفوظ نہیں۔';
   readonly plan_or_intake = 'یا روزانہ کیلوریز آزمائیں';
+  readonly plan_outside_model = 'پلانر ان پیمائشوں کے لیے منصوبہ نہیں بنا سکتا۔';
   readonly plan_pace = 'ہفتہ وار رفتار';
   readonly plan_reaches = 'ہدف تک رسائی';
   readonly plan_target_date = 'ہدف کی تاریخ';
   readonly plan_target_weight = 'ہدف وزن';
   readonly plan_too_fast =
     'محفوظ ہونے کے لیے بہت تیز: کم از کم {intake} روزانہ اور زیادہ سے زیادہ {pace} ہفتہ وار۔';
+  readonly plan_underweight =
+    'یہ ہدف صحت مند وزن سے کم ہے۔ آپ کے قد کے لیے سب سے کم صحت مند ہدف {weight} ہے۔';
+  readonly plan_use = '{value} استعمال کریں';
   readonly plan_weight_on = '{date} کو وزن';
   readonly please_enter_username = 'براہ کرم اپنا نام درج کریں';
   readonly profile_cannot_open = 'یہ محفوظ پروفائل نہیں کھل سکتی۔';
@@ -165,6 +173,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly reminder_time = 'وقت';
   readonly resting_metabolic = 'آرام کی حالت میں میٹابولک ریٹ';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'نسبتی چربی کی مقدار {age} سال اور اس سے زیادہ عمر کے بالغوں کے لیے ہے۔';
   readonly rmr = 'RMR';
   readonly save = 'محفوظ کریں';
   readonly saved_profiles_damaged = 'کچھ محفوظ پروفائلز پڑھی نہیں جا سکیں۔ ان کی ایک کاپی رکھ لی گئی ہے۔';

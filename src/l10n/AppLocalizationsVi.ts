@@ -124,18 +124,26 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly over_weight = 'Thừa cân';
   readonly plan = 'Kế hoạch';
   readonly plan_adults_only = 'Công cụ lập kế hoạch dành cho người lớn.';
+  readonly plan_below_floor = 'Dưới {intake} mỗi ngày là quá ít để an toàn.';
+  readonly plan_beyond_model = 'Công cụ lập kế hoạch không thể theo dõi cơ thể xa đến vậy.';
   readonly plan_curve = 'Cân nặng dự kiến';
+  readonly plan_date_moved = 'Một kế hoạch kéo dài từ hai tuần đến hai năm: ngày hiện là {date}.';
   readonly plan_earliest = 'Ngày an toàn sớm nhất: {date}';
   readonly plan_intake = 'Lượng nạp mỗi ngày';
+  readonly plan_intake_range = 'Nhập lượng ăn vào mỗi ngày từ {lowest} đến {highest}.';
   readonly plan_keep = 'Sau đó, để giữ cân';
   readonly plan_never = 'không bao giờ';
   readonly plan_no_safe_date = 'Không có ngày nào trong vòng hai năm an toàn cho mục tiêu này.';
   readonly plan_or_intake = 'Hoặc thử một lượng nạp mỗi ngày';
+  readonly plan_outside_model = 'Công cụ lập kế hoạch không thể lập kế hoạch cho các số đo này.';
   readonly plan_pace = 'Tốc độ mỗi tuần';
   readonly plan_reaches = 'Đạt mục tiêu';
   readonly plan_target_date = 'Ngày mục tiêu';
   readonly plan_target_weight = 'Cân nặng mục tiêu';
   readonly plan_too_fast = 'Quá nhanh, không an toàn: ít nhất {intake} mỗi ngày và tối đa {pace} mỗi tuần.';
+  readonly plan_underweight =
+    'Mục tiêu này thấp hơn cân nặng khỏe mạnh. Mục tiêu khỏe mạnh thấp nhất cho chiều cao của bạn là {weight}.';
+  readonly plan_use = 'Dùng {value}';
   readonly plan_weight_on = 'Cân nặng vào {date}';
   readonly please_enter_username = 'Vui lòng nhập tên của bạn';
   readonly profile_cannot_open = 'Không thể mở hồ sơ đã lưu này.';
@@ -161,6 +169,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly reminder_time = 'Giờ';
   readonly resting_metabolic = 'Tỷ lệ trao đổi chất khi nghỉ';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only = 'Khối lượng mỡ tương đối dành cho người lớn từ {age} tuổi trở lên.';
   readonly rmr = 'RMR';
   readonly save = 'Lưu';
   readonly saved_profiles_damaged =

@@ -130,19 +130,28 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly over_weight = 'Isisindo Esweqile';
   readonly plan = 'Uhlelo';
   readonly plan_adults_only = 'Umhleli ungowabantu abadala.';
+  readonly plan_below_floor = 'Okungaphansi kuka-{intake} ngosuku kuncane kakhulu ukuthi kuphephe.';
+  readonly plan_beyond_model = 'Umhleli awukwazi ukulandela umzimba uze ufike kude kangako.';
   readonly plan_curve = 'Isisindo Esilindelekile';
+  readonly plan_date_moved =
+    'Uhlelo luthatha amasonto amabili kuya eminyakeni emibili: usuku manje ngu-{date}.';
   readonly plan_earliest = 'Usuku oluphephile lokuqala: {date}';
   readonly plan_intake = 'Okudliwayo Ngosuku';
+  readonly plan_intake_range = 'Faka okudliwayo kwansuku zonke kusuka ku-{lowest} kuya ku-{highest}.';
   readonly plan_keep = 'Bese, ukuze usigcine';
   readonly plan_never = 'akusoze';
   readonly plan_no_safe_date = 'Alukho usuku oluphephile phakathi kweminyaka emibili kulo mgomo.';
   readonly plan_or_intake = 'Noma zama okudliwayo ngosuku';
+  readonly plan_outside_model = 'Umhleli awukwazi ukuhlela lezi zilinganiso.';
   readonly plan_pace = 'Ijubane Ngesonto';
   readonly plan_reaches = 'Ukufinyelela Umgomo';
   readonly plan_target_date = 'Usuku Lomgomo';
   readonly plan_target_weight = 'Isisindo Somgomo';
   readonly plan_too_fast =
     'Kushesha kakhulu ukuthi kuphephe: okungenani {intake} ngosuku futhi okungeqile ku-{pace} ngesonto.';
+  readonly plan_underweight =
+    'Lo mgomo ungaphansi kwesisindo esinempilo. Umgomo onempilo ophansi kakhulu wobude bakho ngu-{weight}.';
+  readonly plan_use = 'Sebenzisa {value}';
   readonly plan_weight_on = 'Isisindo ngo-{date}';
   readonly please_enter_username = 'Sicela ufake igama lakho';
   readonly profile_cannot_open = 'Le phrofayela elondoloziwe ayikwazi ukuvulwa.';
@@ -168,6 +177,8 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly reminder_time = 'Isikhathi';
   readonly resting_metabolic = 'Izinga Lokushisa Amandla Ekuphumuleni';
   readonly rfm = 'RFM';
+  readonly rfm_adults_only =
+    'Isisindo samafutha esilinganisiwe singesabantu abadala abaneminyaka engu-{age} nangaphezulu.';
   readonly rmr = 'RMR';
   readonly save = 'Londoloza';
   readonly saved_profiles_damaged =

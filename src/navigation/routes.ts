@@ -84,6 +84,8 @@ export interface BFPScreenProps {
   bodyFatPercent: string;
   /** "Male", or anything else for the women's ranges. */
   gender: string;
+  /** The age in whole years: the bands are for adults. */
+  age: string;
 }
 
 export interface LBMScreenProps {
@@ -105,6 +107,10 @@ export interface RFMScreenProps {
   relativeFatMass: string;
   /** The body fat by the circumference formula, two decimals; empty when it could not be computed. */
   bodyFatPercent: string;
+  /** "Male", or anything else for the women's bands. */
+  gender: string;
+  /** The age in whole years: the relative fat mass is for adults of 20 and over. */
+  age: string;
 }
 
 export interface MacronutrientScreenProps {

@@ -156,7 +156,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
             })}
             {customToolsCard(t.bfp, 'ic_bfp', results.bodyFatPercent, '%', {
               name: 'BFPScreen',
-              props: { bodyFatPercent: results.bodyFatPercent, gender: profile.gender },
+              props: { bodyFatPercent: results.bodyFatPercent, gender: profile.gender, age: profile.age },
             })}
             {customToolsCard(t.lbm, 'ic_lbw', results.leanBodyMass, t.kg, {
               name: 'LBMScreen',
@@ -170,7 +170,12 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
                 })}
                 {customToolsCard(t.rfm, 'ic_rfm', results.relativeFatMass, '%', {
                   name: 'RFMScreen',
-                  props: { relativeFatMass: results.relativeFatMass, bodyFatPercent: results.bodyFatPercent },
+                  props: {
+                    relativeFatMass: results.relativeFatMass,
+                    bodyFatPercent: results.bodyFatPercent,
+                    gender: profile.gender,
+                    age: profile.age,
+                  },
                 })}
                 {customToolsCard(t.macro, 'ic_macro', null, '', {
                   name: 'MacronutrientScreen',

@@ -6,7 +6,8 @@ import { ThemeNotifier } from '../../Helpers/ThemeNotifier';
 import { ThemeNotifierContext } from '../../Helpers/ThemeNotifierContext';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { AppLocalizationsContext, LanguageCodeContext } from '../../l10n/useAppLocalizations';
-import { type UserProfile, Weight } from '../../profile/UserProfile';
+import { DailyActivity, Gender, type UserProfile, Weight } from '../../profile/UserProfile';
+import { kilogramsToPoundsText } from '../../profile/units';
 import { sampleMan, sampleWoman } from '../../testing/sampleProfiles';
 import { GoalPlannerScreen } from './GoalPlannerScreen';
 
@@ -72,14 +73,93 @@ describe('the goal planner', () => {
     expect(screen.getByRole('note').textContent).toMatch(/ at most 1\.3 lbs a week\./);
   });
 
-  it('warns of a plan faster than is safe and offers the earliest safe date', async () => {
+  it('warns of a plan faster than is safe, and takes the earliest safe date at a tap', async () => {
     await open({ ...sampleMan, goal: Weight.lose });
-    fireEvent.change(screen.getByLabelText('Target date'), { target: { value: '2027-01-10' } });
+    const date = screen.getByLabelText('Target date');
+    fireEvent.change(date, { target: { value: '2027-01-10' } });
     const note = screen.getByRole('note');
     expect(note.textContent).toMatch(
       /^Too fast to be safe: at least 1,500 cal a day and at most 0\.8 kg a week\./,
     );
-    expect(note.textContent).toMatch(/The earliest safe date: \w{3} \d+, 2027$/);
+    const earliest = /The earliest safe date: (\w{3} \d+, 2027)/.exec(note.textContent ?? '')?.[1];
+    fireEvent.click(within(note).getByRole('button', { name: `Use ${earliest}` }));
+    expect(new Date(`${(date as HTMLInputElement).value}T00:00`).toDateString()).toBe(
+      new Date(`${earliest} 00:00`).toDateString(),
+    );
+    expect(screen.queryByRole('note')).toBeNull();
+  });
+
+  it('offers no plan below a healthy weight, and takes the lowest healthy one at a tap', async () => {
+    // 170 cm: BMI 18.5 is 53.5 kg. The old planner had 1,784 kcal a day for 40 kg (BMI 13.8).
+    await open({
+      ...sampleMan,
+      gender: Gender.female,
+      age: '20',
+      height: '170',
+      weight: kilogramsToPoundsText('55'),
+      activity_level: DailyActivity.veryActive,
+    });
+    const wheel = screen.getByRole('listbox');
+    for (let i = 0; i < 15; i++) fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('40');
+    const note = screen.getByRole('note');
+    expect(note.textContent).toMatch(
+      /^This target is below a healthy weight\. The lowest healthy target for your height is 54 kg\./,
+    );
+    expect(screen.queryByRole('term')).toBeNull();
+    expect(screen.queryByTestId('chart')).toBeNull();
+    fireEvent.click(within(note).getByRole('button', { name: 'Use 54 kg' }));
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('54');
+    expect(screen.queryByRole('note')).toBeNull();
+    expect(figure('Daily intake')).toMatch(/ cal$/);
+  });
+
+  it('holds no one who keeps their weight to a floor meant for losing', async () => {
+    // Her upkeep is 1,052 kcal, below the 1,200 a plan to lose may not go under.
+    await open({
+      ...sampleMan,
+      gender: Gender.female,
+      age: '70',
+      height: '150',
+      weight: kilogramsToPoundsText('45'),
+      activity_level: DailyActivity.sedentary,
+    });
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('45');
+    expect(figure('Daily intake')).toBe('1,052 cal');
+    expect(screen.queryByRole('note')).toBeNull();
+  });
+
+  it.each<[string, string, number]>([
+    ['tomorrow', '2026-12-21', 14],
+    ['today', '2026-12-20', 14],
+    ['three years ahead', '2029-12-20', 730],
+  ])(
+    'brings a date of %s within two weeks to two years, in the field itself, and says so',
+    async (_, typed, days) => {
+      await open({ ...sampleMan, goal: Weight.lose });
+      const date = screen.getByLabelText('Target date');
+      fireEvent.change(date, { target: { value: typed } });
+      const used = new Date(2026, 11, 20 + days);
+      const usedText = used.toLocaleDateString('en', { month: 'short', day: 'numeric', year: 'numeric' });
+      expect(
+        screen.getByText(`A plan takes two weeks to two years: the date is now ${usedText}.`),
+      ).toBeTruthy();
+      expect(screen.getByTestId('chart').textContent).toMatch(new RegExp(`^${days + 1} days`));
+      expect(date).toHaveProperty('value', used.toLocaleDateString('sv'));
+      expect(date.getAttribute('aria-describedby')).toBeTruthy();
+    },
+  );
+
+  it('lets a year be typed digit by digit, and corrects the date when the field is left', async () => {
+    await open({ ...sampleMan, goal: Weight.lose });
+    const date = screen.getByLabelText('Target date');
+    fireEvent.change(date, { target: { value: '0002-03-21' } });
+    expect(date).toHaveProperty('value', '0002-03-21');
+    expect(
+      screen.getByText(/^A plan takes two weeks to two years: the date is now Jan 3, 2027\.$/),
+    ).toBeTruthy();
+    fireEvent.blur(date);
+    expect(date).toHaveProperty('value', '2027-01-03');
   });
 
   it('tells where a typed intake leads, and when it never gets there', async () => {
@@ -93,8 +173,64 @@ describe('the goal planner', () => {
     expect(figure('Target reached')).toBe('never');
   });
 
+  it.each<[string, string, RegExp | null]>([
+    ['0', '0', /^Dec 27, 2026$/],
+    ['half a calorie', '0.5', /^Dec 27, 2026$/],
+    ['1,200 with a comma for decimals', '1200,5', null],
+    ['as much as the planner takes', '10000', null],
+  ])(
+    'projects an intake of %s for four weeks, with the floor’s caution below 1,500 for a man',
+    async (_, typed, reached) => {
+      await open({ ...sampleMan, goal: Weight.lose });
+      fireEvent.change(screen.getByLabelText('Target date'), { target: { value: '2027-01-17' } });
+      fireEvent.change(screen.getByLabelText(/Or try a daily intake/), { target: { value: typed } });
+      expect(figure(/^Weight on Jan 17, 2027$/)).toMatch(/^\d+\.\d kg$/);
+      if (reached) expect(figure('Target reached')).toMatch(reached);
+      const caution = screen.queryByText('Less than 1,500 cal a day is too little to be safe.');
+      expect(caution !== null).toBe(Number(typed.replace(',', '.')) < 1500);
+    },
+  );
+
+  it.each(['-5', '20000', '19999', '1e5', 'lots', '12.5.1'])(
+    'refuses a typed intake of %s with a message, and projects nothing',
+    async (typed) => {
+      await open({ ...sampleMan, goal: Weight.lose });
+      const intake = screen.getByLabelText(/Or try a daily intake/);
+      fireEvent.change(intake, { target: { value: typed } });
+      expect(screen.getByText('Enter a daily intake from 0 to 10,000 cal.')).toBeTruthy();
+      expect(intake.getAttribute('aria-invalid')).toBe('true');
+      expect(screen.queryByText(/^Weight on/)).toBeNull();
+    },
+  );
+
+  it('says "–" with the reason where an intake would take the body beyond what the model follows', async () => {
+    // Nothing eaten for two years would bring 45 kg at 150 cm far below a BMI of 15.
+    await open({
+      ...sampleMan,
+      gender: Gender.female,
+      height: '150',
+      weight: kilogramsToPoundsText('45'),
+    });
+    fireEvent.change(screen.getByLabelText('Target date'), { target: { value: '2028-12-01' } });
+    fireEvent.change(screen.getByLabelText(/Or try a daily intake/), { target: { value: '0' } });
+    expect(figure(/^Weight on/)).toBe('–');
+    expect(screen.getByText('The planner cannot follow the body that far.')).toBeTruthy();
+  });
+
   it.each<[string, Partial<UserProfile>, string]>([
     ['under 18', { age: '17' }, 'The planner is for adults.'],
+    // Its fat equation gives him −0.19 kg of fat.
+    [
+      'lean beyond the model',
+      { age: '25', height: '185', weight: kilogramsToPoundsText('50') },
+      'The planner cannot plan for these measurements.',
+    ],
+    // 440 lb at 150 cm, a BMI of 89: the old planner showed "NaN kg" and "∞".
+    [
+      'heavy beyond the model',
+      { height: '150', weight: '440' },
+      'The planner cannot plan for these measurements.',
+    ],
     [
       'with measurements no person can have',
       { height: '1' },

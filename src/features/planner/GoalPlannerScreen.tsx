@@ -3,16 +3,7 @@ import { ChartOrTable } from '../../CustomWidgets/ChartOrTable';
 import { fitText } from '../../CustomWidgets/fitText';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
 import { WheelPicker } from '../../CustomWidgets/WheelPicker';
-import {
-  earliestSafeDays,
-  outcomeOf,
-  planDays,
-  planFor,
-  planLimits,
-  plannedPersonOf,
-  plannerAge,
-} from '../../calculator/goalPlan';
-import { measurementsLookUnlikely } from '../../calculator/plausibility';
+import { intakeRange, planDays, plannedPersonOf } from '../../calculator/goalPlan';
 import { weightModel } from '../../calculator/weightModel';
 import { useLook } from '../../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -23,31 +14,24 @@ import { textDirectionOf } from '../../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../../l10n/useAppLocalizations';
 import type { GoalPlannerScreenProps } from '../../navigation/routes';
 import { type Body, bodyOf } from '../../profile/body';
-import { parseDecimal } from '../../profile/decimalText';
 import { displayWeight, kilogramsFrom, weightIn, weightWord } from '../../profile/units';
 import '../../CustomWidgets/cardStack.css';
 import './planner.css';
+import {
+  dayText,
+  intakeFiguresOf,
+  noPlannerFor,
+  planLengthOf,
+  targetFiguresOf,
+  targetsOf,
+  typedIntakeOf,
+  usualDays,
+} from './plannerFigures';
 
 const dayMs = 86_400_000;
-/** A new plan is three months long, unless that is too fast. */
-const usualDays = 91;
 
-/** Midnight of the day `days` after today, in the device's zone, as the date input's "YYYY-MM-DD". */
-function dayText(days: number, today = new Date()): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/** The days from today to a "YYYY-MM-DD" date, or null for a text that is not one. */
-function daysUntil(text: string, today = new Date()): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  // Whole days, whatever a change of clocks did to the hours between.
-  return Math.round((day.getTime() - start.getTime()) / dayMs);
-}
+/** Whether a date field's text is a date with its year typed in full. */
+const wholeDate = (text: string) => /^[1-9]\d{3}-\d{2}-\d{2}$/.test(text);
 
 interface Formats {
   number: (x: number, decimals?: number) => string;
@@ -86,11 +70,28 @@ function Figures({ rows }: { rows: readonly (readonly [string, string])[] }) {
   );
 }
 
-/** The target weight's choices, whole kilograms or pounds from half the weight to half again. */
-function targetsOf(weight: number): string[] {
-  const low = Math.max(20, Math.round(weight * 0.5));
-  const high = Math.round(weight * 1.5);
-  return Array.from({ length: high - low + 1 }, (_, i) => String(low + i));
+/** A note beside the figures: a caution, or why a figure is missing; with a button to act on it. */
+function Note({
+  texts,
+  action,
+}: {
+  texts: readonly string[];
+  action?: { label: string; onClick: () => void };
+}) {
+  return (
+    <div className="plan-warning" role="note">
+      {texts.map((text) => (
+        <p key={text} className="fit" ref={fitText}>
+          {text}
+        </p>
+      ))}
+      {action && (
+        <button type="button" className="plan-use" onClick={action.onClick}>
+          {action.label}
+        </button>
+      )}
+    </div>
+  );
 }
 
 function Planner({ body, t }: { body: Body; t: AppLocalizations }) {
@@ -113,37 +114,45 @@ function Planner({ body, t }: { body: Body; t: AppLocalizations }) {
     return index >= 0 ? index : Math.floor(targets.length / 2);
   });
   const [date, setDate] = useState(() => dayText(usualDays));
+  // The days the plan is for, and whether the typed date was brought within two weeks to two years.
+  const [{ days, corrected }, setLength] = useState({ days: usualDays, corrected: false });
   const [intakeText, setIntakeText] = useState('');
-  const ids = { date: useId(), intake: useId(), chart: useId() };
+  const ids = { date: useId(), dateNote: useId(), intake: useId(), intakeNote: useId(), chart: useId() };
 
-  const target = Number(targets[targetIndex]);
-  const targetKg = kilogramsFrom(target, weightUnit);
-  const chosenDays = daysUntil(date);
-  const days =
-    chosenDays === null ? usualDays : Math.min(planDays.longest, Math.max(planDays.shortest, chosenDays));
-  const plan = useMemo(() => planFor(model, sex, targetKg, days), [model, sex, targetKg, days]);
-  const earliest = useMemo(
-    () => (plan.tooFast ? earliestSafeDays(model, sex, targetKg) : null),
-    [plan.tooFast, model, sex, targetKg],
+  const targetKg = kilogramsFrom(Number(targets[targetIndex]), weightUnit);
+  const figures = useMemo(
+    () => targetFiguresOf(model, sex, weightUnit, targets, targetIndex, days),
+    [model, sex, weightUnit, targets, targetIndex, days],
   );
-  const limits = planLimits(sex, kg);
+  const typed = typedIntakeOf(intakeText);
+  const intakeKey = typed.kind === 'intake' ? typed.intake : typed.kind;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `typed` is read again from its key
+  const outcome = useMemo(
+    () => intakeFiguresOf(model, typed, targetKg, figures.kind === 'plan', days),
+    [model, intakeKey, targetKg, figures.kind, days],
+  );
   const kcal = (x: number) => `${formats.number(Math.round(x))} ${t.cal}`;
   const weightText = (weightKg: number) =>
     displayWeight(weightKg, weightUnit, (x) => formats.number(x, 1), t);
+  const shownText = (weight: number, decimals = 1) => `${formats.number(weight, decimals)} ${unit}`;
 
-  const intake = parseDecimal(intakeText.replace(',', '.'));
-  const outcome = useMemo(
-    () => (intake > 0 && intake < 20_000 ? outcomeOf(model, intake, targetKg, days) : null),
-    [model, intake, targetKg, days],
-  );
+  const changeDate = (text: string) => {
+    const length = planLengthOf(text, days);
+    setLength(length);
+    // A whole date out of bounds is corrected at once; one still being typed (a year of 0002) when
+    // the field is left.
+    setDate(length.corrected && wholeDate(text) ? dayText(length.days) : text);
+  };
+  const takeDays = (chosen: number) => {
+    setDate(dayText(chosen));
+    setLength({ days: chosen, corrected: false });
+  };
 
   const points = useMemo(() => {
+    if (figures.kind !== 'plan') return [];
     const start = Date.now();
-    return Array.from(plan.curve, (weight, day) => {
-      const value = weightIn(weight, weightUnit);
-      return { at: start + day * dayMs, value, trend: value };
-    });
-  }, [plan.curve, weightUnit]);
+    return figures.curve.map((value, day) => ({ at: start + day * dayMs, value, trend: value }));
+  }, [figures]);
 
   return (
     <>
@@ -169,63 +178,108 @@ function Planner({ body, t }: { body: Body; t: AppLocalizations }) {
           value={date}
           min={dayText(planDays.shortest)}
           max={dayText(planDays.longest)}
-          onChange={(event) => setDate(event.target.value)}
+          aria-describedby={corrected ? ids.dateNote : undefined}
+          onChange={(event) => changeDate(event.target.value)}
+          // The field shows the day the plan is for once the person leaves it.
+          onBlur={() => corrected && setDate(dayText(days))}
         />
+        <div aria-live="polite">
+          {corrected && (
+            <p id={ids.dateNote} className="plan-notice fit" ref={fitText}>
+              {fill(t.plan_date_moved, { date: formats.date(days) })}
+            </p>
+          )}
+        </div>
       </section>
 
       <section className="stack-card" aria-live="polite">
-        <Figures
-          rows={[
-            [t.plan_intake, plan.reachable ? kcal(plan.intake) : '–'],
-            [t.plan_keep, kcal(plan.maintenance)],
-            [t.plan_pace, displayWeight(plan.pacePerWeek, weightUnit, (x) => formats.signed(x, 2), t)],
-          ]}
-        />
-        {plan.tooFast && (
-          <div className="plan-warning" role="note">
-            <p className="fit" ref={fitText}>
-              {fill(t.plan_too_fast, {
-                intake: kcal(limits.lowestIntake),
-                pace: weightText(limits.fastestPace),
-              })}
-            </p>
-            <p className="fit" ref={fitText}>
-              {earliest === null
-                ? t.plan_no_safe_date
-                : fill(t.plan_earliest, { date: formats.date(earliest) })}
-            </p>
-          </div>
+        {figures.kind === 'underweight' ? (
+          <Note
+            texts={[fill(t.plan_underweight, { weight: shownText(figures.lowestHealthy, 0) })]}
+            action={
+              figures.lowestHealthyIndex < 0
+                ? undefined
+                : {
+                    label: fill(t.plan_use, { value: shownText(figures.lowestHealthy, 0) }),
+                    onClick: () => setTargetIndex(figures.lowestHealthyIndex),
+                  }
+            }
+          />
+        ) : figures.kind === 'beyondModel' ? (
+          <>
+            <Figures
+              rows={[
+                [t.plan_intake, '–'],
+                [t.plan_keep, '–'],
+                [t.plan_pace, '–'],
+              ]}
+            />
+            <Note texts={[t.plan_beyond_model]} />
+          </>
+        ) : (
+          <>
+            <Figures
+              rows={[
+                [t.plan_intake, figures.intake === null ? '–' : kcal(figures.intake)],
+                [t.plan_keep, kcal(figures.maintenance)],
+                [t.plan_pace, displayWeight(figures.pacePerWeek, weightUnit, (x) => formats.signed(x, 2), t)],
+              ]}
+            />
+            {figures.tooFast && (
+              <Note
+                texts={[
+                  fill(t.plan_too_fast, {
+                    intake: kcal(figures.lowestIntake),
+                    pace: weightText(figures.fastestPace),
+                  }),
+                  figures.earliest === null
+                    ? t.plan_no_safe_date
+                    : fill(t.plan_earliest, { date: formats.date(figures.earliest) }),
+                ]}
+                action={
+                  figures.earliest === null
+                    ? undefined
+                    : {
+                        label: fill(t.plan_use, { value: formats.date(figures.earliest) }),
+                        onClick: () => takeDays(figures.earliest as number),
+                      }
+                }
+              />
+            )}
+          </>
         )}
       </section>
 
-      <section className="stack-card chart-card" aria-labelledby={ids.chart}>
-        <h2 id={ids.chart} className="plan-heading fit" ref={fitText}>
-          {`${t.plan_curve} (${unit})`}
-        </h2>
-        <ChartOrTable
-          chart={{
-            points,
-            dayText: formats.tickDay,
-            valueText: formats.tick,
-            rightToLeft: textDirectionOf(language) === 'rtl',
-            look,
-            readings: false,
-            eager: true,
-          }}
-          description={`${t.plan_curve}: ${weightText(plan.curve[0] as number)} → ${weightText(plan.curve[days] as number)}`}
-          labelledBy={ids.chart}
-          headings={[t.progress_date, `${t.weight} (${unit})`]}
-          // A row a week, and the target day.
-          rows={() =>
-            points
-              .filter((_, day) => day % 7 === 0 || day === points.length - 1)
-              .map((point) => [
-                formats.date(Math.round((point.at - (points[0]?.at ?? 0)) / dayMs)),
-                formats.number(point.value, 1),
-              ])
-          }
-        />
-      </section>
+      {figures.kind === 'plan' && (
+        <section className="stack-card chart-card" aria-labelledby={ids.chart}>
+          <h2 id={ids.chart} className="plan-heading fit" ref={fitText}>
+            {`${t.plan_curve} (${unit})`}
+          </h2>
+          <ChartOrTable
+            chart={{
+              points,
+              dayText: formats.tickDay,
+              valueText: formats.tick,
+              rightToLeft: textDirectionOf(language) === 'rtl',
+              look,
+              readings: false,
+              eager: true,
+            }}
+            description={`${t.plan_curve}: ${shownText(figures.curve[0] as number)} → ${shownText(figures.curve[days] as number)}`}
+            labelledBy={ids.chart}
+            headings={[t.progress_date, `${t.weight} (${unit})`]}
+            // A row a week, and the target day.
+            rows={() =>
+              points
+                .filter((_, day) => day % 7 === 0 || day === points.length - 1)
+                .map((point) => [
+                  formats.date(Math.round((point.at - (points[0]?.at ?? 0)) / dayMs)),
+                  formats.number(point.value, 1),
+                ])
+            }
+          />
+        </section>
+      )}
 
       <section className="stack-card plan-inputs">
         <label htmlFor={ids.intake} className="plan-label fit" ref={fitText}>
@@ -234,27 +288,50 @@ function Planner({ body, t }: { body: Body; t: AppLocalizations }) {
         <input
           id={ids.intake}
           className="stack-field"
-          type="number"
-          inputMode="numeric"
-          min={0}
-          max={20000}
-          step={10}
+          type="text"
+          inputMode="decimal"
+          autoComplete="off"
           value={intakeText}
+          aria-invalid={outcome.kind === 'refused'}
+          aria-describedby={outcome.kind === 'refused' ? ids.intakeNote : undefined}
           onChange={(event) => setIntakeText(event.target.value)}
         />
-        {outcome && (
-          <div aria-live="polite">
-            <Figures
-              rows={[
-                [fill(t.plan_weight_on, { date: formats.date(days) }), weightText(outcome.weightOnDay)],
-                [
-                  t.plan_reaches,
-                  outcome.reachedOnDay === null ? t.plan_never : formats.date(outcome.reachedOnDay),
-                ],
-              ]}
-            />
-          </div>
-        )}
+        <div aria-live="polite">
+          {outcome.kind === 'refused' && (
+            <p id={ids.intakeNote} className="plan-notice fit" ref={fitText}>
+              {fill(t.plan_intake_range, {
+                lowest: formats.number(intakeRange.lowest),
+                highest: kcal(intakeRange.highest),
+              })}
+            </p>
+          )}
+          {outcome.kind === 'outcome' && (
+            <>
+              <Figures
+                rows={[
+                  [
+                    fill(t.plan_weight_on, { date: formats.date(days) }),
+                    outcome.weightOnDay === null ? '–' : weightText(outcome.weightOnDay),
+                  ],
+                  ...(outcome.reachedOnDay === null
+                    ? []
+                    : [
+                        [
+                          t.plan_reaches,
+                          outcome.reachedOnDay === 'never'
+                            ? t.plan_never
+                            : formats.date(outcome.reachedOnDay),
+                        ] as const,
+                      ]),
+                ]}
+              />
+              {outcome.weightOnDay === null && <Note texts={[t.plan_beyond_model]} />}
+              {outcome.belowFloor && (
+                <Note texts={[fill(t.plan_below_floor, { intake: kcal(outcome.lowestIntake) })]} />
+              )}
+            </>
+          )}
+        </div>
       </section>
     </>
   );
@@ -268,22 +345,22 @@ function Planner({ body, t }: { body: Body; t: AppLocalizations }) {
 export function GoalPlannerScreen({ profile }: GoalPlannerScreenProps) {
   const t = useAppLocalizations();
   const body = useMemo(() => bodyOf(profile), [profile]);
-  const adult = body.age >= plannerAge;
-  const unlikely = measurementsLookUnlikely(body);
+  const none = useMemo(() => noPlannerFor(body), [body]);
+  const why = {
+    child: t.plan_adults_only,
+    unlikely: t.check_measurements,
+    outsideModel: t.plan_outside_model,
+  };
   return (
     <main className="page planner" data-screen="GoalPlannerScreen">
       <TitleBar title={t.plan} />
       <div className="page-body card-stack">
-        {!adult ? (
-          <p className="stack-card plan-only fit" ref={fitText}>
-            {t.plan_adults_only}
-          </p>
-        ) : unlikely ? (
-          <p className="stack-card plan-only fit" ref={fitText} role="note">
-            {t.check_measurements}
-          </p>
-        ) : (
+        {none === null ? (
           <Planner body={body} t={t} />
+        ) : (
+          <p className="stack-card plan-only fit" ref={fitText} role={none === 'child' ? undefined : 'note'}>
+            {why[none]}
+          </p>
         )}
       </div>
     </main>

@@ -16,7 +16,10 @@ afterEach(cleanup);
 
 describe('BFPScreen', () => {
   it('shows the value and the chart with the ranges for the gender, marking the row that holds it', async () => {
-    const { page } = await openResultScreen(<BFPScreen bodyFatPercent="18.25" gender="Male" />, 'light');
+    const { page } = await openResultScreen(
+      <BFPScreen bodyFatPercent="18.25" gender="Male" age="30" />,
+      'light',
+    );
     expect(textsOf(page)).toEqual([
       'BFP',
       'Body Fat Percentage',
@@ -38,7 +41,7 @@ describe('BFPScreen', () => {
   });
 
   it('gives every gender but "Male" the second column of ranges', async () => {
-    const { page } = await openResultScreen(<BFPScreen bodyFatPercent="22.00" gender="" />, 'dark');
+    const { page } = await openResultScreen(<BFPScreen bodyFatPercent="22.00" gender="" age="30" />, 'dark');
     expect(textsOf(page).slice(4)).toEqual([
       'Essential',
       '10-13%',
@@ -60,7 +63,10 @@ describe('BFPScreen', () => {
     ['-3.50', 'Female', 'pink800', 'Essential'],
     ['40.00', 'Female', 'red', 'Obese'],
   ] as const)('colours %s %% (%s) %s and marks %s', async (value, gender, category, row) => {
-    const { page } = await openResultScreen(<BFPScreen bodyFatPercent={value} gender={gender} />, 'dark');
+    const { page } = await openResultScreen(
+      <BFPScreen bodyFatPercent={value} gender={gender} age="18" />,
+      'dark',
+    );
     expect(categoryOf(textNode(page, `${value} %`))).toBe(category);
     const marked = page.querySelectorAll<HTMLElement>('[aria-current="true"]');
     expect([...marked].map((card) => [card.textContent?.startsWith(row), categoryOf(card)])).toEqual([
@@ -69,8 +75,20 @@ describe('BFPScreen', () => {
     expect(textNode(page, row).style.fontWeight).toBe('800');
   });
 
+  it('tells a child the bands are for adults, rather than banding them by those', async () => {
+    const { page } = await openResultScreen(
+      <BFPScreen bodyFatPercent="31.00" gender="Female" age="17" />,
+      'light',
+    );
+    expect(textsOf(page)).toEqual(['BFP', 'Body Fat Percentage', '31.00 %', 'The bands are for adults.']);
+    expect(categoryOf(textNode(page, '31.00 %'))).toBe('unjudged');
+  });
+
   it('shows a body fat the calculator could not compute as a dash, marking no row', async () => {
-    const { page } = await openResultScreen(<BFPScreen bodyFatPercent="" gender="Female" />, 'light');
+    const { page } = await openResultScreen(
+      <BFPScreen bodyFatPercent="" gender="Female" age="30" />,
+      'light',
+    );
     expect(textsOf(page)).toContain('– %');
     expect(page.querySelector('[aria-current="true"]')).toBeNull();
   });

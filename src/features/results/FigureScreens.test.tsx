@@ -3,7 +3,13 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { computeResults } from '../../calculator/calculator';
 import { DailyActivity, type UserProfile, Weight } from '../../profile/UserProfile';
-import { openResultScreen, picturesOf, textsOf } from '../../testing/resultScreenTesting';
+import {
+  categoryOf,
+  openResultScreen,
+  picturesOf,
+  textNode,
+  textsOf,
+} from '../../testing/resultScreenTesting';
 import { sampleWoman } from '../../testing/sampleProfiles';
 import { BMRScreen } from './BMRScreen';
 import { IBWScreen } from './IBWScreen';
@@ -69,10 +75,33 @@ describe('the figure screens show the calculator’s texts, as the language writ
       ['images/ic_lbw.svg', 'images/ic_bfp_t.svg'],
     ],
     [
-      // 75 cm at 165 cm: 0.45; 64 − 20 × 165 / 75 + 12 = 32.00 %.
+      // 75 cm at 165 cm: 0.45; 64 − 20 × 165 / 75 + 12 = 32.00 %, banded as a woman's body fat.
       'RFMScreen',
-      <RFMScreen key="rfm" relativeFatMass={r.relativeFatMass} bodyFatPercent={r.bodyFatPercent} />,
-      ['RFM', 'Relative Fat Mass', '32.00 %', 'Body Fat', `${r.bodyFatPercent} %`],
+      <RFMScreen
+        key="rfm"
+        relativeFatMass={r.relativeFatMass}
+        bodyFatPercent={r.bodyFatPercent}
+        gender={profile.gender}
+        age={profile.age}
+      />,
+      [
+        'RFM',
+        'Relative Fat Mass',
+        '32.00 %',
+        'BF Categorization',
+        'Essential',
+        '10-13%',
+        'Athletes',
+        '14-20%',
+        'Fitness',
+        '21-24%',
+        'Average',
+        '25-31%',
+        'Obese',
+        '32+%',
+        'Body Fat',
+        `${r.bodyFatPercent} %`,
+      ],
       ['images/ic_rfm.svg', 'images/ic_bfp_t.svg'],
     ],
     [
@@ -95,6 +124,13 @@ describe('the figure screens show the calculator’s texts, as the language writ
       ['images/ic_whtr.svg'],
     ],
     [
+      // Derived for adults of 20 and over: a 19-year-old gets no figure, the circumference formula's stays.
+      'RFMScreen under 20',
+      <RFMScreen key="rfm-young" relativeFatMass="" bodyFatPercent="24.10" gender="Male" age="19" />,
+      ['RFM', 'Relative fat mass is for adults aged 20 and over.', 'Body Fat', '24.10 %'],
+      ['images/ic_bfp_t.svg'],
+    ],
+    [
       'WHtRScreen for a child',
       <WHtRScreen key="whtr-child" ratio="0.52" age="12" />,
       ['WHtR', 'Waist-to-Height Ratio', '0.52', 'The bands are for adults.'],
@@ -105,6 +141,21 @@ describe('the figure screens show the calculator’s texts, as the language writ
     expect(textsOf(page)).toEqual(texts);
     expect(picturesOf(page)).toEqual(pictures);
   });
+
+  it.each([
+    ['12.40', 'Male', 'teal', 'Athletes'],
+    ['26.00', 'Male', 'red', 'Obese'],
+    ['22.00', 'Female', 'green', 'Fitness'],
+  ] as const)(
+    'bands a relative fat mass of %s per cent for a %s as body fat: %s, the %s row',
+    async (value, gender, category, row) => {
+      const { page } = await openResultScreen(
+        <RFMScreen relativeFatMass={value} bodyFatPercent="20.00" gender={gender} age="40" />,
+      );
+      expect(categoryOf(textNode(page, `${value} %`))).toBe(category);
+      expect(page.querySelector('[aria-current="true"]')?.textContent?.startsWith(row)).toBe(true);
+    },
+  );
 
   it('keeps the decimals it is given', async () => {
     expect(r.leanBodyMass).toMatch(/^\d+\.\d$/);

@@ -20,7 +20,7 @@ afterEach(cleanup);
 /** Each screen, with the label of a card on it. */
 const screens: [string, ReactElement, string][] = [
   ['BMIScreen', <BMIScreen key="bmi" bmi="23.45" age="34" gender="Male" />, 'Normal'],
-  ['BFPScreen', <BFPScreen key="bfp" bodyFatPercent="18.25" gender="Male" />, 'Average'],
+  ['BFPScreen', <BFPScreen key="bfp" bodyFatPercent="18.25" gender="Male" age="30" />, 'Average'],
   [
     'BMRScreen',
     <BMRScreen key="bmr" bmr="1780" bmrHarrisBenedict="1854" bmrKatchMcArdle="1740" />,
