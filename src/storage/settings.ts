@@ -1,3 +1,4 @@
+import { dayOfIsoDate, type FollowedPlan, isoDateOfDay } from '../calculator/followedPlan';
 import type { MeasureReminder } from '../notifications/measureReminder';
 import { debugLog } from '../platform/log';
 import { getString, removeKey, setString } from '../platform/preferences';
@@ -19,6 +20,12 @@ const rateUsKey = 'rateUs';
 const measureReminderKey = 'measure_reminder';
 /** The due moment the browser last showed the reminder's banner for, UTC to the second. */
 const reminderShownKey = 'measure_reminder_shown';
+/**
+ * The plans people follow, one per person: a JSON object from each person's key (personKey) to
+ * {"start": "2026-12-20", "startWeight": 90, "target": 80, "targetDate": "2027-03-20", "intake": 2100},
+ * weights in kilograms, the intake in kcal a day.
+ */
+const followedPlansKey = 'followed_plans';
 const nameKey: ProfileKey = 'name';
 
 const readText = (key: string): Promise<string | null> => getString(key).catch(() => null);
@@ -82,3 +89,69 @@ export async function saveReminderShown(due: Date): Promise<void> {
  * of the profile. null when none was saved or the store cannot be read.
  */
 export const readCurrentName = (): Promise<string | null> => readText(nameKey);
+
+/** A plan's figures as a plan can hold them: a person's weights, an intake the planner can give. */
+const planWeight = (x: unknown): x is number => typeof x === 'number' && x >= 2 && x <= 700;
+const planIntake = (x: unknown): x is number => typeof x === 'number' && x > 0 && x <= 10_000;
+
+/** A stored plan, or null when it is not one (a stray or damaged text is no plan, and breaks nothing). */
+function planOf(stored: unknown): FollowedPlan | null {
+  if (typeof stored !== 'object' || stored === null) return null;
+  const { start, startWeight, target, targetDate, intake } = stored as Record<string, unknown>;
+  const startDay = dayOfIsoDate(start);
+  const targetDay = dayOfIsoDate(targetDate);
+  if (startDay === null || targetDay === null || targetDay <= startDay) return null;
+  if (!planWeight(startWeight) || !planWeight(target) || !planIntake(intake)) return null;
+  return { startDay, startWeight, target, targetDay, intake };
+}
+
+/** Every stored plan that is one, by person; none when the text is not a JSON object. */
+async function readPlans(): Promise<Record<string, unknown>> {
+  const text = await readText(followedPlansKey);
+  if (text === null) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The plan the person (their personKey) follows, or null: none, or none in its stored form. */
+export async function readFollowedPlan(person: string): Promise<FollowedPlan | null> {
+  const plans = await readPlans();
+  return Object.hasOwn(plans, person) ? planOf(plans[person]) : null;
+}
+
+/** The person follows this plan now, in place of any before; the others' plans stay as they are. */
+export async function saveFollowedPlan(person: string, plan: FollowedPlan): Promise<void> {
+  const stored = {
+    start: isoDateOfDay(plan.startDay),
+    startWeight: plan.startWeight,
+    target: plan.target,
+    targetDate: isoDateOfDay(plan.targetDay),
+    intake: plan.intake,
+  };
+  if (!planOf(stored)) throw new RangeError('This is not a plan a person can follow.');
+  const plans = await readPlans();
+  // Defined, not assigned: a person may be called "__proto__".
+  Object.defineProperty(plans, person, {
+    value: stored,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+  return setString(followedPlansKey, JSON.stringify(plans));
+}
+
+/** The person follows no plan any more. */
+export async function removeFollowedPlan(person: string): Promise<void> {
+  const plans = await readPlans();
+  if (!Object.hasOwn(plans, person)) return;
+  delete plans[person];
+  return Object.keys(plans).length === 0
+    ? removeKey(followedPlansKey)
+    : setString(followedPlansKey, JSON.stringify(plans));
+}
