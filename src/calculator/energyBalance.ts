@@ -1,4 +1,9 @@
-import type { Sex } from '../profile/body';
+import { type Body, bodyOfRecord, type Sex } from '../profile/body';
+import { activityFactors } from './calculator';
+import { localDayOf } from './followedPlan';
+import { measurementsLookUnlikely } from './plausibility';
+import type { DatedRecord } from './progress';
+import { type TrendPoint, trendOf } from './trend';
 import { type Baseline, baselineOf, type ModelPerson, weightModel } from './weightModel';
 
 /*
@@ -392,4 +397,61 @@ export function expenditureOn(base: Baseline, intake: number, curve: ArrayLike<n
   const stored =
     tissueEnergy(base, intake, curve[at] as number) - tissueEnergy(base, intake, curve[at - 1] as number);
   return intake - stored;
+}
+
+/** A weight reading (kg) at the moment it was saved, with its trend. */
+export type WeightReading = TrendPoint<{ at: number; value: number }>;
+
+/**
+ * One person's weights from their dated records (see progressOf), oldest first with their trend,
+ * and their newest body; records whose measurements cannot be a person's are left out.
+ */
+export function readingsOf(records: readonly DatedRecord[]): {
+  readings: WeightReading[];
+  newest: Body | null;
+} {
+  const points: { at: number; value: number }[] = [];
+  let newest: { at: number; body: Body } | null = null;
+  for (const record of records) {
+    if (!Number.isFinite(record.at)) continue;
+    const { body } = bodyOfRecord(record);
+    if (measurementsLookUnlikely(body) || !(body.weight > 0)) continue;
+    points.push({ at: record.at, value: body.weight });
+    if (!newest || record.at >= newest.at) newest = { at: record.at, body };
+  }
+  points.sort((a, b) => a.at - b.at);
+  return { readings: trendOf(points), newest: newest?.body ?? null };
+}
+
+/** The person the fits take a body as: at its activity level (sedentary without one), a man's without a sex. */
+export const balancePersonOf = (body: Body): BalancePerson => ({
+  sex: body.sex ?? 'male',
+  age: body.age,
+  height: body.height / 100,
+  pal: body.activity === null ? activityFactors.sedentary : activityFactors[body.activity],
+});
+
+/** The readings as the fits take them: kilograms on the device's days. */
+export const datedWeightsOf = (readings: readonly WeightReading[]): DatedWeight[] =>
+  readings.map((r) => ({ day: localDayOf(r.at), weight: r.value }));
+
+/**
+ * The activity factor a person's weights say, given what they ate a day (for a plan made with it):
+ * from their dated records, at the sex, age and height of the newest. Null when the weights say
+ * nothing, or when the intake and the weights do not agree.
+ */
+export function fittedActivityFactor(
+  records: readonly DatedRecord[],
+  intake: number,
+  now = new Date(),
+): number | null {
+  const { readings, newest } = readingsOf(records);
+  if (!newest) return null;
+  const spent = learnedExpenditure(
+    balancePersonOf(newest),
+    datedWeightsOf(readings),
+    intake,
+    localDayOf(now.getTime()),
+  );
+  return spent === null || spent === 'mismatch' ? null : spent.pal;
 }

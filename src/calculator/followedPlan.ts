@@ -36,3 +36,6 @@ export const isoDateOfDay = (day: number): string => new Date(day * dayMs).toISO
 /** The day number of a moment in the calendar of the place, `offsetMinutes` east of UTC. */
 export const dayOfMoment = (at: number, offsetMinutes: number): number =>
   Math.floor((at + offsetMinutes * 60_000) / dayMs);
+
+/** The day number of a moment in the device's calendar. */
+export const localDayOf = (at: number): number => dayOfMoment(at, -new Date(at).getTimezoneOffset());
