@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   expect,
@@ -65,11 +66,18 @@ test('six weeks of weights say what he ate, and against his plan he is behind', 
   await expect(learned.locator('datalist option')).toHaveAttribute('value', '2350');
   await ate.fill('2350');
   await expect(learned.getByText(/^Your body uses about [\d,]+ cal a day$/)).toBeVisible();
-  await expect(learned.getByText(/^The formula on the home tab: [\d,]+ cal a day$/)).toBeVisible();
+  await expect(learned.getByText(/^By the formula: [\d,]+ cal a day$/)).toBeVisible();
   await ate.fill('0');
   await expect(learned.getByText('Enter a daily intake from 1 cal to 10,000 cal.')).toBeVisible();
   await ate.fill('600');
   await expect(learned.getByText('This intake does not fit your weights. Check the figure.')).toBeVisible();
+
+  // Nothing on the cards trips the accessibility checks, in either look.
+  for (const look of ['light', 'dark']) {
+    await page.evaluate((l) => document.documentElement.setAttribute('data-look', l), look);
+    const { violations } = await new AxeBuilder({ page }).include('[data-screen="ProgressScreen"]').analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  }
 
   // He stops following it: the card goes, and so does the stored plan.
   await yours.getByRole('button', { name: 'Stop following this plan' }).click();

@@ -105,6 +105,16 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Vetvrye liggaamsmassa';
+  readonly learned_ate = 'Wat jy gemiddeld per dag geëet het';
+  readonly learned_ate_invalid = 'Voer ’n daaglikse inname van {lowest} tot {highest} in.';
+  readonly learned_ate_mismatch = 'Hierdie inname pas nie by jou gewigte nie. Gaan die syfer na.';
+  readonly learned_expenditure = 'Jou liggaam gebruik sowat {expenditure} per dag';
+  readonly learned_formula = 'Volgens die formule: {expenditure} per dag';
+  readonly learned_heading = 'Wat jou gewigte sê';
+  readonly learned_intake =
+    'Jou gewigte sê jy het die afgelope {days, plural, one {# dag} other {# dae}} sowat {intake} (± {error}) per dag geëet';
+  readonly learned_need =
+    'Stoor jou gewig op ten minste drie dae oor twee weke om te sien wat jou gewigte sê.';
   readonly licences = 'Oopbronlisensies';
   readonly lightly_active = 'Liggies aktief';
   readonly lose_weight = 'Gewig verloor';
@@ -128,20 +138,26 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly over_weight = 'Oorgewig';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Die beplanner is vir volwassenes.';
+  readonly plan_ahead = '{amount} voor op jou plan';
+  readonly plan_behind = '{amount} agter jou plan';
   readonly plan_curve = 'Verwagte gewig';
   readonly plan_earliest = 'Vroegste veilige datum: {date}';
   readonly plan_intake = 'Daaglikse inname';
   readonly plan_keep = 'Daarna, om dit te hou';
   readonly plan_never = 'nooit';
   readonly plan_no_safe_date = 'Geen datum binne twee jaar is veilig vir hierdie doel nie.';
+  readonly plan_on_track = 'Op koers met jou plan';
   readonly plan_or_intake = 'Of probeer ’n daaglikse inname';
   readonly plan_pace = 'Tempo per week';
   readonly plan_reaches = 'Doel bereik';
+  readonly plan_still = 'Om {target} teen {date} te bereik: {intake} per dag';
+  readonly plan_stop = 'Hou op om hierdie plan te volg';
   readonly plan_target_date = 'Teikendatum';
   readonly plan_target_weight = 'Teikengewig';
   readonly plan_too_fast =
     'Te vinnig om veilig te wees: minstens {intake} per dag en hoogstens {pace} per week.';
   readonly plan_weight_on = 'Gewig op {date}';
+  readonly plan_yours = 'Jou plan';
   readonly please_enter_username = 'Voer asseblief jou naam in';
   readonly profile_cannot_open = 'Hierdie gestoorde profiel kan nie oopgemaak word nie.';
   readonly profile_saved = 'Gestoor.';

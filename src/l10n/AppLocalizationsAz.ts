@@ -106,6 +106,16 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'funt';
   readonly lean_body_mass = 'Yağsız bədən kütləsi';
+  readonly learned_ate = 'Gündə orta hesabla nə qədər yediyiniz';
+  readonly learned_ate_invalid = '{lowest} ilə {highest} arasında gündəlik qəbul daxil edin.';
+  readonly learned_ate_mismatch = 'Bu qəbul çəkilərinizə uyğun gəlmir. Rəqəmi yoxlayın.';
+  readonly learned_expenditure = 'Bədəniniz gündə təxminən {expenditure} sərf edir';
+  readonly learned_formula = 'Düstura görə: gündə {expenditure}';
+  readonly learned_heading = 'Çəkiləriniz nə deyir';
+  readonly learned_intake =
+    'Çəkiləriniz deyir ki, son {days, plural, one {# gündə} other {# gündə}} gündə təxminən {intake} (± {error}) yemisiniz';
+  readonly learned_need =
+    'Çəkilərinizin nə dediyini görmək üçün iki həftə ərzində ən azı üç gün çəkinizi yadda saxlayın.';
   readonly licences = 'Açıq mənbə lisenziyaları';
   readonly lightly_active = 'Az fəal';
   readonly lose_weight = 'Çəki atmaq';
@@ -129,20 +139,26 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly over_weight = 'Artıq çəki';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlayıcı yetkinlər üçündür.';
+  readonly plan_ahead = 'Planınızdan {amount} irəlidəsiniz';
+  readonly plan_behind = 'Planınızdan {amount} geridəsiniz';
   readonly plan_curve = 'Gözlənilən çəki';
   readonly plan_earliest = 'Ən erkən təhlükəsiz tarix: {date}';
   readonly plan_intake = 'Gündəlik qəbul';
   readonly plan_keep = 'Sonra onu saxlamaq üçün';
   readonly plan_never = 'heç vaxt';
   readonly plan_no_safe_date = 'Bu hədəf üçün iki il ərzində təhlükəsiz tarix yoxdur.';
+  readonly plan_on_track = 'Planınıza uyğun gedirsiniz';
   readonly plan_or_intake = 'Və ya gündəlik qəbulu sınayın';
   readonly plan_pace = 'Həftəlik temp';
   readonly plan_reaches = 'Hədəfə çatma';
+  readonly plan_still = '{date} tarixinədək {target} çatmaq üçün: gündə {intake}';
+  readonly plan_stop = 'Bu plana əməl etməyi dayandır';
   readonly plan_target_date = 'Hədəf tarixi';
   readonly plan_target_weight = 'Hədəf çəki';
   readonly plan_too_fast =
     'Təhlükəsiz olmaq üçün çox sürətlidir: gündə ən azı {intake}, həftədə ən çox {pace}.';
   readonly plan_weight_on = '{date} tarixində çəki';
+  readonly plan_yours = 'Planınız';
   readonly please_enter_username = 'Zəhmət olmasa, adınızı daxil edin';
   readonly profile_cannot_open = 'Bu saxlanmış profili açmaq mümkün deyil.';
   readonly profile_saved = 'Yadda saxlanıldı.';

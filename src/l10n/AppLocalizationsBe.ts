@@ -106,6 +106,16 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Бестлушчавая маса цела';
+  readonly learned_ate = 'Колькі вы ўжывалі ў дзень у сярэднім';
+  readonly learned_ate_invalid = 'Увядзіце сутачнае спажыванне ад {lowest} да {highest}.';
+  readonly learned_ate_mismatch = 'Гэта спажыванне не адпавядае вашай вазе. Праверце лічбу.';
+  readonly learned_expenditure = 'Ваша цела выдаткоўвае каля {expenditure} у дзень';
+  readonly learned_formula = 'Паводле формулы: {expenditure} у дзень';
+  readonly learned_heading = 'Што кажа ваша вага';
+  readonly learned_intake =
+    'Паводле вашай вагі, за апошнія {days, plural, one {# дзень} few {# дні} many {# дзён} other {# дня}} вы з’ядалі каля {intake} (± {error}) у дзень';
+  readonly learned_need =
+    'Захавайце вагу хаця б за тры дні на працягу двух тыдняў, каб убачыць, што яна кажа.';
   readonly licences = 'Ліцэнзіі адкрытага ПЗ';
   readonly lightly_active = 'Лёгкая актыўнасць';
   readonly lose_weight = 'Схуднець';
@@ -129,20 +139,26 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly over_weight = 'Залішняя вага';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планавальнік прызначаны для дарослых.';
+  readonly plan_ahead = 'На {amount} апярэджваеце план';
+  readonly plan_behind = 'На {amount} адстаеце ад плана';
   readonly plan_curve = 'Прагноз вагі';
   readonly plan_earliest = 'Самая ранняя бяспечная дата: {date}';
   readonly plan_intake = 'Сутачнае спажыванне';
   readonly plan_keep = 'Потым, каб утрымаць';
   readonly plan_never = 'ніколі';
   readonly plan_no_safe_date = 'Для гэтай мэты няма бяспечнай даты на працягу двух гадоў.';
+  readonly plan_on_track = 'Вы ідзяце па плане';
   readonly plan_or_intake = 'Або паспрабуйце сутачнае спажыванне';
   readonly plan_pace = 'Тэмп за тыдзень';
   readonly plan_reaches = 'Дасягненне мэты';
+  readonly plan_still = 'Каб дасягнуць {target} да {date}: {intake} у дзень';
+  readonly plan_stop = 'Больш не прытрымлівацца гэтага плана';
   readonly plan_target_date = 'Мэтавая дата';
   readonly plan_target_weight = 'Мэтавая вага';
   readonly plan_too_fast =
     'Занадта хутка, каб быць бяспечным: не менш за {intake} у дзень і не больш за {pace} у тыдзень.';
   readonly plan_weight_on = 'Вага на {date}';
+  readonly plan_yours = 'Ваш план';
   readonly please_enter_username = 'Увядзіце ваша імя';
   readonly profile_cannot_open = 'Не ўдаецца адкрыць гэты захаваны профіль.';
   readonly profile_saved = 'Захавана.';

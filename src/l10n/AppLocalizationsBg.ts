@@ -105,6 +105,16 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунта';
   readonly lean_body_mass = 'Безмастна телесна маса';
+  readonly learned_ate = 'Колко сте яли средно на ден';
+  readonly learned_ate_invalid = 'Въведете дневен прием от {lowest} до {highest}.';
+  readonly learned_ate_mismatch = 'Този прием не отговаря на теглото ви. Проверете числото.';
+  readonly learned_expenditure = 'Тялото ви изразходва около {expenditure} на ден';
+  readonly learned_formula = 'По формулата: {expenditure} на ден';
+  readonly learned_heading = 'Какво казва теглото ви';
+  readonly learned_intake =
+    'Според теглото ви през последните {days, plural, one {# ден} other {# дни}} сте приемали около {intake} (± {error}) на ден';
+  readonly learned_need =
+    'Запазете теглото си поне в три дни в рамките на две седмици, за да видите какво казва то.';
   readonly licences = 'Лицензи за отворен код';
   readonly lightly_active = 'Лека активност';
   readonly lose_weight = 'Отслабване';
@@ -128,20 +138,26 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly over_weight = 'Наднормено тегло';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планерът е предназначен за възрастни.';
+  readonly plan_ahead = 'С {amount} изпреварвате плана си';
+  readonly plan_behind = 'С {amount} изоставате от плана си';
   readonly plan_curve = 'Прогнозно тегло';
   readonly plan_earliest = 'Най-ранна безопасна дата: {date}';
   readonly plan_intake = 'Дневен прием';
   readonly plan_keep = 'След това, за поддържане';
   readonly plan_never = 'никога';
   readonly plan_no_safe_date = 'Няма безопасна дата в рамките на две години за тази цел.';
+  readonly plan_on_track = 'Следвате плана си';
   readonly plan_or_intake = 'Или опитайте дневен прием';
   readonly plan_pace = 'Темп на седмица';
   readonly plan_reaches = 'Достигане на целта';
+  readonly plan_still = 'За да достигнете {target} до {date}: {intake} на ден';
+  readonly plan_stop = 'Спрете да следвате този план';
   readonly plan_target_date = 'Целева дата';
   readonly plan_target_weight = 'Целево тегло';
   readonly plan_too_fast =
     'Твърде бързо, за да е безопасно: поне {intake} на ден и най-много {pace} на седмица.';
   readonly plan_weight_on = 'Тегло на {date}';
+  readonly plan_yours = 'Вашият план';
   readonly please_enter_username = 'Моля, въведете името си';
   readonly profile_cannot_open = 'Този запазен профил не може да бъде отворен.';
   readonly profile_saved = 'Запазено.';

@@ -105,6 +105,16 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa magra';
+  readonly learned_ate = 'El que menges de mitjana al dia';
+  readonly learned_ate_invalid = 'Introdueix una ingesta diària d’entre {lowest} i {highest}.';
+  readonly learned_ate_mismatch = 'Aquesta ingesta no encaixa amb els teus pesos. Revisa la xifra.';
+  readonly learned_expenditure = 'El teu cos gasta uns {expenditure} al dia';
+  readonly learned_formula = 'Segons la fórmula: {expenditure} al dia';
+  readonly learned_heading = 'El que diuen els teus pesos';
+  readonly learned_intake =
+    'Els teus pesos diuen que has menjat uns {intake} (± {error}) al dia {days, plural, one {l’últim dia} many {els últims # de dies} other {els últims # dies}}';
+  readonly learned_need =
+    'Desa el teu pes almenys tres dies al llarg de dues setmanes per veure què diuen els teus pesos.';
   readonly licences = 'Llicències de codi obert';
   readonly lightly_active = 'Activitat lleugera';
   readonly lose_weight = 'Perdre pes';
@@ -128,20 +138,26 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly over_weight = 'Sobrepès';
   readonly plan = 'Pla';
   readonly plan_adults_only = 'El planificador és per a adults.';
+  readonly plan_ahead = '{amount} per davant del teu pla';
+  readonly plan_behind = '{amount} per darrere del teu pla';
   readonly plan_curve = 'Pes previst';
   readonly plan_earliest = 'Data segura més propera: {date}';
   readonly plan_intake = 'Ingesta diària';
   readonly plan_keep = 'Després, per mantenir-lo';
   readonly plan_never = 'mai';
   readonly plan_no_safe_date = 'Cap data dins de dos anys no és segura per a aquest objectiu.';
+  readonly plan_on_track = 'Vas segons el teu pla';
   readonly plan_or_intake = 'O prova una ingesta diària';
   readonly plan_pace = 'Ritme setmanal';
   readonly plan_reaches = 'Objectiu assolit';
+  readonly plan_still = 'Per arribar a {target} el {date}: {intake} al dia';
+  readonly plan_stop = 'Deixa de seguir aquest pla';
   readonly plan_target_date = 'Data objectiu';
   readonly plan_target_weight = 'Pes objectiu';
   readonly plan_too_fast =
     'Massa ràpid per ser segur: com a mínim {intake} al dia i com a màxim {pace} a la setmana.';
   readonly plan_weight_on = 'Pes el {date}';
+  readonly plan_yours = 'El teu pla';
   readonly please_enter_username = 'Escriu el teu nom';
   readonly profile_cannot_open = 'No es pot obrir aquest perfil desat.';
   readonly profile_saved = 'S’ha desat.';

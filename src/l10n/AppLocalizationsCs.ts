@@ -104,6 +104,16 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Beztuková tělesná hmota';
+  readonly learned_ate = 'Kolik jste v průměru snědli za den';
+  readonly learned_ate_invalid = 'Zadejte denní příjem od {lowest} do {highest}.';
+  readonly learned_ate_mismatch = 'Tento příjem neodpovídá vašim vahám. Zkontrolujte číslo.';
+  readonly learned_expenditure = 'Vaše tělo spotřebuje asi {expenditure} denně';
+  readonly learned_formula = 'Podle vzorce: {expenditure} denně';
+  readonly learned_heading = 'Co říkají vaše váhy';
+  readonly learned_intake =
+    'Podle vašich vah jste za {days, plural, one {poslední # den} few {poslední # dny} many {posledních # dne} other {posledních # dní}} snědli asi {intake} (± {error}) denně';
+  readonly learned_need =
+    'Uložte svou váhu alespoň ve třech dnech během dvou týdnů, abyste viděli, co vaše váhy říkají.';
   readonly licences = 'Licence open source';
   readonly lightly_active = 'Mírně aktivní';
   readonly lose_weight = 'Zhubnout';
@@ -127,20 +137,26 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly over_weight = 'Nadváha';
   readonly plan = 'Plán';
   readonly plan_adults_only = 'Plánovač je určen pro dospělé.';
+  readonly plan_ahead = 'O {amount} před plánem';
+  readonly plan_behind = 'O {amount} za plánem';
   readonly plan_curve = 'Předpokládaná hmotnost';
   readonly plan_earliest = 'Nejbližší bezpečné datum: {date}';
   readonly plan_intake = 'Denní příjem';
   readonly plan_keep = 'Poté pro udržení';
   readonly plan_never = 'nikdy';
   readonly plan_no_safe_date = 'Pro tento cíl není do dvou let žádné bezpečné datum.';
+  readonly plan_on_track = 'Držíte se plánu';
   readonly plan_or_intake = 'Nebo zkuste denní příjem';
   readonly plan_pace = 'Tempo za týden';
   readonly plan_reaches = 'Dosažení cíle';
+  readonly plan_still = 'Abyste dosáhli {target} do {date}: {intake} denně';
+  readonly plan_stop = 'Přestat sledovat tento plán';
   readonly plan_target_date = 'Cílové datum';
   readonly plan_target_weight = 'Cílová hmotnost';
   readonly plan_too_fast =
     'Příliš rychlé na to, aby to bylo bezpečné: alespoň {intake} denně a nejvýše {pace} týdně.';
   readonly plan_weight_on = 'Hmotnost k {date}';
+  readonly plan_yours = 'Váš plán';
   readonly please_enter_username = 'Zadejte své jméno';
   readonly profile_cannot_open = 'Tento uložený profil nelze otevřít.';
   readonly profile_saved = 'Uloženo.';

@@ -105,6 +105,15 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Fedtfri masse';
+  readonly learned_ate = 'Hvad du i gennemsnit spiste om dagen';
+  readonly learned_ate_invalid = 'Angiv et dagligt indtag fra {lowest} til {highest}.';
+  readonly learned_ate_mismatch = 'Dette indtag passer ikke med dine vægte. Tjek tallet.';
+  readonly learned_expenditure = 'Din krop forbruger omkring {expenditure} om dagen';
+  readonly learned_formula = 'Ifølge formlen: {expenditure} om dagen';
+  readonly learned_heading = 'Hvad dine vægte siger';
+  readonly learned_intake =
+    'Dine vægte siger, at du har spist omkring {intake} (± {error}) om dagen {days, plural, one {det seneste # døgn} other {de seneste # dage}}';
+  readonly learned_need = 'Gem din vægt på mindst tre dage over to uger for at se, hvad dine vægte siger.';
   readonly licences = 'Open source-licenser';
   readonly lightly_active = 'Let aktiv';
   readonly lose_weight = 'Tab vægt';
@@ -128,20 +137,26 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly over_weight = 'Overvægt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlæggeren er til voksne.';
+  readonly plan_ahead = '{amount} foran din plan';
+  readonly plan_behind = '{amount} bagefter din plan';
   readonly plan_curve = 'Forventet vægt';
   readonly plan_earliest = 'Tidligste sikre dato: {date}';
   readonly plan_intake = 'Dagligt indtag';
   readonly plan_keep = 'Derefter, for at holde den';
   readonly plan_never = 'aldrig';
   readonly plan_no_safe_date = 'Ingen dato inden for to år er sikker for dette mål.';
+  readonly plan_on_track = 'Du følger din plan';
   readonly plan_or_intake = 'Eller prøv et dagligt indtag';
   readonly plan_pace = 'Tempo pr. uge';
   readonly plan_reaches = 'Mål nået';
+  readonly plan_still = 'For at nå {target} senest {date}: {intake} om dagen';
+  readonly plan_stop = 'Stop med at følge denne plan';
   readonly plan_target_date = 'Måldato';
   readonly plan_target_weight = 'Målvægt';
   readonly plan_too_fast =
     'For hurtigt til at være sikkert: mindst {intake} om dagen og højst {pace} om ugen.';
   readonly plan_weight_on = 'Vægt den {date}';
+  readonly plan_yours = 'Din plan';
   readonly please_enter_username = 'Indtast dit navn';
   readonly profile_cannot_open = 'Denne gemte profil kan ikke åbnes.';
   readonly profile_saved = 'Gemt.';

@@ -107,6 +107,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Fettfreie Masse';
+  readonly learned_ate = 'Was Sie im Schnitt am Tag gegessen haben';
+  readonly learned_ate_invalid = 'Geben Sie eine tägliche Zufuhr von {lowest} bis {highest} ein.';
+  readonly learned_ate_mismatch = 'Diese Zufuhr passt nicht zu Ihren Gewichten. Prüfen Sie die Zahl.';
+  readonly learned_expenditure = 'Ihr Körper verbraucht etwa {expenditure} am Tag';
+  readonly learned_formula = 'Laut Formel: {expenditure} am Tag';
+  readonly learned_heading = 'Was Ihre Gewichte sagen';
+  readonly learned_intake =
+    'Laut Ihren Gewichten haben Sie {days, plural, one {am letzten Tag} other {in den letzten # Tagen}} etwa {intake} (± {error}) am Tag gegessen';
+  readonly learned_need =
+    'Speichern Sie Ihr Gewicht an mindestens drei Tagen innerhalb von zwei Wochen, um zu sehen, was Ihre Gewichte sagen.';
   readonly licences = 'Open-Source-Lizenzen';
   readonly lightly_active = 'Leicht aktiv';
   readonly lose_weight = 'Abnehmen';
@@ -130,20 +140,26 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly over_weight = 'Übergewicht';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Der Planer ist für Erwachsene.';
+  readonly plan_ahead = '{amount} vor Ihrem Plan';
+  readonly plan_behind = '{amount} hinter Ihrem Plan';
   readonly plan_curve = 'Erwartetes Gewicht';
   readonly plan_earliest = 'Frühestes sicheres Datum: {date}';
   readonly plan_intake = 'Tägliche Zufuhr';
   readonly plan_keep = 'Danach zum Halten';
   readonly plan_never = 'nie';
   readonly plan_no_safe_date = 'Innerhalb von zwei Jahren ist kein Datum für dieses Ziel sicher.';
+  readonly plan_on_track = 'Sie liegen im Plan';
   readonly plan_or_intake = 'Oder probier eine tägliche Zufuhr aus';
   readonly plan_pace = 'Tempo pro Woche';
   readonly plan_reaches = 'Ziel erreicht';
+  readonly plan_still = 'Um {target} bis {date} zu erreichen: {intake} am Tag';
+  readonly plan_stop = 'Diesem Plan nicht mehr folgen';
   readonly plan_target_date = 'Zieldatum';
   readonly plan_target_weight = 'Zielgewicht';
   readonly plan_too_fast =
     'Zu schnell, um sicher zu sein: mindestens {intake} pro Tag und höchstens {pace} pro Woche.';
   readonly plan_weight_on = 'Gewicht am {date}';
+  readonly plan_yours = 'Ihr Plan';
   readonly please_enter_username = 'Bitte gib deinen Namen ein';
   readonly profile_cannot_open = 'Dieses gespeicherte Profil kann nicht geöffnet werden.';
   readonly profile_saved = 'Gespeichert.';

@@ -109,6 +109,16 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Άλιπη μάζα σώματος';
+  readonly learned_ate = 'Πόσο τρώγατε κατά μέσο όρο την ημέρα';
+  readonly learned_ate_invalid = 'Εισαγάγετε ημερήσια πρόσληψη από {lowest} έως {highest}.';
+  readonly learned_ate_mismatch = 'Αυτή η πρόσληψη δεν ταιριάζει με τα βάρη σας. Ελέγξτε τον αριθμό.';
+  readonly learned_expenditure = 'Το σώμα σας καταναλώνει περίπου {expenditure} την ημέρα';
+  readonly learned_formula = 'Σύμφωνα με τον τύπο: {expenditure} την ημέρα';
+  readonly learned_heading = 'Τι λένε τα βάρη σας';
+  readonly learned_intake =
+    'Σύμφωνα με τα βάρη σας, {days, plural, one {την τελευταία # ημέρα} other {τις τελευταίες # ημέρες}} τρώγατε περίπου {intake} (± {error}) την ημέρα';
+  readonly learned_need =
+    'Αποθηκεύστε το βάρος σας τουλάχιστον τρεις ημέρες μέσα σε δύο εβδομάδες για να δείτε τι λένε τα βάρη σας.';
   readonly licences = 'Άδειες ανοιχτού κώδικα';
   readonly lightly_active = 'Ελαφριά δραστηριότητα';
   readonly lose_weight = 'Απώλεια βάρους';
@@ -132,20 +142,26 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly over_weight = 'Υπέρβαρο';
   readonly plan = 'Πλάνο';
   readonly plan_adults_only = 'Ο σχεδιασμός απευθύνεται σε ενηλίκους.';
+  readonly plan_ahead = '{amount} μπροστά από το πλάνο σας';
+  readonly plan_behind = '{amount} πίσω από το πλάνο σας';
   readonly plan_curve = 'Αναμενόμενο βάρος';
   readonly plan_earliest = 'Νωρίτερη ασφαλής ημερομηνία: {date}';
   readonly plan_intake = 'Ημερήσια πρόσληψη';
   readonly plan_keep = 'Έπειτα, για διατήρηση';
   readonly plan_never = 'ποτέ';
   readonly plan_no_safe_date = 'Καμία ημερομηνία μέσα σε δύο χρόνια δεν είναι ασφαλής για αυτόν τον στόχο.';
+  readonly plan_on_track = 'Ακολουθείτε το πλάνο σας';
   readonly plan_or_intake = 'Ή δοκιμάστε μια ημερήσια πρόσληψη';
   readonly plan_pace = 'Ρυθμός ανά εβδομάδα';
   readonly plan_reaches = 'Επίτευξη στόχου';
+  readonly plan_still = 'Για να φτάσετε τα {target} έως {date}: {intake} την ημέρα';
+  readonly plan_stop = 'Διακοπή αυτού του πλάνου';
   readonly plan_target_date = 'Ημερομηνία στόχου';
   readonly plan_target_weight = 'Βάρος στόχου';
   readonly plan_too_fast =
     'Πολύ γρήγορα για να είναι ασφαλές: τουλάχιστον {intake} την ημέρα και έως {pace} την εβδομάδα.';
   readonly plan_weight_on = 'Βάρος στις {date}';
+  readonly plan_yours = 'Το πλάνο σας';
   readonly please_enter_username = 'Εισαγάγετε το όνομά σας';
   readonly profile_cannot_open = 'Αυτό το αποθηκευμένο προφίλ δεν μπορεί να ανοίξει.';
   readonly profile_saved = 'Αποθηκεύτηκε.';

@@ -106,10 +106,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly learned_ate_invalid = 'Enter a daily intake from {lowest} to {highest}.';
   readonly learned_ate_mismatch = 'This intake does not fit your weights. Check the figure.';
   readonly learned_expenditure = 'Your body uses about {expenditure} a day';
-  readonly learned_formula = 'The formula on the home tab: {expenditure} a day';
+  readonly learned_formula = 'By the formula: {expenditure} a day';
   readonly learned_heading = 'What your weights say';
-  readonly learned_intake = 'Your weights say you ate about {intake} (± {error}) a day over the last {days, plural, one {# day} other {# days}}';
-  readonly learned_need = 'Save your weight on at least three days over two weeks to see what your weights say.';
+  readonly learned_intake =
+    'Your weights say you ate about {intake} (± {error}) a day over the last {days, plural, one {# day} other {# days}}';
+  readonly learned_need =
+    'Save your weight on at least three days over two weeks to see what your weights say.';
   readonly licences = 'Open-source licences';
   readonly lightly_active = 'Lightly Active';
   readonly lose_weight = 'Lose Weight';

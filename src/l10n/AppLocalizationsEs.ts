@@ -106,6 +106,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa magra';
+  readonly learned_ate = 'Lo que comiste al día de media';
+  readonly learned_ate_invalid = 'Introduce una ingesta diaria de {lowest} a {highest}.';
+  readonly learned_ate_mismatch = 'Esta ingesta no encaja con tus pesos. Revisa la cifra.';
+  readonly learned_expenditure = 'Tu cuerpo gasta unas {expenditure} al día';
+  readonly learned_formula = 'Según la fórmula: {expenditure} al día';
+  readonly learned_heading = 'Lo que dicen tus pesos';
+  readonly learned_intake =
+    'Tus pesos dicen que comiste unas {intake} (± {error}) al día {days, plural, one {el último día} many {en los últimos # de días} other {en los últimos # días}}';
+  readonly learned_need =
+    'Guarda tu peso al menos tres días a lo largo de dos semanas para ver lo que dicen tus pesos.';
   readonly licences = 'Licencias de código abierto';
   readonly lightly_active = 'Actividad ligera';
   readonly lose_weight = 'Perder peso';
@@ -129,20 +139,26 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'El planificador es para adultos.';
+  readonly plan_ahead = '{amount} por delante de tu plan';
+  readonly plan_behind = '{amount} por detrás de tu plan';
   readonly plan_curve = 'Peso previsto';
   readonly plan_earliest = 'Fecha segura más próxima: {date}';
   readonly plan_intake = 'Ingesta diaria';
   readonly plan_keep = 'Después, para mantenerlo';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Ninguna fecha en los próximos dos años es segura para este objetivo.';
+  readonly plan_on_track = 'Vas según tu plan';
   readonly plan_or_intake = 'O prueba una ingesta diaria';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Objetivo alcanzado';
+  readonly plan_still = 'Para llegar a {target} el {date}: {intake} al día';
+  readonly plan_stop = 'Dejar de seguir este plan';
   readonly plan_target_date = 'Fecha objetivo';
   readonly plan_target_weight = 'Peso objetivo';
   readonly plan_too_fast =
     'Demasiado rápido para ser seguro: al menos {intake} al día y como máximo {pace} a la semana.';
   readonly plan_weight_on = 'Peso el {date}';
+  readonly plan_yours = 'Tu plan';
   readonly please_enter_username = 'Escribe tu nombre';
   readonly profile_cannot_open = 'No se puede abrir este perfil guardado.';
   readonly profile_saved = 'Guardado.';

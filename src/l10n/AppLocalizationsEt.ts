@@ -103,6 +103,16 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Rasvavaba kehamass';
+  readonly learned_ate = 'Mida sõid keskmiselt päevas';
+  readonly learned_ate_invalid = 'Sisesta päevane tarbimine vahemikus {lowest} kuni {highest}.';
+  readonly learned_ate_mismatch = 'See tarbimine ei sobi sinu kaaludega. Kontrolli arvu.';
+  readonly learned_expenditure = 'Sinu keha kulutab umbes {expenditure} päevas';
+  readonly learned_formula = 'Valemi järgi: {expenditure} päevas';
+  readonly learned_heading = 'Mida sinu kaalud ütlevad';
+  readonly learned_intake =
+    'Sinu kaalude järgi sõid {days, plural, one {viimasel # päeval} other {viimasel # päeval}} umbes {intake} (± {error}) päevas';
+  readonly learned_need =
+    'Salvesta oma kaal vähemalt kolmel päeval kahe nädala jooksul, et näha, mida sinu kaalud ütlevad.';
   readonly licences = 'Avatud lähtekoodi litsentsid';
   readonly lightly_active = 'Kergelt aktiivne';
   readonly lose_weight = 'Kaalulangus';
@@ -126,20 +136,26 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly over_weight = 'Ülekaal';
   readonly plan = 'Plaan';
   readonly plan_adults_only = 'Planeerija on mõeldud täiskasvanutele.';
+  readonly plan_ahead = 'Plaanist {amount} ees';
+  readonly plan_behind = 'Plaanist {amount} maas';
   readonly plan_curve = 'Prognoositud kaal';
   readonly plan_earliest = 'Varaseim ohutu kuupäev: {date}';
   readonly plan_intake = 'Päevane tarbimine';
   readonly plan_keep = 'Seejärel hoidmiseks';
   readonly plan_never = 'mitte kunagi';
   readonly plan_no_safe_date = 'Kahe aasta jooksul pole selle eesmärgi jaoks ühtegi ohutut kuupäeva.';
+  readonly plan_on_track = 'Oled plaaniga graafikus';
   readonly plan_or_intake = 'Või proovi päevast tarbimist';
   readonly plan_pace = 'Tempo nädalas';
   readonly plan_reaches = 'Eesmärk saavutatud';
+  readonly plan_still = 'Et jõuda {date} kaaluni {target}: {intake} päevas';
+  readonly plan_stop = 'Lõpeta selle plaani järgimine';
   readonly plan_target_date = 'Sihtkuupäev';
   readonly plan_target_weight = 'Sihtkaal';
   readonly plan_too_fast =
     'Liiga kiire, et olla ohutu: vähemalt {intake} päevas ja kõige rohkem {pace} nädalas.';
   readonly plan_weight_on = 'Kaal {date}';
+  readonly plan_yours = 'Sinu plaan';
   readonly please_enter_username = 'Sisesta oma nimi';
   readonly profile_cannot_open = 'Seda salvestatud profiili ei saa avada.';
   readonly profile_saved = 'Salvestatud.';

@@ -106,6 +106,16 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Gantzik gabeko masa';
+  readonly learned_ate = 'Egunean batez beste jan duzuna';
+  readonly learned_ate_invalid = 'Idatzi {lowest} eta {highest} arteko eguneko kontsumoa.';
+  readonly learned_ate_mismatch = 'Kontsumo hau ez dator bat zure pisuekin. Egiaztatu zifra.';
+  readonly learned_expenditure = 'Zure gorputzak {expenditure} inguru erabiltzen ditu egunean';
+  readonly learned_formula = 'Formularen arabera: {expenditure} egunean';
+  readonly learned_heading = 'Zure pisuek diotena';
+  readonly learned_intake =
+    'Zure pisuen arabera, {days, plural, one {azken egunean} other {azken # egunetan}} {intake} (± {error}) inguru jan duzu egunean';
+  readonly learned_need =
+    'Gorde zure pisua gutxienez hiru egunetan bi asteko tartean, zure pisuek zer dioten ikusteko.';
   readonly licences = 'Kode irekiko lizentziak';
   readonly lightly_active = 'Jarduera arina';
   readonly lose_weight = 'Pisua galdu';
@@ -129,19 +139,25 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly over_weight = 'Gehiegizko pisua';
   readonly plan = 'Plana';
   readonly plan_adults_only = 'Planifikatzailea helduentzat da.';
+  readonly plan_ahead = 'Zure planaren aurretik {amount}';
+  readonly plan_behind = 'Zure planaren atzetik {amount}';
   readonly plan_curve = 'Aurreikusitako pisua';
   readonly plan_earliest = 'Data seguru goiztiarrena: {date}';
   readonly plan_intake = 'Eguneko kontsumoa';
   readonly plan_keep = 'Gero, mantentzeko';
   readonly plan_never = 'inoiz ez';
   readonly plan_no_safe_date = 'Bi urteko epean ez dago data segururik helburu honetarako.';
+  readonly plan_on_track = 'Zure planari jarraitzen diozu';
   readonly plan_or_intake = 'Edo probatu eguneko kontsumo bat';
   readonly plan_pace = 'Asteko erritmoa';
   readonly plan_reaches = 'Helburua lortuta';
+  readonly plan_still = '{date} baino lehen {target} lortzeko: {intake} egunean';
+  readonly plan_stop = 'Utzi plan honi jarraitzeari';
   readonly plan_target_date = 'Helburu-data';
   readonly plan_target_weight = 'Helburu-pisua';
   readonly plan_too_fast = 'Azkarregi seguru izateko: gutxienez {intake} eguneko eta gehienez {pace} asteko.';
   readonly plan_weight_on = 'Pisua {date} egunean';
+  readonly plan_yours = 'Zure plana';
   readonly please_enter_username = 'Idatzi zure izena';
   readonly profile_cannot_open = 'Ezin da gordetako profil hau ireki.';
   readonly profile_saved = 'Gorde da.';

@@ -103,6 +103,15 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'پوند';
   readonly lean_body_mass = 'توده بدون چربی';
+  readonly learned_ate = 'میانگین آنچه روزانه خوردید';
+  readonly learned_ate_invalid = 'دریافت روزانه‌ای بین {lowest} تا {highest} وارد کنید.';
+  readonly learned_ate_mismatch = 'این دریافت با وزن‌های شما جور درنمی‌آید. عدد را بررسی کنید.';
+  readonly learned_expenditure = 'بدن شما روزانه حدود {expenditure} مصرف می‌کند';
+  readonly learned_formula = 'طبق فرمول: روزانه {expenditure}';
+  readonly learned_heading = 'آنچه وزن‌هایتان می‌گویند';
+  readonly learned_intake =
+    'وزن‌هایتان می‌گویند در {days, plural, one {# روز گذشته} other {# روز گذشته}} روزانه حدود {intake} (± {error}) خورده‌اید';
+  readonly learned_need = 'وزن خود را دست‌کم در سه روز طی دو هفته ذخیره کنید تا ببینید وزن‌هایتان چه می‌گویند.';
   readonly licences = 'مجوزهای متن‌باز';
   readonly lightly_active = 'کمی فعال';
   readonly lose_weight = 'کاهش وزن';
@@ -126,20 +135,26 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly over_weight = 'اضافه‌وزن';
   readonly plan = 'برنامه';
   readonly plan_adults_only = 'این برنامه‌ریز برای بزرگسالان است.';
+  readonly plan_ahead = '{amount} جلوتر از برنامه‌تان';
+  readonly plan_behind = '{amount} عقب‌تر از برنامه‌تان';
   readonly plan_curve = 'وزن پیش‌بینی‌شده';
   readonly plan_earliest = 'نزدیک‌ترین تاریخ ایمن: {date}';
   readonly plan_intake = 'دریافت روزانه';
   readonly plan_keep = 'سپس برای حفظ آن';
   readonly plan_never = 'هرگز';
   readonly plan_no_safe_date = 'هیچ تاریخی در دو سال آینده برای این هدف ایمن نیست.';
+  readonly plan_on_track = 'طبق برنامه‌تان پیش می‌روید';
   readonly plan_or_intake = 'یا یک دریافت روزانه را امتحان کنید';
   readonly plan_pace = 'سرعت در هفته';
   readonly plan_reaches = 'رسیدن به هدف';
+  readonly plan_still = 'برای رسیدن به {target} تا {date}: روزانه {intake}';
+  readonly plan_stop = 'توقف پیروی از این برنامه';
   readonly plan_target_date = 'تاریخ هدف';
   readonly plan_target_weight = 'وزن هدف';
   readonly plan_too_fast =
     'برای ایمن بودن بیش از حد سریع است: دست‌کم {intake} در روز و حداکثر {pace} در هفته.';
   readonly plan_weight_on = 'وزن در {date}';
+  readonly plan_yours = 'برنامهٔ شما';
   readonly please_enter_username = 'لطفاً نام خود را وارد کنید';
   readonly profile_cannot_open = 'این پروفایل ذخیره‌شده باز نمی‌شود.';
   readonly profile_saved = 'ذخیره شد.';

@@ -106,6 +106,16 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Rasvaton massa';
+  readonly learned_ate = 'Mitä söit keskimäärin päivässä';
+  readonly learned_ate_invalid = 'Anna päivittäinen saanti väliltä {lowest}–{highest}.';
+  readonly learned_ate_mismatch = 'Tämä saanti ei sovi painoihisi. Tarkista luku.';
+  readonly learned_expenditure = 'Kehosi kuluttaa noin {expenditure} päivässä';
+  readonly learned_formula = 'Kaavan mukaan: {expenditure} päivässä';
+  readonly learned_heading = 'Mitä painosi kertovat';
+  readonly learned_intake =
+    'Painojesi mukaan söit {days, plural, one {viimeisen # päivän aikana} other {viimeisten # päivän aikana}} noin {intake} (± {error}) päivässä';
+  readonly learned_need =
+    'Tallenna painosi vähintään kolmena päivänä kahden viikon aikana nähdäksesi, mitä painosi kertovat.';
   readonly licences = 'Avoimen lähdekoodin lisenssit';
   readonly lightly_active = 'Kevyesti aktiivinen';
   readonly lose_weight = 'Painonpudotus';
@@ -129,20 +139,26 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly over_weight = 'Ylipaino';
   readonly plan = 'Suunnitelma';
   readonly plan_adults_only = 'Suunnittelija on tarkoitettu aikuisille.';
+  readonly plan_ahead = '{amount} suunnitelmaasi edellä';
+  readonly plan_behind = '{amount} suunnitelmaasi jäljessä';
   readonly plan_curve = 'Ennustettu paino';
   readonly plan_earliest = 'Aikaisin turvallinen päivä: {date}';
   readonly plan_intake = 'Päivittäinen saanti';
   readonly plan_keep = 'Sen jälkeen ylläpitoon';
   readonly plan_never = 'ei koskaan';
   readonly plan_no_safe_date = 'Mikään päivä kahden vuoden sisällä ei ole turvallinen tälle tavoitteelle.';
+  readonly plan_on_track = 'Etenet suunnitelmasi mukaan';
   readonly plan_or_intake = 'Tai kokeile päivittäistä saantia';
   readonly plan_pace = 'Tahti viikossa';
   readonly plan_reaches = 'Tavoite saavutettu';
+  readonly plan_still = 'Jotta saavutat {target} {date} mennessä: {intake} päivässä';
+  readonly plan_stop = 'Lopeta tämän suunnitelman seuraaminen';
   readonly plan_target_date = 'Tavoitepäivä';
   readonly plan_target_weight = 'Tavoitepaino';
   readonly plan_too_fast =
     'Liian nopea ollakseen turvallinen: vähintään {intake} päivässä ja enintään {pace} viikossa.';
   readonly plan_weight_on = 'Paino {date}';
+  readonly plan_yours = 'Suunnitelmasi';
   readonly please_enter_username = 'Anna nimesi';
   readonly profile_cannot_open = 'Tätä tallennettua profiilia ei voi avata.';
   readonly profile_saved = 'Tallennettu.';

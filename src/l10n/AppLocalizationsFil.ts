@@ -106,6 +106,16 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Timbang na Walang Taba';
+  readonly learned_ate = 'Ang karaniwan mong kinain sa isang araw';
+  readonly learned_ate_invalid = 'Maglagay ng pang-araw-araw na intake mula {lowest} hanggang {highest}.';
+  readonly learned_ate_mismatch = 'Hindi tugma ang intake na ito sa iyong mga timbang. Suriin ang numero.';
+  readonly learned_expenditure = 'Gumagamit ang katawan mo ng mga {expenditure} bawat araw';
+  readonly learned_formula = 'Ayon sa formula: {expenditure} bawat araw';
+  readonly learned_heading = 'Ang sinasabi ng iyong mga timbang';
+  readonly learned_intake =
+    'Ayon sa iyong mga timbang, kumain ka ng mga {intake} (± {error}) bawat araw sa nakalipas na {days, plural, one {# araw} other {# na araw}}';
+  readonly learned_need =
+    'I-save ang iyong timbang sa hindi bababa sa tatlong araw sa loob ng dalawang linggo para makita ang sinasabi ng iyong mga timbang.';
   readonly licences = 'Mga Lisensya ng Open Source';
   readonly lightly_active = 'Bahagyang Aktibo';
   readonly lose_weight = 'Magbawas ng Timbang';
@@ -129,20 +139,26 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly over_weight = 'Sobra sa Timbang';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'Para sa mga nasa hustong gulang ang planner.';
+  readonly plan_ahead = '{amount} nauuna sa iyong plano';
+  readonly plan_behind = '{amount} nahuhuli sa iyong plano';
   readonly plan_curve = 'Inaasahang timbang';
   readonly plan_earliest = 'Pinakamaagang ligtas na petsa: {date}';
   readonly plan_intake = 'Pang-araw-araw na intake';
   readonly plan_keep = 'Pagkatapos, para mapanatili';
   readonly plan_never = 'hindi kailanman';
   readonly plan_no_safe_date = 'Walang ligtas na petsa sa loob ng dalawang taon para sa target na ito.';
+  readonly plan_on_track = 'Nasa tamang landas ka sa iyong plano';
   readonly plan_or_intake = 'O subukan ang pang-araw-araw na intake';
   readonly plan_pace = 'Bilis bawat linggo';
   readonly plan_reaches = 'Maaabot ang target';
+  readonly plan_still = 'Para maabot ang {target} bago ang {date}: {intake} bawat araw';
+  readonly plan_stop = 'Itigil ang pagsunod sa planong ito';
   readonly plan_target_date = 'Target na petsa';
   readonly plan_target_weight = 'Target na timbang';
   readonly plan_too_fast =
     'Masyadong mabilis para maging ligtas: hindi bababa sa {intake} bawat araw at hindi hihigit sa {pace} bawat linggo.';
   readonly plan_weight_on = 'Timbang sa {date}';
+  readonly plan_yours = 'Ang iyong plano';
   readonly please_enter_username = 'Pakilagay ang iyong pangalan';
   readonly profile_cannot_open = 'Hindi mabuksan ang naka-save na profile na ito.';
   readonly profile_saved = 'Na-save na.';

@@ -108,6 +108,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly lbm = 'MM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masse maigre';
+  readonly learned_ate = 'Ce que vous avez mangé par jour en moyenne';
+  readonly learned_ate_invalid = 'Saisissez un apport quotidien de {lowest} à {highest}.';
+  readonly learned_ate_mismatch = 'Cet apport ne correspond pas à vos poids. Vérifiez le chiffre.';
+  readonly learned_expenditure = 'Votre corps dépense environ {expenditure} par jour';
+  readonly learned_formula = 'Selon la formule : {expenditure} par jour';
+  readonly learned_heading = 'Ce que disent vos poids';
+  readonly learned_intake =
+    'D’après vos poids, vous avez mangé environ {intake} (± {error}) par jour {days, plural, one {le dernier jour} many {ces # de derniers jours} other {ces # derniers jours}}';
+  readonly learned_need =
+    'Enregistrez votre poids au moins trois jours sur deux semaines pour voir ce que disent vos poids.';
   readonly licences = 'Licences open source';
   readonly lightly_active = 'Activité légère';
   readonly lose_weight = 'Perdre du poids';
@@ -131,20 +141,26 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly over_weight = 'Surpoids';
   readonly plan = 'Programme';
   readonly plan_adults_only = 'Le planificateur est réservé aux adultes.';
+  readonly plan_ahead = '{amount} d’avance sur votre programme';
+  readonly plan_behind = '{amount} de retard sur votre programme';
   readonly plan_curve = 'Poids prévu';
   readonly plan_earliest = 'Date sûre la plus proche\u00a0: {date}';
   readonly plan_intake = 'Apport quotidien';
   readonly plan_keep = 'Ensuite, pour le maintenir';
   readonly plan_never = 'jamais';
   readonly plan_no_safe_date = 'Aucune date dans les deux ans n’est sûre pour cet objectif.';
+  readonly plan_on_track = 'Vous suivez votre programme';
   readonly plan_or_intake = 'Ou essayez un apport quotidien';
   readonly plan_pace = 'Rythme par semaine';
   readonly plan_reaches = 'Objectif atteint';
+  readonly plan_still = 'Pour atteindre {target} d’ici le {date} : {intake} par jour';
+  readonly plan_stop = 'Ne plus suivre ce programme';
   readonly plan_target_date = 'Date cible';
   readonly plan_target_weight = 'Poids cible';
   readonly plan_too_fast =
     'Trop rapide pour être sûr\u00a0: au moins {intake} par jour et au plus {pace} par semaine.';
   readonly plan_weight_on = 'Poids le {date}';
+  readonly plan_yours = 'Votre programme';
   readonly please_enter_username = 'Veuillez saisir votre nom';
   readonly profile_cannot_open = 'Ce profil enregistré ne peut pas être ouvert.';
   readonly profile_saved = 'Enregistré.';

@@ -104,6 +104,16 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa magra';
+  readonly learned_ate = 'O que comiches ao día de media';
+  readonly learned_ate_invalid = 'Introduce unha inxestión diaria de {lowest} a {highest}.';
+  readonly learned_ate_mismatch = 'Esta inxestión non encaixa cos teus pesos. Revisa a cifra.';
+  readonly learned_expenditure = 'O teu corpo gasta arredor de {expenditure} ao día';
+  readonly learned_formula = 'Segundo a fórmula: {expenditure} ao día';
+  readonly learned_heading = 'O que din os teus pesos';
+  readonly learned_intake =
+    'Os teus pesos din que comiches arredor de {intake} (± {error}) ao día {days, plural, one {o último día} other {nos últimos # días}}';
+  readonly learned_need =
+    'Garda o teu peso polo menos tres días ao longo de dúas semanas para ver o que din os teus pesos.';
   readonly licences = 'Licenzas de código aberto';
   readonly lightly_active = 'Actividade lixeira';
   readonly lose_weight = 'Perder peso';
@@ -127,20 +137,26 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'O planificador é para adultos.';
+  readonly plan_ahead = '{amount} por diante do teu plan';
+  readonly plan_behind = '{amount} por detrás do teu plan';
   readonly plan_curve = 'Peso previsto';
   readonly plan_earliest = 'Data segura máis próxima: {date}';
   readonly plan_intake = 'Inxestión diaria';
   readonly plan_keep = 'Despois, para mantelo';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Ningunha data nos próximos dous anos é segura para este obxectivo.';
+  readonly plan_on_track = 'Vas segundo o teu plan';
   readonly plan_or_intake = 'Ou proba unha inxestión diaria';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Obxectivo acadado';
+  readonly plan_still = 'Para chegar a {target} o {date}: {intake} ao día';
+  readonly plan_stop = 'Deixar de seguir este plan';
   readonly plan_target_date = 'Data obxectivo';
   readonly plan_target_weight = 'Peso obxectivo';
   readonly plan_too_fast =
     'Demasiado rápido para ser seguro: polo menos {intake} ao día e como máximo {pace} á semana.';
   readonly plan_weight_on = 'Peso o {date}';
+  readonly plan_yours = 'O teu plan';
   readonly please_enter_username = 'Escribe o teu nome';
   readonly profile_cannot_open = 'Non se pode abrir este perfil gardado.';
   readonly profile_saved = 'Gardado.';

@@ -104,6 +104,16 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'פאונד';
   readonly lean_body_mass = 'מסת גוף רזה';
+  readonly learned_ate = 'כמה אכלת ביום בממוצע';
+  readonly learned_ate_invalid = 'יש להזין צריכה יומית בין {lowest} ל־{highest}.';
+  readonly learned_ate_mismatch = 'הצריכה הזו אינה מתאימה למשקלים שלך. כדאי לבדוק את המספר.';
+  readonly learned_expenditure = 'הגוף שלך מוציא כ־{expenditure} ביום';
+  readonly learned_formula = 'לפי הנוסחה: {expenditure} ביום';
+  readonly learned_heading = 'מה המשקלים שלך אומרים';
+  readonly learned_intake =
+    'לפי המשקלים שלך אכלת כ־{intake} (± {error}) ביום {days, plural, one {ביום האחרון} two {ביומיים האחרונים} other {ב־# הימים האחרונים}}';
+  readonly learned_need =
+    'כדי לראות מה המשקלים שלך אומרים, יש לשמור את המשקל לפחות בשלושה ימים במשך שבועיים.';
   readonly licences = 'רישיונות קוד פתוח';
   readonly lightly_active = 'פעיל קלות';
   readonly lose_weight = 'ירידה במשקל';
@@ -127,19 +137,25 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly over_weight = 'עודף משקל';
   readonly plan = 'תוכנית';
   readonly plan_adults_only = 'המתכנן מיועד למבוגרים.';
+  readonly plan_ahead = '{amount} לפני התוכנית שלך';
+  readonly plan_behind = '{amount} מאחורי התוכנית שלך';
   readonly plan_curve = 'משקל צפוי';
   readonly plan_earliest = 'התאריך הבטוח המוקדם ביותר: {date}';
   readonly plan_intake = 'צריכה יומית';
   readonly plan_keep = 'ואז, כדי לשמור עליו';
   readonly plan_never = 'לעולם לא';
   readonly plan_no_safe_date = 'אין תאריך בטוח ליעד הזה בתוך שנתיים.';
+  readonly plan_on_track = 'בהתאם לתוכנית שלך';
   readonly plan_or_intake = 'או לנסות צריכה יומית';
   readonly plan_pace = 'קצב שבועי';
   readonly plan_reaches = 'הגעה ליעד';
+  readonly plan_still = 'כדי להגיע ל־{target} עד {date}: {intake} ביום';
+  readonly plan_stop = 'הפסקת המעקב אחר התוכנית הזו';
   readonly plan_target_date = 'תאריך יעד';
   readonly plan_target_weight = 'משקל יעד';
   readonly plan_too_fast = 'מהיר מדי כדי להיות בטוח: לפחות {intake} ביום ולכל היותר {pace} בשבוע.';
   readonly plan_weight_on = 'משקל ב-{date}';
+  readonly plan_yours = 'התוכנית שלך';
   readonly please_enter_username = 'נא להזין את השם';
   readonly profile_cannot_open = 'לא ניתן לפתוח את הפרופיל השמור הזה.';
   readonly profile_saved = 'נשמר.';

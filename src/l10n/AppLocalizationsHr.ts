@@ -105,6 +105,16 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Nemasna tjelesna masa';
+  readonly learned_ate = 'Koliko ste prosječno jeli dnevno';
+  readonly learned_ate_invalid = 'Unesite dnevni unos od {lowest} do {highest}.';
+  readonly learned_ate_mismatch = 'Ovaj unos ne odgovara vašim težinama. Provjerite broj.';
+  readonly learned_expenditure = 'Vaše tijelo troši oko {expenditure} dnevno';
+  readonly learned_formula = 'Prema formuli: {expenditure} dnevno';
+  readonly learned_heading = 'Što kažu vaše težine';
+  readonly learned_intake =
+    'Prema vašim težinama u {days, plural, one {posljednjih # dan} few {posljednja # dana} other {posljednjih # dana}} jeli ste oko {intake} (± {error}) dnevno';
+  readonly learned_need =
+    'Spremite svoju težinu barem tri dana tijekom dva tjedna da vidite što kažu vaše težine.';
   readonly licences = 'Licence otvorenog koda';
   readonly lightly_active = 'Lagana aktivnost';
   readonly lose_weight = 'Smršavjeti';
@@ -128,19 +138,25 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly over_weight = 'Prekomjerna težina';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planer je namijenjen odraslima.';
+  readonly plan_ahead = '{amount} ispred plana';
+  readonly plan_behind = '{amount} iza plana';
   readonly plan_curve = 'Predviđena težina';
   readonly plan_earliest = 'Najraniji siguran datum: {date}';
   readonly plan_intake = 'Dnevni unos';
   readonly plan_keep = 'Zatim, za održavanje';
   readonly plan_never = 'nikad';
   readonly plan_no_safe_date = 'Nijedan datum unutar dvije godine nije siguran za ovaj cilj.';
+  readonly plan_on_track = 'Pratite svoj plan';
   readonly plan_or_intake = 'Ili isprobajte dnevni unos';
   readonly plan_pace = 'Tempo tjedno';
   readonly plan_reaches = 'Cilj dosegnut';
+  readonly plan_still = 'Da dosegnete {target} do {date}: {intake} dnevno';
+  readonly plan_stop = 'Prestani pratiti ovaj plan';
   readonly plan_target_date = 'Ciljni datum';
   readonly plan_target_weight = 'Ciljna težina';
   readonly plan_too_fast = 'Prebrzo da bi bilo sigurno: najmanje {intake} dnevno i najviše {pace} tjedno.';
   readonly plan_weight_on = 'Težina na dan {date}';
+  readonly plan_yours = 'Vaš plan';
   readonly please_enter_username = 'Unesite svoje ime';
   readonly profile_cannot_open = 'Ovaj spremljeni profil nije moguće otvoriti.';
   readonly profile_saved = 'Spremljeno.';

@@ -107,6 +107,16 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Zsírmentes testtömeg';
+  readonly learned_ate = 'Amennyit átlagosan ettél naponta';
+  readonly learned_ate_invalid = 'Adj meg {lowest} és {highest} közötti napi bevitelt.';
+  readonly learned_ate_mismatch = 'Ez a bevitel nem illik a testsúlyaidhoz. Ellenőrizd a számot.';
+  readonly learned_expenditure = 'A tested naponta körülbelül {expenditure} energiát használ fel';
+  readonly learned_formula = 'A képlet szerint: napi {expenditure}';
+  readonly learned_heading = 'Amit a testsúlyaid mutatnak';
+  readonly learned_intake =
+    'A testsúlyaid szerint az elmúlt {days, plural, one {# napban} other {# napban}} naponta körülbelül {intake} (± {error}) energiát vittél be';
+  readonly learned_need =
+    'Mentsd a testsúlyodat legalább három napon két hét alatt, hogy lásd, mit mutatnak a testsúlyaid.';
   readonly licences = 'Nyílt forráskódú licencek';
   readonly lightly_active = 'Kissé aktív';
   readonly lose_weight = 'Fogyás';
@@ -130,20 +140,26 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly over_weight = 'Túlsúlyos';
   readonly plan = 'Terv';
   readonly plan_adults_only = 'A tervező felnőtteknek szól.';
+  readonly plan_ahead = '{amount} előnyben vagy a tervedhez képest';
+  readonly plan_behind = '{amount} lemaradásban vagy a tervedhez képest';
   readonly plan_curve = 'Várható testsúly';
   readonly plan_earliest = 'Legkorábbi biztonságos dátum: {date}';
   readonly plan_intake = 'Napi bevitel';
   readonly plan_keep = 'Utána a megtartásához';
   readonly plan_never = 'soha';
   readonly plan_no_safe_date = 'Két éven belül nincs biztonságos dátum ehhez a célhoz.';
+  readonly plan_on_track = 'Tartod a terved';
   readonly plan_or_intake = 'Vagy próbálj ki egy napi bevitelt';
   readonly plan_pace = 'Heti tempó';
   readonly plan_reaches = 'Cél elérése';
+  readonly plan_still = '{target} eléréséhez {date} határidőre: napi {intake}';
+  readonly plan_stop = 'A terv követésének befejezése';
   readonly plan_target_date = 'Céldátum';
   readonly plan_target_weight = 'Célsúly';
   readonly plan_too_fast =
     'Túl gyors ahhoz, hogy biztonságos legyen: legalább napi {intake} és legfeljebb heti {pace}.';
   readonly plan_weight_on = 'Testsúly ekkor: {date}';
+  readonly plan_yours = 'A terved';
   readonly please_enter_username = 'Add meg a neved';
   readonly profile_cannot_open = 'Ez a mentett profil nem nyitható meg.';
   readonly profile_saved = 'Mentve.';

@@ -105,6 +105,16 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ֆունտ';
   readonly lean_body_mass = 'Անճարպ մարմնի զանգված';
+  readonly learned_ate = 'Ինչքան եք միջինում օրական կերել';
+  readonly learned_ate_invalid = 'Մուտքագրեք օրական ընդունում {lowest}-ից {highest}։';
+  readonly learned_ate_mismatch = 'Այս ընդունումը չի համապատասխանում ձեր քաշերին։ Ստուգեք թիվը։';
+  readonly learned_expenditure = 'Ձեր մարմինը օրական ծախսում է մոտ {expenditure}';
+  readonly learned_formula = 'Ըստ բանաձևի՝ օրական {expenditure}';
+  readonly learned_heading = 'Ինչ են ասում ձեր քաշերը';
+  readonly learned_intake =
+    'Ըստ ձեր քաշերի՝ վերջին {days, plural, one {# օրում} other {# օրում}} օրական կերել եք մոտ {intake} (± {error})';
+  readonly learned_need =
+    'Պահպանեք ձեր քաշը առնվազն երեք օր երկու շաբաթվա ընթացքում՝ տեսնելու, թե ինչ են ասում ձեր քաշերը։';
   readonly licences = 'Բաց կոդի լիցենզիաներ';
   readonly lightly_active = 'Թեթև ակտիվ';
   readonly lose_weight = 'Քաշի նվազեցում';
@@ -128,20 +138,26 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly over_weight = 'Ավելորդ քաշ';
   readonly plan = 'Պլան';
   readonly plan_adults_only = 'Պլանավորիչը նախատեսված է մեծահասակների համար։';
+  readonly plan_ahead = 'Ձեր պլանից {amount} առաջ եք';
+  readonly plan_behind = 'Ձեր պլանից {amount} հետ եք';
   readonly plan_curve = 'Կանխատեսվող քաշ';
   readonly plan_earliest = 'Ամենավաղ անվտանգ ամսաթիվը՝ {date}';
   readonly plan_intake = 'Օրական ընդունում';
   readonly plan_keep = 'Հետո՝ այն պահելու համար';
   readonly plan_never = 'երբեք';
   readonly plan_no_safe_date = 'Այս նպատակի համար երկու տարվա ընթացքում անվտանգ ամսաթիվ չկա։';
+  readonly plan_on_track = 'Ընթանում եք ըստ ձեր պլանի';
   readonly plan_or_intake = 'Կամ փորձեք օրական ընդունում';
   readonly plan_pace = 'Շաբաթական տեմպ';
   readonly plan_reaches = 'Նպատակին հասնելը';
+  readonly plan_still = 'Մինչև {date} {target}-ին հասնելու համար՝ օրական {intake}';
+  readonly plan_stop = 'Դադարեցնել այս պլանին հետևելը';
   readonly plan_target_date = 'Նպատակային ամսաթիվ';
   readonly plan_target_weight = 'Նպատակային քաշ';
   readonly plan_too_fast =
     'Չափազանց արագ է անվտանգ լինելու համար՝ օրական առնվազն {intake} և շաբաթական առավելագույնը {pace}։';
   readonly plan_weight_on = 'Քաշը {date}';
+  readonly plan_yours = 'Ձեր պլանը';
   readonly please_enter_username = 'Մուտքագրեք ձեր անունը';
   readonly profile_cannot_open = 'Այս պահված պրոֆիլը հնարավոր չէ բացել։';
   readonly profile_saved = 'Պահվեց։';

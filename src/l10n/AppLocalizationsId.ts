@@ -103,6 +103,16 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa Tubuh Tanpa Lemak';
+  readonly learned_ate = 'Yang Anda makan per hari rata-rata';
+  readonly learned_ate_invalid = 'Masukkan asupan harian dari {lowest} sampai {highest}.';
+  readonly learned_ate_mismatch = 'Asupan ini tidak cocok dengan berat badan Anda. Periksa angkanya.';
+  readonly learned_expenditure = 'Tubuh Anda memakai sekitar {expenditure} per hari';
+  readonly learned_formula = 'Menurut rumus: {expenditure} per hari';
+  readonly learned_heading = 'Kata berat badan Anda';
+  readonly learned_intake =
+    'Menurut berat badan Anda, Anda makan sekitar {intake} (± {error}) per hari selama {days, plural, other {# hari terakhir}}';
+  readonly learned_need =
+    'Simpan berat badan Anda setidaknya pada tiga hari selama dua minggu untuk melihat kata berat badan Anda.';
   readonly licences = 'Lisensi Open Source';
   readonly lightly_active = 'Sedikit Aktif';
   readonly lose_weight = 'Turunkan Berat Badan';
@@ -126,20 +136,26 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly over_weight = 'Kelebihan Berat Badan';
   readonly plan = 'Rencana';
   readonly plan_adults_only = 'Perencana ini untuk orang dewasa.';
+  readonly plan_ahead = '{amount} lebih cepat dari rencana Anda';
+  readonly plan_behind = '{amount} tertinggal dari rencana Anda';
   readonly plan_curve = 'Perkiraan berat badan';
   readonly plan_earliest = 'Tanggal aman paling awal: {date}';
   readonly plan_intake = 'Asupan harian';
   readonly plan_keep = 'Lalu, untuk mempertahankannya';
   readonly plan_never = 'tidak pernah';
   readonly plan_no_safe_date = 'Tidak ada tanggal yang aman untuk target ini dalam dua tahun.';
+  readonly plan_on_track = 'Sesuai dengan rencana Anda';
   readonly plan_or_intake = 'Atau coba asupan harian';
   readonly plan_pace = 'Laju per minggu';
   readonly plan_reaches = 'Target tercapai';
+  readonly plan_still = 'Untuk mencapai {target} pada {date}: {intake} per hari';
+  readonly plan_stop = 'Berhenti mengikuti rencana ini';
   readonly plan_target_date = 'Tanggal target';
   readonly plan_target_weight = 'Target berat badan';
   readonly plan_too_fast =
     'Terlalu cepat untuk aman: minimal {intake} per hari dan maksimal {pace} per minggu.';
   readonly plan_weight_on = 'Berat badan pada {date}';
+  readonly plan_yours = 'Rencana Anda';
   readonly please_enter_username = 'Silakan masukkan nama Anda';
   readonly profile_cannot_open = 'Profil tersimpan ini tidak dapat dibuka.';
   readonly profile_saved = 'Disimpan.';

@@ -104,6 +104,16 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Fitulaus líkamsmassi';
+  readonly learned_ate = 'Það sem þú borðaðir að meðaltali á dag';
+  readonly learned_ate_invalid = 'Sláðu inn daglega inntöku frá {lowest} til {highest}.';
+  readonly learned_ate_mismatch = 'Þessi inntaka passar ekki við þyngdirnar þínar. Athugaðu töluna.';
+  readonly learned_expenditure = 'Líkaminn þinn notar um {expenditure} á dag';
+  readonly learned_formula = 'Samkvæmt formúlunni: {expenditure} á dag';
+  readonly learned_heading = 'Það sem þyngdirnar þínar segja';
+  readonly learned_intake =
+    'Samkvæmt þyngdunum þínum borðaðir þú um {intake} (± {error}) á dag {days, plural, one {síðasta # dag} other {síðustu # daga}}';
+  readonly learned_need =
+    'Vistaðu þyngdina þína að minnsta kosti þrjá daga á tveimur vikum til að sjá hvað þyngdirnar þínar segja.';
   readonly licences = 'Leyfi opins hugbúnaðar';
   readonly lightly_active = 'Lítil hreyfing';
   readonly lose_weight = 'Léttast';
@@ -127,20 +137,26 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly over_weight = 'Ofþyngd';
   readonly plan = 'Áætlun';
   readonly plan_adults_only = 'Áætlunin er ætluð fullorðnum.';
+  readonly plan_ahead = '{amount} á undan áætluninni';
+  readonly plan_behind = '{amount} á eftir áætluninni';
   readonly plan_curve = 'Áætluð þyngd';
   readonly plan_earliest = 'Fyrsta örugga dagsetning: {date}';
   readonly plan_intake = 'Dagleg inntaka';
   readonly plan_keep = 'Síðan, til að halda henni';
   readonly plan_never = 'aldrei';
   readonly plan_no_safe_date = 'Engin dagsetning innan tveggja ára er örugg fyrir þetta markmið.';
+  readonly plan_on_track = 'Þú fylgir áætluninni';
   readonly plan_or_intake = 'Eða prófaðu daglega inntöku';
   readonly plan_pace = 'Hraði á viku';
   readonly plan_reaches = 'Markmiði náð';
+  readonly plan_still = 'Til að ná {target} fyrir {date}: {intake} á dag';
+  readonly plan_stop = 'Hætta að fylgja þessari áætlun';
   readonly plan_target_date = 'Markdagsetning';
   readonly plan_target_weight = 'Markþyngd';
   readonly plan_too_fast =
     'Of hratt til að vera öruggt: að minnsta kosti {intake} á dag og í mesta lagi {pace} á viku.';
   readonly plan_weight_on = 'Þyngd {date}';
+  readonly plan_yours = 'Áætlunin þín';
   readonly please_enter_username = 'Sláðu inn nafnið þitt';
   readonly profile_cannot_open = 'Ekki er hægt að opna þennan vistaða prófíl.';
   readonly profile_saved = 'Vistað.';

@@ -105,6 +105,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa magra';
+  readonly learned_ate = 'Quanto hai mangiato in media al giorno';
+  readonly learned_ate_invalid = 'Inserisci un apporto giornaliero da {lowest} a {highest}.';
+  readonly learned_ate_mismatch = 'Questo apporto non corrisponde ai tuoi pesi. Controlla il numero.';
+  readonly learned_expenditure = 'Il tuo corpo consuma circa {expenditure} al giorno';
+  readonly learned_formula = 'Secondo la formula: {expenditure} al giorno';
+  readonly learned_heading = 'Cosa dicono i tuoi pesi';
+  readonly learned_intake =
+    'Secondo i tuoi pesi hai mangiato circa {intake} (± {error}) al giorno {days, plural, one {nell’ultimo giorno} many {negli ultimi # di giorni} other {negli ultimi # giorni}}';
+  readonly learned_need =
+    'Salva il tuo peso in almeno tre giorni nell’arco di due settimane per vedere cosa dicono i tuoi pesi.';
   readonly licences = 'Licenze open source';
   readonly lightly_active = 'Attività leggera';
   readonly lose_weight = 'Perdere peso';
@@ -128,20 +138,26 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly over_weight = 'Sovrappeso';
   readonly plan = 'Piano';
   readonly plan_adults_only = 'Il pianificatore è per adulti.';
+  readonly plan_ahead = '{amount} in anticipo sul tuo piano';
+  readonly plan_behind = '{amount} in ritardo sul tuo piano';
   readonly plan_curve = 'Peso previsto';
   readonly plan_earliest = 'Prima data sicura: {date}';
   readonly plan_intake = 'Apporto giornaliero';
   readonly plan_keep = 'Poi, per mantenerlo';
   readonly plan_never = 'mai';
   readonly plan_no_safe_date = 'Nessuna data entro due anni è sicura per questo obiettivo.';
+  readonly plan_on_track = 'Sei in linea con il tuo piano';
   readonly plan_or_intake = 'Oppure prova un apporto giornaliero';
   readonly plan_pace = 'Ritmo settimanale';
   readonly plan_reaches = 'Obiettivo raggiunto';
+  readonly plan_still = 'Per arrivare a {target} entro il {date}: {intake} al giorno';
+  readonly plan_stop = 'Smetti di seguire questo piano';
   readonly plan_target_date = 'Data obiettivo';
   readonly plan_target_weight = 'Peso obiettivo';
   readonly plan_too_fast =
     'Troppo veloce per essere sicuro: almeno {intake} al giorno e al massimo {pace} a settimana.';
   readonly plan_weight_on = 'Peso al {date}';
+  readonly plan_yours = 'Il tuo piano';
   readonly please_enter_username = 'Inserisci il tuo nome';
   readonly profile_cannot_open = 'Impossibile aprire questo profilo salvato.';
   readonly profile_saved = 'Salvato.';

@@ -101,6 +101,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly lbm = '除脂肪体重';
   readonly lbs = 'lb';
   readonly lean_body_mass = '除脂肪体重';
+  readonly learned_ate = '1日に平均して食べた量';
+  readonly learned_ate_invalid = '1日の摂取量を{lowest}〜{highest}で入力してください。';
+  readonly learned_ate_mismatch = 'この摂取量は体重の記録と合いません。数値を確認してください。';
+  readonly learned_expenditure = 'あなたの体は1日に約{expenditure}を使っています';
+  readonly learned_formula = '計算式では1日{expenditure}';
+  readonly learned_heading = '体重の記録からわかること';
+  readonly learned_intake =
+    '体重の記録によると、{days, plural, other {この#日間}}の摂取量は1日約{intake}(± {error})です';
+  readonly learned_need =
+    '体重の記録からわかることを見るには、2週間のうち少なくとも3日、体重を保存してください。';
   readonly licences = 'オープンソースライセンス';
   readonly lightly_active = '軽い活動';
   readonly lose_weight = '体重を減らす';
@@ -124,19 +134,25 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly over_weight = '過体重';
   readonly plan = 'プラン';
   readonly plan_adults_only = 'プランナーは成人向けです。';
+  readonly plan_ahead = 'プランより{amount}先行しています';
+  readonly plan_behind = 'プランより{amount}遅れています';
   readonly plan_curve = '予測体重';
   readonly plan_earliest = '安全な最短日: {date}';
   readonly plan_intake = '1日の摂取量';
   readonly plan_keep = 'その後の維持';
   readonly plan_never = '到達しない';
   readonly plan_no_safe_date = 'この目標を安全に達成できる日は2年以内にありません。';
+  readonly plan_on_track = 'プランどおりに進んでいます';
   readonly plan_or_intake = '1日の摂取量から試す';
   readonly plan_pace = '1週間のペース';
   readonly plan_reaches = '目標達成日';
+  readonly plan_still = '{date}までに{target}にするには:1日{intake}';
+  readonly plan_stop = 'このプランをやめる';
   readonly plan_target_date = '目標日';
   readonly plan_target_weight = '目標体重';
   readonly plan_too_fast = '速すぎて安全ではありません。1日{intake}以上、1週間{pace}以内にしてください。';
   readonly plan_weight_on = '{date}の体重';
+  readonly plan_yours = 'あなたのプラン';
   readonly please_enter_username = '名前を入力してください';
   readonly profile_cannot_open = 'この保存済みプロフィールは開けません。';
   readonly profile_saved = '保存しました。';

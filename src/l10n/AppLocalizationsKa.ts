@@ -104,6 +104,16 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ფუნტი';
   readonly lean_body_mass = 'სხეულის უცხიმო მასა';
+  readonly learned_ate = 'რამდენს ჭამდით დღეში საშუალოდ';
+  readonly learned_ate_invalid = 'შეიყვანეთ დღიური მიღება {lowest}-დან {highest}-მდე.';
+  readonly learned_ate_mismatch = 'ეს მიღება არ შეესაბამება თქვენს წონებს. გადაამოწმეთ რიცხვი.';
+  readonly learned_expenditure = 'თქვენი სხეული დღეში დაახლოებით {expenditure}-ს ხარჯავს';
+  readonly learned_formula = 'ფორმულით: დღეში {expenditure}';
+  readonly learned_heading = 'რას ამბობს თქვენი წონები';
+  readonly learned_intake =
+    'თქვენი წონების მიხედვით, ბოლო {days, plural, one {# დღეში} other {# დღეში}} დღეში დაახლოებით {intake} (± {error}) მიიღეთ';
+  readonly learned_need =
+    'შეინახეთ წონა ორი კვირის განმავლობაში მინიმუმ სამ დღეს, რომ ნახოთ, რას ამბობს თქვენი წონები.';
   readonly licences = 'ღია კოდის ლიცენზიები';
   readonly lightly_active = 'მსუბუქად აქტიური';
   readonly lose_weight = 'წონის კლება';
@@ -127,20 +137,26 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly over_weight = 'ჭარბი წონა';
   readonly plan = 'გეგმა';
   readonly plan_adults_only = 'დამგეგმავი განკუთვნილია ზრდასრულებისთვის.';
+  readonly plan_ahead = 'გეგმას {amount}-ით უსწრებთ';
+  readonly plan_behind = 'გეგმას {amount}-ით ჩამორჩებით';
   readonly plan_curve = 'მოსალოდნელი წონა';
   readonly plan_earliest = 'ყველაზე ადრეული უსაფრთხო თარიღი: {date}';
   readonly plan_intake = 'დღიური მიღება';
   readonly plan_keep = 'შემდეგ, შესანარჩუნებლად';
   readonly plan_never = 'არასდროს';
   readonly plan_no_safe_date = 'ამ მიზნისთვის ორი წლის განმავლობაში უსაფრთხო თარიღი არ არის.';
+  readonly plan_on_track = 'გეგმის მიხედვით მიდიხართ';
   readonly plan_or_intake = 'ან სცადეთ დღიური მიღება';
   readonly plan_pace = 'ტემპი კვირაში';
   readonly plan_reaches = 'მიზნის მიღწევა';
+  readonly plan_still = '{date}-მდე {target}-ის მისაღწევად: დღეში {intake}';
+  readonly plan_stop = 'ამ გეგმის შეწყვეტა';
   readonly plan_target_date = 'სამიზნე თარიღი';
   readonly plan_target_weight = 'სამიზნე წონა';
   readonly plan_too_fast =
     'უსაფრთხოებისთვის ზედმეტად სწრაფია: დღეში მინიმუმ {intake} და კვირაში მაქსიმუმ {pace}.';
   readonly plan_weight_on = 'წონა {date}';
+  readonly plan_yours = 'თქვენი გეგმა';
   readonly please_enter_username = 'შეიყვანეთ თქვენი სახელი';
   readonly profile_cannot_open = 'ამ შენახული პროფილის გახსნა შეუძლებელია.';
   readonly profile_saved = 'შენახულია.';

@@ -105,6 +105,16 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Майсыз дене салмағы';
+  readonly learned_ate = 'Күніне орта есеппен қанша жегеніңіз';
+  readonly learned_ate_invalid = 'Тәуліктік тұтынуды {lowest} мен {highest} аралығында енгізіңіз.';
+  readonly learned_ate_mismatch = 'Бұл тұтыну салмақтарыңызға сәйкес келмейді. Санды тексеріңіз.';
+  readonly learned_expenditure = 'Денеңіз күніне шамамен {expenditure} жұмсайды';
+  readonly learned_formula = 'Формула бойынша: күніне {expenditure}';
+  readonly learned_heading = 'Салмақтарыңыз не дейді';
+  readonly learned_intake =
+    'Салмақтарыңызға қарағанда, соңғы {days, plural, one {# күнде} other {# күнде}} күніне шамамен {intake} (± {error}) жегенсіз';
+  readonly learned_need =
+    'Салмақтарыңыз не дейтінін көру үшін екі апта ішінде кемінде үш күн салмағыңызды сақтаңыз.';
   readonly licences = 'Ашық бастапқы код лицензиялары';
   readonly lightly_active = 'Жеңіл белсенділік';
   readonly lose_weight = 'Салмақ тастау';
@@ -128,20 +138,26 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly over_weight = 'Артық салмақ';
   readonly plan = 'Жоспар';
   readonly plan_adults_only = 'Жоспарлағыш ересектерге арналған.';
+  readonly plan_ahead = 'Жоспардан {amount} алдадасыз';
+  readonly plan_behind = 'Жоспардан {amount} артта қалдыңыз';
   readonly plan_curve = 'Болжамды салмақ';
   readonly plan_earliest = 'Ең ерте қауіпсіз күн: {date}';
   readonly plan_intake = 'Тәуліктік тұтыну';
   readonly plan_keep = 'Содан кейін сақтау үшін';
   readonly plan_never = 'ешқашан';
   readonly plan_no_safe_date = 'Бұл мақсат үшін екі жыл ішінде қауіпсіз күн жоқ.';
+  readonly plan_on_track = 'Жоспарыңыз бойынша келе жатырсыз';
   readonly plan_or_intake = 'Немесе тәуліктік тұтынуды байқап көріңіз';
   readonly plan_pace = 'Апталық қарқын';
   readonly plan_reaches = 'Мақсатқа жету';
+  readonly plan_still = '{date} дейін {target} жету үшін: күніне {intake}';
+  readonly plan_stop = 'Бұл жоспарды орындауды тоқтату';
   readonly plan_target_date = 'Мақсатты күн';
   readonly plan_target_weight = 'Мақсатты салмақ';
   readonly plan_too_fast =
     'Қауіпсіз болу үшін тым жылдам: күніне кемінде {intake} және аптасына ең көбі {pace}.';
   readonly plan_weight_on = '{date} күнгі салмақ';
+  readonly plan_yours = 'Сіздің жоспарыңыз';
   readonly please_enter_username = 'Атыңызды енгізіңіз';
   readonly profile_cannot_open = 'Бұл сақталған профильді ашу мүмкін емес.';
   readonly profile_saved = 'Сақталды.';

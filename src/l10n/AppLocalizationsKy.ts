@@ -104,6 +104,16 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Майсыз дене салмагы';
+  readonly learned_ate = 'Күнүнө орточо канча жегениңиз';
+  readonly learned_ate_invalid = 'Күнүмдүк керектөөнү {lowest} менен {highest} аралыгында киргизиңиз.';
+  readonly learned_ate_mismatch = 'Бул керектөө салмактарыңызга туура келбейт. Санды текшериңиз.';
+  readonly learned_expenditure = 'Денеңиз күнүнө болжол менен {expenditure} сарптайт';
+  readonly learned_formula = 'Формула боюнча: күнүнө {expenditure}';
+  readonly learned_heading = 'Салмактарыңыз эмне дейт';
+  readonly learned_intake =
+    'Салмактарыңызга караганда, акыркы {days, plural, one {# күндө} other {# күндө}} күнүнө болжол менен {intake} (± {error}) жегенсиз';
+  readonly learned_need =
+    'Салмактарыңыз эмне дээрин көрүү үчүн эки жуманын ичинде жок дегенде үч күн салмагыңызды сактаңыз.';
   readonly licences = 'Ачык булак лицензиялары';
   readonly lightly_active = 'Жеңил активдүүлүк';
   readonly lose_weight = 'Салмак таштоо';
@@ -127,19 +137,25 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly over_weight = 'Ашыкча салмак';
   readonly plan = 'План';
   readonly plan_adults_only = 'Пландоочу чоңдор үчүн арналган.';
+  readonly plan_ahead = 'Планыңыздан {amount} алдыдасыз';
+  readonly plan_behind = 'Планыңыздан {amount} артта калдыңыз';
   readonly plan_curve = 'Болжолдуу салмак';
   readonly plan_earliest = 'Эң эрте коопсуз күн: {date}';
   readonly plan_intake = 'Күнүмдүк керектөө';
   readonly plan_keep = 'Андан кийин сактоо үчүн';
   readonly plan_never = 'эч качан';
   readonly plan_no_safe_date = 'Бул максат үчүн эки жылдын ичинде коопсуз күн жок.';
+  readonly plan_on_track = 'Планыңыз боюнча баратасыз';
   readonly plan_or_intake = 'Же күнүмдүк керектөөнү сынап көрүңүз';
   readonly plan_pace = 'Жумалык ылдамдык';
   readonly plan_reaches = 'Максатка жетүү';
+  readonly plan_still = '{date} чейин {target} жетүү үчүн: күнүнө {intake}';
+  readonly plan_stop = 'Бул планды аткарууну токтотуу';
   readonly plan_target_date = 'Максаттуу күн';
   readonly plan_target_weight = 'Максаттуу салмак';
   readonly plan_too_fast = 'Коопсуз болуш үчүн өтө тез: күнүнө кеминде {intake} жана жумасына эң көп {pace}.';
   readonly plan_weight_on = '{date} күнкү салмак';
+  readonly plan_yours = 'Сиздин планыңыз';
   readonly please_enter_username = 'Атыңызды киргизиңиз';
   readonly profile_cannot_open = 'Бул сакталган профилди ачуу мүмкүн эмес.';
   readonly profile_saved = 'Сакталды.';

@@ -105,6 +105,16 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Liesoji kūno masė';
+  readonly learned_ate = 'Kiek vidutiniškai suvalgėte per dieną';
+  readonly learned_ate_invalid = 'Įveskite paros suvartojimą nuo {lowest} iki {highest}.';
+  readonly learned_ate_mismatch = 'Šis suvartojimas neatitinka jūsų svorių. Patikrinkite skaičių.';
+  readonly learned_expenditure = 'Jūsų kūnas per dieną sunaudoja apie {expenditure}';
+  readonly learned_formula = 'Pagal formulę: {expenditure} per dieną';
+  readonly learned_heading = 'Ką rodo jūsų svoriai';
+  readonly learned_intake =
+    'Pagal jūsų svorius per {days, plural, one {paskutinę # dieną} few {paskutines # dienas} many {paskutinės # dienos} other {paskutinių # dienų}} suvalgydavote apie {intake} (± {error}) per dieną';
+  readonly learned_need =
+    'Išsaugokite svorį bent tris dienas per dvi savaites, kad pamatytumėte, ką rodo jūsų svoriai.';
   readonly licences = 'Atvirojo kodo licencijos';
   readonly lightly_active = 'Mažai aktyvus';
   readonly lose_weight = 'Numesti svorio';
@@ -128,20 +138,26 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly over_weight = 'Antsvoris';
   readonly plan = 'Planas';
   readonly plan_adults_only = 'Planuoklis skirtas suaugusiesiems.';
+  readonly plan_ahead = '{amount} lenkiate planą';
+  readonly plan_behind = '{amount} atsiliekate nuo plano';
   readonly plan_curve = 'Numatomas svoris';
   readonly plan_earliest = 'Anksčiausia saugi data: {date}';
   readonly plan_intake = 'Paros suvartojimas';
   readonly plan_keep = 'Vėliau, kad išlaikytumėte';
   readonly plan_never = 'niekada';
   readonly plan_no_safe_date = 'Per dvejus metus nėra saugios datos šiam tikslui.';
+  readonly plan_on_track = 'Laikotės plano';
   readonly plan_or_intake = 'Arba išbandykite paros suvartojimą';
   readonly plan_pace = 'Tempas per savaitę';
   readonly plan_reaches = 'Tikslas pasiektas';
+  readonly plan_still = 'Kad pasiektumėte {target} iki {date}: {intake} per dieną';
+  readonly plan_stop = 'Nebesilaikyti šio plano';
   readonly plan_target_date = 'Tikslo data';
   readonly plan_target_weight = 'Tikslinis svoris';
   readonly plan_too_fast =
     'Per greita, kad būtų saugu: ne mažiau kaip {intake} per dieną ir ne daugiau kaip {pace} per savaitę.';
   readonly plan_weight_on = 'Svoris {date}';
+  readonly plan_yours = 'Jūsų planas';
   readonly please_enter_username = 'Įveskite savo vardą';
   readonly profile_cannot_open = 'Šio išsaugoto profilio atidaryti negalima.';
   readonly profile_saved = 'Išsaugota.';

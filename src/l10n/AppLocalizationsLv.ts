@@ -105,6 +105,16 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Liesā ķermeņa masa';
+  readonly learned_ate = 'Cik jūs vidēji apēdāt dienā';
+  readonly learned_ate_invalid = 'Ievadiet dienas uzņemšanu no {lowest} līdz {highest}.';
+  readonly learned_ate_mismatch = 'Šī uzņemšana neatbilst jūsu svariem. Pārbaudiet skaitli.';
+  readonly learned_expenditure = 'Jūsu ķermenis dienā patērē aptuveni {expenditure}';
+  readonly learned_formula = 'Pēc formulas: {expenditure} dienā';
+  readonly learned_heading = 'Ko saka jūsu svari';
+  readonly learned_intake =
+    'Pēc jūsu svariem {days, plural, zero {pēdējās # dienās} one {pēdējā # dienā} other {pēdējās # dienās}} jūs apēdāt aptuveni {intake} (± {error}) dienā';
+  readonly learned_need =
+    'Saglabājiet savu svaru vismaz trīs dienās divu nedēļu laikā, lai redzētu, ko saka jūsu svari.';
   readonly licences = 'Atklātā pirmkoda licences';
   readonly lightly_active = 'Neliela aktivitāte';
   readonly lose_weight = 'Notievēt';
@@ -128,19 +138,25 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly over_weight = 'Liekais svars';
   readonly plan = 'Plāns';
   readonly plan_adults_only = 'Plānotājs ir paredzēts pieaugušajiem.';
+  readonly plan_ahead = '{amount} priekšā savam plānam';
+  readonly plan_behind = '{amount} atpaliekat no plāna';
   readonly plan_curve = 'Paredzamais svars';
   readonly plan_earliest = 'Agrākais drošais datums: {date}';
   readonly plan_intake = 'Dienas uzņemšana';
   readonly plan_keep = 'Pēc tam, lai to noturētu';
   readonly plan_never = 'nekad';
   readonly plan_no_safe_date = 'Divu gadu laikā šim mērķim nav neviena droša datuma.';
+  readonly plan_on_track = 'Jūs sekojat savam plānam';
   readonly plan_or_intake = 'Vai izmēģiniet dienas uzņemšanu';
   readonly plan_pace = 'Temps nedēļā';
   readonly plan_reaches = 'Mērķis sasniegts';
+  readonly plan_still = 'Lai sasniegtu {target} līdz {date}: {intake} dienā';
+  readonly plan_stop = 'Pārtraukt sekot šim plānam';
   readonly plan_target_date = 'Mērķa datums';
   readonly plan_target_weight = 'Mērķa svars';
   readonly plan_too_fast = 'Pārāk ātri, lai būtu droši: vismaz {intake} dienā un ne vairāk kā {pace} nedēļā.';
   readonly plan_weight_on = 'Svars {date}';
+  readonly plan_yours = 'Jūsu plāns';
   readonly please_enter_username = 'Lūdzu, ievadiet savu vārdu';
   readonly profile_cannot_open = 'Šo saglabāto profilu nevar atvērt.';
   readonly profile_saved = 'Saglabāts.';

@@ -106,6 +106,16 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунти';
   readonly lean_body_mass = 'Безмасна телесна маса';
+  readonly learned_ate = 'Колку јадевте во просек дневно';
+  readonly learned_ate_invalid = 'Внесете дневен внес од {lowest} до {highest}.';
+  readonly learned_ate_mismatch = 'Овој внес не одговара на вашите тежини. Проверете ја бројката.';
+  readonly learned_expenditure = 'Вашето тело троши околу {expenditure} дневно';
+  readonly learned_formula = 'Според формулата: {expenditure} дневно';
+  readonly learned_heading = 'Што кажуваат вашите тежини';
+  readonly learned_intake =
+    'Според вашите тежини, во {days, plural, one {последниот # ден} other {последните # дена}} јадевте околу {intake} (± {error}) дневно';
+  readonly learned_need =
+    'Зачувајте ја тежината барем три дена во текот на две недели за да видите што кажуваат вашите тежини.';
   readonly licences = 'Лиценци за отворен код';
   readonly lightly_active = 'Лесна активност';
   readonly lose_weight = 'Губење тежина';
@@ -129,19 +139,25 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly over_weight = 'Прекумерна тежина';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планерот е наменет за возрасни.';
+  readonly plan_ahead = '{amount} пред вашиот план';
+  readonly plan_behind = '{amount} зад вашиот план';
   readonly plan_curve = 'Предвидена тежина';
   readonly plan_earliest = 'Најран безбеден датум: {date}';
   readonly plan_intake = 'Дневен внес';
   readonly plan_keep = 'Потоа, за одржување';
   readonly plan_never = 'никогаш';
   readonly plan_no_safe_date = 'Нема безбеден датум во рок од две години за оваа цел.';
+  readonly plan_on_track = 'Го следите вашиот план';
   readonly plan_or_intake = 'Или пробајте дневен внес';
   readonly plan_pace = 'Темпо неделно';
   readonly plan_reaches = 'Цел достигната';
+  readonly plan_still = 'За да стигнете до {target} до {date}: {intake} дневно';
+  readonly plan_stop = 'Престани да го следиш овој план';
   readonly plan_target_date = 'Целен датум';
   readonly plan_target_weight = 'Целна тежина';
   readonly plan_too_fast = 'Пребрзо за да биде безбедно: најмалку {intake} дневно и најмногу {pace} неделно.';
   readonly plan_weight_on = 'Тежина на {date}';
+  readonly plan_yours = 'Вашиот план';
   readonly please_enter_username = 'Внесете го вашето име';
   readonly profile_cannot_open = 'Овој зачуван профил не може да се отвори.';
   readonly profile_saved = 'Зачувано.';

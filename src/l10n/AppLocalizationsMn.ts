@@ -105,6 +105,16 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Өөхгүй биеийн жин';
+  readonly learned_ate = 'Өдөрт дунджаар хэдийг идсэн бэ';
+  readonly learned_ate_invalid = 'Өдөрт авах калорийг {lowest}-аас {highest} хүртэл оруулна уу.';
+  readonly learned_ate_mismatch = 'Энэ хэмжээ таны жинтэй таарахгүй байна. Тоог шалгана уу.';
+  readonly learned_expenditure = 'Таны бие өдөрт ойролцоогоор {expenditure} зарцуулдаг';
+  readonly learned_formula = 'Томьёогоор: өдөрт {expenditure}';
+  readonly learned_heading = 'Таны жин юу хэлж байна';
+  readonly learned_intake =
+    'Таны жингээс харахад сүүлийн {days, plural, one {# өдөрт} other {# өдөрт}} та өдөрт ойролцоогоор {intake} (± {error}) идсэн байна';
+  readonly learned_need =
+    'Таны жин юу хэлж байгааг харахын тулд хоёр долоо хоногт дор хаяж гурван өдөр жингээ хадгална уу.';
   readonly licences = 'Нээлттэй эхийн лиценз';
   readonly lightly_active = 'Бага зэрэг идэвхтэй';
   readonly lose_weight = 'Жин хасах';
@@ -128,20 +138,26 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly over_weight = 'Илүүдэл жин';
   readonly plan = 'Төлөвлөгөө';
   readonly plan_adults_only = 'Төлөвлөгч зөвхөн насанд хүрэгчдэд зориулагдсан.';
+  readonly plan_ahead = 'Төлөвлөгөөнөөсөө {amount} түрүүлж байна';
+  readonly plan_behind = 'Төлөвлөгөөнөөсөө {amount} хоцорч байна';
   readonly plan_curve = 'Хүлээгдэж буй жин';
   readonly plan_earliest = 'Аюулгүйгээр хүрэх хамгийн эрт огноо: {date}';
   readonly plan_intake = 'Өдөрт авах калори';
   readonly plan_keep = 'Дараа нь жингээ хадгалахад';
   readonly plan_never = 'хүрэхгүй';
   readonly plan_no_safe_date = 'Энэ зорилгодоо хоёр жилийн дотор аюулгүйгээр хүрэх боломжгүй.';
+  readonly plan_on_track = 'Та төлөвлөгөөний дагуу явж байна';
   readonly plan_or_intake = 'Эсвэл өдөрт авах калориг оруулж үзээрэй';
   readonly plan_pace = 'Долоо хоногийн өөрчлөлт';
   readonly plan_reaches = 'Зорилгодоо хүрэх огноо';
+  readonly plan_still = '{date} гэхэд {target} хүрэхийн тулд: өдөрт {intake}';
+  readonly plan_stop = 'Энэ төлөвлөгөөг дагахаа болих';
   readonly plan_target_date = 'Зорилтот огноо';
   readonly plan_target_weight = 'Зорилтот жин';
   readonly plan_too_fast =
     'Энэ хурд аюулгүй биш: өдөрт дор хаяж {intake}, долоо хоногт хамгийн ихдээ {pace}.';
   readonly plan_weight_on = '{date} гэхэд хүрэх жин';
+  readonly plan_yours = 'Таны төлөвлөгөө';
   readonly please_enter_username = 'Нэрээ оруулна уу';
   readonly profile_cannot_open = 'Энэ хадгалсан профайлыг нээх боломжгүй.';
   readonly profile_saved = 'Хадгалагдлаа.';

@@ -102,6 +102,16 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Jisim Badan Tanpa Lemak';
+  readonly learned_ate = 'Apa yang anda makan sehari secara purata';
+  readonly learned_ate_invalid = 'Masukkan pengambilan harian dari {lowest} hingga {highest}.';
+  readonly learned_ate_mismatch = 'Pengambilan ini tidak sepadan dengan berat anda. Semak angka itu.';
+  readonly learned_expenditure = 'Badan anda menggunakan kira-kira {expenditure} sehari';
+  readonly learned_formula = 'Mengikut formula: {expenditure} sehari';
+  readonly learned_heading = 'Apa kata berat anda';
+  readonly learned_intake =
+    'Berat anda menunjukkan anda makan kira-kira {intake} (± {error}) sehari dalam {days, plural, other {# hari yang lalu}}';
+  readonly learned_need =
+    'Simpan berat anda sekurang-kurangnya tiga hari dalam tempoh dua minggu untuk melihat apa kata berat anda.';
   readonly licences = 'Lesen Sumber Terbuka';
   readonly lightly_active = 'Sedikit Aktif';
   readonly lose_weight = 'Turunkan Berat Badan';
@@ -125,20 +135,26 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly over_weight = 'Berat Badan Berlebihan';
   readonly plan = 'Pelan';
   readonly plan_adults_only = 'Perancang ini untuk orang dewasa.';
+  readonly plan_ahead = '{amount} mendahului pelan anda';
+  readonly plan_behind = '{amount} ketinggalan daripada pelan anda';
   readonly plan_curve = 'Jangkaan berat';
   readonly plan_earliest = 'Tarikh selamat terawal: {date}';
   readonly plan_intake = 'Pengambilan harian';
   readonly plan_keep = 'Kemudian, untuk mengekalkannya';
   readonly plan_never = 'tidak pernah';
   readonly plan_no_safe_date = 'Tiada tarikh dalam tempoh dua tahun yang selamat untuk sasaran ini.';
+  readonly plan_on_track = 'Anda mengikut pelan anda';
   readonly plan_or_intake = 'Atau cuba pengambilan harian';
   readonly plan_pace = 'Kadar seminggu';
   readonly plan_reaches = 'Sasaran dicapai';
+  readonly plan_still = 'Untuk mencapai {target} menjelang {date}: {intake} sehari';
+  readonly plan_stop = 'Berhenti mengikut pelan ini';
   readonly plan_target_date = 'Tarikh sasaran';
   readonly plan_target_weight = 'Berat sasaran';
   readonly plan_too_fast =
     'Terlalu pantas untuk selamat: sekurang-kurangnya {intake} sehari dan paling banyak {pace} seminggu.';
   readonly plan_weight_on = 'Berat pada {date}';
+  readonly plan_yours = 'Pelan anda';
   readonly please_enter_username = 'Sila masukkan nama anda';
   readonly profile_cannot_open = 'Profil yang disimpan ini tidak dapat dibuka.';
   readonly profile_saved = 'Disimpan.';

@@ -106,6 +106,16 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Vetvrije massa';
+  readonly learned_ate = 'Wat je gemiddeld per dag at';
+  readonly learned_ate_invalid = 'Vul een dagelijkse inname in van {lowest} tot {highest}.';
+  readonly learned_ate_mismatch = 'Deze inname past niet bij je gewichten. Controleer het getal.';
+  readonly learned_expenditure = 'Je lichaam verbruikt ongeveer {expenditure} per dag';
+  readonly learned_formula = 'Volgens de formule: {expenditure} per dag';
+  readonly learned_heading = 'Wat je gewichten zeggen';
+  readonly learned_intake =
+    'Volgens je gewichten at je {days, plural, one {de afgelopen # dag} other {de afgelopen # dagen}} ongeveer {intake} (± {error}) per dag';
+  readonly learned_need =
+    'Sla je gewicht op minstens drie dagen binnen twee weken op om te zien wat je gewichten zeggen.';
   readonly licences = 'Opensource-licenties';
   readonly lightly_active = 'Licht actief';
   readonly lose_weight = 'Afvallen';
@@ -129,20 +139,26 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly over_weight = 'Overgewicht';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'De planner is voor volwassenen.';
+  readonly plan_ahead = '{amount} voor op je plan';
+  readonly plan_behind = '{amount} achter op je plan';
   readonly plan_curve = 'Verwacht gewicht';
   readonly plan_earliest = 'Vroegste veilige datum: {date}';
   readonly plan_intake = 'Dagelijkse inname';
   readonly plan_keep = 'Daarna, om het te houden';
   readonly plan_never = 'nooit';
   readonly plan_no_safe_date = 'Geen enkele datum binnen twee jaar is veilig voor dit doel.';
+  readonly plan_on_track = 'Je ligt op schema met je plan';
   readonly plan_or_intake = 'Of probeer een dagelijkse inname';
   readonly plan_pace = 'Tempo per week';
   readonly plan_reaches = 'Doel bereikt';
+  readonly plan_still = 'Om {target} te halen op {date}: {intake} per dag';
+  readonly plan_stop = 'Dit plan niet meer volgen';
   readonly plan_target_date = 'Streefdatum';
   readonly plan_target_weight = 'Streefgewicht';
   readonly plan_too_fast =
     'Te snel om veilig te zijn: minstens {intake} per dag en hoogstens {pace} per week.';
   readonly plan_weight_on = 'Gewicht op {date}';
+  readonly plan_yours = 'Je plan';
   readonly please_enter_username = 'Vul je naam in';
   readonly profile_cannot_open = 'Dit opgeslagen profiel kan niet worden geopend.';
   readonly profile_saved = 'Opgeslagen.';

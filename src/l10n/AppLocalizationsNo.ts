@@ -105,6 +105,16 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Fettfri masse';
+  readonly learned_ate = 'Hva du i snitt spiste om dagen';
+  readonly learned_ate_invalid = 'Skriv inn et daglig inntak fra {lowest} til {highest}.';
+  readonly learned_ate_mismatch = 'Dette inntaket passer ikke med vektene dine. Sjekk tallet.';
+  readonly learned_expenditure = 'Kroppen din bruker omtrent {expenditure} om dagen';
+  readonly learned_formula = 'Etter formelen: {expenditure} om dagen';
+  readonly learned_heading = 'Hva vektene dine sier';
+  readonly learned_intake =
+    'Vektene dine sier at du har spist omtrent {intake} (± {error}) om dagen {days, plural, one {det siste døgnet} other {de siste # dagene}}';
+  readonly learned_need =
+    'Lagre vekten din minst tre dager i løpet av to uker for å se hva vektene dine sier.';
   readonly licences = 'Lisenser for åpen kildekode';
   readonly lightly_active = 'Lett aktiv';
   readonly lose_weight = 'Gå ned i vekt';
@@ -128,19 +138,25 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly over_weight = 'Overvekt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planleggeren er for voksne.';
+  readonly plan_ahead = '{amount} foran planen din';
+  readonly plan_behind = '{amount} bak planen din';
   readonly plan_curve = 'Forventet vekt';
   readonly plan_earliest = 'Tidligste trygge dato: {date}';
   readonly plan_intake = 'Daglig inntak';
   readonly plan_keep = 'Deretter, for å holde den';
   readonly plan_never = 'aldri';
   readonly plan_no_safe_date = 'Ingen dato innen to år er trygg for dette målet.';
+  readonly plan_on_track = 'Du følger planen din';
   readonly plan_or_intake = 'Eller prøv et daglig inntak';
   readonly plan_pace = 'Tempo per uke';
   readonly plan_reaches = 'Mål nådd';
+  readonly plan_still = 'For å nå {target} innen {date}: {intake} om dagen';
+  readonly plan_stop = 'Slutt å følge denne planen';
   readonly plan_target_date = 'Måldato';
   readonly plan_target_weight = 'Målvekt';
   readonly plan_too_fast = 'For raskt til å være trygt: minst {intake} om dagen og høyst {pace} i uken.';
   readonly plan_weight_on = 'Vekt {date}';
+  readonly plan_yours = 'Planen din';
   readonly please_enter_username = 'Skriv inn navnet ditt';
   readonly profile_cannot_open = 'Denne lagrede profilen kan ikke åpnes.';
   readonly profile_saved = 'Lagret.';

@@ -105,6 +105,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Beztłuszczowa masa ciała';
+  readonly learned_ate = 'Ile średnio jesz dziennie';
+  readonly learned_ate_invalid = 'Podaj dzienne spożycie od {lowest} do {highest}.';
+  readonly learned_ate_mismatch = 'To spożycie nie pasuje do Twoich pomiarów wagi. Sprawdź liczbę.';
+  readonly learned_expenditure = 'Twój organizm zużywa około {expenditure} dziennie';
+  readonly learned_formula = 'Według wzoru: {expenditure} dziennie';
+  readonly learned_heading = 'Co mówią Twoje pomiary wagi';
+  readonly learned_intake =
+    'Według Twoich pomiarów wagi przez {days, plural, one {ostatni # dzień} few {ostatnie # dni} many {ostatnie # dni} other {ostatnie # dnia}} spożycie wynosiło około {intake} (± {error}) dziennie';
+  readonly learned_need =
+    'Zapisz swoją wagę co najmniej w trzy dni w ciągu dwóch tygodni, aby zobaczyć, co mówią Twoje pomiary.';
   readonly licences = 'Licencje open source';
   readonly lightly_active = 'Niska aktywność';
   readonly lose_weight = 'Schudnąć';
@@ -128,20 +138,26 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly over_weight = 'Nadwaga';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planer jest przeznaczony dla dorosłych.';
+  readonly plan_ahead = '{amount} przed planem';
+  readonly plan_behind = '{amount} za planem';
   readonly plan_curve = 'Prognozowana waga';
   readonly plan_earliest = 'Najwcześniejsza bezpieczna data: {date}';
   readonly plan_intake = 'Dzienne spożycie';
   readonly plan_keep = 'Potem, by ją utrzymać';
   readonly plan_never = 'nigdy';
   readonly plan_no_safe_date = 'Żadna data w ciągu dwóch lat nie jest bezpieczna dla tego celu.';
+  readonly plan_on_track = 'Trzymasz się planu';
   readonly plan_or_intake = 'Albo wypróbuj dzienne spożycie';
   readonly plan_pace = 'Tempo na tydzień';
   readonly plan_reaches = 'Osiągnięcie celu';
+  readonly plan_still = 'Aby osiągnąć {target} do {date}: {intake} dziennie';
+  readonly plan_stop = 'Przestań realizować ten plan';
   readonly plan_target_date = 'Data docelowa';
   readonly plan_target_weight = 'Waga docelowa';
   readonly plan_too_fast =
     'Zbyt szybko, by było bezpiecznie: co najmniej {intake} dziennie i najwyżej {pace} tygodniowo.';
   readonly plan_weight_on = 'Waga w dniu {date}';
+  readonly plan_yours = 'Twój plan';
   readonly please_enter_username = 'Wpisz swoje imię';
   readonly profile_cannot_open = 'Nie można otworzyć tego zapisanego profilu.';
   readonly profile_saved = 'Zapisano.';

@@ -105,6 +105,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa magra';
+  readonly learned_ate = 'O que você comeu por dia em média';
+  readonly learned_ate_invalid = 'Informe uma ingestão diária de {lowest} a {highest}.';
+  readonly learned_ate_mismatch = 'Essa ingestão não combina com seus pesos. Confira o número.';
+  readonly learned_expenditure = 'Seu corpo gasta cerca de {expenditure} por dia';
+  readonly learned_formula = 'Pela fórmula: {expenditure} por dia';
+  readonly learned_heading = 'O que seus pesos dizem';
+  readonly learned_intake =
+    'Seus pesos dizem que você comeu cerca de {intake} (± {error}) por dia {days, plural, one {no último dia} many {nos últimos # de dias} other {nos últimos # dias}}';
+  readonly learned_need =
+    'Salve seu peso em pelo menos três dias ao longo de duas semanas para ver o que seus pesos dizem.';
   readonly licences = 'Licenças de código aberto';
   readonly lightly_active = 'Atividade leve';
   readonly lose_weight = 'Perder peso';
@@ -128,20 +138,26 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'O planejador é para adultos.';
+  readonly plan_ahead = '{amount} à frente do seu plano';
+  readonly plan_behind = '{amount} atrás do seu plano';
   readonly plan_curve = 'Peso previsto';
   readonly plan_earliest = 'Data segura mais próxima: {date}';
   readonly plan_intake = 'Ingestão diária';
   readonly plan_keep = 'Depois, para manter';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Nenhuma data nos próximos dois anos é segura para este objetivo.';
+  readonly plan_on_track = 'Você está seguindo o seu plano';
   readonly plan_or_intake = 'Ou experimente uma ingestão diária';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Objetivo atingido';
+  readonly plan_still = 'Para chegar a {target} até {date}: {intake} por dia';
+  readonly plan_stop = 'Parar de seguir este plano';
   readonly plan_target_date = 'Data-alvo';
   readonly plan_target_weight = 'Peso-alvo';
   readonly plan_too_fast =
     'Rápido demais para ser seguro: pelo menos {intake} por dia e no máximo {pace} por semana.';
   readonly plan_weight_on = 'Peso em {date}';
+  readonly plan_yours = 'Seu plano';
   readonly please_enter_username = 'Digite seu nome';
   readonly profile_cannot_open = 'Não é possível abrir este perfil salvo.';
   readonly profile_saved = 'Salvo.';

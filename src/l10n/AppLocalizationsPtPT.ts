@@ -105,6 +105,16 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly lbm = 'Massa magra';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa magra';
+  readonly learned_ate = 'O que comeu por dia em média';
+  readonly learned_ate_invalid = 'Introduza uma ingestão diária de {lowest} a {highest}.';
+  readonly learned_ate_mismatch = 'Esta ingestão não corresponde aos seus pesos. Verifique o número.';
+  readonly learned_expenditure = 'O seu corpo gasta cerca de {expenditure} por dia';
+  readonly learned_formula = 'Segundo a fórmula: {expenditure} por dia';
+  readonly learned_heading = 'O que os seus pesos dizem';
+  readonly learned_intake =
+    'Os seus pesos indicam que comeu cerca de {intake} (± {error}) por dia {days, plural, one {no último dia} many {nos últimos # de dias} other {nos últimos # dias}}';
+  readonly learned_need =
+    'Guarde o seu peso em pelo menos três dias ao longo de duas semanas para ver o que os seus pesos dizem.';
   readonly licences = 'Licenças de código aberto';
   readonly lightly_active = 'Atividade ligeira';
   readonly lose_weight = 'Perder peso';
@@ -128,20 +138,26 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly over_weight = 'Excesso de peso';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'O planeador destina-se a adultos.';
+  readonly plan_ahead = '{amount} à frente do seu plano';
+  readonly plan_behind = '{amount} atrás do seu plano';
   readonly plan_curve = 'Peso previsto';
   readonly plan_earliest = 'Data segura mais próxima: {date}';
   readonly plan_intake = 'Ingestão diária';
   readonly plan_keep = 'Depois, para o manter';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Nenhuma data nos próximos dois anos é segura para este objetivo.';
+  readonly plan_on_track = 'Está a cumprir o seu plano';
   readonly plan_or_intake = 'Ou experimente uma ingestão diária';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Objetivo alcançado';
+  readonly plan_still = 'Para chegar a {target} até {date}: {intake} por dia';
+  readonly plan_stop = 'Deixar de seguir este plano';
   readonly plan_target_date = 'Data-alvo';
   readonly plan_target_weight = 'Peso-alvo';
   readonly plan_too_fast =
     'Demasiado rápido para ser seguro: pelo menos {intake} por dia e no máximo {pace} por semana.';
   readonly plan_weight_on = 'Peso em {date}';
+  readonly plan_yours = 'O seu plano';
   readonly please_enter_username = 'Introduza o seu nome';
   readonly profile_cannot_open = 'Não é possível abrir este perfil guardado.';
   readonly profile_saved = 'Guardado.';

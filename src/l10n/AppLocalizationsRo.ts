@@ -106,6 +106,16 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa corporală slabă';
+  readonly learned_ate = 'Cât ați mâncat în medie pe zi';
+  readonly learned_ate_invalid = 'Introduceți un aport zilnic între {lowest} și {highest}.';
+  readonly learned_ate_mismatch = 'Acest aport nu se potrivește cu greutățile dvs. Verificați cifra.';
+  readonly learned_expenditure = 'Corpul dvs. consumă aproximativ {expenditure} pe zi';
+  readonly learned_formula = 'După formulă: {expenditure} pe zi';
+  readonly learned_heading = 'Ce spun greutățile dvs.';
+  readonly learned_intake =
+    'Conform greutăților dvs., {days, plural, one {în ultima zi} few {în ultimele # zile} other {în ultimele # de zile}} ați mâncat aproximativ {intake} (± {error}) pe zi';
+  readonly learned_need =
+    'Salvați-vă greutatea în cel puțin trei zile pe parcursul a două săptămâni pentru a vedea ce spun greutățile dvs.';
   readonly licences = 'Licențe open source';
   readonly lightly_active = 'Activitate ușoară';
   readonly lose_weight = 'Scădere în greutate';
@@ -129,20 +139,26 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly over_weight = 'Supraponderal';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planificatorul este pentru adulți.';
+  readonly plan_ahead = 'Cu {amount} înaintea planului';
+  readonly plan_behind = 'Cu {amount} în urma planului';
   readonly plan_curve = 'Greutate estimată';
   readonly plan_earliest = 'Cea mai apropiată dată sigură: {date}';
   readonly plan_intake = 'Aport zilnic';
   readonly plan_keep = 'Apoi, pentru menținere';
   readonly plan_never = 'niciodată';
   readonly plan_no_safe_date = 'Nicio dată din următorii doi ani nu este sigură pentru acest obiectiv.';
+  readonly plan_on_track = 'Respectați planul';
   readonly plan_or_intake = 'Sau încercați un aport zilnic';
   readonly plan_pace = 'Ritm pe săptămână';
   readonly plan_reaches = 'Obiectiv atins';
+  readonly plan_still = 'Pentru a ajunge la {target} până la {date}: {intake} pe zi';
+  readonly plan_stop = 'Nu mai urmați acest plan';
   readonly plan_target_date = 'Data țintă';
   readonly plan_target_weight = 'Greutate țintă';
   readonly plan_too_fast =
     'Prea rapid pentru a fi sigur: cel puțin {intake} pe zi și cel mult {pace} pe săptămână.';
   readonly plan_weight_on = 'Greutate la {date}';
+  readonly plan_yours = 'Planul dvs.';
   readonly please_enter_username = 'Introduceți numele';
   readonly profile_cannot_open = 'Acest profil salvat nu poate fi deschis.';
   readonly profile_saved = 'Salvat.';

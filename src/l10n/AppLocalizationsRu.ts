@@ -106,6 +106,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Безжировая масса тела';
+  readonly learned_ate = 'Сколько вы в среднем съедали в день';
+  readonly learned_ate_invalid = 'Введите суточное потребление от {lowest} до {highest}.';
+  readonly learned_ate_mismatch = 'Это потребление не сходится с вашим весом. Проверьте число.';
+  readonly learned_expenditure = 'Ваш организм тратит около {expenditure} в день';
+  readonly learned_formula = 'По формуле: {expenditure} в день';
+  readonly learned_heading = 'Что говорит ваш вес';
+  readonly learned_intake =
+    'Судя по весу, за {days, plural, one {последний # день} few {последние # дня} many {последние # дней} other {последние # дня}} вы съедали около {intake} (± {error}) в день';
+  readonly learned_need =
+    'Сохраните вес хотя бы в три дня в течение двух недель, чтобы увидеть, что он говорит.';
   readonly licences = 'Лицензии открытого ПО';
   readonly lightly_active = 'Лёгкая активность';
   readonly lose_weight = 'Сбросить вес';
@@ -129,20 +139,26 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly over_weight = 'Избыточный вес';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планировщик предназначен для взрослых.';
+  readonly plan_ahead = 'На {amount} опережаете план';
+  readonly plan_behind = 'На {amount} отстаёте от плана';
   readonly plan_curve = 'Прогноз веса';
   readonly plan_earliest = 'Самая ранняя безопасная дата: {date}';
   readonly plan_intake = 'Суточное потребление';
   readonly plan_keep = 'Затем, чтобы удержать';
   readonly plan_never = 'никогда';
   readonly plan_no_safe_date = 'Для этой цели нет безопасной даты в пределах двух лет.';
+  readonly plan_on_track = 'Вы идёте по плану';
   readonly plan_or_intake = 'Или попробуйте суточное потребление';
   readonly plan_pace = 'Темп в неделю';
   readonly plan_reaches = 'Достижение цели';
+  readonly plan_still = 'Чтобы достичь {target} к {date}: {intake} в день';
+  readonly plan_stop = 'Больше не следовать этому плану';
   readonly plan_target_date = 'Целевая дата';
   readonly plan_target_weight = 'Целевой вес';
   readonly plan_too_fast =
     'Слишком быстро и небезопасно: не менее {intake} в день и не более {pace} в неделю.';
   readonly plan_weight_on = 'Вес на {date}';
+  readonly plan_yours = 'Ваш план';
   readonly please_enter_username = 'Введите ваше имя';
   readonly profile_cannot_open = 'Не удаётся открыть этот сохранённый профиль.';
   readonly profile_saved = 'Сохранено.';

@@ -105,6 +105,16 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Beztuková telesná hmota';
+  readonly learned_ate = 'Koľko ste v priemere zjedli za deň';
+  readonly learned_ate_invalid = 'Zadajte denný príjem od {lowest} do {highest}.';
+  readonly learned_ate_mismatch = 'Tento príjem nezodpovedá vašim váham. Skontrolujte číslo.';
+  readonly learned_expenditure = 'Vaše telo spotrebuje asi {expenditure} denne';
+  readonly learned_formula = 'Podľa vzorca: {expenditure} denne';
+  readonly learned_heading = 'Čo hovoria vaše váhy';
+  readonly learned_intake =
+    'Podľa vašich váh ste za {days, plural, one {posledný # deň} few {posledné # dni} many {posledného # dňa} other {posledných # dní}} zjedli asi {intake} (± {error}) denne';
+  readonly learned_need =
+    'Uložte si váhu aspoň v troch dňoch počas dvoch týždňov, aby ste videli, čo hovoria vaše váhy.';
   readonly licences = 'Licencie open source';
   readonly lightly_active = 'Mierna aktivita';
   readonly lose_weight = 'Schudnúť';
@@ -128,20 +138,26 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly over_weight = 'Nadváha';
   readonly plan = 'Plán';
   readonly plan_adults_only = 'Plánovač je určený pre dospelých.';
+  readonly plan_ahead = 'O {amount} pred plánom';
+  readonly plan_behind = 'O {amount} za plánom';
   readonly plan_curve = 'Predpokladaná hmotnosť';
   readonly plan_earliest = 'Najskorší bezpečný dátum: {date}';
   readonly plan_intake = 'Denný príjem';
   readonly plan_keep = 'Potom na udržanie';
   readonly plan_never = 'nikdy';
   readonly plan_no_safe_date = 'Pre tento cieľ nie je do dvoch rokov žiadny bezpečný dátum.';
+  readonly plan_on_track = 'Držíte sa plánu';
   readonly plan_or_intake = 'Alebo skúste denný príjem';
   readonly plan_pace = 'Tempo za týždeň';
   readonly plan_reaches = 'Dosiahnutie cieľa';
+  readonly plan_still = 'Aby ste dosiahli {target} do {date}: {intake} denne';
+  readonly plan_stop = 'Prestať sledovať tento plán';
   readonly plan_target_date = 'Cieľový dátum';
   readonly plan_target_weight = 'Cieľová hmotnosť';
   readonly plan_too_fast =
     'Príliš rýchle na to, aby to bolo bezpečné: aspoň {intake} denne a najviac {pace} týždenne.';
   readonly plan_weight_on = 'Hmotnosť k {date}';
+  readonly plan_yours = 'Váš plán';
   readonly please_enter_username = 'Zadajte svoje meno';
   readonly profile_cannot_open = 'Tento uložený profil sa nedá otvoriť.';
   readonly profile_saved = 'Uložené.';

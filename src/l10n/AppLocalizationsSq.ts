@@ -106,6 +106,16 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa trupore pa yndyrë';
+  readonly learned_ate = 'Sa keni ngrënë mesatarisht në ditë';
+  readonly learned_ate_invalid = 'Vendosni një marrje ditore nga {lowest} deri në {highest}.';
+  readonly learned_ate_mismatch = 'Kjo marrje nuk përputhet me peshat tuaja. Kontrolloni shifrën.';
+  readonly learned_expenditure = 'Trupi juaj harxhon rreth {expenditure} në ditë';
+  readonly learned_formula = 'Sipas formulës: {expenditure} në ditë';
+  readonly learned_heading = 'Çfarë thonë peshat tuaja';
+  readonly learned_intake =
+    'Sipas peshave tuaja, {days, plural, one {ditën e fundit} other {në # ditët e fundit}} keni ngrënë rreth {intake} (± {error}) në ditë';
+  readonly learned_need =
+    'Ruani peshën tuaj të paktën tri ditë brenda dy javëve për të parë çfarë thonë peshat tuaja.';
   readonly licences = 'Licencat me burim të hapur';
   readonly lightly_active = 'Pak aktiv';
   readonly lose_weight = 'Humb peshë';
@@ -129,20 +139,26 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly over_weight = 'Mbipeshë';
   readonly plan = 'Plani';
   readonly plan_adults_only = 'Planifikuesi është për të rriturit.';
+  readonly plan_ahead = '{amount} përpara planit tuaj';
+  readonly plan_behind = '{amount} pas planit tuaj';
   readonly plan_curve = 'Pesha e parashikuar';
   readonly plan_earliest = 'Data më e hershme e sigurt: {date}';
   readonly plan_intake = 'Marrja ditore';
   readonly plan_keep = 'Pastaj, për ta mbajtur';
   readonly plan_never = 'kurrë';
   readonly plan_no_safe_date = 'Asnjë datë brenda dy vjetëve nuk është e sigurt për këtë qëllim.';
+  readonly plan_on_track = 'Po ecni sipas planit';
   readonly plan_or_intake = 'Ose provoni një marrje ditore';
   readonly plan_pace = 'Ritmi në javë';
   readonly plan_reaches = 'Arritja e qëllimit';
+  readonly plan_still = 'Për të arritur {target} deri më {date}: {intake} në ditë';
+  readonly plan_stop = 'Ndalo ndjekjen e këtij plani';
   readonly plan_target_date = 'Data e synuar';
   readonly plan_target_weight = 'Pesha e synuar';
   readonly plan_too_fast =
     'Shumë shpejt për të qenë e sigurt: të paktën {intake} në ditë dhe jo më shumë se {pace} në javë.';
   readonly plan_weight_on = 'Pesha më {date}';
+  readonly plan_yours = 'Plani juaj';
   readonly please_enter_username = 'Ju lutemi, shkruani emrin tuaj';
   readonly profile_cannot_open = 'Ky profil i ruajtur nuk mund të hapet.';
   readonly profile_saved = 'U ruajt.';

@@ -103,6 +103,15 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Fettfri massa';
+  readonly learned_ate = 'Vad du åt per dag i genomsnitt';
+  readonly learned_ate_invalid = 'Ange ett dagligt intag från {lowest} till {highest}.';
+  readonly learned_ate_mismatch = 'Det här intaget stämmer inte med dina vikter. Kontrollera siffran.';
+  readonly learned_expenditure = 'Din kropp gör av med ungefär {expenditure} per dag';
+  readonly learned_formula = 'Enligt formeln: {expenditure} per dag';
+  readonly learned_heading = 'Vad dina vikter säger';
+  readonly learned_intake =
+    'Enligt dina vikter har du ätit ungefär {intake} (± {error}) per dag {days, plural, one {det senaste dygnet} other {de senaste # dagarna}}';
+  readonly learned_need = 'Spara din vikt minst tre dagar under två veckor för att se vad dina vikter säger.';
   readonly licences = 'Licenser för öppen källkod';
   readonly lightly_active = 'Lätt aktiv';
   readonly lose_weight = 'Gå ner i vikt';
@@ -126,20 +135,26 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly over_weight = 'Övervikt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planeraren är för vuxna.';
+  readonly plan_ahead = '{amount} före din plan';
+  readonly plan_behind = '{amount} efter din plan';
   readonly plan_curve = 'Beräknad vikt';
   readonly plan_earliest = 'Tidigaste säkra datum: {date}';
   readonly plan_intake = 'Dagligt intag';
   readonly plan_keep = 'Sedan, för att behålla den';
   readonly plan_never = 'aldrig';
   readonly plan_no_safe_date = 'Inget datum inom två år är säkert för det här målet.';
+  readonly plan_on_track = 'Du följer din plan';
   readonly plan_or_intake = 'Eller testa ett dagligt intag';
   readonly plan_pace = 'Takt per vecka';
   readonly plan_reaches = 'Mål nått';
+  readonly plan_still = 'För att nå {target} senast {date}: {intake} per dag';
+  readonly plan_stop = 'Sluta följa den här planen';
   readonly plan_target_date = 'Måldatum';
   readonly plan_target_weight = 'Målvikt';
   readonly plan_too_fast =
     'För snabbt för att vara säkert: minst {intake} om dagen och högst {pace} i veckan.';
   readonly plan_weight_on = 'Vikt den {date}';
+  readonly plan_yours = 'Din plan';
   readonly please_enter_username = 'Ange ditt namn';
   readonly profile_cannot_open = 'Den här sparade profilen kan inte öppnas.';
   readonly profile_saved = 'Sparad.';

@@ -105,6 +105,16 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Uzito wa Mwili Bila Mafuta';
+  readonly learned_ate = 'Ulichokula kwa siku kwa wastani';
+  readonly learned_ate_invalid = 'Weka ulaji wa kila siku kati ya {lowest} na {highest}.';
+  readonly learned_ate_mismatch = 'Ulaji huu haulingani na uzito wako. Kagua nambari.';
+  readonly learned_expenditure = 'Mwili wako hutumia takriban {expenditure} kwa siku';
+  readonly learned_formula = 'Kwa fomula: {expenditure} kwa siku';
+  readonly learned_heading = 'Uzito wako unasema nini';
+  readonly learned_intake =
+    'Uzito wako unaonyesha ulikula takriban {intake} (± {error}) kwa siku katika {days, plural, one {siku # iliyopita} other {siku # zilizopita}}';
+  readonly learned_need =
+    'Hifadhi uzito wako angalau siku tatu ndani ya wiki mbili ili uone uzito wako unasema nini.';
   readonly licences = 'Leseni za Programu Huria';
   readonly lightly_active = 'Shughuli Kidogo';
   readonly lose_weight = 'Punguza Uzito';
@@ -128,19 +138,25 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly over_weight = 'Uzito Kupita Kiasi';
   readonly plan = 'Mpango';
   readonly plan_adults_only = 'Kipangaji hiki ni cha watu wazima.';
+  readonly plan_ahead = '{amount} mbele ya mpango wako';
+  readonly plan_behind = '{amount} nyuma ya mpango wako';
   readonly plan_curve = 'Uzito Unaotarajiwa';
   readonly plan_earliest = 'Tarehe salama ya mapema zaidi: {date}';
   readonly plan_intake = 'Ulaji wa Kila Siku';
   readonly plan_keep = 'Kisha, ili kuudumisha';
   readonly plan_never = 'kamwe';
   readonly plan_no_safe_date = 'Hakuna tarehe salama ndani ya miaka miwili kwa lengo hili.';
+  readonly plan_on_track = 'Uko sawa na mpango wako';
   readonly plan_or_intake = 'Au jaribu ulaji wa kila siku';
   readonly plan_pace = 'Kasi kwa Wiki';
   readonly plan_reaches = 'Kufikia Lengo';
+  readonly plan_still = 'Ili kufikia {target} ifikapo {date}: {intake} kwa siku';
+  readonly plan_stop = 'Acha kufuata mpango huu';
   readonly plan_target_date = 'Tarehe Lengwa';
   readonly plan_target_weight = 'Uzito Lengwa';
   readonly plan_too_fast = 'Ni haraka mno kuwa salama: angalau {intake} kwa siku na isizidi {pace} kwa wiki.';
   readonly plan_weight_on = 'Uzito tarehe {date}';
+  readonly plan_yours = 'Mpango wako';
   readonly please_enter_username = 'Tafadhali weka jina lako';
   readonly profile_cannot_open = 'Wasifu huu uliohifadhiwa hauwezi kufunguliwa.';
   readonly profile_saved = 'Imehifadhiwa.';

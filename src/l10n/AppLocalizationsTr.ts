@@ -105,6 +105,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Yağsız vücut kütlesi';
+  readonly learned_ate = 'Günde ortalama ne kadar yediğiniz';
+  readonly learned_ate_invalid = '{lowest} ile {highest} arasında bir günlük alım girin.';
+  readonly learned_ate_mismatch = 'Bu alım kilolarınızla uyuşmuyor. Sayıyı kontrol edin.';
+  readonly learned_expenditure = 'Vücudunuz günde yaklaşık {expenditure} harcıyor';
+  readonly learned_formula = 'Formüle göre: günde {expenditure}';
+  readonly learned_heading = 'Kilolarınız ne diyor';
+  readonly learned_intake =
+    'Kilolarınıza göre son {days, plural, one {# günde} other {# günde}} günde yaklaşık {intake} (± {error}) yediniz';
+  readonly learned_need =
+    'Kilolarınızın ne dediğini görmek için iki hafta içinde en az üç gün kilonuzu kaydedin.';
   readonly licences = 'Açık kaynak lisansları';
   readonly lightly_active = 'Az aktif';
   readonly lose_weight = 'Kilo ver';
@@ -128,19 +138,25 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly over_weight = 'Fazla kilolu';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlayıcı yetişkinler içindir.';
+  readonly plan_ahead = 'Planınızın {amount} önündesiniz';
+  readonly plan_behind = 'Planınızın {amount} gerisindesiniz';
   readonly plan_curve = 'Öngörülen kilo';
   readonly plan_earliest = 'En erken güvenli tarih: {date}';
   readonly plan_intake = 'Günlük alım';
   readonly plan_keep = 'Sonra, korumak için';
   readonly plan_never = 'hiçbir zaman';
   readonly plan_no_safe_date = 'Bu hedef için iki yıl içinde güvenli bir tarih yok.';
+  readonly plan_on_track = 'Planınıza uygun gidiyorsunuz';
   readonly plan_or_intake = 'Ya da günlük bir alım deneyin';
   readonly plan_pace = 'Haftalık hız';
   readonly plan_reaches = 'Hedefe ulaşma';
+  readonly plan_still = '{date} tarihine kadar {target} hedefine ulaşmak için: günde {intake}';
+  readonly plan_stop = 'Bu planı izlemeyi bırak';
   readonly plan_target_date = 'Hedef tarih';
   readonly plan_target_weight = 'Hedef kilo';
   readonly plan_too_fast = 'Güvenli olamayacak kadar hızlı: günde en az {intake} ve haftada en fazla {pace}.';
   readonly plan_weight_on = '{date} tarihindeki kilo';
+  readonly plan_yours = 'Planınız';
   readonly please_enter_username = 'Lütfen adınızı girin';
   readonly profile_cannot_open = 'Bu kayıtlı profil açılamıyor.';
   readonly profile_saved = 'Kaydedildi.';

@@ -105,6 +105,16 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Безжирова маса тіла';
+  readonly learned_ate = 'Скільки ви в середньому з’їдали за день';
+  readonly learned_ate_invalid = 'Введіть добове споживання від {lowest} до {highest}.';
+  readonly learned_ate_mismatch = 'Це споживання не узгоджується з вашою вагою. Перевірте число.';
+  readonly learned_expenditure = 'Ваш організм витрачає близько {expenditure} на день';
+  readonly learned_formula = 'За формулою: {expenditure} на день';
+  readonly learned_heading = 'Що каже ваша вага';
+  readonly learned_intake =
+    'Судячи з ваги, за {days, plural, one {останній # день} few {останні # дні} many {останні # днів} other {останні # дня}} ви з’їдали близько {intake} (± {error}) на день';
+  readonly learned_need =
+    'Збережіть вагу принаймні в три дні протягом двох тижнів, щоб побачити, що вона каже.';
   readonly licences = 'Ліцензії з відкритим кодом';
   readonly lightly_active = 'Легка активність';
   readonly lose_weight = 'Схуднути';
@@ -128,20 +138,26 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly over_weight = 'Надмірна вага';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планувальник призначений для дорослих.';
+  readonly plan_ahead = 'На {amount} випереджаєте план';
+  readonly plan_behind = 'На {amount} відстаєте від плану';
   readonly plan_curve = 'Прогноз ваги';
   readonly plan_earliest = 'Найраніша безпечна дата: {date}';
   readonly plan_intake = 'Добове споживання';
   readonly plan_keep = 'Потім, щоб утримати';
   readonly plan_never = 'ніколи';
   readonly plan_no_safe_date = 'Для цієї мети немає безпечної дати в межах двох років.';
+  readonly plan_on_track = 'Ви йдете за планом';
   readonly plan_or_intake = 'Або спробуйте добове споживання';
   readonly plan_pace = 'Темп за тиждень';
   readonly plan_reaches = 'Досягнення мети';
+  readonly plan_still = 'Щоб досягти {target} до {date}: {intake} на день';
+  readonly plan_stop = 'Більше не дотримуватися цього плану';
   readonly plan_target_date = 'Цільова дата';
   readonly plan_target_weight = 'Цільова вага';
   readonly plan_too_fast =
     'Занадто швидко й небезпечно: щонайменше {intake} на день і щонайбільше {pace} на тиждень.';
   readonly plan_weight_on = 'Вага на {date}';
+  readonly plan_yours = 'Ваш план';
   readonly please_enter_username = 'Введіть своє ім’я';
   readonly profile_cannot_open = 'Не вдається відкрити цей збережений профіль.';
   readonly profile_saved = 'Збережено.';

@@ -104,6 +104,16 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'چربی سے پاک وزن';
+  readonly learned_ate = 'آپ نے روزانہ اوسطاً کتنا کھایا';
+  readonly learned_ate_invalid = '{lowest} سے {highest} تک روزانہ کیلوریز درج کریں۔';
+  readonly learned_ate_mismatch = 'یہ مقدار آپ کے وزن سے میل نہیں کھاتی۔ عدد جانچ لیں۔';
+  readonly learned_expenditure = 'آپ کا جسم روزانہ تقریباً {expenditure} خرچ کرتا ہے';
+  readonly learned_formula = 'فارمولے کے مطابق: روزانہ {expenditure}';
+  readonly learned_heading = 'آپ کا وزن کیا کہتا ہے';
+  readonly learned_intake =
+    'آپ کے وزن کے مطابق پچھلے {days, plural, one {# دن} other {# دنوں}} میں آپ نے روزانہ تقریباً {intake} (± {error}) کھایا';
+  readonly learned_need =
+    'آپ کا وزن کیا کہتا ہے یہ دیکھنے کے لیے دو ہفتوں میں کم از کم تین دن اپنا وزن محفوظ کریں۔';
   readonly licences = 'اوپن سورس لائسنس';
   readonly lightly_active = 'ہلکا سرگرم';
   readonly lose_weight = 'وزن کم کریں';
@@ -127,20 +137,26 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly over_weight = 'زیادہ وزن';
   readonly plan = 'پلان';
   readonly plan_adults_only = 'یہ پلانر بالغوں کے لیے ہے۔';
+  readonly plan_ahead = 'اپنے پلان سے {amount} آگے';
+  readonly plan_behind = 'اپنے پلان سے {amount} پیچھے';
   readonly plan_curve = 'متوقع وزن';
   readonly plan_earliest = 'سب سے جلد محفوظ تاریخ: {date}';
   readonly plan_intake = 'روزانہ کیلوریز';
   readonly plan_keep = 'پھر وزن برقرار رکھنے کے لیے';
   readonly plan_never = 'کبھی نہیں';
   readonly plan_no_safe_date = 'اس ہدف کے لیے اگلے دو سال میں کوئی تاریخ محفوظ نہیں۔';
+  readonly plan_on_track = 'آپ اپنے پلان کے مطابق چل رہے ہیں';
   readonly plan_or_intake = 'یا روزانہ کیلوریز آزمائیں';
   readonly plan_pace = 'ہفتہ وار رفتار';
   readonly plan_reaches = 'ہدف تک رسائی';
+  readonly plan_still = '{date} تک {target} تک پہنچنے کے لیے: روزانہ {intake}';
+  readonly plan_stop = 'یہ پلان چھوڑ دیں';
   readonly plan_target_date = 'ہدف کی تاریخ';
   readonly plan_target_weight = 'ہدف وزن';
   readonly plan_too_fast =
     'محفوظ ہونے کے لیے بہت تیز: کم از کم {intake} روزانہ اور زیادہ سے زیادہ {pace} ہفتہ وار۔';
   readonly plan_weight_on = '{date} کو وزن';
+  readonly plan_yours = 'آپ کا پلان';
   readonly please_enter_username = 'براہ کرم اپنا نام درج کریں';
   readonly profile_cannot_open = 'یہ محفوظ پروفائل نہیں کھل سکتی۔';
   readonly profile_saved = 'محفوظ ہو گیا۔';

@@ -101,6 +101,16 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Khối lượng cơ thể nạc';
+  readonly learned_ate = 'Lượng bạn ăn trung bình mỗi ngày';
+  readonly learned_ate_invalid = 'Nhập lượng nạp mỗi ngày từ {lowest} đến {highest}.';
+  readonly learned_ate_mismatch = 'Lượng nạp này không khớp với cân nặng của bạn. Hãy kiểm tra lại con số.';
+  readonly learned_expenditure = 'Cơ thể bạn tiêu hao khoảng {expenditure} mỗi ngày';
+  readonly learned_formula = 'Theo công thức: {expenditure} mỗi ngày';
+  readonly learned_heading = 'Cân nặng của bạn cho biết';
+  readonly learned_intake =
+    'Theo cân nặng của bạn, trong {days, plural, other {# ngày qua}} bạn đã ăn khoảng {intake} (± {error}) mỗi ngày';
+  readonly learned_need =
+    'Lưu cân nặng ít nhất ba ngày trong hai tuần để xem cân nặng của bạn cho biết điều gì.';
   readonly licences = 'Giấy phép nguồn mở';
   readonly lightly_active = 'Vận động nhẹ';
   readonly lose_weight = 'Giảm cân';
@@ -124,19 +134,25 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly over_weight = 'Thừa cân';
   readonly plan = 'Kế hoạch';
   readonly plan_adults_only = 'Công cụ lập kế hoạch dành cho người lớn.';
+  readonly plan_ahead = 'Đi trước kế hoạch {amount}';
+  readonly plan_behind = 'Chậm hơn kế hoạch {amount}';
   readonly plan_curve = 'Cân nặng dự kiến';
   readonly plan_earliest = 'Ngày an toàn sớm nhất: {date}';
   readonly plan_intake = 'Lượng nạp mỗi ngày';
   readonly plan_keep = 'Sau đó, để giữ cân';
   readonly plan_never = 'không bao giờ';
   readonly plan_no_safe_date = 'Không có ngày nào trong vòng hai năm an toàn cho mục tiêu này.';
+  readonly plan_on_track = 'Bạn đang theo đúng kế hoạch';
   readonly plan_or_intake = 'Hoặc thử một lượng nạp mỗi ngày';
   readonly plan_pace = 'Tốc độ mỗi tuần';
   readonly plan_reaches = 'Đạt mục tiêu';
+  readonly plan_still = 'Để đạt {target} trước {date}: {intake} mỗi ngày';
+  readonly plan_stop = 'Ngừng theo kế hoạch này';
   readonly plan_target_date = 'Ngày mục tiêu';
   readonly plan_target_weight = 'Cân nặng mục tiêu';
   readonly plan_too_fast = 'Quá nhanh, không an toàn: ít nhất {intake} mỗi ngày và tối đa {pace} mỗi tuần.';
   readonly plan_weight_on = 'Cân nặng vào {date}';
+  readonly plan_yours = 'Kế hoạch của bạn';
   readonly please_enter_username = 'Vui lòng nhập tên của bạn';
   readonly profile_cannot_open = 'Không thể mở hồ sơ đã lưu này.';
   readonly profile_saved = 'Đã lưu.';

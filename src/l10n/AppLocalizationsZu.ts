@@ -107,6 +107,16 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Isisindo Somzimba Ngaphandle Kwamafutha';
+  readonly learned_ate = 'Okudlile ngosuku ngokwesilinganiso';
+  readonly learned_ate_invalid = 'Faka okudliwayo ngosuku kusuka ku-{lowest} kuya ku-{highest}.';
+  readonly learned_ate_mismatch = 'Lokhu okudliwayo akuhambisani nezisindo zakho. Hlola inombolo.';
+  readonly learned_expenditure = 'Umzimba wakho usebenzisa cishe u-{expenditure} ngosuku';
+  readonly learned_formula = 'Ngokwefomula: {expenditure} ngosuku';
+  readonly learned_heading = 'Lokho izisindo zakho ezikushoyo';
+  readonly learned_intake =
+    'Izisindo zakho zithi udle cishe u-{intake} (± {error}) ngosuku {days, plural, one {osukwini olu-# oludlule} other {ezinsukwini ezingu-# ezedlule}}';
+  readonly learned_need =
+    'Londoloza isisindo sakho okungenani izinsuku ezintathu phakathi namasonto amabili ukuze ubone lokho izisindo zakho ezikushoyo.';
   readonly licences = 'Amalayisensi Omthombo Ovulekile';
   readonly lightly_active = 'Ukunyakaza Okuncane';
   readonly lose_weight = 'Nciphisa Isisindo';
@@ -130,20 +140,26 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly over_weight = 'Isisindo Esweqile';
   readonly plan = 'Uhlelo';
   readonly plan_adults_only = 'Umhleli ungowabantu abadala.';
+  readonly plan_ahead = '{amount} ngaphambi kohlelo lwakho';
+  readonly plan_behind = '{amount} ngemuva kohlelo lwakho';
   readonly plan_curve = 'Isisindo Esilindelekile';
   readonly plan_earliest = 'Usuku oluphephile lokuqala: {date}';
   readonly plan_intake = 'Okudliwayo Ngosuku';
   readonly plan_keep = 'Bese, ukuze usigcine';
   readonly plan_never = 'akusoze';
   readonly plan_no_safe_date = 'Alukho usuku oluphephile phakathi kweminyaka emibili kulo mgomo.';
+  readonly plan_on_track = 'Uhamba ngokohlelo lwakho';
   readonly plan_or_intake = 'Noma zama okudliwayo ngosuku';
   readonly plan_pace = 'Ijubane Ngesonto';
   readonly plan_reaches = 'Ukufinyelela Umgomo';
+  readonly plan_still = 'Ukuze ufike ku-{target} ngo-{date}: {intake} ngosuku';
+  readonly plan_stop = 'Yeka ukulandela lolu hlelo';
   readonly plan_target_date = 'Usuku Lomgomo';
   readonly plan_target_weight = 'Isisindo Somgomo';
   readonly plan_too_fast =
     'Kushesha kakhulu ukuthi kuphephe: okungenani {intake} ngosuku futhi okungeqile ku-{pace} ngesonto.';
   readonly plan_weight_on = 'Isisindo ngo-{date}';
+  readonly plan_yours = 'Uhlelo lwakho';
   readonly please_enter_username = 'Sicela ufake igama lakho';
   readonly profile_cannot_open = 'Le phrofayela elondoloziwe ayikwazi ukuvulwa.';
   readonly profile_saved = 'Kulondoloziwe.';

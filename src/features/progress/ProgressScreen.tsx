@@ -185,7 +185,7 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
             eager={index < eagerCards}
           />
         ))}
-        {worked && names.has(person) && <LearnedCards person={person} />}
+        {worked && shown.length > 0 && <LearnedCards person={person} />}
       </div>
     </main>
   );
