@@ -44,7 +44,7 @@ async function openProgress(page: Page, withPlan: boolean, saved = records): Pro
 
 test('six weeks of weights say what he ate, and against his plan he is behind', async ({ page }) => {
   await openProgress(page, true);
-  const learned = top(page).getByRole('region', { name: 'What your weights say' });
+  const learned = top(page).getByRole('region', { name: 'Your energy balance' });
   await expect(
     learned.getByText(
       /^Your weights say you ate about [\d,]+ cal \(± [\d,]+ cal\) a day over the last 42 days$/,
@@ -92,7 +92,7 @@ test('two weights over a week say nothing yet, and a damaged plan is no plan', a
     preferencePrefix,
   );
   await openProgress(page, false, records.slice(12));
-  const learned = top(page).getByRole('region', { name: 'What your weights say' });
+  const learned = top(page).getByRole('region', { name: 'Your energy balance' });
   await expect(
     learned.getByText('Save your weight on at least three days over two weeks to see what your weights say.'),
   ).toBeVisible();

@@ -110,7 +110,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly learned_ate_mismatch = 'Hierdie inname pas nie by jou gewigte nie. Gaan die syfer na.';
   readonly learned_expenditure = 'Jou liggaam gebruik sowat {expenditure} per dag';
   readonly learned_formula = 'Volgens die formule: {expenditure} per dag';
-  readonly learned_heading = 'Wat jou gewigte sê';
+  readonly learned_heading = 'Jou energiebalans';
   readonly learned_intake =
     'Jou gewigte sê jy het die afgelope {days, plural, one {# dag} other {# dae}} sowat {intake} (± {error}) per dag geëet';
   readonly learned_need =

@@ -106,7 +106,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly learned_ate_mismatch = 'ይህ የምግብ መጠን ከክብደቶችዎ ጋር አይጣጣምም። አሃዙን ያረጋግጡ።';
   readonly learned_expenditure = 'ሰውነትዎ በቀን ወደ {expenditure} ገደማ ይጠቀማል';
   readonly learned_formula = 'በቀመሩ መሠረት፦ በቀን {expenditure}';
-  readonly learned_heading = 'ክብደቶችዎ የሚናገሩት';
+  readonly learned_heading = 'የእርስዎ የኃይል ሚዛን';
   readonly learned_intake =
     'ክብደቶችዎ ባለፉት {days, plural, one {# ቀን} other {# ቀናት}} በቀን ወደ {intake} (± {error}) ገደማ እንደበሉ ይናገራሉ';
   readonly learned_need = 'ክብደቶችዎ የሚናገሩትን ለማየት ክብደትዎን በሁለት ሳምንታት ውስጥ ቢያንስ በሦስት ቀናት ያስቀምጡ።';

@@ -110,7 +110,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly learned_ate_mismatch = 'هذه الكمية لا تتوافق مع أوزانك. تحقّق من الرقم.';
   readonly learned_expenditure = 'يستهلك جسمك نحو {expenditure} يوميًا';
   readonly learned_formula = 'وفق المعادلة: {expenditure} يوميًا';
-  readonly learned_heading = 'ما تقوله أوزانك';
+  readonly learned_heading = 'توازن الطاقة لديك';
   readonly learned_intake =
     'تقول أوزانك إنك تناولت نحو {intake} (± {error}) يوميًا خلال {days, plural, zero {# يوم} one {اليوم الأخير} two {اليومين الأخيرين} few {آخر # أيام} many {آخر # يومًا} other {آخر # يوم}}';
   readonly learned_need = 'احفظ وزنك في ثلاثة أيام على الأقل خلال أسبوعين لترى ما تقوله أوزانك.';

@@ -111,7 +111,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly learned_ate_mismatch = 'Bu qəbul çəkilərinizə uyğun gəlmir. Rəqəmi yoxlayın.';
   readonly learned_expenditure = 'Bədəniniz gündə təxminən {expenditure} sərf edir';
   readonly learned_formula = 'Düstura görə: gündə {expenditure}';
-  readonly learned_heading = 'Çəkiləriniz nə deyir';
+  readonly learned_heading = 'Enerji balansınız';
   readonly learned_intake =
     'Çəkiləriniz deyir ki, son {days, plural, one {# gündə} other {# gündə}} gündə təxminən {intake} (± {error}) yemisiniz';
   readonly learned_need =

@@ -111,7 +111,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly learned_ate_mismatch = 'Гэта спажыванне не адпавядае вашай вазе. Праверце лічбу.';
   readonly learned_expenditure = 'Ваша цела выдаткоўвае каля {expenditure} у дзень';
   readonly learned_formula = 'Паводле формулы: {expenditure} у дзень';
-  readonly learned_heading = 'Што кажа ваша вага';
+  readonly learned_heading = 'Ваш энергетычны баланс';
   readonly learned_intake =
     'Паводле вашай вагі, за апошнія {days, plural, one {# дзень} few {# дні} many {# дзён} other {# дня}} вы з’ядалі каля {intake} (± {error}) у дзень';
   readonly learned_need =

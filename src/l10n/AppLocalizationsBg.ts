@@ -110,7 +110,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly learned_ate_mismatch = 'Този прием не отговаря на теглото ви. Проверете числото.';
   readonly learned_expenditure = 'Тялото ви изразходва около {expenditure} на ден';
   readonly learned_formula = 'По формулата: {expenditure} на ден';
-  readonly learned_heading = 'Какво казва теглото ви';
+  readonly learned_heading = 'Вашият енергиен баланс';
   readonly learned_intake =
     'Според теглото ви през последните {days, plural, one {# ден} other {# дни}} сте приемали около {intake} (± {error}) на ден';
   readonly learned_need =

@@ -109,7 +109,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly learned_ate_mismatch = 'এই গ্রহণ আপনার ওজনের সঙ্গে মেলে না। সংখ্যাটি যাচাই করুন।';
   readonly learned_expenditure = 'আপনার শরীর দিনে প্রায় {expenditure} ব্যবহার করে';
   readonly learned_formula = 'সূত্র অনুযায়ী: দিনে {expenditure}';
-  readonly learned_heading = 'আপনার ওজন যা বলে';
+  readonly learned_heading = 'আপনার শক্তির ভারসাম্য';
   readonly learned_intake =
     'আপনার ওজন বলছে গত {days, plural, one {# দিনে} other {# দিনে}} আপনি দিনে প্রায় {intake} (± {error}) খেয়েছেন';
   readonly learned_need = 'আপনার ওজন কী বলে তা দেখতে দুই সপ্তাহে অন্তত তিন দিন ওজন সংরক্ষণ করুন।';

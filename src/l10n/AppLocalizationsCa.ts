@@ -110,7 +110,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly learned_ate_mismatch = 'Aquesta ingesta no encaixa amb els teus pesos. Revisa la xifra.';
   readonly learned_expenditure = 'El teu cos gasta uns {expenditure} al dia';
   readonly learned_formula = 'Segons la fórmula: {expenditure} al dia';
-  readonly learned_heading = 'El que diuen els teus pesos';
+  readonly learned_heading = 'El teu balanç energètic';
   readonly learned_intake =
     'Els teus pesos diuen que has menjat uns {intake} (± {error}) al dia {days, plural, one {l’últim dia} many {els últims # de dies} other {els últims # dies}}';
   readonly learned_need =

@@ -109,7 +109,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly learned_ate_mismatch = 'Tento příjem neodpovídá vašim vahám. Zkontrolujte číslo.';
   readonly learned_expenditure = 'Vaše tělo spotřebuje asi {expenditure} denně';
   readonly learned_formula = 'Podle vzorce: {expenditure} denně';
-  readonly learned_heading = 'Co říkají vaše váhy';
+  readonly learned_heading = 'Vaše energetická bilance';
   readonly learned_intake =
     'Podle vašich vah jste za {days, plural, one {poslední # den} few {poslední # dny} many {posledních # dne} other {posledních # dní}} snědli asi {intake} (± {error}) denně';
   readonly learned_need =

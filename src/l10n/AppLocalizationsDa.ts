@@ -110,7 +110,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly learned_ate_mismatch = 'Dette indtag passer ikke med dine vægte. Tjek tallet.';
   readonly learned_expenditure = 'Din krop forbruger omkring {expenditure} om dagen';
   readonly learned_formula = 'Ifølge formlen: {expenditure} om dagen';
-  readonly learned_heading = 'Hvad dine vægte siger';
+  readonly learned_heading = 'Din energibalance';
   readonly learned_intake =
     'Dine vægte siger, at du har spist omkring {intake} (± {error}) om dagen {days, plural, one {det seneste # døgn} other {de seneste # dage}}';
   readonly learned_need = 'Gem din vægt på mindst tre dage over to uger for at se, hvad dine vægte siger.';

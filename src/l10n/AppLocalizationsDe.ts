@@ -112,7 +112,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly learned_ate_mismatch = 'Diese Zufuhr passt nicht zu Ihren Gewichten. Prüfen Sie die Zahl.';
   readonly learned_expenditure = 'Ihr Körper verbraucht etwa {expenditure} am Tag';
   readonly learned_formula = 'Laut Formel: {expenditure} am Tag';
-  readonly learned_heading = 'Was Ihre Gewichte sagen';
+  readonly learned_heading = 'Ihre Energiebilanz';
   readonly learned_intake =
     'Laut Ihren Gewichten haben Sie {days, plural, one {am letzten Tag} other {in den letzten # Tagen}} etwa {intake} (± {error}) am Tag gegessen';
   readonly learned_need =

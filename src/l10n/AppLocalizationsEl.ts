@@ -114,7 +114,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly learned_ate_mismatch = 'Αυτή η πρόσληψη δεν ταιριάζει με τα βάρη σας. Ελέγξτε τον αριθμό.';
   readonly learned_expenditure = 'Το σώμα σας καταναλώνει περίπου {expenditure} την ημέρα';
   readonly learned_formula = 'Σύμφωνα με τον τύπο: {expenditure} την ημέρα';
-  readonly learned_heading = 'Τι λένε τα βάρη σας';
+  readonly learned_heading = 'Το ενεργειακό σας ισοζύγιο';
   readonly learned_intake =
     'Σύμφωνα με τα βάρη σας, {days, plural, one {την τελευταία # ημέρα} other {τις τελευταίες # ημέρες}} τρώγατε περίπου {intake} (± {error}) την ημέρα';
   readonly learned_need =

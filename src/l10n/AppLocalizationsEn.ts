@@ -107,7 +107,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly learned_ate_mismatch = 'This intake does not fit your weights. Check the figure.';
   readonly learned_expenditure = 'Your body uses about {expenditure} a day';
   readonly learned_formula = 'By the formula: {expenditure} a day';
-  readonly learned_heading = 'What your weights say';
+  readonly learned_heading = 'Your energy balance';
   readonly learned_intake =
     'Your weights say you ate about {intake} (± {error}) a day over the last {days, plural, one {# day} other {# days}}';
   readonly learned_need =

@@ -111,7 +111,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly learned_ate_mismatch = 'Esta ingesta no encaja con tus pesos. Revisa la cifra.';
   readonly learned_expenditure = 'Tu cuerpo gasta unas {expenditure} al día';
   readonly learned_formula = 'Según la fórmula: {expenditure} al día';
-  readonly learned_heading = 'Lo que dicen tus pesos';
+  readonly learned_heading = 'Tu balance energético';
   readonly learned_intake =
     'Tus pesos dicen que comiste unas {intake} (± {error}) al día {days, plural, one {el último día} many {en los últimos # de días} other {en los últimos # días}}';
   readonly learned_need =

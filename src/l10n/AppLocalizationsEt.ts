@@ -108,7 +108,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly learned_ate_mismatch = 'See tarbimine ei sobi sinu kaaludega. Kontrolli arvu.';
   readonly learned_expenditure = 'Sinu keha kulutab umbes {expenditure} päevas';
   readonly learned_formula = 'Valemi järgi: {expenditure} päevas';
-  readonly learned_heading = 'Mida sinu kaalud ütlevad';
+  readonly learned_heading = 'Sinu energiabilanss';
   readonly learned_intake =
     'Sinu kaalude järgi sõid {days, plural, one {viimasel # päeval} other {viimasel # päeval}} umbes {intake} (± {error}) päevas';
   readonly learned_need =

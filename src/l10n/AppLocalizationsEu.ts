@@ -111,7 +111,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly learned_ate_mismatch = 'Kontsumo hau ez dator bat zure pisuekin. Egiaztatu zifra.';
   readonly learned_expenditure = 'Zure gorputzak {expenditure} inguru erabiltzen ditu egunean';
   readonly learned_formula = 'Formularen arabera: {expenditure} egunean';
-  readonly learned_heading = 'Zure pisuek diotena';
+  readonly learned_heading = 'Zure energia-balantzea';
   readonly learned_intake =
     'Zure pisuen arabera, {days, plural, one {azken egunean} other {azken # egunetan}} {intake} (± {error}) inguru jan duzu egunean';
   readonly learned_need =

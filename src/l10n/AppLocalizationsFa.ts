@@ -108,7 +108,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly learned_ate_mismatch = 'این دریافت با وزن‌های شما جور درنمی‌آید. عدد را بررسی کنید.';
   readonly learned_expenditure = 'بدن شما روزانه حدود {expenditure} مصرف می‌کند';
   readonly learned_formula = 'طبق فرمول: روزانه {expenditure}';
-  readonly learned_heading = 'آنچه وزن‌هایتان می‌گویند';
+  readonly learned_heading = 'تعادل انرژی شما';
   readonly learned_intake =
     'وزن‌هایتان می‌گویند در {days, plural, one {# روز گذشته} other {# روز گذشته}} روزانه حدود {intake} (± {error}) خورده‌اید';
   readonly learned_need = 'وزن خود را دست‌کم در سه روز طی دو هفته ذخیره کنید تا ببینید وزن‌هایتان چه می‌گویند.';

@@ -111,7 +111,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly learned_ate_mismatch = 'Tämä saanti ei sovi painoihisi. Tarkista luku.';
   readonly learned_expenditure = 'Kehosi kuluttaa noin {expenditure} päivässä';
   readonly learned_formula = 'Kaavan mukaan: {expenditure} päivässä';
-  readonly learned_heading = 'Mitä painosi kertovat';
+  readonly learned_heading = 'Energiatasapainosi';
   readonly learned_intake =
     'Painojesi mukaan söit {days, plural, one {viimeisen # päivän aikana} other {viimeisten # päivän aikana}} noin {intake} (± {error}) päivässä';
   readonly learned_need =

@@ -111,7 +111,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly learned_ate_mismatch = 'Hindi tugma ang intake na ito sa iyong mga timbang. Suriin ang numero.';
   readonly learned_expenditure = 'Gumagamit ang katawan mo ng mga {expenditure} bawat araw';
   readonly learned_formula = 'Ayon sa formula: {expenditure} bawat araw';
-  readonly learned_heading = 'Ang sinasabi ng iyong mga timbang';
+  readonly learned_heading = 'Ang iyong balanse ng enerhiya';
   readonly learned_intake =
     'Ayon sa iyong mga timbang, kumain ka ng mga {intake} (± {error}) bawat araw sa nakalipas na {days, plural, one {# araw} other {# na araw}}';
   readonly learned_need =

@@ -113,7 +113,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly learned_ate_mismatch = 'Cet apport ne correspond pas à vos poids. Vérifiez le chiffre.';
   readonly learned_expenditure = 'Votre corps dépense environ {expenditure} par jour';
   readonly learned_formula = 'Selon la formule : {expenditure} par jour';
-  readonly learned_heading = 'Ce que disent vos poids';
+  readonly learned_heading = 'Votre bilan énergétique';
   readonly learned_intake =
     'D’après vos poids, vous avez mangé environ {intake} (± {error}) par jour {days, plural, one {le dernier jour} many {ces # de derniers jours} other {ces # derniers jours}}';
   readonly learned_need =

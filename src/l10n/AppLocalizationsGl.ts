@@ -109,7 +109,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly learned_ate_mismatch = 'Esta inxestión non encaixa cos teus pesos. Revisa a cifra.';
   readonly learned_expenditure = 'O teu corpo gasta arredor de {expenditure} ao día';
   readonly learned_formula = 'Segundo a fórmula: {expenditure} ao día';
-  readonly learned_heading = 'O que din os teus pesos';
+  readonly learned_heading = 'O teu balance enerxético';
   readonly learned_intake =
     'Os teus pesos din que comiches arredor de {intake} (± {error}) ao día {days, plural, one {o último día} other {nos últimos # días}}';
   readonly learned_need =

@@ -109,7 +109,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly learned_ate_mismatch = 'הצריכה הזו אינה מתאימה למשקלים שלך. כדאי לבדוק את המספר.';
   readonly learned_expenditure = 'הגוף שלך מוציא כ־{expenditure} ביום';
   readonly learned_formula = 'לפי הנוסחה: {expenditure} ביום';
-  readonly learned_heading = 'מה המשקלים שלך אומרים';
+  readonly learned_heading = 'מאזן האנרגיה שלך';
   readonly learned_intake =
     'לפי המשקלים שלך אכלת כ־{intake} (± {error}) ביום {days, plural, one {ביום האחרון} two {ביומיים האחרונים} other {ב־# הימים האחרונים}}';
   readonly learned_need =

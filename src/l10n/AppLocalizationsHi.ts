@@ -108,7 +108,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly learned_ate_mismatch = 'यह सेवन आपके वज़न से मेल नहीं खाता। संख्या जाँचें।';
   readonly learned_expenditure = 'आपका शरीर रोज़ लगभग {expenditure} खर्च करता है';
   readonly learned_formula = 'फ़ॉर्मूले के अनुसार: रोज़ {expenditure}';
-  readonly learned_heading = 'आपका वज़न क्या कहता है';
+  readonly learned_heading = 'आपका ऊर्जा संतुलन';
   readonly learned_intake =
     'आपके वज़न के अनुसार पिछले {days, plural, one {# दिन} other {# दिनों}} में आपने रोज़ लगभग {intake} (± {error}) खाया';
   readonly learned_need = 'आपका वज़न क्या कहता है यह देखने के लिए दो हफ़्तों में कम से कम तीन दिन अपना वज़न सेव करें।';

@@ -110,7 +110,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly learned_ate_mismatch = 'Ovaj unos ne odgovara vašim težinama. Provjerite broj.';
   readonly learned_expenditure = 'Vaše tijelo troši oko {expenditure} dnevno';
   readonly learned_formula = 'Prema formuli: {expenditure} dnevno';
-  readonly learned_heading = 'Što kažu vaše težine';
+  readonly learned_heading = 'Vaša energetska bilanca';
   readonly learned_intake =
     'Prema vašim težinama u {days, plural, one {posljednjih # dan} few {posljednja # dana} other {posljednjih # dana}} jeli ste oko {intake} (± {error}) dnevno';
   readonly learned_need =

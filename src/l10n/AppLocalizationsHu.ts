@@ -112,7 +112,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly learned_ate_mismatch = 'Ez a bevitel nem illik a testsúlyaidhoz. Ellenőrizd a számot.';
   readonly learned_expenditure = 'A tested naponta körülbelül {expenditure} energiát használ fel';
   readonly learned_formula = 'A képlet szerint: napi {expenditure}';
-  readonly learned_heading = 'Amit a testsúlyaid mutatnak';
+  readonly learned_heading = 'Az energiamérleged';
   readonly learned_intake =
     'A testsúlyaid szerint az elmúlt {days, plural, one {# napban} other {# napban}} naponta körülbelül {intake} (± {error}) energiát vittél be';
   readonly learned_need =

@@ -110,7 +110,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly learned_ate_mismatch = 'Այս ընդունումը չի համապատասխանում ձեր քաշերին։ Ստուգեք թիվը։';
   readonly learned_expenditure = 'Ձեր մարմինը օրական ծախսում է մոտ {expenditure}';
   readonly learned_formula = 'Ըստ բանաձևի՝ օրական {expenditure}';
-  readonly learned_heading = 'Ինչ են ասում ձեր քաշերը';
+  readonly learned_heading = 'Ձեր էներգետիկ հաշվեկշիռը';
   readonly learned_intake =
     'Ըստ ձեր քաշերի՝ վերջին {days, plural, one {# օրում} other {# օրում}} օրական կերել եք մոտ {intake} (± {error})';
   readonly learned_need =

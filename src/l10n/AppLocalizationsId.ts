@@ -108,7 +108,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly learned_ate_mismatch = 'Asupan ini tidak cocok dengan berat badan Anda. Periksa angkanya.';
   readonly learned_expenditure = 'Tubuh Anda memakai sekitar {expenditure} per hari';
   readonly learned_formula = 'Menurut rumus: {expenditure} per hari';
-  readonly learned_heading = 'Kata berat badan Anda';
+  readonly learned_heading = 'Keseimbangan energi Anda';
   readonly learned_intake =
     'Menurut berat badan Anda, Anda makan sekitar {intake} (± {error}) per hari selama {days, plural, other {# hari terakhir}}';
   readonly learned_need =

@@ -109,7 +109,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly learned_ate_mismatch = 'Þessi inntaka passar ekki við þyngdirnar þínar. Athugaðu töluna.';
   readonly learned_expenditure = 'Líkaminn þinn notar um {expenditure} á dag';
   readonly learned_formula = 'Samkvæmt formúlunni: {expenditure} á dag';
-  readonly learned_heading = 'Það sem þyngdirnar þínar segja';
+  readonly learned_heading = 'Orkujafnvægið þitt';
   readonly learned_intake =
     'Samkvæmt þyngdunum þínum borðaðir þú um {intake} (± {error}) á dag {days, plural, one {síðasta # dag} other {síðustu # daga}}';
   readonly learned_need =

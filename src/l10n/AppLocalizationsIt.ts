@@ -110,7 +110,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly learned_ate_mismatch = 'Questo apporto non corrisponde ai tuoi pesi. Controlla il numero.';
   readonly learned_expenditure = 'Il tuo corpo consuma circa {expenditure} al giorno';
   readonly learned_formula = 'Secondo la formula: {expenditure} al giorno';
-  readonly learned_heading = 'Cosa dicono i tuoi pesi';
+  readonly learned_heading = 'Il tuo bilancio energetico';
   readonly learned_intake =
     'Secondo i tuoi pesi hai mangiato circa {intake} (± {error}) al giorno {days, plural, one {nell’ultimo giorno} many {negli ultimi # di giorni} other {negli ultimi # giorni}}';
   readonly learned_need =

@@ -106,7 +106,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly learned_ate_mismatch = 'この摂取量は体重の記録と合いません。数値を確認してください。';
   readonly learned_expenditure = 'あなたの体は1日に約{expenditure}を使っています';
   readonly learned_formula = '計算式では1日{expenditure}';
-  readonly learned_heading = '体重の記録からわかること';
+  readonly learned_heading = 'エネルギーバランス';
   readonly learned_intake =
     '体重の記録によると、{days, plural, other {この#日間}}の摂取量は1日約{intake}(± {error})です';
   readonly learned_need =

@@ -109,7 +109,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly learned_ate_mismatch = 'ეს მიღება არ შეესაბამება თქვენს წონებს. გადაამოწმეთ რიცხვი.';
   readonly learned_expenditure = 'თქვენი სხეული დღეში დაახლოებით {expenditure}-ს ხარჯავს';
   readonly learned_formula = 'ფორმულით: დღეში {expenditure}';
-  readonly learned_heading = 'რას ამბობს თქვენი წონები';
+  readonly learned_heading = 'თქვენი ენერგეტიკული ბალანსი';
   readonly learned_intake =
     'თქვენი წონების მიხედვით, ბოლო {days, plural, one {# დღეში} other {# დღეში}} დღეში დაახლოებით {intake} (± {error}) მიიღეთ';
   readonly learned_need =

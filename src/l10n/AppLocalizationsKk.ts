@@ -110,7 +110,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly learned_ate_mismatch = 'Бұл тұтыну салмақтарыңызға сәйкес келмейді. Санды тексеріңіз.';
   readonly learned_expenditure = 'Денеңіз күніне шамамен {expenditure} жұмсайды';
   readonly learned_formula = 'Формула бойынша: күніне {expenditure}';
-  readonly learned_heading = 'Салмақтарыңыз не дейді';
+  readonly learned_heading = 'Энергия балансыңыз';
   readonly learned_intake =
     'Салмақтарыңызға қарағанда, соңғы {days, plural, one {# күнде} other {# күнде}} күніне шамамен {intake} (± {error}) жегенсіз';
   readonly learned_need =

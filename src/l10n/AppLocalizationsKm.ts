@@ -105,7 +105,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly learned_ate_mismatch = 'ការទទួលទាននេះមិនត្រូវនឹងទម្ងន់របស់អ្នកទេ។ សូមពិនិត្យលេខ។';
   readonly learned_expenditure = 'រាងកាយរបស់អ្នកប្រើប្រហែល {expenditure} ក្នុងមួយថ្ងៃ';
   readonly learned_formula = 'តាមរូបមន្ត៖ {expenditure} ក្នុងមួយថ្ងៃ';
-  readonly learned_heading = 'អ្វីដែលទម្ងន់របស់អ្នកប្រាប់';
+  readonly learned_heading = 'តុល្យភាពថាមពលរបស់អ្នក';
   readonly learned_intake =
     'ទម្ងន់របស់អ្នកបង្ហាញថា អ្នកបានញ៉ាំប្រហែល {intake} (± {error}) ក្នុងមួយថ្ងៃ ក្នុងរយៈពេល {days, plural, other {# ថ្ងៃចុងក្រោយ}}';
   readonly learned_need = 'រក្សាទុកទម្ងន់របស់អ្នកយ៉ាងហោចណាស់បីថ្ងៃក្នុងរយៈពេលពីរសប្ដាហ៍ ដើម្បីមើលអ្វីដែលទម្ងន់របស់អ្នកប្រាប់។';

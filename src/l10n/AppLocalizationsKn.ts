@@ -108,7 +108,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly learned_ate_mismatch = 'ಈ ಸೇವನೆ ನಿಮ್ಮ ತೂಕಗಳಿಗೆ ಹೊಂದುವುದಿಲ್ಲ. ಸಂಖ್ಯೆಯನ್ನು ಪರಿಶೀಲಿಸಿ.';
   readonly learned_expenditure = 'ನಿಮ್ಮ ದೇಹವು ದಿನಕ್ಕೆ ಸುಮಾರು {expenditure} ಬಳಸುತ್ತದೆ';
   readonly learned_formula = 'ಸೂತ್ರದ ಪ್ರಕಾರ: ದಿನಕ್ಕೆ {expenditure}';
-  readonly learned_heading = 'ನಿಮ್ಮ ತೂಕಗಳು ಏನು ಹೇಳುತ್ತವೆ';
+  readonly learned_heading = 'ನಿಮ್ಮ ಶಕ್ತಿ ಸಮತೋಲನ';
   readonly learned_intake =
     'ನಿಮ್ಮ ತೂಕಗಳ ಪ್ರಕಾರ ಕಳೆದ {days, plural, one {# ದಿನದಲ್ಲಿ} other {# ದಿನಗಳಲ್ಲಿ}} ನೀವು ದಿನಕ್ಕೆ ಸುಮಾರು {intake} (± {error}) ತಿಂದಿದ್ದೀರಿ';
   readonly learned_need = 'ನಿಮ್ಮ ತೂಕಗಳು ಏನು ಹೇಳುತ್ತವೆ ಎಂದು ನೋಡಲು ಎರಡು ವಾರಗಳಲ್ಲಿ ಕನಿಷ್ಠ ಮೂರು ದಿನ ನಿಮ್ಮ ತೂಕವನ್ನು ಉಳಿಸಿ.';

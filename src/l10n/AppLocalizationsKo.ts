@@ -105,7 +105,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly learned_ate_mismatch = '이 섭취량은 체중 기록과 맞지 않습니다. 숫자를 확인하세요.';
   readonly learned_expenditure = '몸이 하루에 약 {expenditure}를 사용합니다';
   readonly learned_formula = '공식으로는 하루 {expenditure}';
-  readonly learned_heading = '체중 기록이 알려 주는 것';
+  readonly learned_heading = '에너지 균형';
   readonly learned_intake =
     '체중 기록에 따르면 {days, plural, other {지난 #일 동안}} 하루 약 {intake}(± {error})를 드셨습니다';
   readonly learned_need = '체중 기록이 알려 주는 것을 보려면 2주 동안 최소 3일 체중을 저장하세요.';

@@ -109,7 +109,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly learned_ate_mismatch = 'Бул керектөө салмактарыңызга туура келбейт. Санды текшериңиз.';
   readonly learned_expenditure = 'Денеңиз күнүнө болжол менен {expenditure} сарптайт';
   readonly learned_formula = 'Формула боюнча: күнүнө {expenditure}';
-  readonly learned_heading = 'Салмактарыңыз эмне дейт';
+  readonly learned_heading = 'Энергия балансыңыз';
   readonly learned_intake =
     'Салмактарыңызга караганда, акыркы {days, plural, one {# күндө} other {# күндө}} күнүнө болжол менен {intake} (± {error}) жегенсиз';
   readonly learned_need =

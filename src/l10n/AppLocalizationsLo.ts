@@ -104,7 +104,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly learned_ate_mismatch = 'ປະລິມານນີ້ບໍ່ກົງກັບນ້ຳໜັກຂອງທ່ານ. ກວດເບິ່ງຕົວເລກ.';
   readonly learned_expenditure = 'ຮ່າງກາຍຂອງທ່ານໃຊ້ປະມານ {expenditure} ຕໍ່ມື້';
   readonly learned_formula = 'ຕາມສູດ: {expenditure} ຕໍ່ມື້';
-  readonly learned_heading = 'ສິ່ງທີ່ນ້ຳໜັກຂອງທ່ານບອກ';
+  readonly learned_heading = 'ຄວາມສົມດຸນພະລັງງານຂອງທ່ານ';
   readonly learned_intake =
     'ນ້ຳໜັກຂອງທ່ານບອກວ່າທ່ານກິນປະມານ {intake} (± {error}) ຕໍ່ມື້ ໃນ {days, plural, other {# ມື້ທີ່ຜ່ານມາ}}';
   readonly learned_need = 'ບັນທຶກນ້ຳໜັກຂອງທ່ານຢ່າງໜ້ອຍສາມມື້ໃນສອງອາທິດ ເພື່ອເບິ່ງສິ່ງທີ່ນ້ຳໜັກຂອງທ່ານບອກ.';

@@ -110,7 +110,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly learned_ate_mismatch = 'Šis suvartojimas neatitinka jūsų svorių. Patikrinkite skaičių.';
   readonly learned_expenditure = 'Jūsų kūnas per dieną sunaudoja apie {expenditure}';
   readonly learned_formula = 'Pagal formulę: {expenditure} per dieną';
-  readonly learned_heading = 'Ką rodo jūsų svoriai';
+  readonly learned_heading = 'Jūsų energijos balansas';
   readonly learned_intake =
     'Pagal jūsų svorius per {days, plural, one {paskutinę # dieną} few {paskutines # dienas} many {paskutinės # dienos} other {paskutinių # dienų}} suvalgydavote apie {intake} (± {error}) per dieną';
   readonly learned_need =

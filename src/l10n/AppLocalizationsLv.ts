@@ -110,7 +110,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly learned_ate_mismatch = 'Šī uzņemšana neatbilst jūsu svariem. Pārbaudiet skaitli.';
   readonly learned_expenditure = 'Jūsu ķermenis dienā patērē aptuveni {expenditure}';
   readonly learned_formula = 'Pēc formulas: {expenditure} dienā';
-  readonly learned_heading = 'Ko saka jūsu svari';
+  readonly learned_heading = 'Jūsu enerģijas bilance';
   readonly learned_intake =
     'Pēc jūsu svariem {days, plural, zero {pēdējās # dienās} one {pēdējā # dienā} other {pēdējās # dienās}} jūs apēdāt aptuveni {intake} (± {error}) dienā';
   readonly learned_need =

@@ -111,7 +111,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly learned_ate_mismatch = 'Овој внес не одговара на вашите тежини. Проверете ја бројката.';
   readonly learned_expenditure = 'Вашето тело троши околу {expenditure} дневно';
   readonly learned_formula = 'Според формулата: {expenditure} дневно';
-  readonly learned_heading = 'Што кажуваат вашите тежини';
+  readonly learned_heading = 'Вашиот енергетски биланс';
   readonly learned_intake =
     'Според вашите тежини, во {days, plural, one {последниот # ден} other {последните # дена}} јадевте околу {intake} (± {error}) дневно';
   readonly learned_need =

@@ -109,7 +109,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly learned_ate_mismatch = 'ഈ ഉപഭോഗം നിങ്ങളുടെ ഭാരങ്ങളുമായി ചേരുന്നില്ല. സംഖ്യ പരിശോധിക്കുക.';
   readonly learned_expenditure = 'നിങ്ങളുടെ ശരീരം ദിവസേന ഏകദേശം {expenditure} ഉപയോഗിക്കുന്നു';
   readonly learned_formula = 'സൂത്രവാക്യം അനുസരിച്ച്: ദിവസേന {expenditure}';
-  readonly learned_heading = 'നിങ്ങളുടെ ഭാരങ്ങൾ പറയുന്നത്';
+  readonly learned_heading = 'നിങ്ങളുടെ ഊർജ്ജ സന്തുലനം';
   readonly learned_intake =
     'നിങ്ങളുടെ ഭാരങ്ങൾ അനുസരിച്ച് കഴിഞ്ഞ {days, plural, one {# ദിവസം} other {# ദിവസം}} നിങ്ങൾ ദിവസേന ഏകദേശം {intake} (± {error}) കഴിച്ചു';
   readonly learned_need = 'നിങ്ങളുടെ ഭാരങ്ങൾ എന്ത് പറയുന്നു എന്ന് കാണാൻ രണ്ടാഴ്ചയ്ക്കുള്ളിൽ കുറഞ്ഞത് മൂന്ന് ദിവസം ഭാരം സേവ് ചെയ്യുക.';

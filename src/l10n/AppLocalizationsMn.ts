@@ -110,7 +110,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly learned_ate_mismatch = 'Энэ хэмжээ таны жинтэй таарахгүй байна. Тоог шалгана уу.';
   readonly learned_expenditure = 'Таны бие өдөрт ойролцоогоор {expenditure} зарцуулдаг';
   readonly learned_formula = 'Томьёогоор: өдөрт {expenditure}';
-  readonly learned_heading = 'Таны жин юу хэлж байна';
+  readonly learned_heading = 'Таны энергийн тэнцвэр';
   readonly learned_intake =
     'Таны жингээс харахад сүүлийн {days, plural, one {# өдөрт} other {# өдөрт}} та өдөрт ойролцоогоор {intake} (± {error}) идсэн байна';
   readonly learned_need =

@@ -109,7 +109,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly learned_ate_mismatch = 'हे सेवन तुमच्या वजनांशी जुळत नाही. आकडा तपासा.';
   readonly learned_expenditure = 'तुमचे शरीर दिवसाला सुमारे {expenditure} वापरते';
   readonly learned_formula = 'सूत्रानुसार: दिवसाला {expenditure}';
-  readonly learned_heading = 'तुमची वजने काय सांगतात';
+  readonly learned_heading = 'तुमचा ऊर्जा समतोल';
   readonly learned_intake =
     'तुमच्या वजनांनुसार गेल्या {days, plural, one {# दिवसात} other {# दिवसांत}} तुम्ही दिवसाला सुमारे {intake} (± {error}) खाल्ले';
   readonly learned_need = 'तुमची वजने काय सांगतात ते पाहण्यासाठी दोन आठवड्यांत किमान तीन दिवस तुमचे वजन सेव्ह करा.';

@@ -107,7 +107,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly learned_ate_mismatch = 'Pengambilan ini tidak sepadan dengan berat anda. Semak angka itu.';
   readonly learned_expenditure = 'Badan anda menggunakan kira-kira {expenditure} sehari';
   readonly learned_formula = 'Mengikut formula: {expenditure} sehari';
-  readonly learned_heading = 'Apa kata berat anda';
+  readonly learned_heading = 'Keseimbangan tenaga anda';
   readonly learned_intake =
     'Berat anda menunjukkan anda makan kira-kira {intake} (± {error}) sehari dalam {days, plural, other {# hari yang lalu}}';
   readonly learned_need =

@@ -105,7 +105,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly learned_ate_mismatch = 'ဤစားသုံးမှုသည် သင့်ကိုယ်အလေးချိန်များနှင့် မကိုက်ညီပါ။ ကိန်းဂဏန်းကို စစ်ဆေးပါ။';
   readonly learned_expenditure = 'သင့်ခန္ဓာကိုယ်သည် တစ်နေ့လျှင် {expenditure} ခန့် သုံးသည်';
   readonly learned_formula = 'ဖော်မြူလာအရ- တစ်နေ့လျှင် {expenditure}';
-  readonly learned_heading = 'သင့်ကိုယ်အလေးချိန်များက ပြောသည်များ';
+  readonly learned_heading = 'သင့်စွမ်းအင် ချိန်ခွင်လျှာ';
   readonly learned_intake =
     'သင့်ကိုယ်အလေးချိန်များအရ {days, plural, other {လွန်ခဲ့သော # ရက်}}အတွင်း တစ်နေ့လျှင် {intake} (± {error}) ခန့် စားခဲ့သည်';
   readonly learned_need = 'သင့်ကိုယ်အလေးချိန်များက ဘာပြောသည်ကို ကြည့်ရန် နှစ်ပတ်အတွင်း အနည်းဆုံး သုံးရက် ကိုယ်အလေးချိန်ကို သိမ်းပါ။';

@@ -109,7 +109,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly learned_ate_mismatch = 'यो सेवन तपाईंको तौलसँग मेल खाँदैन। अङ्क जाँच्नुहोस्।';
   readonly learned_expenditure = 'तपाईंको शरीरले दिनमा करिब {expenditure} खर्च गर्छ';
   readonly learned_formula = 'सूत्रअनुसार: दिनमा {expenditure}';
-  readonly learned_heading = 'तपाईंको तौलले के भन्छ';
+  readonly learned_heading = 'तपाईंको ऊर्जा सन्तुलन';
   readonly learned_intake =
     'तपाईंको तौलअनुसार पछिल्ला {days, plural, one {# दिनमा} other {# दिनमा}} तपाईंले दिनमा करिब {intake} (± {error}) खानुभयो';
   readonly learned_need = 'तपाईंको तौलले के भन्छ हेर्न दुई हप्तामा कम्तीमा तीन दिन आफ्नो तौल सेभ गर्नुहोस्।';

@@ -111,7 +111,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly learned_ate_mismatch = 'Deze inname past niet bij je gewichten. Controleer het getal.';
   readonly learned_expenditure = 'Je lichaam verbruikt ongeveer {expenditure} per dag';
   readonly learned_formula = 'Volgens de formule: {expenditure} per dag';
-  readonly learned_heading = 'Wat je gewichten zeggen';
+  readonly learned_heading = 'Je energiebalans';
   readonly learned_intake =
     'Volgens je gewichten at je {days, plural, one {de afgelopen # dag} other {de afgelopen # dagen}} ongeveer {intake} (± {error}) per dag';
   readonly learned_need =

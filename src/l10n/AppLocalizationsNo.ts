@@ -110,7 +110,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly learned_ate_mismatch = 'Dette inntaket passer ikke med vektene dine. Sjekk tallet.';
   readonly learned_expenditure = 'Kroppen din bruker omtrent {expenditure} om dagen';
   readonly learned_formula = 'Etter formelen: {expenditure} om dagen';
-  readonly learned_heading = 'Hva vektene dine sier';
+  readonly learned_heading = 'Energibalansen din';
   readonly learned_intake =
     'Vektene dine sier at du har spist omtrent {intake} (± {error}) om dagen {days, plural, one {det siste døgnet} other {de siste # dagene}}';
   readonly learned_need =

@@ -110,7 +110,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly learned_ate_mismatch = 'To spożycie nie pasuje do Twoich pomiarów wagi. Sprawdź liczbę.';
   readonly learned_expenditure = 'Twój organizm zużywa około {expenditure} dziennie';
   readonly learned_formula = 'Według wzoru: {expenditure} dziennie';
-  readonly learned_heading = 'Co mówią Twoje pomiary wagi';
+  readonly learned_heading = 'Twój bilans energetyczny';
   readonly learned_intake =
     'Według Twoich pomiarów wagi przez {days, plural, one {ostatni # dzień} few {ostatnie # dni} many {ostatnie # dni} other {ostatnie # dnia}} spożycie wynosiło około {intake} (± {error}) dziennie';
   readonly learned_need =

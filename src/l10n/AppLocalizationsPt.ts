@@ -110,7 +110,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly learned_ate_mismatch = 'Essa ingestão não combina com seus pesos. Confira o número.';
   readonly learned_expenditure = 'Seu corpo gasta cerca de {expenditure} por dia';
   readonly learned_formula = 'Pela fórmula: {expenditure} por dia';
-  readonly learned_heading = 'O que seus pesos dizem';
+  readonly learned_heading = 'Seu balanço energético';
   readonly learned_intake =
     'Seus pesos dizem que você comeu cerca de {intake} (± {error}) por dia {days, plural, one {no último dia} many {nos últimos # de dias} other {nos últimos # dias}}';
   readonly learned_need =

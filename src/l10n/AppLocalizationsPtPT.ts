@@ -110,7 +110,7 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly learned_ate_mismatch = 'Esta ingestão não corresponde aos seus pesos. Verifique o número.';
   readonly learned_expenditure = 'O seu corpo gasta cerca de {expenditure} por dia';
   readonly learned_formula = 'Segundo a fórmula: {expenditure} por dia';
-  readonly learned_heading = 'O que os seus pesos dizem';
+  readonly learned_heading = 'O seu balanço energético';
   readonly learned_intake =
     'Os seus pesos indicam que comeu cerca de {intake} (± {error}) por dia {days, plural, one {no último dia} many {nos últimos # de dias} other {nos últimos # dias}}';
   readonly learned_need =

@@ -111,7 +111,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly learned_ate_mismatch = 'Acest aport nu se potrivește cu greutățile dvs. Verificați cifra.';
   readonly learned_expenditure = 'Corpul dvs. consumă aproximativ {expenditure} pe zi';
   readonly learned_formula = 'După formulă: {expenditure} pe zi';
-  readonly learned_heading = 'Ce spun greutățile dvs.';
+  readonly learned_heading = 'Bilanțul dvs. energetic';
   readonly learned_intake =
     'Conform greutăților dvs., {days, plural, one {în ultima zi} few {în ultimele # zile} other {în ultimele # de zile}} ați mâncat aproximativ {intake} (± {error}) pe zi';
   readonly learned_need =

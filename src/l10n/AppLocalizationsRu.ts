@@ -111,7 +111,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly learned_ate_mismatch = 'Это потребление не сходится с вашим весом. Проверьте число.';
   readonly learned_expenditure = 'Ваш организм тратит около {expenditure} в день';
   readonly learned_formula = 'По формуле: {expenditure} в день';
-  readonly learned_heading = 'Что говорит ваш вес';
+  readonly learned_heading = 'Ваш энергетический баланс';
   readonly learned_intake =
     'Судя по весу, за {days, plural, one {последний # день} few {последние # дня} many {последние # дней} other {последние # дня}} вы съедали около {intake} (± {error}) в день';
   readonly learned_need =

@@ -108,7 +108,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly learned_ate_mismatch = 'මෙම පරිභෝජනය ඔබේ බර සමඟ නොගැළපේ. අගය පරීක්ෂා කරන්න.';
   readonly learned_expenditure = 'ඔබේ ශරීරය දිනකට {expenditure} පමණ භාවිත කරයි';
   readonly learned_formula = 'සූත්‍රයට අනුව: දිනකට {expenditure}';
-  readonly learned_heading = 'ඔබේ බර පවසන දේ';
+  readonly learned_heading = 'ඔබේ ශක්ති සමතුලිතතාව';
   readonly learned_intake =
     'ඔබේ බරට අනුව පසුගිය {days, plural, one {දින #} other {දින #}} තුළ ඔබ දිනකට {intake} (± {error}) පමණ කා ඇත';
   readonly learned_need = 'ඔබේ බර පවසන දේ බැලීමට සති දෙකක් තුළ අවම වශයෙන් දින තුනක ඔබේ බර සුරකින්න.';

@@ -110,7 +110,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly learned_ate_mismatch = 'Tento príjem nezodpovedá vašim váham. Skontrolujte číslo.';
   readonly learned_expenditure = 'Vaše telo spotrebuje asi {expenditure} denne';
   readonly learned_formula = 'Podľa vzorca: {expenditure} denne';
-  readonly learned_heading = 'Čo hovoria vaše váhy';
+  readonly learned_heading = 'Vaša energetická bilancia';
   readonly learned_intake =
     'Podľa vašich váh ste za {days, plural, one {posledný # deň} few {posledné # dni} many {posledného # dňa} other {posledných # dní}} zjedli asi {intake} (± {error}) denne';
   readonly learned_need =

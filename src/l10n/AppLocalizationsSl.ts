@@ -109,7 +109,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly learned_ate_mismatch = 'Ta vnos se ne ujema z vašimi težami. Preverite številko.';
   readonly learned_expenditure = 'Vaše telo porabi približno {expenditure} na dan';
   readonly learned_formula = 'Po formuli: {expenditure} na dan';
-  readonly learned_heading = 'Kaj povedo vaše teže';
+  readonly learned_heading = 'Vaša energijska bilanca';
   readonly learned_intake =
     'Po vaših težah ste {days, plural, one {v zadnjem # dnevu} two {v zadnjih # dneh} few {v zadnjih # dneh} other {v zadnjih # dneh}} pojedli približno {intake} (± {error}) na dan';
   readonly learned_need = 'Shranite svojo težo vsaj tri dni v dveh tednih, da vidite, kaj povedo vaše teže.';

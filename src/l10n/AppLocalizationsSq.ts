@@ -111,7 +111,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly learned_ate_mismatch = 'Kjo marrje nuk përputhet me peshat tuaja. Kontrolloni shifrën.';
   readonly learned_expenditure = 'Trupi juaj harxhon rreth {expenditure} në ditë';
   readonly learned_formula = 'Sipas formulës: {expenditure} në ditë';
-  readonly learned_heading = 'Çfarë thonë peshat tuaja';
+  readonly learned_heading = 'Bilanci juaj energjetik';
   readonly learned_intake =
     'Sipas peshave tuaja, {days, plural, one {ditën e fundit} other {në # ditët e fundit}} keni ngrënë rreth {intake} (± {error}) në ditë';
   readonly learned_need =

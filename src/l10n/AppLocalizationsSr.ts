@@ -109,7 +109,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly learned_ate_mismatch = 'Овај унос се не слаже са вашим тежинама. Проверите број.';
   readonly learned_expenditure = 'Ваше тело троши око {expenditure} дневно';
   readonly learned_formula = 'По формули: {expenditure} дневно';
-  readonly learned_heading = 'Шта кажу ваше тежине';
+  readonly learned_heading = 'Ваш енергетски биланс';
   readonly learned_intake =
     'Према вашим тежинама, у {days, plural, one {последњих # дан} few {последња # дана} other {последњих # дана}} јели сте око {intake} (± {error}) дневно';
   readonly learned_need = 'Сачувајте тежину бар три дана у току две недеље да видите шта кажу ваше тежине.';

@@ -108,7 +108,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly learned_ate_mismatch = 'Det här intaget stämmer inte med dina vikter. Kontrollera siffran.';
   readonly learned_expenditure = 'Din kropp gör av med ungefär {expenditure} per dag';
   readonly learned_formula = 'Enligt formeln: {expenditure} per dag';
-  readonly learned_heading = 'Vad dina vikter säger';
+  readonly learned_heading = 'Din energibalans';
   readonly learned_intake =
     'Enligt dina vikter har du ätit ungefär {intake} (± {error}) per dag {days, plural, one {det senaste dygnet} other {de senaste # dagarna}}';
   readonly learned_need = 'Spara din vikt minst tre dagar under två veckor för att se vad dina vikter säger.';

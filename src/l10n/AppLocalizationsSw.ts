@@ -110,7 +110,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly learned_ate_mismatch = 'Ulaji huu haulingani na uzito wako. Kagua nambari.';
   readonly learned_expenditure = 'Mwili wako hutumia takriban {expenditure} kwa siku';
   readonly learned_formula = 'Kwa fomula: {expenditure} kwa siku';
-  readonly learned_heading = 'Uzito wako unasema nini';
+  readonly learned_heading = 'Usawa wako wa nishati';
   readonly learned_intake =
     'Uzito wako unaonyesha ulikula takriban {intake} (± {error}) kwa siku katika {days, plural, one {siku # iliyopita} other {siku # zilizopita}}';
   readonly learned_need =

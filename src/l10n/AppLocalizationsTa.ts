@@ -111,7 +111,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly learned_ate_mismatch = 'இந்த உட்கொள்ளல் உங்கள் எடைகளுடன் பொருந்தவில்லை. எண்ணைச் சரிபார்க்கவும்.';
   readonly learned_expenditure = 'உங்கள் உடல் நாளொன்றுக்குச் சுமார் {expenditure} பயன்படுத்துகிறது';
   readonly learned_formula = 'சூத்திரப்படி: நாளொன்றுக்கு {expenditure}';
-  readonly learned_heading = 'உங்கள் எடைகள் சொல்வது';
+  readonly learned_heading = 'உங்கள் ஆற்றல் சமநிலை';
   readonly learned_intake =
     'உங்கள் எடைகளின்படி கடந்த {days, plural, one {# நாளில்} other {# நாட்களில்}} நீங்கள் நாளொன்றுக்குச் சுமார் {intake} (± {error}) சாப்பிட்டீர்கள்';
   readonly learned_need = 'உங்கள் எடைகள் சொல்வதைப் பார்க்க, இரண்டு வாரங்களில் குறைந்தது மூன்று நாட்கள் உங்கள் எடையைச் சேமிக்கவும்.';

@@ -108,7 +108,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly learned_ate_mismatch = 'ఈ తీసుకోవడం మీ బరువులతో సరిపోలడం లేదు. సంఖ్యను తనిఖీ చేయండి.';
   readonly learned_expenditure = 'మీ శరీరం రోజుకు సుమారు {expenditure} వినియోగిస్తుంది';
   readonly learned_formula = 'సూత్రం ప్రకారం: రోజుకు {expenditure}';
-  readonly learned_heading = 'మీ బరువులు చెప్పేది';
+  readonly learned_heading = 'మీ శక్తి సమతుల్యత';
   readonly learned_intake =
     'మీ బరువుల ప్రకారం గత {days, plural, one {# రోజులో} other {# రోజుల్లో}} మీరు రోజుకు సుమారు {intake} (± {error}) తిన్నారు';
   readonly learned_need = 'మీ బరువులు ఏమి చెబుతున్నాయో చూడటానికి రెండు వారాల్లో కనీసం మూడు రోజులు మీ బరువును సేవ్ చేయండి.';

@@ -104,7 +104,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly learned_ate_mismatch = 'การบริโภคนี้ไม่สอดคล้องกับน้ำหนักของคุณ โปรดตรวจสอบตัวเลข';
   readonly learned_expenditure = 'ร่างกายของคุณใช้พลังงานประมาณ {expenditure} ต่อวัน';
   readonly learned_formula = 'ตามสูตร: {expenditure} ต่อวัน';
-  readonly learned_heading = 'สิ่งที่น้ำหนักของคุณบอก';
+  readonly learned_heading = 'สมดุลพลังงานของคุณ';
   readonly learned_intake =
     'น้ำหนักของคุณบอกว่าคุณกินประมาณ {intake} (± {error}) ต่อวันใน{days, plural, other {ช่วง # วันที่ผ่านมา}}';
   readonly learned_need = 'บันทึกน้ำหนักของคุณอย่างน้อยสามวันภายในสองสัปดาห์ เพื่อดูว่าน้ำหนักของคุณบอกอะไร';

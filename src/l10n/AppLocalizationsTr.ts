@@ -110,7 +110,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly learned_ate_mismatch = 'Bu alım kilolarınızla uyuşmuyor. Sayıyı kontrol edin.';
   readonly learned_expenditure = 'Vücudunuz günde yaklaşık {expenditure} harcıyor';
   readonly learned_formula = 'Formüle göre: günde {expenditure}';
-  readonly learned_heading = 'Kilolarınız ne diyor';
+  readonly learned_heading = 'Enerji dengeniz';
   readonly learned_intake =
     'Kilolarınıza göre son {days, plural, one {# günde} other {# günde}} günde yaklaşık {intake} (± {error}) yediniz';
   readonly learned_need =

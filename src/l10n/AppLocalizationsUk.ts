@@ -110,7 +110,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly learned_ate_mismatch = 'Це споживання не узгоджується з вашою вагою. Перевірте число.';
   readonly learned_expenditure = 'Ваш організм витрачає близько {expenditure} на день';
   readonly learned_formula = 'За формулою: {expenditure} на день';
-  readonly learned_heading = 'Що каже ваша вага';
+  readonly learned_heading = 'Ваш енергетичний баланс';
   readonly learned_intake =
     'Судячи з ваги, за {days, plural, one {останній # день} few {останні # дні} many {останні # днів} other {останні # дня}} ви з’їдали близько {intake} (± {error}) на день';
   readonly learned_need =

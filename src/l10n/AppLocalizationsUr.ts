@@ -109,7 +109,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly learned_ate_mismatch = 'یہ مقدار آپ کے وزن سے میل نہیں کھاتی۔ عدد جانچ لیں۔';
   readonly learned_expenditure = 'آپ کا جسم روزانہ تقریباً {expenditure} خرچ کرتا ہے';
   readonly learned_formula = 'فارمولے کے مطابق: روزانہ {expenditure}';
-  readonly learned_heading = 'آپ کا وزن کیا کہتا ہے';
+  readonly learned_heading = 'آپ کا توانائی کا توازن';
   readonly learned_intake =
     'آپ کے وزن کے مطابق پچھلے {days, plural, one {# دن} other {# دنوں}} میں آپ نے روزانہ تقریباً {intake} (± {error}) کھایا';
   readonly learned_need =

@@ -106,7 +106,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly learned_ate_mismatch = 'Lượng nạp này không khớp với cân nặng của bạn. Hãy kiểm tra lại con số.';
   readonly learned_expenditure = 'Cơ thể bạn tiêu hao khoảng {expenditure} mỗi ngày';
   readonly learned_formula = 'Theo công thức: {expenditure} mỗi ngày';
-  readonly learned_heading = 'Cân nặng của bạn cho biết';
+  readonly learned_heading = 'Cân bằng năng lượng của bạn';
   readonly learned_intake =
     'Theo cân nặng của bạn, trong {days, plural, other {# ngày qua}} bạn đã ăn khoảng {intake} (± {error}) mỗi ngày';
   readonly learned_need =

@@ -104,7 +104,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly learned_ate_mismatch = '这个摄入量与您的体重记录不符。请检查数字。';
   readonly learned_expenditure = '您的身体每天消耗约 {expenditure}';
   readonly learned_formula = '按公式计算：每天 {expenditure}';
-  readonly learned_heading = '体重记录告诉您的';
+  readonly learned_heading = '您的能量平衡';
   readonly learned_intake =
     '根据您的体重记录，{days, plural, other {过去 # 天}}您每天摄入约 {intake}（± {error}）';
   readonly learned_need = '在两周内至少三天保存体重，即可查看体重记录告诉您的信息。';

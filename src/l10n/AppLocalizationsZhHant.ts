@@ -104,7 +104,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly learned_ate_mismatch = '這個攝取量與您的體重紀錄不符。請檢查數字。';
   readonly learned_expenditure = '您的身體每天消耗約 {expenditure}';
   readonly learned_formula = '依公式計算：每天 {expenditure}';
-  readonly learned_heading = '體重紀錄告訴您的';
+  readonly learned_heading = '您的能量平衡';
   readonly learned_intake =
     '根據您的體重紀錄，{days, plural, other {過去 # 天}}您每天攝取約 {intake}（± {error}）';
   readonly learned_need = '在兩週內至少三天儲存體重，即可查看體重紀錄告訴您的資訊。';

@@ -112,7 +112,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly learned_ate_mismatch = 'Lokhu okudliwayo akuhambisani nezisindo zakho. Hlola inombolo.';
   readonly learned_expenditure = 'Umzimba wakho usebenzisa cishe u-{expenditure} ngosuku';
   readonly learned_formula = 'Ngokwefomula: {expenditure} ngosuku';
-  readonly learned_heading = 'Lokho izisindo zakho ezikushoyo';
+  readonly learned_heading = 'Ibhalansi yakho yamandla';
   readonly learned_intake =
     'Izisindo zakho zithi udle cishe u-{intake} (± {error}) ngosuku {days, plural, one {osukwini olu-# oludlule} other {ezinsukwini ezingu-# ezedlule}}';
   readonly learned_need =

@@ -105,7 +105,7 @@ describe('Progress', () => {
         'Body Fat',
         'Waist',
         'Calories Per Day',
-        'What your weights say',
+        'Your energy balance',
       ]),
     );
     // The waist and the calories did not change.
