@@ -1,5 +1,5 @@
 // Runs the benchmarks: the Vitest benches under bench/ (*.bench.ts), the bundle-size check, the box
-// against IndexedDB in Chromium, start-up as the user sees it (and its long tasks), the first visit's bytes, Lighthouse, the wheels, History, the tab switches, the result screens' first openings, Progress and the planner at 4x CPU, then the fuzz
+// against IndexedDB in Chromium, start-up as the user sees it (and its long tasks), the first visit's bytes, Lighthouse, the wheels, History, the tab switches, the result screens' first openings, Progress and the planner at 4x CPU, the fit of what the weights say at 4x CPU, then the fuzz
 // run over damaged box files. Every step runs; the run fails when any of them failed.
 import { spawnSync } from 'node:child_process';
 import { benchBuildDir } from './phoneBrowser.mjs';
@@ -19,6 +19,7 @@ const steps = [
   ['node', ['bench/results.mjs']],
   ['node', ['bench/progress.mjs']],
   ['node', ['bench/planner.mjs']],
+  ['node', ['bench/energyBalance.mjs']],
   ['npx', ['vitest', 'run', '--config', 'bench/fuzz.config.ts']],
 ];
 let failed = 0;

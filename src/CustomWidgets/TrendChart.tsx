@@ -29,6 +29,8 @@ export interface TrendChartProps {
   readings?: boolean;
   /** Drawn at once, for a chart sure to be on the screen when it opens; else when it comes near. */
   eager?: boolean;
+  /** A plan's weight at each point (null before it starts), drawn dashed behind the readings. */
+  plan?: readonly (number | null)[];
 }
 
 /** How tall a chart is, in root ems, within what a phone's screen can give it. */
@@ -116,6 +118,7 @@ function trendPaths() {
 function optionsOf(width: number, props: TrendChartProps): Options {
   const { rootSize, point, trend, surface, grid, axis, font } = chartStyle(props.look);
   const readings = props.readings !== false;
+  const plan = props.plan !== undefined;
   const trendLine = trendPaths();
   const height = Math.min(heightPx[1], Math.max(heightPx[0], heightRem * rootSize));
   const axisLine = { stroke: grid, width: 1 };
@@ -152,6 +155,8 @@ function optionsOf(width: number, props: TrendChartProps): Options {
     ],
     series: [
       {},
+      // A plan, behind the rest: dashed, in the axes' shade.
+      { show: plan, stroke: axis, width: 2, dash: [6, 4], points: { show: false } },
       // The readings: a thin line through them, with a dot on each where they are far enough apart
       // to be told apart (the line is drawn once per pixel column, however many readings fall in it).
       {
@@ -214,18 +219,25 @@ export function TrendChart({
   look,
   readings,
   eager,
+  plan,
 }: TrendChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<uPlot | null>(null);
-  const data = useRef<AlignedData>([[], [], [], []]);
+  const data = useRef<AlignedData>([[], [], [], [], []]);
 
   // New points are handed to the chart as they are: it keeps its canvas and redraws.
   useLayoutEffect(() => {
     const trend = points.map((p) => p.trend);
     // The trend twice: its border, then its line.
-    data.current = [points.map((p) => p.at / 1000), points.map((p) => p.value), trend, trend];
+    data.current = [
+      points.map((p) => p.at / 1000),
+      points.map((_, i) => plan?.[i] ?? null),
+      points.map((p) => p.value),
+      trend,
+      trend,
+    ];
     chart.current?.setData(data.current);
-  }, [points]);
+  }, [points, plan]);
 
   // Made anew when the language or the look change; resized with its box. The points reach it through
   // `data` (their first drawing included), so they are no reason to make it anew.
@@ -234,7 +246,7 @@ export function TrendChart({
     const element = box.current;
     if (!element) return;
     const make = (width: number) => {
-      const options = optionsOf(width, { points, dayText, valueText, rightToLeft, look, readings });
+      const options = optionsOf(width, { points, dayText, valueText, rightToLeft, look, readings, plan });
       const made = new uPlot(options, data.current, (_chart, init) => init());
       chart.current = made;
       // The chart draws itself in a moment queued as it is made, and is put in the page after it:
@@ -269,6 +281,6 @@ export function TrendChart({
       chart.current?.destroy();
       chart.current = null;
     };
-  }, [dayText, valueText, rightToLeft, look, readings, eager]);
+  }, [dayText, valueText, rightToLeft, look, readings, eager, plan === undefined]);
   return <div ref={box} className="trend-chart" aria-hidden="true" />;
 }

@@ -138,6 +138,12 @@ export interface WeightModel {
    * constant, or a function of the day, 0 first).
    */
   weights(intake: number | ((day: number) => number), days: number): Float64Array;
+  /**
+   * What the body spends (kcal) on the day after `days` days of eating `intake` kcal a day: its
+   * upkeep, activity, the thermic effect of food, adaptive thermogenesis and the cost of the tissue
+   * it lays down or breaks down.
+   */
+  expenditure(intake: number, days: number): number;
 }
 
 /**
@@ -182,40 +188,67 @@ export function weightModel(person: ModelPerson): WeightModel {
     return (intake - spent - rhoG * dGlycogen) / (((rhoF + etaF) * fat) / forbesC + rhoL + etaL);
   }
 
+  /** Runs the model `days` days, telling `onDay` each day's weight (0 first); the state at the end. */
+  function run(
+    intake: number | ((day: number) => number),
+    days: number,
+    onDay: (day: number, weight: number) => void,
+  ) {
+    const intakeOn = typeof intake === 'number' ? () => intake : intake;
+    let lean = base.lean;
+    let glycogen = glycogen0;
+    let ecf = base.ecf;
+    let thermogenesis = 0;
+    onDay(0, weightOf(lean, glycogen, ecf));
+    for (let day = 0; day < days; day++) {
+      const ei = intakeOn(day);
+      const carbohydrate = carbohydrateShare * ei;
+      // Glycogen, fluid and thermogenesis each follow their own equation, solved exactly over the
+      // day (the intake holds for the day); lean tissue, which depends on them, by a Runge-Kutta step.
+      const ecfSettles = base.ecf - (xiCI / xiNa) * (1 - carbohydrate / carbohydrate0);
+      const thermogenesisSettles = adaptive * (ei - base.intake);
+      const glycogenHalf = glycogenAfter(glycogen, carbohydrate, kG, 0.5);
+      const glycogenEnd = glycogenAfter(glycogen, carbohydrate, kG, 1);
+      const ecfHalf = relaxed(ecf, ecfSettles, xiNa / sodium, 0.5);
+      const ecfEnd = relaxed(ecf, ecfSettles, xiNa / sodium, 1);
+      const thermogenesisHalf = relaxed(thermogenesis, thermogenesisSettles, 1 / adaptiveDays, 0.5);
+      const thermogenesisEnd = relaxed(thermogenesis, thermogenesisSettles, 1 / adaptiveDays, 1);
+      const k1 = leanRate(lean, glycogen, ecf, thermogenesis, ei, carbohydrate);
+      const k2 = leanRate(lean + 0.5 * k1, glycogenHalf, ecfHalf, thermogenesisHalf, ei, carbohydrate);
+      const k3 = leanRate(lean + 0.5 * k2, glycogenHalf, ecfHalf, thermogenesisHalf, ei, carbohydrate);
+      const k4 = leanRate(lean + k3, glycogenEnd, ecfEnd, thermogenesisEnd, ei, carbohydrate);
+      lean += (k1 + 2 * k2 + 2 * k3 + k4) / 6;
+      glycogen = glycogenEnd;
+      ecf = ecfEnd;
+      thermogenesis = thermogenesisEnd;
+      onDay(day + 1, weightOf(lean, glycogen, ecf));
+    }
+    return { lean, glycogen, ecf, thermogenesis };
+  }
+
   return {
     baseline: base,
     weights(intake, days) {
-      const intakeOn = typeof intake === 'number' ? () => intake : intake;
       const out = new Float64Array(days + 1);
-      let lean = base.lean;
-      let glycogen = glycogen0;
-      let ecf = base.ecf;
-      let thermogenesis = 0;
-      out[0] = weightOf(lean, glycogen, ecf);
-      for (let day = 0; day < days; day++) {
-        const ei = intakeOn(day);
-        const carbohydrate = carbohydrateShare * ei;
-        // Glycogen, fluid and thermogenesis each follow their own equation, solved exactly over the
-        // day (the intake holds for the day); lean tissue, which depends on them, by a Runge-Kutta step.
-        const ecfSettles = base.ecf - (xiCI / xiNa) * (1 - carbohydrate / carbohydrate0);
-        const thermogenesisSettles = adaptive * (ei - base.intake);
-        const glycogenHalf = glycogenAfter(glycogen, carbohydrate, kG, 0.5);
-        const glycogenEnd = glycogenAfter(glycogen, carbohydrate, kG, 1);
-        const ecfHalf = relaxed(ecf, ecfSettles, xiNa / sodium, 0.5);
-        const ecfEnd = relaxed(ecf, ecfSettles, xiNa / sodium, 1);
-        const thermogenesisHalf = relaxed(thermogenesis, thermogenesisSettles, 1 / adaptiveDays, 0.5);
-        const thermogenesisEnd = relaxed(thermogenesis, thermogenesisSettles, 1 / adaptiveDays, 1);
-        const k1 = leanRate(lean, glycogen, ecf, thermogenesis, ei, carbohydrate);
-        const k2 = leanRate(lean + 0.5 * k1, glycogenHalf, ecfHalf, thermogenesisHalf, ei, carbohydrate);
-        const k3 = leanRate(lean + 0.5 * k2, glycogenHalf, ecfHalf, thermogenesisHalf, ei, carbohydrate);
-        const k4 = leanRate(lean + k3, glycogenEnd, ecfEnd, thermogenesisEnd, ei, carbohydrate);
-        lean += (k1 + 2 * k2 + 2 * k3 + k4) / 6;
-        glycogen = glycogenEnd;
-        ecf = ecfEnd;
-        thermogenesis = thermogenesisEnd;
-        out[day + 1] = weightOf(lean, glycogen, ecf);
-      }
+      run(intake, days, (day, weight) => {
+        out[day] = weight;
+      });
       return out;
+    },
+    expenditure(intake, days) {
+      const { lean, glycogen, ecf, thermogenesis } = run(intake, days, () => {});
+      const carbohydrate = carbohydrateShare * intake;
+      const fat = fatAt(base, lean);
+      const weight = weightOfParts(fat, lean, ecf, glycogen);
+      const dLean = leanRate(lean, glycogen, ecf, thermogenesis, intake, carbohydrate);
+      const dFat = (fat / forbesC) * dLean;
+      return (
+        upkeepOf(base, fat, lean, weight) +
+        tef * (intake - base.intake) +
+        thermogenesis +
+        etaF * dFat +
+        etaL * dLean
+      );
     },
   };
 }

@@ -33,11 +33,11 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly calories_per_week = 'Kalorieë per week';
   readonly carbs = 'Koolhidrate';
   readonly check_measurements = 'Hierdie metings lyk onwaarskynlik. Kontroleer ouderdom, gewig en lengte.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Na die knipbord gekopieer.';
   readonly could_not_delete = 'Die profiel kon nie uitgevee word nie.';
   readonly could_not_open_link = 'Die skakel kon nie oopgemaak word nie.';
   readonly could_not_save = 'Die profiel kon nie gestoor word nie.';
-  readonly cm = 'cm';
   readonly cutting = 'Vetverlies';
   readonly dark_mode = 'Donker modus';
   readonly date_unknown = 'datum onbekend';
@@ -105,6 +105,16 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Vetvrye liggaamsmassa';
+  readonly learned_ate = 'Wat jy gemiddeld per dag geëet het';
+  readonly learned_ate_invalid = 'Voer ’n daaglikse inname van {lowest} tot {highest} in.';
+  readonly learned_ate_mismatch = 'Hierdie inname pas nie by jou gewigte nie. Gaan die syfer na.';
+  readonly learned_expenditure = 'Jou liggaam gebruik sowat {expenditure} per dag';
+  readonly learned_formula = 'Volgens die formule: {expenditure} per dag';
+  readonly learned_heading = 'Jou energiebalans';
+  readonly learned_intake =
+    'Jou gewigte sê jy het die afgelope {days, plural, one {# dag} other {# dae}} sowat {intake} (± {error}) per dag geëet';
+  readonly learned_need =
+    'Stoor jou gewig op ten minste drie dae oor twee weke om te sien wat jou gewigte sê.';
   readonly licences = 'Oopbronlisensies';
   readonly lightly_active = 'Liggies aktief';
   readonly lose_weight = 'Gewig verloor';
@@ -128,6 +138,8 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly over_weight = 'Oorgewig';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Die beplanner is vir volwassenes.';
+  readonly plan_ahead = '{amount} voor op jou plan';
+  readonly plan_behind = '{amount} agter jou plan';
   readonly plan_below_floor = 'Minder as {intake} per dag is te min om veilig te wees.';
   readonly plan_beyond_model = 'Die beplanner kan die liggaam nie so ver volg nie.';
   readonly plan_curve = 'Verwagte gewig';
@@ -138,10 +150,13 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly plan_keep = 'Daarna, om dit te hou';
   readonly plan_never = 'nooit';
   readonly plan_no_safe_date = 'Geen datum binne twee jaar is veilig vir hierdie doel nie.';
+  readonly plan_on_track = 'Op koers met jou plan';
   readonly plan_or_intake = 'Of probeer ’n daaglikse inname';
   readonly plan_outside_model = 'Die beplanner kan nie vir hierdie metings beplan nie.';
   readonly plan_pace = 'Tempo per week';
   readonly plan_reaches = 'Doel bereik';
+  readonly plan_still = 'Om {target} teen {date} te bereik: {intake} per dag';
+  readonly plan_stop = 'Hou op om hierdie plan te volg';
   readonly plan_target_date = 'Teikendatum';
   readonly plan_target_weight = 'Teikengewig';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsAf implements AppLocalizations {
     'Hierdie doel is onder ’n gesonde gewig. Die laagste gesonde doel vir jou lengte is {weight}.';
   readonly plan_use = 'Gebruik {value}';
   readonly plan_weight_on = 'Gewig op {date}';
+  readonly plan_yours = 'Jou plan';
   readonly please_enter_username = 'Voer asseblief jou naam in';
   readonly profile_cannot_open = 'Hierdie gestoorde profiel kan nie oopgemaak word nie.';
   readonly profile_saved = 'Gestoor.';
@@ -177,10 +193,10 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly rfm_adults_only = 'Relatiewe vetmassa is vir volwassenes van {age} en ouer.';
   readonly rmr = 'RMR';
   readonly save = 'Stoor';
+  readonly saved_profile = 'Gestoorde profiele';
   readonly saved_profiles_damaged =
     'Sommige gestoorde profiele kon nie gelees word nie. ’n Afskrif daarvan is bewaar.';
   readonly saved_profiles_unavailable = 'Gestoorde profiele is nie hier beskikbaar nie.';
-  readonly saved_profile = 'Gestoorde profiele';
   readonly screen_failed = 'Hierdie skerm kon nie gewys word nie.';
   readonly sedentary = 'Sittend';
   readonly sedentary_office = 'Sittend (kantoorwerk)';

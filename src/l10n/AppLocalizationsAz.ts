@@ -33,11 +33,11 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly calories_per_week = 'Həftəlik kalori';
   readonly carbs = 'Karbohidrat';
   readonly check_measurements = 'Bu ölçülər inandırıcı görünmür. Yaşı, çəkini və boyu yoxlayın.';
+  readonly cm = 'sm';
   readonly copied_to_clipboard = 'Mübadilə buferinə kopyalandı.';
   readonly could_not_delete = 'Profili silmək mümkün olmadı.';
   readonly could_not_open_link = 'Keçidi açmaq mümkün olmadı.';
   readonly could_not_save = 'Profili yadda saxlamaq mümkün olmadı.';
-  readonly cm = 'sm';
   readonly cutting = 'Qurutma';
   readonly dark_mode = 'Qaranlıq rejim';
   readonly date_unknown = 'tarix məlum deyil';
@@ -106,6 +106,16 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'funt';
   readonly lean_body_mass = 'Yağsız bədən kütləsi';
+  readonly learned_ate = 'Gündə orta hesabla nə qədər yediyiniz';
+  readonly learned_ate_invalid = '{lowest} ilə {highest} arasında gündəlik qəbul daxil edin.';
+  readonly learned_ate_mismatch = 'Bu qəbul çəkilərinizə uyğun gəlmir. Rəqəmi yoxlayın.';
+  readonly learned_expenditure = 'Bədəniniz gündə təxminən {expenditure} sərf edir';
+  readonly learned_formula = 'Düstura görə: gündə {expenditure}';
+  readonly learned_heading = 'Enerji balansınız';
+  readonly learned_intake =
+    'Çəkiləriniz deyir ki, son {days, plural, one {# gündə} other {# gündə}} gündə təxminən {intake} (± {error}) yemisiniz';
+  readonly learned_need =
+    'Çəkilərinizin nə dediyini görmək üçün iki həftə ərzində ən azı üç gün çəkinizi yadda saxlayın.';
   readonly licences = 'Açıq mənbə lisenziyaları';
   readonly lightly_active = 'Az fəal';
   readonly lose_weight = 'Çəki atmaq';
@@ -129,6 +139,8 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly over_weight = 'Artıq çəki';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlayıcı yetkinlər üçündür.';
+  readonly plan_ahead = 'Planınızdan {amount} irəlidəsiniz';
+  readonly plan_behind = 'Planınızdan {amount} geridəsiniz';
   readonly plan_below_floor = 'Gündə {intake} miqdarından az təhlükəsiz olmaq üçün çox azdır.';
   readonly plan_beyond_model = 'Planlayıcı bədəni bu qədər uzağa izləyə bilmir.';
   readonly plan_curve = 'Gözlənilən çəki';
@@ -139,10 +151,13 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly plan_keep = 'Sonra onu saxlamaq üçün';
   readonly plan_never = 'heç vaxt';
   readonly plan_no_safe_date = 'Bu hədəf üçün iki il ərzində təhlükəsiz tarix yoxdur.';
+  readonly plan_on_track = 'Planınıza uyğun gedirsiniz';
   readonly plan_or_intake = 'Və ya gündəlik qəbulu sınayın';
   readonly plan_outside_model = 'Planlayıcı bu ölçülər üçün plan qura bilmir.';
   readonly plan_pace = 'Həftəlik temp';
   readonly plan_reaches = 'Hədəfə çatma';
+  readonly plan_still = '{date} tarixinədək {target} çatmaq üçün: gündə {intake}';
+  readonly plan_stop = 'Bu plana əməl etməyi dayandır';
   readonly plan_target_date = 'Hədəf tarixi';
   readonly plan_target_weight = 'Hədəf çəki';
   readonly plan_too_fast =
@@ -151,6 +166,7 @@ export class AppLocalizationsAz implements AppLocalizations {
     'Bu hədəf sağlam çəkidən aşağıdır. Boyunuz üçün ən aşağı sağlam hədəf {weight} təşkil edir.';
   readonly plan_use = 'İstifadə et: {value}';
   readonly plan_weight_on = '{date} tarixində çəki';
+  readonly plan_yours = 'Planınız';
   readonly please_enter_username = 'Zəhmət olmasa, adınızı daxil edin';
   readonly profile_cannot_open = 'Bu saxlanmış profili açmaq mümkün deyil.';
   readonly profile_saved = 'Yadda saxlanıldı.';
@@ -178,10 +194,10 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly rfm_adults_only = 'Nisbi yağ kütləsi {age} və daha yuxarı yaşlı yetkinlər üçündür.';
   readonly rmr = 'RMR';
   readonly save = 'Yadda saxla';
+  readonly saved_profile = 'Saxlanmış profillər';
   readonly saved_profiles_damaged =
     'Bəzi saxlanmış profilləri oxumaq mümkün olmadı. Onların surəti saxlanıldı.';
   readonly saved_profiles_unavailable = 'Saxlanmış profillər burada əlçatan deyil.';
-  readonly saved_profile = 'Saxlanmış profillər';
   readonly screen_failed = 'Bu ekranı göstərmək mümkün olmadı.';
   readonly sedentary = 'Oturaq';
   readonly sedentary_office = 'Oturaq (ofis işi)';

@@ -33,11 +33,11 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly calories_per_week = 'Калорый у тыдзень';
   readonly carbs = 'Вугляводы';
   readonly check_measurements = 'Гэтыя вымярэнні выглядаюць малаверагодна. Праверце ўзрост, вагу і рост.';
+  readonly cm = 'см';
   readonly copied_to_clipboard = 'Скапіявана ў буфер абмену.';
   readonly could_not_delete = 'Не ўдалося выдаліць профіль.';
   readonly could_not_open_link = 'Не ўдалося адкрыць спасылку.';
   readonly could_not_save = 'Не ўдалося захаваць профіль.';
-  readonly cm = 'см';
   readonly cutting = 'Сушка';
   readonly dark_mode = 'Цёмная тэма';
   readonly date_unknown = 'дата невядомая';
@@ -106,6 +106,16 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Бестлушчавая маса цела';
+  readonly learned_ate = 'Колькі вы ўжывалі ў дзень у сярэднім';
+  readonly learned_ate_invalid = 'Увядзіце сутачнае спажыванне ад {lowest} да {highest}.';
+  readonly learned_ate_mismatch = 'Гэта спажыванне не адпавядае вашай вазе. Праверце лічбу.';
+  readonly learned_expenditure = 'Ваша цела выдаткоўвае каля {expenditure} у дзень';
+  readonly learned_formula = 'Паводле формулы: {expenditure} у дзень';
+  readonly learned_heading = 'Ваш энергетычны баланс';
+  readonly learned_intake =
+    'Паводле вашай вагі, за апошнія {days, plural, one {# дзень} few {# дні} many {# дзён} other {# дня}} вы з’ядалі каля {intake} (± {error}) у дзень';
+  readonly learned_need =
+    'Захавайце вагу хаця б за тры дні на працягу двух тыдняў, каб убачыць, што яна кажа.';
   readonly licences = 'Ліцэнзіі адкрытага ПЗ';
   readonly lightly_active = 'Лёгкая актыўнасць';
   readonly lose_weight = 'Схуднець';
@@ -129,6 +139,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly over_weight = 'Залішняя вага';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планавальнік прызначаны для дарослых.';
+  readonly plan_ahead = 'На {amount} апярэджваеце план';
+  readonly plan_behind = 'На {amount} адстаеце ад плана';
   readonly plan_below_floor = 'Менш за {intake} у дзень — занадта мала, каб быць бяспечным.';
   readonly plan_beyond_model = 'Планавальнік не можа прасачыць за целам так далёка.';
   readonly plan_curve = 'Прагноз вагі';
@@ -139,10 +151,13 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly plan_keep = 'Потым, каб утрымаць';
   readonly plan_never = 'ніколі';
   readonly plan_no_safe_date = 'Для гэтай мэты няма бяспечнай даты на працягу двух гадоў.';
+  readonly plan_on_track = 'Вы ідзяце па плане';
   readonly plan_or_intake = 'Або паспрабуйце сутачнае спажыванне';
   readonly plan_outside_model = 'Планавальнік не можа скласці план для гэтых вымярэнняў.';
   readonly plan_pace = 'Тэмп за тыдзень';
   readonly plan_reaches = 'Дасягненне мэты';
+  readonly plan_still = 'Каб дасягнуць {target} да {date}: {intake} у дзень';
+  readonly plan_stop = 'Больш не прытрымлівацца гэтага плана';
   readonly plan_target_date = 'Мэтавая дата';
   readonly plan_target_weight = 'Мэтавая вага';
   readonly plan_too_fast =
@@ -151,6 +166,7 @@ export class AppLocalizationsBe implements AppLocalizations {
     'Гэтая мэта ніжэй за здаровую вагу. Найменшая здаровая мэта для вашага росту — {weight}.';
   readonly plan_use = 'Выкарыстаць {value}';
   readonly plan_weight_on = 'Вага на {date}';
+  readonly plan_yours = 'Ваш план';
   readonly please_enter_username = 'Увядзіце ваша імя';
   readonly profile_cannot_open = 'Не ўдаецца адкрыць гэты захаваны профіль.';
   readonly profile_saved = 'Захавана.';
@@ -178,9 +194,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly rfm_adults_only = 'Адносная тлушчавая маса прызначана для дарослых ад {age} гадоў.';
   readonly rmr = 'RMR';
   readonly save = 'Захаваць';
+  readonly saved_profile = 'Захаваныя профілі';
   readonly saved_profiles_damaged = 'Некаторыя захаваныя профілі не ўдалося прачытаць. Іх копія захавана.';
   readonly saved_profiles_unavailable = 'Захаваныя профілі тут недаступныя.';
-  readonly saved_profile = 'Захаваныя профілі';
   readonly screen_failed = 'Не ўдалося паказаць гэты экран.';
   readonly sedentary = 'Сядзячы лад жыцця';
   readonly sedentary_office = 'Сядзячая праца (офіс)';

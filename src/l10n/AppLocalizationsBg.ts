@@ -34,11 +34,11 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly carbs = 'Въглехидрати';
   readonly check_measurements =
     'Тези измервания изглеждат неправдоподобни. Проверете възрастта, теглото и ръста.';
+  readonly cm = 'см';
   readonly copied_to_clipboard = 'Копирано в клипборда.';
   readonly could_not_delete = 'Профилът не можа да бъде изтрит.';
   readonly could_not_open_link = 'Връзката не можа да бъде отворена.';
   readonly could_not_save = 'Профилът не можа да бъде запазен.';
-  readonly cm = 'см';
   readonly cutting = 'Изчистване';
   readonly dark_mode = 'Тъмен режим';
   readonly date_unknown = 'неизвестна дата';
@@ -105,6 +105,16 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунта';
   readonly lean_body_mass = 'Безмастна телесна маса';
+  readonly learned_ate = 'Колко сте яли средно на ден';
+  readonly learned_ate_invalid = 'Въведете дневен прием от {lowest} до {highest}.';
+  readonly learned_ate_mismatch = 'Този прием не отговаря на теглото ви. Проверете числото.';
+  readonly learned_expenditure = 'Тялото ви изразходва около {expenditure} на ден';
+  readonly learned_formula = 'По формулата: {expenditure} на ден';
+  readonly learned_heading = 'Вашият енергиен баланс';
+  readonly learned_intake =
+    'Според теглото ви през последните {days, plural, one {# ден} other {# дни}} сте приемали около {intake} (± {error}) на ден';
+  readonly learned_need =
+    'Запазете теглото си поне в три дни в рамките на две седмици, за да видите какво казва то.';
   readonly licences = 'Лицензи за отворен код';
   readonly lightly_active = 'Лека активност';
   readonly lose_weight = 'Отслабване';
@@ -128,6 +138,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly over_weight = 'Наднормено тегло';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планерът е предназначен за възрастни.';
+  readonly plan_ahead = 'С {amount} изпреварвате плана си';
+  readonly plan_behind = 'С {amount} изоставате от плана си';
   readonly plan_below_floor = 'По-малко от {intake} на ден е твърде малко, за да е безопасно.';
   readonly plan_beyond_model = 'Планерът не може да проследи тялото толкова далеч.';
   readonly plan_curve = 'Прогнозно тегло';
@@ -138,10 +150,13 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly plan_keep = 'След това, за поддържане';
   readonly plan_never = 'никога';
   readonly plan_no_safe_date = 'Няма безопасна дата в рамките на две години за тази цел.';
+  readonly plan_on_track = 'Следвате плана си';
   readonly plan_or_intake = 'Или опитайте дневен прием';
   readonly plan_outside_model = 'Планерът не може да планира за тези измервания.';
   readonly plan_pace = 'Темп на седмица';
   readonly plan_reaches = 'Достигане на целта';
+  readonly plan_still = 'За да достигнете {target} до {date}: {intake} на ден';
+  readonly plan_stop = 'Спрете да следвате този план';
   readonly plan_target_date = 'Целева дата';
   readonly plan_target_weight = 'Целево тегло';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsBg implements AppLocalizations {
     'Тази цел е под здравословното тегло. Най-ниската здравословна цел за вашия ръст е {weight}.';
   readonly plan_use = 'Използвай {value}';
   readonly plan_weight_on = 'Тегло на {date}';
+  readonly plan_yours = 'Вашият план';
   readonly please_enter_username = 'Моля, въведете името си';
   readonly profile_cannot_open = 'Този запазен профил не може да бъде отворен.';
   readonly profile_saved = 'Запазено.';
@@ -177,10 +193,10 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly rfm_adults_only = 'Относителната мастна маса е за възрастни на {age} и повече години.';
   readonly rmr = 'RMR';
   readonly save = 'Запази';
+  readonly saved_profile = 'Запазени профили';
   readonly saved_profiles_damaged =
     'Някои запазени профили не можаха да бъдат прочетени. Запазено е тяхно копие.';
   readonly saved_profiles_unavailable = 'Запазените профили не са достъпни тук.';
-  readonly saved_profile = 'Запазени профили';
   readonly screen_failed = 'Този екран не можа да бъде показан.';
   readonly sedentary = 'Заседнал начин на живот';
   readonly sedentary_office = 'Заседнала работа (офис)';

@@ -33,11 +33,11 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly calories_per_week = 'Calories a la setmana';
   readonly carbs = 'Carbohidrats';
   readonly check_measurements = 'Aquestes mesures semblen poc probables. Comprova l’edat, el pes i l’alçada.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'S’ha copiat al porta-retalls.';
   readonly could_not_delete = 'No s’ha pogut suprimir el perfil.';
   readonly could_not_open_link = 'No s’ha pogut obrir l’enllaç.';
   readonly could_not_save = 'No s’ha pogut desar el perfil.';
-  readonly cm = 'cm';
   readonly cutting = 'Definició';
   readonly dark_mode = 'Mode fosc';
   readonly date_unknown = 'data desconeguda';
@@ -105,6 +105,16 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa magra';
+  readonly learned_ate = 'El que menges de mitjana al dia';
+  readonly learned_ate_invalid = 'Introdueix una ingesta diària d’entre {lowest} i {highest}.';
+  readonly learned_ate_mismatch = 'Aquesta ingesta no encaixa amb els teus pesos. Revisa la xifra.';
+  readonly learned_expenditure = 'El teu cos gasta uns {expenditure} al dia';
+  readonly learned_formula = 'Segons la fórmula: {expenditure} al dia';
+  readonly learned_heading = 'El teu balanç energètic';
+  readonly learned_intake =
+    'Els teus pesos diuen que has menjat uns {intake} (± {error}) al dia {days, plural, one {l’últim dia} many {els últims # de dies} other {els últims # dies}}';
+  readonly learned_need =
+    'Desa el teu pes almenys tres dies al llarg de dues setmanes per veure què diuen els teus pesos.';
   readonly licences = 'Llicències de codi obert';
   readonly lightly_active = 'Activitat lleugera';
   readonly lose_weight = 'Perdre pes';
@@ -128,6 +138,8 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly over_weight = 'Sobrepès';
   readonly plan = 'Pla';
   readonly plan_adults_only = 'El planificador és per a adults.';
+  readonly plan_ahead = '{amount} per davant del teu pla';
+  readonly plan_behind = '{amount} per darrere del teu pla';
   readonly plan_below_floor = 'Menys de {intake} al dia és massa poc per ser segur.';
   readonly plan_beyond_model = 'El planificador no pot seguir el cos tan lluny.';
   readonly plan_curve = 'Pes previst';
@@ -138,10 +150,13 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly plan_keep = 'Després, per mantenir-lo';
   readonly plan_never = 'mai';
   readonly plan_no_safe_date = 'Cap data dins de dos anys no és segura per a aquest objectiu.';
+  readonly plan_on_track = 'Vas segons el teu pla';
   readonly plan_or_intake = 'O prova una ingesta diària';
   readonly plan_outside_model = 'El planificador no pot fer un pla per a aquestes mesures.';
   readonly plan_pace = 'Ritme setmanal';
   readonly plan_reaches = 'Objectiu assolit';
+  readonly plan_still = 'Per arribar a {target} el {date}: {intake} al dia';
+  readonly plan_stop = 'Deixa de seguir aquest pla';
   readonly plan_target_date = 'Data objectiu';
   readonly plan_target_weight = 'Pes objectiu';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsCa implements AppLocalizations {
     'Aquest objectiu és per sota d’un pes saludable. L’objectiu saludable més baix per a la teva alçada és {weight}.';
   readonly plan_use = 'Fes servir {value}';
   readonly plan_weight_on = 'Pes el {date}';
+  readonly plan_yours = 'El teu pla';
   readonly please_enter_username = 'Escriu el teu nom';
   readonly profile_cannot_open = 'No es pot obrir aquest perfil desat.';
   readonly profile_saved = 'S’ha desat.';
@@ -177,10 +193,10 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly rfm_adults_only = 'La massa grassa relativa és per a adults de {age} anys o més.';
   readonly rmr = 'TMR';
   readonly save = 'Desa';
+  readonly saved_profile = 'Perfils desats';
   readonly saved_profiles_damaged =
     'No s’han pogut llegir alguns perfils desats. Se n’ha conservat una còpia.';
   readonly saved_profiles_unavailable = 'Els perfils desats no estan disponibles aquí.';
-  readonly saved_profile = 'Perfils desats';
   readonly screen_failed = 'No s’ha pogut mostrar aquesta pantalla.';
   readonly sedentary = 'Sedentari';
   readonly sedentary_office = 'Sedentari (feina d’oficina)';

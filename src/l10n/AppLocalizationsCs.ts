@@ -33,11 +33,11 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly calories_per_week = 'Kalorie za týden';
   readonly carbs = 'Sacharidy';
   readonly check_measurements = 'Tyto údaje vypadají nepravděpodobně. Zkontrolujte věk, hmotnost a výšku.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Zkopírováno do schránky.';
   readonly could_not_delete = 'Profil se nepodařilo smazat.';
   readonly could_not_open_link = 'Odkaz se nepodařilo otevřít.';
   readonly could_not_save = 'Profil se nepodařilo uložit.';
-  readonly cm = 'cm';
   readonly cutting = 'Rýsování';
   readonly dark_mode = 'Tmavý režim';
   readonly date_unknown = 'datum neznámé';
@@ -104,6 +104,16 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Beztuková tělesná hmota';
+  readonly learned_ate = 'Kolik jste v průměru snědli za den';
+  readonly learned_ate_invalid = 'Zadejte denní příjem od {lowest} do {highest}.';
+  readonly learned_ate_mismatch = 'Tento příjem neodpovídá vašim vahám. Zkontrolujte číslo.';
+  readonly learned_expenditure = 'Vaše tělo spotřebuje asi {expenditure} denně';
+  readonly learned_formula = 'Podle vzorce: {expenditure} denně';
+  readonly learned_heading = 'Vaše energetická bilance';
+  readonly learned_intake =
+    'Podle vašich vah jste za {days, plural, one {poslední # den} few {poslední # dny} many {posledních # dne} other {posledních # dní}} snědli asi {intake} (± {error}) denně';
+  readonly learned_need =
+    'Uložte svou váhu alespoň ve třech dnech během dvou týdnů, abyste viděli, co vaše váhy říkají.';
   readonly licences = 'Licence open source';
   readonly lightly_active = 'Mírně aktivní';
   readonly lose_weight = 'Zhubnout';
@@ -127,6 +137,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly over_weight = 'Nadváha';
   readonly plan = 'Plán';
   readonly plan_adults_only = 'Plánovač je určen pro dospělé.';
+  readonly plan_ahead = 'O {amount} před plánem';
+  readonly plan_behind = 'O {amount} za plánem';
   readonly plan_below_floor = 'Méně než {intake} denně je příliš málo na to, aby to bylo bezpečné.';
   readonly plan_beyond_model = 'Plánovač nedokáže tělo sledovat tak daleko.';
   readonly plan_curve = 'Předpokládaná hmotnost';
@@ -137,10 +149,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly plan_keep = 'Poté pro udržení';
   readonly plan_never = 'nikdy';
   readonly plan_no_safe_date = 'Pro tento cíl není do dvou let žádné bezpečné datum.';
+  readonly plan_on_track = 'Držíte se plánu';
   readonly plan_or_intake = 'Nebo zkuste denní příjem';
   readonly plan_outside_model = 'Plánovač nemůže plánovat pro tyto údaje.';
   readonly plan_pace = 'Tempo za týden';
   readonly plan_reaches = 'Dosažení cíle';
+  readonly plan_still = 'Abyste dosáhli {target} do {date}: {intake} denně';
+  readonly plan_stop = 'Přestat sledovat tento plán';
   readonly plan_target_date = 'Cílové datum';
   readonly plan_target_weight = 'Cílová hmotnost';
   readonly plan_too_fast =
@@ -149,6 +164,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     'Tento cíl je pod zdravou hmotností. Nejnižší zdravý cíl pro vaši výšku je {weight}.';
   readonly plan_use = 'Použít {value}';
   readonly plan_weight_on = 'Hmotnost k {date}';
+  readonly plan_yours = 'Váš plán';
   readonly please_enter_username = 'Zadejte své jméno';
   readonly profile_cannot_open = 'Tento uložený profil nelze otevřít.';
   readonly profile_saved = 'Uloženo.';
@@ -176,9 +192,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly rfm_adults_only = 'Relativní tuková hmota je určena pro dospělé od {age} let.';
   readonly rmr = 'RMR';
   readonly save = 'Uložit';
+  readonly saved_profile = 'Uložené profily';
   readonly saved_profiles_damaged = 'Některé uložené profily nešlo načíst. Jejich kopie byla zachována.';
   readonly saved_profiles_unavailable = 'Uložené profily tu nejsou k dispozici.';
-  readonly saved_profile = 'Uložené profily';
   readonly screen_failed = 'Tuto obrazovku se nepodařilo zobrazit.';
   readonly sedentary = 'Sedavý způsob života';
   readonly sedentary_office = 'Sedavý (kancelářská práce)';

@@ -33,11 +33,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly calories_per_week = 'Kalorier pr. uge';
   readonly carbs = 'Kulhydrater';
   readonly check_measurements = 'Disse mål ser usandsynlige ud. Tjek alder, vægt og højde.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Kopieret til udklipsholderen.';
   readonly could_not_delete = 'Profilen kunne ikke slettes.';
   readonly could_not_open_link = 'Linket kunne ikke åbnes.';
   readonly could_not_save = 'Profilen kunne ikke gemmes.';
-  readonly cm = 'cm';
   readonly cutting = 'Fedttab';
   readonly dark_mode = 'Mørk tilstand';
   readonly date_unknown = 'ukendt dato';
@@ -105,6 +105,15 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Fedtfri masse';
+  readonly learned_ate = 'Hvad du i gennemsnit spiste om dagen';
+  readonly learned_ate_invalid = 'Angiv et dagligt indtag fra {lowest} til {highest}.';
+  readonly learned_ate_mismatch = 'Dette indtag passer ikke med dine vægte. Tjek tallet.';
+  readonly learned_expenditure = 'Din krop forbruger omkring {expenditure} om dagen';
+  readonly learned_formula = 'Ifølge formlen: {expenditure} om dagen';
+  readonly learned_heading = 'Din energibalance';
+  readonly learned_intake =
+    'Dine vægte siger, at du har spist omkring {intake} (± {error}) om dagen {days, plural, one {det seneste # døgn} other {de seneste # dage}}';
+  readonly learned_need = 'Gem din vægt på mindst tre dage over to uger for at se, hvad dine vægte siger.';
   readonly licences = 'Open source-licenser';
   readonly lightly_active = 'Let aktiv';
   readonly lose_weight = 'Tab vægt';
@@ -128,6 +137,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly over_weight = 'Overvægt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlæggeren er til voksne.';
+  readonly plan_ahead = '{amount} foran din plan';
+  readonly plan_behind = '{amount} bagefter din plan';
   readonly plan_below_floor = 'Mindre end {intake} om dagen er for lidt til at være sikkert.';
   readonly plan_beyond_model = 'Planlæggeren kan ikke følge kroppen så langt.';
   readonly plan_curve = 'Forventet vægt';
@@ -138,10 +149,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly plan_keep = 'Derefter, for at holde den';
   readonly plan_never = 'aldrig';
   readonly plan_no_safe_date = 'Ingen dato inden for to år er sikker for dette mål.';
+  readonly plan_on_track = 'Du følger din plan';
   readonly plan_or_intake = 'Eller prøv et dagligt indtag';
   readonly plan_outside_model = 'Planlæggeren kan ikke planlægge for disse mål.';
   readonly plan_pace = 'Tempo pr. uge';
   readonly plan_reaches = 'Mål nået';
+  readonly plan_still = 'For at nå {target} senest {date}: {intake} om dagen';
+  readonly plan_stop = 'Stop med at følge denne plan';
   readonly plan_target_date = 'Måldato';
   readonly plan_target_weight = 'Målvægt';
   readonly plan_too_fast =
@@ -150,6 +164,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Dette mål er under en sund vægt. Det laveste sunde mål for din højde er {weight}.';
   readonly plan_use = 'Brug {value}';
   readonly plan_weight_on = 'Vægt den {date}';
+  readonly plan_yours = 'Din plan';
   readonly please_enter_username = 'Indtast dit navn';
   readonly profile_cannot_open = 'Denne gemte profil kan ikke åbnes.';
   readonly profile_saved = 'Gemt.';
@@ -177,9 +192,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly rfm_adults_only = 'Relativ fedtmasse er for voksne på {age} år og derover.';
   readonly rmr = 'RMR';
   readonly save = 'Gem';
+  readonly saved_profile = 'Gemte profiler';
   readonly saved_profiles_damaged = 'Nogle gemte profiler kunne ikke læses. Der er gemt en kopi af dem.';
   readonly saved_profiles_unavailable = 'Gemte profiler er ikke tilgængelige her.';
-  readonly saved_profile = 'Gemte profiler';
   readonly screen_failed = 'Denne skærm kunne ikke vises.';
   readonly sedentary = 'Stillesiddende';
   readonly sedentary_office = 'Stillesiddende (kontorjob)';

@@ -34,11 +34,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly carbs = 'Kohlenhydrate';
   readonly check_measurements =
     'Diese Werte wirken unwahrscheinlich. Überprüfe Alter, Gewicht und Körpergröße.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'In die Zwischenablage kopiert.';
   readonly could_not_delete = 'Das Profil konnte nicht gelöscht werden.';
   readonly could_not_open_link = 'Der Link konnte nicht geöffnet werden.';
   readonly could_not_save = 'Das Profil konnte nicht gespeichert werden.';
-  readonly cm = 'cm';
   readonly cutting = 'Definition';
   readonly dark_mode = 'Dunkelmodus';
   readonly date_unknown = 'Datum unbekannt';
@@ -107,6 +107,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Fettfreie Masse';
+  readonly learned_ate = 'Was Sie im Schnitt am Tag gegessen haben';
+  readonly learned_ate_invalid = 'Geben Sie eine tägliche Zufuhr von {lowest} bis {highest} ein.';
+  readonly learned_ate_mismatch = 'Diese Zufuhr passt nicht zu Ihren Gewichten. Prüfen Sie die Zahl.';
+  readonly learned_expenditure = 'Ihr Körper verbraucht etwa {expenditure} am Tag';
+  readonly learned_formula = 'Laut Formel: {expenditure} am Tag';
+  readonly learned_heading = 'Ihre Energiebilanz';
+  readonly learned_intake =
+    'Laut Ihren Gewichten haben Sie {days, plural, one {am letzten Tag} other {in den letzten # Tagen}} etwa {intake} (± {error}) am Tag gegessen';
+  readonly learned_need =
+    'Speichern Sie Ihr Gewicht an mindestens drei Tagen innerhalb von zwei Wochen, um zu sehen, was Ihre Gewichte sagen.';
   readonly licences = 'Open-Source-Lizenzen';
   readonly lightly_active = 'Leicht aktiv';
   readonly lose_weight = 'Abnehmen';
@@ -130,6 +140,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly over_weight = 'Übergewicht';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Der Planer ist für Erwachsene.';
+  readonly plan_ahead = '{amount} vor Ihrem Plan';
+  readonly plan_behind = '{amount} hinter Ihrem Plan';
   readonly plan_below_floor = 'Weniger als {intake} am Tag ist zu wenig, um sicher zu sein.';
   readonly plan_beyond_model = 'So weit kann der Planer den Körper nicht verfolgen.';
   readonly plan_curve = 'Erwartetes Gewicht';
@@ -140,10 +152,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly plan_keep = 'Danach zum Halten';
   readonly plan_never = 'nie';
   readonly plan_no_safe_date = 'Innerhalb von zwei Jahren ist kein Datum für dieses Ziel sicher.';
+  readonly plan_on_track = 'Sie liegen im Plan';
   readonly plan_or_intake = 'Oder probier eine tägliche Zufuhr aus';
   readonly plan_outside_model = 'Für diese Messwerte kann der Planer nicht planen.';
   readonly plan_pace = 'Tempo pro Woche';
   readonly plan_reaches = 'Ziel erreicht';
+  readonly plan_still = 'Um {target} bis {date} zu erreichen: {intake} am Tag';
+  readonly plan_stop = 'Diesem Plan nicht mehr folgen';
   readonly plan_target_date = 'Zieldatum';
   readonly plan_target_weight = 'Zielgewicht';
   readonly plan_too_fast =
@@ -152,6 +167,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Dieses Ziel liegt unter einem gesunden Gewicht. Das niedrigste gesunde Ziel für deine Größe ist {weight}.';
   readonly plan_use = '{value} übernehmen';
   readonly plan_weight_on = 'Gewicht am {date}';
+  readonly plan_yours = 'Ihr Plan';
   readonly please_enter_username = 'Bitte gib deinen Namen ein';
   readonly profile_cannot_open = 'Dieses gespeicherte Profil kann nicht geöffnet werden.';
   readonly profile_saved = 'Gespeichert.';
@@ -180,10 +196,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rfm_adults_only = 'Die relative Fettmasse gilt für Erwachsene ab {age} Jahren.';
   readonly rmr = 'RMR';
   readonly save = 'Speichern';
+  readonly saved_profile = 'Gespeicherte Profile';
   readonly saved_profiles_damaged =
     'Einige gespeicherte Profile konnten nicht gelesen werden. Eine Kopie davon wurde aufbewahrt.';
   readonly saved_profiles_unavailable = 'Gespeicherte Profile sind hier nicht verfügbar.';
-  readonly saved_profile = 'Gespeicherte Profile';
   readonly screen_failed = 'Diese Ansicht konnte nicht angezeigt werden.';
   readonly sedentary = 'Sitzend';
   readonly sedentary_office = 'Sitzend (Bürojob)';

@@ -34,11 +34,11 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly carbs = 'Υδατάνθρακες';
   readonly check_measurements =
     'Αυτές οι μετρήσεις δεν φαίνονται ρεαλιστικές. Ελέγξτε την ηλικία, το βάρος και το ύψος.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Αντιγράφηκε στο πρόχειρο.';
   readonly could_not_delete = 'Δεν ήταν δυνατή η διαγραφή του προφίλ.';
   readonly could_not_open_link = 'Δεν ήταν δυνατό το άνοιγμα του συνδέσμου.';
   readonly could_not_save = 'Δεν ήταν δυνατή η αποθήκευση του προφίλ.';
-  readonly cm = 'cm';
   readonly cutting = 'Γράμμωση';
   readonly dark_mode = 'Σκούρο θέμα';
   readonly date_unknown = 'άγνωστη ημερομηνία';
@@ -109,6 +109,16 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Άλιπη μάζα σώματος';
+  readonly learned_ate = 'Πόσο τρώγατε κατά μέσο όρο την ημέρα';
+  readonly learned_ate_invalid = 'Εισαγάγετε ημερήσια πρόσληψη από {lowest} έως {highest}.';
+  readonly learned_ate_mismatch = 'Αυτή η πρόσληψη δεν ταιριάζει με τα βάρη σας. Ελέγξτε τον αριθμό.';
+  readonly learned_expenditure = 'Το σώμα σας καταναλώνει περίπου {expenditure} την ημέρα';
+  readonly learned_formula = 'Σύμφωνα με τον τύπο: {expenditure} την ημέρα';
+  readonly learned_heading = 'Το ενεργειακό σας ισοζύγιο';
+  readonly learned_intake =
+    'Σύμφωνα με τα βάρη σας, {days, plural, one {την τελευταία # ημέρα} other {τις τελευταίες # ημέρες}} τρώγατε περίπου {intake} (± {error}) την ημέρα';
+  readonly learned_need =
+    'Αποθηκεύστε το βάρος σας τουλάχιστον τρεις ημέρες μέσα σε δύο εβδομάδες για να δείτε τι λένε τα βάρη σας.';
   readonly licences = 'Άδειες ανοιχτού κώδικα';
   readonly lightly_active = 'Ελαφριά δραστηριότητα';
   readonly lose_weight = 'Απώλεια βάρους';
@@ -132,6 +142,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly over_weight = 'Υπέρβαρο';
   readonly plan = 'Πλάνο';
   readonly plan_adults_only = 'Ο σχεδιασμός απευθύνεται σε ενηλίκους.';
+  readonly plan_ahead = '{amount} μπροστά από το πλάνο σας';
+  readonly plan_behind = '{amount} πίσω από το πλάνο σας';
   readonly plan_below_floor = 'Λιγότερο από {intake} την ημέρα είναι πολύ λίγο για να είναι ασφαλές.';
   readonly plan_beyond_model = 'Ο σχεδιασμός δεν μπορεί να παρακολουθήσει το σώμα τόσο μακριά.';
   readonly plan_curve = 'Αναμενόμενο βάρος';
@@ -143,10 +155,13 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly plan_keep = 'Έπειτα, για διατήρηση';
   readonly plan_never = 'ποτέ';
   readonly plan_no_safe_date = 'Καμία ημερομηνία μέσα σε δύο χρόνια δεν είναι ασφαλής για αυτόν τον στόχο.';
+  readonly plan_on_track = 'Ακολουθείτε το πλάνο σας';
   readonly plan_or_intake = 'Ή δοκιμάστε μια ημερήσια πρόσληψη';
   readonly plan_outside_model = 'Ο σχεδιασμός δεν μπορεί να γίνει για αυτές τις μετρήσεις.';
   readonly plan_pace = 'Ρυθμός ανά εβδομάδα';
   readonly plan_reaches = 'Επίτευξη στόχου';
+  readonly plan_still = 'Για να φτάσετε τα {target} έως {date}: {intake} την ημέρα';
+  readonly plan_stop = 'Διακοπή αυτού του πλάνου';
   readonly plan_target_date = 'Ημερομηνία στόχου';
   readonly plan_target_weight = 'Βάρος στόχου';
   readonly plan_too_fast =
@@ -155,6 +170,7 @@ export class AppLocalizationsEl implements AppLocalizations {
     'Αυτός ο στόχος είναι κάτω από ένα υγιές βάρος. Ο χαμηλότερος υγιής στόχος για το ύψος σας είναι {weight}.';
   readonly plan_use = 'Χρήση {value}';
   readonly plan_weight_on = 'Βάρος στις {date}';
+  readonly plan_yours = 'Το πλάνο σας';
   readonly please_enter_username = 'Εισαγάγετε το όνομά σας';
   readonly profile_cannot_open = 'Αυτό το αποθηκευμένο προφίλ δεν μπορεί να ανοίξει.';
   readonly profile_saved = 'Αποθηκεύτηκε.';
@@ -182,10 +198,10 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly rfm_adults_only = 'Η σχετική λιπώδης μάζα αφορά ενηλίκους {age} ετών και άνω.';
   readonly rmr = 'RMR';
   readonly save = 'Αποθήκευση';
+  readonly saved_profile = 'Αποθηκευμένα προφίλ';
   readonly saved_profiles_damaged =
     'Ορισμένα αποθηκευμένα προφίλ δεν ήταν δυνατό να διαβαστούν. Κρατήθηκε ένα αντίγραφό τους.';
   readonly saved_profiles_unavailable = 'Τα αποθηκευμένα προφίλ δεν είναι διαθέσιμα εδώ.';
-  readonly saved_profile = 'Αποθηκευμένα προφίλ';
   readonly screen_failed = 'Δεν ήταν δυνατή η εμφάνιση αυτής της οθόνης.';
   readonly sedentary = 'Καθιστική ζωή';
   readonly sedentary_office = 'Καθιστική ζωή (δουλειά γραφείου)';

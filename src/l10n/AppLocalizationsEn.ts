@@ -33,11 +33,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly calories_per_week = 'Calories Per Week';
   readonly carbs = 'Carbs';
   readonly check_measurements = 'These measurements look unlikely. Check age, weight and height.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Copied to the clipboard.';
   readonly could_not_delete = 'The profile could not be deleted.';
   readonly could_not_open_link = 'The link could not be opened.';
   readonly could_not_save = 'The profile could not be saved.';
-  readonly cm = 'cm';
   readonly cutting = 'Cutting';
   readonly dark_mode = 'Dark Mode';
   readonly date_unknown = 'date unknown';
@@ -102,6 +102,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lbs';
   readonly lean_body_mass = 'Lean Body Mass';
+  readonly learned_ate = 'What you ate a day on average';
+  readonly learned_ate_invalid = 'Enter a daily intake from {lowest} to {highest}.';
+  readonly learned_ate_mismatch = 'This intake does not fit your weights. Check the figure.';
+  readonly learned_expenditure = 'Your body uses about {expenditure} a day';
+  readonly learned_formula = 'By the formula: {expenditure} a day';
+  readonly learned_heading = 'Your energy balance';
+  readonly learned_intake =
+    'Your weights say you ate about {intake} (± {error}) a day over the last {days, plural, one {# day} other {# days}}';
+  readonly learned_need =
+    'Save your weight on at least three days over two weeks to see what your weights say.';
   readonly licences = 'Open-source licences';
   readonly lightly_active = 'Lightly Active';
   readonly lose_weight = 'Lose Weight';
@@ -125,6 +135,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly over_weight = 'Overweight';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'The planner is for adults.';
+  readonly plan_ahead = '{amount} ahead of your plan';
+  readonly plan_behind = '{amount} behind your plan';
   readonly plan_below_floor = 'Less than {intake} a day is too little to be safe.';
   readonly plan_beyond_model = 'The planner cannot follow the body that far.';
   readonly plan_curve = 'Projected weight';
@@ -135,10 +147,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly plan_keep = 'Then, to keep it';
   readonly plan_never = 'never';
   readonly plan_no_safe_date = 'No date within two years is safe for this target.';
+  readonly plan_on_track = 'On track with your plan';
   readonly plan_or_intake = 'Or try a daily intake';
   readonly plan_outside_model = 'The planner cannot plan for these measurements.';
   readonly plan_pace = 'Pace per week';
   readonly plan_reaches = 'Target reached';
+  readonly plan_still = 'To reach {target} by {date}: {intake} a day';
+  readonly plan_stop = 'Stop following this plan';
   readonly plan_target_date = 'Target date';
   readonly plan_target_weight = 'Target weight';
   readonly plan_too_fast = 'Too fast to be safe: at least {intake} a day and at most {pace} a week.';
@@ -146,6 +161,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'This target is below a healthy weight. The lowest healthy target for your height is {weight}.';
   readonly plan_use = 'Use {value}';
   readonly plan_weight_on = 'Weight on {date}';
+  readonly plan_yours = 'Your plan';
   readonly please_enter_username = 'Please enter username';
   readonly profile_cannot_open = 'This saved profile cannot be opened.';
   readonly profile_saved = 'Saved.';
@@ -173,9 +189,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rfm_adults_only = 'Relative fat mass is for adults aged {age} and over.';
   readonly rmr = 'RMR';
   readonly save = 'Save';
+  readonly saved_profile = 'Saved Profile';
   readonly saved_profiles_damaged = 'Some saved profiles could not be read. A copy of them was kept.';
   readonly saved_profiles_unavailable = 'Saved profiles are not available here.';
-  readonly saved_profile = 'Saved Profile';
   readonly screen_failed = 'This screen could not be shown.';
   readonly sedentary = 'Sedentary';
   readonly sedentary_office = 'Sedentary (Office Job)';

@@ -33,11 +33,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly calories_per_week = 'Calorías a la semana';
   readonly carbs = 'Carbohidratos';
   readonly check_measurements = 'Estas medidas no parecen realistas. Revisa la edad, el peso y la altura.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Copiado al portapapeles.';
   readonly could_not_delete = 'No se pudo eliminar el perfil.';
   readonly could_not_open_link = 'No se pudo abrir el enlace.';
   readonly could_not_save = 'No se pudo guardar el perfil.';
-  readonly cm = 'cm';
   readonly cutting = 'Definición';
   readonly dark_mode = 'Modo oscuro';
   readonly date_unknown = 'fecha desconocida';
@@ -106,6 +106,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa magra';
+  readonly learned_ate = 'Lo que comiste al día de media';
+  readonly learned_ate_invalid = 'Introduce una ingesta diaria de {lowest} a {highest}.';
+  readonly learned_ate_mismatch = 'Esta ingesta no encaja con tus pesos. Revisa la cifra.';
+  readonly learned_expenditure = 'Tu cuerpo gasta unas {expenditure} al día';
+  readonly learned_formula = 'Según la fórmula: {expenditure} al día';
+  readonly learned_heading = 'Tu balance energético';
+  readonly learned_intake =
+    'Tus pesos dicen que comiste unas {intake} (± {error}) al día {days, plural, one {el último día} many {en los últimos # de días} other {en los últimos # días}}';
+  readonly learned_need =
+    'Guarda tu peso al menos tres días a lo largo de dos semanas para ver lo que dicen tus pesos.';
   readonly licences = 'Licencias de código abierto';
   readonly lightly_active = 'Actividad ligera';
   readonly lose_weight = 'Perder peso';
@@ -129,6 +139,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'El planificador es para adultos.';
+  readonly plan_ahead = '{amount} por delante de tu plan';
+  readonly plan_behind = '{amount} por detrás de tu plan';
   readonly plan_below_floor = 'Menos de {intake} al día es demasiado poco para ser seguro.';
   readonly plan_beyond_model = 'El planificador no puede seguir al cuerpo tan lejos.';
   readonly plan_curve = 'Peso previsto';
@@ -139,10 +151,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly plan_keep = 'Después, para mantenerlo';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Ninguna fecha en los próximos dos años es segura para este objetivo.';
+  readonly plan_on_track = 'Vas según tu plan';
   readonly plan_or_intake = 'O prueba una ingesta diaria';
   readonly plan_outside_model = 'El planificador no puede hacer un plan con estas medidas.';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Objetivo alcanzado';
+  readonly plan_still = 'Para llegar a {target} el {date}: {intake} al día';
+  readonly plan_stop = 'Dejar de seguir este plan';
   readonly plan_target_date = 'Fecha objetivo';
   readonly plan_target_weight = 'Peso objetivo';
   readonly plan_too_fast =
@@ -151,6 +166,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Este objetivo está por debajo de un peso saludable. El objetivo saludable más bajo para tu altura es {weight}.';
   readonly plan_use = 'Usar {value}';
   readonly plan_weight_on = 'Peso el {date}';
+  readonly plan_yours = 'Tu plan';
   readonly please_enter_username = 'Escribe tu nombre';
   readonly profile_cannot_open = 'No se puede abrir este perfil guardado.';
   readonly profile_saved = 'Guardado.';
@@ -178,10 +194,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rfm_adults_only = 'La masa grasa relativa es para adultos de {age} años o más.';
   readonly rmr = 'TMR';
   readonly save = 'Guardar';
+  readonly saved_profile = 'Perfiles guardados';
   readonly saved_profiles_damaged =
     'No se pudieron leer algunos perfiles guardados. Se ha conservado una copia de ellos.';
   readonly saved_profiles_unavailable = 'Los perfiles guardados no están disponibles aquí.';
-  readonly saved_profile = 'Perfiles guardados';
   readonly screen_failed = 'No se pudo mostrar esta pantalla.';
   readonly sedentary = 'Sedentario';
   readonly sedentary_office = 'Sedentario (trabajo de oficina)';

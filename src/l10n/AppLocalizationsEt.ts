@@ -33,11 +33,11 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly calories_per_week = 'Kalorid nädalas';
   readonly carbs = 'Süsivesikud';
   readonly check_measurements = 'Need mõõdud tunduvad ebatõenäolised. Kontrolli vanust, kaalu ja pikkust.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Kopeeriti lõikelauale.';
   readonly could_not_delete = 'Profiili ei õnnestunud kustutada.';
   readonly could_not_open_link = 'Linki ei õnnestunud avada.';
   readonly could_not_save = 'Profiili ei õnnestunud salvestada.';
-  readonly cm = 'cm';
   readonly cutting = 'Kuivatus';
   readonly dark_mode = 'Tume režiim';
   readonly date_unknown = 'kuupäev teadmata';
@@ -103,6 +103,16 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Rasvavaba kehamass';
+  readonly learned_ate = 'Mida sõid keskmiselt päevas';
+  readonly learned_ate_invalid = 'Sisesta päevane tarbimine vahemikus {lowest} kuni {highest}.';
+  readonly learned_ate_mismatch = 'See tarbimine ei sobi sinu kaaludega. Kontrolli arvu.';
+  readonly learned_expenditure = 'Sinu keha kulutab umbes {expenditure} päevas';
+  readonly learned_formula = 'Valemi järgi: {expenditure} päevas';
+  readonly learned_heading = 'Sinu energiabilanss';
+  readonly learned_intake =
+    'Sinu kaalude järgi sõid {days, plural, one {viimasel # päeval} other {viimasel # päeval}} umbes {intake} (± {error}) päevas';
+  readonly learned_need =
+    'Salvesta oma kaal vähemalt kolmel päeval kahe nädala jooksul, et näha, mida sinu kaalud ütlevad.';
   readonly licences = 'Avatud lähtekoodi litsentsid';
   readonly lightly_active = 'Kergelt aktiivne';
   readonly lose_weight = 'Kaalulangus';
@@ -126,6 +136,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly over_weight = 'Ülekaal';
   readonly plan = 'Plaan';
   readonly plan_adults_only = 'Planeerija on mõeldud täiskasvanutele.';
+  readonly plan_ahead = 'Plaanist {amount} ees';
+  readonly plan_behind = 'Plaanist {amount} maas';
   readonly plan_below_floor = 'Vähem kui {intake} päevas on ohutuks liiga vähe.';
   readonly plan_beyond_model = 'Planeerija ei suuda keha nii kaugele jälgida.';
   readonly plan_curve = 'Prognoositud kaal';
@@ -136,10 +148,13 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly plan_keep = 'Seejärel hoidmiseks';
   readonly plan_never = 'mitte kunagi';
   readonly plan_no_safe_date = 'Kahe aasta jooksul pole selle eesmärgi jaoks ühtegi ohutut kuupäeva.';
+  readonly plan_on_track = 'Oled plaaniga graafikus';
   readonly plan_or_intake = 'Või proovi päevast tarbimist';
   readonly plan_outside_model = 'Planeerija ei saa nende mõõtude jaoks plaani koostada.';
   readonly plan_pace = 'Tempo nädalas';
   readonly plan_reaches = 'Eesmärk saavutatud';
+  readonly plan_still = 'Et jõuda {date} kaaluni {target}: {intake} päevas';
+  readonly plan_stop = 'Lõpeta selle plaani järgimine';
   readonly plan_target_date = 'Sihtkuupäev';
   readonly plan_target_weight = 'Sihtkaal';
   readonly plan_too_fast =
@@ -148,6 +163,7 @@ export class AppLocalizationsEt implements AppLocalizations {
     'See eesmärk on tervislikust kaalust madalam. Sinu pikkuse jaoks on madalaim tervislik eesmärk {weight}.';
   readonly plan_use = 'Kasuta: {value}';
   readonly plan_weight_on = 'Kaal {date}';
+  readonly plan_yours = 'Sinu plaan';
   readonly please_enter_username = 'Sisesta oma nimi';
   readonly profile_cannot_open = 'Seda salvestatud profiili ei saa avada.';
   readonly profile_saved = 'Salvestatud.';
@@ -175,10 +191,10 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly rfm_adults_only = 'Suhteline rasvamass on mõeldud vähemalt {age}-aastastele täiskasvanutele.';
   readonly rmr = 'RMR';
   readonly save = 'Salvesta';
+  readonly saved_profile = 'Salvestatud profiilid';
   readonly saved_profiles_damaged =
     'Mõnda salvestatud profiili ei õnnestunud lugeda. Neist säilitati koopia.';
   readonly saved_profiles_unavailable = 'Salvestatud profiilid pole siin saadaval.';
-  readonly saved_profile = 'Salvestatud profiilid';
   readonly screen_failed = 'Seda kuva ei õnnestunud näidata.';
   readonly sedentary = 'Istuv eluviis';
   readonly sedentary_office = 'Istuv eluviis (kontoritöö)';

@@ -33,11 +33,11 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly calories_per_week = 'Kaloriak astean';
   readonly carbs = 'Karbohidratoak';
   readonly check_measurements = 'Neurri hauek ez dirudite sinesgarriak. Egiaztatu adina, pisua eta altuera.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Arbelean kopiatu da.';
   readonly could_not_delete = 'Ezin izan da profila ezabatu.';
   readonly could_not_open_link = 'Ezin izan da esteka ireki.';
   readonly could_not_save = 'Ezin izan da profila gorde.';
-  readonly cm = 'cm';
   readonly cutting = 'Definizioa';
   readonly dark_mode = 'Gai iluna';
   readonly date_unknown = 'data ezezaguna';
@@ -106,6 +106,16 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Gantzik gabeko masa';
+  readonly learned_ate = 'Egunean batez beste jan duzuna';
+  readonly learned_ate_invalid = 'Idatzi {lowest} eta {highest} arteko eguneko kontsumoa.';
+  readonly learned_ate_mismatch = 'Kontsumo hau ez dator bat zure pisuekin. Egiaztatu zifra.';
+  readonly learned_expenditure = 'Zure gorputzak {expenditure} inguru erabiltzen ditu egunean';
+  readonly learned_formula = 'Formularen arabera: {expenditure} egunean';
+  readonly learned_heading = 'Zure energia-balantzea';
+  readonly learned_intake =
+    'Zure pisuen arabera, {days, plural, one {azken egunean} other {azken # egunetan}} {intake} (± {error}) inguru jan duzu egunean';
+  readonly learned_need =
+    'Gorde zure pisua gutxienez hiru egunetan bi asteko tartean, zure pisuek zer dioten ikusteko.';
   readonly licences = 'Kode irekiko lizentziak';
   readonly lightly_active = 'Jarduera arina';
   readonly lose_weight = 'Pisua galdu';
@@ -129,6 +139,8 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly over_weight = 'Gehiegizko pisua';
   readonly plan = 'Plana';
   readonly plan_adults_only = 'Planifikatzailea helduentzat da.';
+  readonly plan_ahead = 'Zure planaren aurretik {amount}';
+  readonly plan_behind = 'Zure planaren atzetik {amount}';
   readonly plan_below_floor = 'Egunean {intake} baino gutxiago gutxiegi da segurua izateko.';
   readonly plan_beyond_model = 'Planifikatzaileak ezin du gorputza hain urrun jarraitu.';
   readonly plan_curve = 'Aurreikusitako pisua';
@@ -139,10 +151,13 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly plan_keep = 'Gero, mantentzeko';
   readonly plan_never = 'inoiz ez';
   readonly plan_no_safe_date = 'Bi urteko epean ez dago data segururik helburu honetarako.';
+  readonly plan_on_track = 'Zure planari jarraitzen diozu';
   readonly plan_or_intake = 'Edo probatu eguneko kontsumo bat';
   readonly plan_outside_model = 'Planifikatzaileak ezin du neurri hauetarako planik egin.';
   readonly plan_pace = 'Asteko erritmoa';
   readonly plan_reaches = 'Helburua lortuta';
+  readonly plan_still = '{date} baino lehen {target} lortzeko: {intake} egunean';
+  readonly plan_stop = 'Utzi plan honi jarraitzeari';
   readonly plan_target_date = 'Helburu-data';
   readonly plan_target_weight = 'Helburu-pisua';
   readonly plan_too_fast = 'Azkarregi seguru izateko: gutxienez {intake} eguneko eta gehienez {pace} asteko.';
@@ -150,6 +165,7 @@ export class AppLocalizationsEu implements AppLocalizations {
     'Helburu hau pisu osasungarritik behera dago. Zure altuerarako helburu osasungarri baxuena {weight} da.';
   readonly plan_use = 'Erabili {value}';
   readonly plan_weight_on = 'Pisua {date} egunean';
+  readonly plan_yours = 'Zure plana';
   readonly please_enter_username = 'Idatzi zure izena';
   readonly profile_cannot_open = 'Ezin da gordetako profil hau ireki.';
   readonly profile_saved = 'Gorde da.';
@@ -177,10 +193,10 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly rfm_adults_only = 'Gantz-masa erlatiboa {age} urte edo gehiagoko helduentzat da.';
   readonly rmr = 'RMR';
   readonly save = 'Gorde';
+  readonly saved_profile = 'Gordetako profilak';
   readonly saved_profiles_damaged =
     'Gordetako profil batzuk ezin izan dira irakurri. Haien kopia bat gorde da.';
   readonly saved_profiles_unavailable = 'Gordetako profilak ez daude erabilgarri hemen.';
-  readonly saved_profile = 'Gordetako profilak';
   readonly screen_failed = 'Ezin izan da pantaila hau bistaratu.';
   readonly sedentary = 'Sedentarioa';
   readonly sedentary_office = 'Sedentarioa (bulegoko lana)';

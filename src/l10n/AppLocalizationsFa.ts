@@ -33,11 +33,11 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly calories_per_week = 'کالری هفتگی';
   readonly carbs = 'کربوهیدرات';
   readonly check_measurements = 'این اندازه‌ها واقعی به نظر نمی‌رسند. سن، وزن و قد را بررسی کنید.';
+  readonly cm = 'سانتی‌متر';
   readonly copied_to_clipboard = 'در کلیپ‌بورد کپی شد.';
   readonly could_not_delete = 'پروفایل حذف نشد.';
   readonly could_not_open_link = 'لینک باز نشد.';
   readonly could_not_save = 'پروفایل ذخیره نشد.';
-  readonly cm = 'سانتی‌متر';
   readonly cutting = 'چربی‌سوزی';
   readonly dark_mode = 'حالت تیره';
   readonly date_unknown = 'تاریخ نامشخص';
@@ -103,6 +103,15 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'پوند';
   readonly lean_body_mass = 'توده بدون چربی';
+  readonly learned_ate = 'میانگین آنچه روزانه خوردید';
+  readonly learned_ate_invalid = 'دریافت روزانه‌ای بین {lowest} تا {highest} وارد کنید.';
+  readonly learned_ate_mismatch = 'این دریافت با وزن‌های شما جور درنمی‌آید. عدد را بررسی کنید.';
+  readonly learned_expenditure = 'بدن شما روزانه حدود {expenditure} مصرف می‌کند';
+  readonly learned_formula = 'طبق فرمول: روزانه {expenditure}';
+  readonly learned_heading = 'تعادل انرژی شما';
+  readonly learned_intake =
+    'وزن‌هایتان می‌گویند در {days, plural, one {# روز گذشته} other {# روز گذشته}} روزانه حدود {intake} (± {error}) خورده‌اید';
+  readonly learned_need = 'وزن خود را دست‌کم در سه روز طی دو هفته ذخیره کنید تا ببینید وزن‌هایتان چه می‌گویند.';
   readonly licences = 'مجوزهای متن‌باز';
   readonly lightly_active = 'کمی فعال';
   readonly lose_weight = 'کاهش وزن';
@@ -126,6 +135,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly over_weight = 'اضافه‌وزن';
   readonly plan = 'برنامه';
   readonly plan_adults_only = 'این برنامه‌ریز برای بزرگسالان است.';
+  readonly plan_ahead = '{amount} جلوتر از برنامه‌تان';
+  readonly plan_behind = '{amount} عقب‌تر از برنامه‌تان';
   readonly plan_below_floor = 'کمتر از {intake} در روز برای ایمن بودن بسیار کم است.';
   readonly plan_beyond_model = 'برنامه‌ریز نمی‌تواند بدن را تا این حد دنبال کند.';
   readonly plan_curve = 'وزن پیش‌بینی‌شده';
@@ -136,10 +147,13 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly plan_keep = 'سپس برای حفظ آن';
   readonly plan_never = 'هرگز';
   readonly plan_no_safe_date = 'هیچ تاریخی در دو سال آینده برای این هدف ایمن نیست.';
+  readonly plan_on_track = 'طبق برنامه‌تان پیش می‌روید';
   readonly plan_or_intake = 'یا یک دریافت روزانه را امتحان کنید';
   readonly plan_outside_model = 'برنامه‌ریز نمی‌تواند برای این اندازه‌ها برنامه‌ای بسازد.';
   readonly plan_pace = 'سرعت در هفته';
   readonly plan_reaches = 'رسیدن به هدف';
+  readonly plan_still = 'برای رسیدن به {target} تا {date}: روزانه {intake}';
+  readonly plan_stop = 'توقف پیروی از این برنامه';
   readonly plan_target_date = 'تاریخ هدف';
   readonly plan_target_weight = 'وزن هدف';
   readonly plan_too_fast =
@@ -147,6 +161,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly plan_underweight = 'این هدف کمتر از وزن سالم است. کمترین هدف سالم برای قد شما {weight} است.';
   readonly plan_use = 'استفاده از {value}';
   readonly plan_weight_on = 'وزن در {date}';
+  readonly plan_yours = 'برنامهٔ شما';
   readonly please_enter_username = 'لطفاً نام خود را وارد کنید';
   readonly profile_cannot_open = 'این پروفایل ذخیره‌شده باز نمی‌شود.';
   readonly profile_saved = 'ذخیره شد.';
@@ -174,9 +189,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly rfm_adults_only = 'توده چربی نسبی برای بزرگسالان {age} سال به بالا است.';
   readonly rmr = 'RMR';
   readonly save = 'ذخیره';
+  readonly saved_profile = 'پروفایل‌های ذخیره‌شده';
   readonly saved_profiles_damaged = 'برخی از پروفایل‌های ذخیره‌شده خوانده نشدند. یک نسخه از آن‌ها نگه داشته شد.';
   readonly saved_profiles_unavailable = 'پروفایل‌های ذخیره‌شده اینجا در دسترس نیستند.';
-  readonly saved_profile = 'پروفایل‌های ذخیره‌شده';
   readonly screen_failed = 'این صفحه نمایش داده نشد.';
   readonly sedentary = 'بی‌تحرک';
   readonly sedentary_office = 'بی‌تحرک (کار اداری)';

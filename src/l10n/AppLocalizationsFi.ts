@@ -33,11 +33,11 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly calories_per_week = 'Kalorit viikossa';
   readonly carbs = 'Hiilihydraatit';
   readonly check_measurements = 'Nämä mitat vaikuttavat epätodennäköisiltä. Tarkista ikä, paino ja pituus.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Kopioitu leikepöydälle.';
   readonly could_not_delete = 'Profiilia ei voitu poistaa.';
   readonly could_not_open_link = 'Linkkiä ei voitu avata.';
   readonly could_not_save = 'Profiilia ei voitu tallentaa.';
-  readonly cm = 'cm';
   readonly cutting = 'Dieetti';
   readonly dark_mode = 'Tumma tila';
   readonly date_unknown = 'päivämäärä tuntematon';
@@ -106,6 +106,16 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Rasvaton massa';
+  readonly learned_ate = 'Mitä söit keskimäärin päivässä';
+  readonly learned_ate_invalid = 'Anna päivittäinen saanti väliltä {lowest}–{highest}.';
+  readonly learned_ate_mismatch = 'Tämä saanti ei sovi painoihisi. Tarkista luku.';
+  readonly learned_expenditure = 'Kehosi kuluttaa noin {expenditure} päivässä';
+  readonly learned_formula = 'Kaavan mukaan: {expenditure} päivässä';
+  readonly learned_heading = 'Energiatasapainosi';
+  readonly learned_intake =
+    'Painojesi mukaan söit {days, plural, one {viimeisen # päivän aikana} other {viimeisten # päivän aikana}} noin {intake} (± {error}) päivässä';
+  readonly learned_need =
+    'Tallenna painosi vähintään kolmena päivänä kahden viikon aikana nähdäksesi, mitä painosi kertovat.';
   readonly licences = 'Avoimen lähdekoodin lisenssit';
   readonly lightly_active = 'Kevyesti aktiivinen';
   readonly lose_weight = 'Painonpudotus';
@@ -129,6 +139,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly over_weight = 'Ylipaino';
   readonly plan = 'Suunnitelma';
   readonly plan_adults_only = 'Suunnittelija on tarkoitettu aikuisille.';
+  readonly plan_ahead = '{amount} suunnitelmaasi edellä';
+  readonly plan_behind = '{amount} suunnitelmaasi jäljessä';
   readonly plan_below_floor = 'Alle {intake} päivässä on liian vähän ollakseen turvallista.';
   readonly plan_beyond_model = 'Suunnittelija ei pysty seuraamaan kehoa niin pitkälle.';
   readonly plan_curve = 'Ennustettu paino';
@@ -140,10 +152,13 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly plan_keep = 'Sen jälkeen ylläpitoon';
   readonly plan_never = 'ei koskaan';
   readonly plan_no_safe_date = 'Mikään päivä kahden vuoden sisällä ei ole turvallinen tälle tavoitteelle.';
+  readonly plan_on_track = 'Etenet suunnitelmasi mukaan';
   readonly plan_or_intake = 'Tai kokeile päivittäistä saantia';
   readonly plan_outside_model = 'Suunnittelija ei voi laatia suunnitelmaa näillä mitoilla.';
   readonly plan_pace = 'Tahti viikossa';
   readonly plan_reaches = 'Tavoite saavutettu';
+  readonly plan_still = 'Jotta saavutat {target} {date} mennessä: {intake} päivässä';
+  readonly plan_stop = 'Lopeta tämän suunnitelman seuraaminen';
   readonly plan_target_date = 'Tavoitepäivä';
   readonly plan_target_weight = 'Tavoitepaino';
   readonly plan_too_fast =
@@ -152,6 +167,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Tämä tavoite on alle terveen painon. Pituudellesi matalin terve tavoite on {weight}.';
   readonly plan_use = 'Käytä: {value}';
   readonly plan_weight_on = 'Paino {date}';
+  readonly plan_yours = 'Suunnitelmasi';
   readonly please_enter_username = 'Anna nimesi';
   readonly profile_cannot_open = 'Tätä tallennettua profiilia ei voi avata.';
   readonly profile_saved = 'Tallennettu.';
@@ -179,10 +195,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly rfm_adults_only = 'Suhteellinen rasvamassa on tarkoitettu vähintään {age}-vuotiaille aikuisille.';
   readonly rmr = 'RMR';
   readonly save = 'Tallenna';
+  readonly saved_profile = 'Tallennetut profiilit';
   readonly saved_profiles_damaged =
     'Joitakin tallennettuja profiileja ei voitu lukea. Niistä säilytettiin kopio.';
   readonly saved_profiles_unavailable = 'Tallennetut profiilit eivät ole käytettävissä täällä.';
-  readonly saved_profile = 'Tallennetut profiilit';
   readonly screen_failed = 'Tätä näkymää ei voitu näyttää.';
   readonly sedentary = 'Vähän liikkuva';
   readonly sedentary_office = 'Vähän liikkuva (toimistotyö)';

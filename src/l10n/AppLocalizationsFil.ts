@@ -34,11 +34,11 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly carbs = 'Karbohidrato';
   readonly check_measurements =
     'Mukhang hindi makatotohanan ang mga sukat na ito. Pakitingnan ang edad, timbang, at taas.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Nakopya sa clipboard.';
   readonly could_not_delete = 'Hindi mabura ang profile.';
   readonly could_not_open_link = 'Hindi mabuksan ang link.';
   readonly could_not_save = 'Hindi ma-save ang profile.';
-  readonly cm = 'cm';
   readonly cutting = 'Bawas Taba';
   readonly dark_mode = 'Madilim na Mode';
   readonly date_unknown = 'hindi alam ang petsa';
@@ -106,6 +106,16 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Timbang na Walang Taba';
+  readonly learned_ate = 'Ang karaniwan mong kinain sa isang araw';
+  readonly learned_ate_invalid = 'Maglagay ng pang-araw-araw na intake mula {lowest} hanggang {highest}.';
+  readonly learned_ate_mismatch = 'Hindi tugma ang intake na ito sa iyong mga timbang. Suriin ang numero.';
+  readonly learned_expenditure = 'Gumagamit ang katawan mo ng mga {expenditure} bawat araw';
+  readonly learned_formula = 'Ayon sa formula: {expenditure} bawat araw';
+  readonly learned_heading = 'Ang iyong balanse ng enerhiya';
+  readonly learned_intake =
+    'Ayon sa iyong mga timbang, kumain ka ng mga {intake} (± {error}) bawat araw sa nakalipas na {days, plural, one {# araw} other {# na araw}}';
+  readonly learned_need =
+    'I-save ang iyong timbang sa hindi bababa sa tatlong araw sa loob ng dalawang linggo para makita ang sinasabi ng iyong mga timbang.';
   readonly licences = 'Mga Lisensya ng Open Source';
   readonly lightly_active = 'Bahagyang Aktibo';
   readonly lose_weight = 'Magbawas ng Timbang';
@@ -129,6 +139,8 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly over_weight = 'Sobra sa Timbang';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'Para sa mga nasa hustong gulang ang planner.';
+  readonly plan_ahead = '{amount} nauuna sa iyong plano';
+  readonly plan_behind = '{amount} nahuhuli sa iyong plano';
   readonly plan_below_floor = 'Ang mas mababa sa {intake} bawat araw ay masyadong kaunti para maging ligtas.';
   readonly plan_beyond_model = 'Hindi masusundan ng planner ang katawan nang ganoon kalayo.';
   readonly plan_curve = 'Inaasahang timbang';
@@ -140,10 +152,13 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly plan_keep = 'Pagkatapos, para mapanatili';
   readonly plan_never = 'hindi kailanman';
   readonly plan_no_safe_date = 'Walang ligtas na petsa sa loob ng dalawang taon para sa target na ito.';
+  readonly plan_on_track = 'Nasa tamang landas ka sa iyong plano';
   readonly plan_or_intake = 'O subukan ang pang-araw-araw na intake';
   readonly plan_outside_model = 'Hindi makakagawa ng plano ang planner para sa mga sukat na ito.';
   readonly plan_pace = 'Bilis bawat linggo';
   readonly plan_reaches = 'Maaabot ang target';
+  readonly plan_still = 'Para maabot ang {target} bago ang {date}: {intake} bawat araw';
+  readonly plan_stop = 'Itigil ang pagsunod sa planong ito';
   readonly plan_target_date = 'Target na petsa';
   readonly plan_target_weight = 'Target na timbang';
   readonly plan_too_fast =
@@ -152,6 +167,7 @@ export class AppLocalizationsFil implements AppLocalizations {
     'Mas mababa ang target na ito sa malusog na timbang. Ang pinakamababang malusog na target para sa iyong taas ay {weight}.';
   readonly plan_use = 'Gamitin ang {value}';
   readonly plan_weight_on = 'Timbang sa {date}';
+  readonly plan_yours = 'Ang iyong plano';
   readonly please_enter_username = 'Pakilagay ang iyong pangalan';
   readonly profile_cannot_open = 'Hindi mabuksan ang naka-save na profile na ito.';
   readonly profile_saved = 'Na-save na.';
@@ -179,10 +195,10 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly rfm_adults_only = 'Ang relative fat mass ay para sa mga nasa hustong gulang na {age} taon pataas.';
   readonly rmr = 'RMR';
   readonly save = 'I-save';
+  readonly saved_profile = 'Mga Naka-save na Profile';
   readonly saved_profiles_damaged =
     'Hindi mabasa ang ilang naka-save na profile. Nagtabi ng kopya ng mga ito.';
   readonly saved_profiles_unavailable = 'Hindi available dito ang mga naka-save na profile.';
-  readonly saved_profile = 'Mga Naka-save na Profile';
   readonly screen_failed = 'Hindi maipakita ang screen na ito.';
   readonly sedentary = 'Laging Nakaupo';
   readonly sedentary_office = 'Laging Nakaupo (Trabaho sa Opisina)';

@@ -33,11 +33,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly calories_per_week = 'Calories par semaine';
   readonly carbs = 'Glucides';
   readonly check_measurements = 'Ces mesures semblent peu plausibles. Vérifiez l’âge, le poids et la taille.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Copié dans le presse-papiers.';
   readonly could_not_delete = 'Le profil n’a pas pu être supprimé.';
   readonly could_not_open_link = 'Le lien n’a pas pu être ouvert.';
   readonly could_not_save = 'Le profil n’a pas pu être enregistré.';
-  readonly cm = 'cm';
   readonly cutting = 'Sèche';
   readonly dark_mode = 'Mode sombre';
   readonly date_unknown = 'date inconnue';
@@ -108,6 +108,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly lbm = 'MM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masse maigre';
+  readonly learned_ate = 'Ce que vous avez mangé par jour en moyenne';
+  readonly learned_ate_invalid = 'Saisissez un apport quotidien de {lowest} à {highest}.';
+  readonly learned_ate_mismatch = 'Cet apport ne correspond pas à vos poids. Vérifiez le chiffre.';
+  readonly learned_expenditure = 'Votre corps dépense environ {expenditure} par jour';
+  readonly learned_formula = 'Selon la formule : {expenditure} par jour';
+  readonly learned_heading = 'Votre bilan énergétique';
+  readonly learned_intake =
+    'D’après vos poids, vous avez mangé environ {intake} (± {error}) par jour {days, plural, one {le dernier jour} many {ces # de derniers jours} other {ces # derniers jours}}';
+  readonly learned_need =
+    'Enregistrez votre poids au moins trois jours sur deux semaines pour voir ce que disent vos poids.';
   readonly licences = 'Licences open source';
   readonly lightly_active = 'Activité légère';
   readonly lose_weight = 'Perdre du poids';
@@ -131,6 +141,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly over_weight = 'Surpoids';
   readonly plan = 'Programme';
   readonly plan_adults_only = 'Le planificateur est réservé aux adultes.';
+  readonly plan_ahead = '{amount} d’avance sur votre programme';
+  readonly plan_behind = '{amount} de retard sur votre programme';
   readonly plan_below_floor = 'Moins de {intake} par jour, c’est trop peu pour être sûr.';
   readonly plan_beyond_model = 'Le planificateur ne peut pas suivre le corps aussi loin.';
   readonly plan_curve = 'Poids prévu';
@@ -142,10 +154,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly plan_keep = 'Ensuite, pour le maintenir';
   readonly plan_never = 'jamais';
   readonly plan_no_safe_date = 'Aucune date dans les deux ans n’est sûre pour cet objectif.';
+  readonly plan_on_track = 'Vous suivez votre programme';
   readonly plan_or_intake = 'Ou essayez un apport quotidien';
   readonly plan_outside_model = 'Le planificateur ne peut pas établir de plan pour ces mesures.';
   readonly plan_pace = 'Rythme par semaine';
   readonly plan_reaches = 'Objectif atteint';
+  readonly plan_still = 'Pour atteindre {target} d’ici le {date} : {intake} par jour';
+  readonly plan_stop = 'Ne plus suivre ce programme';
   readonly plan_target_date = 'Date cible';
   readonly plan_target_weight = 'Poids cible';
   readonly plan_too_fast =
@@ -154,6 +169,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Cet objectif est inférieur à un poids santé. L’objectif santé le plus bas pour votre taille est de {weight}.';
   readonly plan_use = 'Utiliser {value}';
   readonly plan_weight_on = 'Poids le {date}';
+  readonly plan_yours = 'Votre programme';
   readonly please_enter_username = 'Veuillez saisir votre nom';
   readonly profile_cannot_open = 'Ce profil enregistré ne peut pas être ouvert.';
   readonly profile_saved = 'Enregistré.';
@@ -181,10 +197,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rfm_adults_only = 'La masse grasse relative s’adresse aux adultes de {age}\u00a0ans et plus.';
   readonly rmr = 'TMR';
   readonly save = 'Enregistrer';
+  readonly saved_profile = 'Profils enregistrés';
   readonly saved_profiles_damaged =
     'Certains profils enregistrés n’ont pas pu être lus. Une copie en a été conservée.';
   readonly saved_profiles_unavailable = 'Les profils enregistrés ne sont pas disponibles ici.';
-  readonly saved_profile = 'Profils enregistrés';
   readonly screen_failed = 'Cet écran n’a pas pu être affiché.';
   readonly sedentary = 'Sédentaire';
   readonly sedentary_office = 'Sédentaire (travail de bureau)';

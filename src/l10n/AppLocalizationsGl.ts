@@ -33,11 +33,11 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly calories_per_week = 'Calorías á semana';
   readonly carbs = 'Carbohidratos';
   readonly check_measurements = 'Estas medidas non parecen realistas. Revisa a idade, o peso e a altura.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Copiouse no portapapeis.';
   readonly could_not_delete = 'Non se puido eliminar o perfil.';
   readonly could_not_open_link = 'Non se puido abrir a ligazón.';
   readonly could_not_save = 'Non se puido gardar o perfil.';
-  readonly cm = 'cm';
   readonly cutting = 'Definición';
   readonly dark_mode = 'Modo escuro';
   readonly date_unknown = 'data descoñecida';
@@ -104,6 +104,16 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa magra';
+  readonly learned_ate = 'O que comiches ao día de media';
+  readonly learned_ate_invalid = 'Introduce unha inxestión diaria de {lowest} a {highest}.';
+  readonly learned_ate_mismatch = 'Esta inxestión non encaixa cos teus pesos. Revisa a cifra.';
+  readonly learned_expenditure = 'O teu corpo gasta arredor de {expenditure} ao día';
+  readonly learned_formula = 'Segundo a fórmula: {expenditure} ao día';
+  readonly learned_heading = 'O teu balance enerxético';
+  readonly learned_intake =
+    'Os teus pesos din que comiches arredor de {intake} (± {error}) ao día {days, plural, one {o último día} other {nos últimos # días}}';
+  readonly learned_need =
+    'Garda o teu peso polo menos tres días ao longo de dúas semanas para ver o que din os teus pesos.';
   readonly licences = 'Licenzas de código aberto';
   readonly lightly_active = 'Actividade lixeira';
   readonly lose_weight = 'Perder peso';
@@ -127,6 +137,8 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'O planificador é para adultos.';
+  readonly plan_ahead = '{amount} por diante do teu plan';
+  readonly plan_behind = '{amount} por detrás do teu plan';
   readonly plan_below_floor = 'Menos de {intake} ao día é demasiado pouco para ser seguro.';
   readonly plan_beyond_model = 'O planificador non pode seguir o corpo tan lonxe.';
   readonly plan_curve = 'Peso previsto';
@@ -137,10 +149,13 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly plan_keep = 'Despois, para mantelo';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Ningunha data nos próximos dous anos é segura para este obxectivo.';
+  readonly plan_on_track = 'Vas segundo o teu plan';
   readonly plan_or_intake = 'Ou proba unha inxestión diaria';
   readonly plan_outside_model = 'O planificador non pode facer un plan con estas medidas.';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Obxectivo acadado';
+  readonly plan_still = 'Para chegar a {target} o {date}: {intake} ao día';
+  readonly plan_stop = 'Deixar de seguir este plan';
   readonly plan_target_date = 'Data obxectivo';
   readonly plan_target_weight = 'Peso obxectivo';
   readonly plan_too_fast =
@@ -149,6 +164,7 @@ export class AppLocalizationsGl implements AppLocalizations {
     'Este obxectivo está por debaixo dun peso saudable. O obxectivo saudable máis baixo para a túa altura é {weight}.';
   readonly plan_use = 'Usar {value}';
   readonly plan_weight_on = 'Peso o {date}';
+  readonly plan_yours = 'O teu plan';
   readonly please_enter_username = 'Escribe o teu nome';
   readonly profile_cannot_open = 'Non se pode abrir este perfil gardado.';
   readonly profile_saved = 'Gardado.';
@@ -176,10 +192,10 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly rfm_adults_only = 'A masa graxa relativa é para adultos de {age} anos ou máis.';
   readonly rmr = 'TMR';
   readonly save = 'Gardar';
+  readonly saved_profile = 'Perfís gardados';
   readonly saved_profiles_damaged =
     'Non se puideron ler algúns perfís gardados. Conservouse unha copia deles.';
   readonly saved_profiles_unavailable = 'Os perfís gardados non están dispoñibles aquí.';
-  readonly saved_profile = 'Perfís gardados';
   readonly screen_failed = 'Non se puido mostrar esta pantalla.';
   readonly sedentary = 'Sedentario';
   readonly sedentary_office = 'Sedentario (traballo de oficina)';

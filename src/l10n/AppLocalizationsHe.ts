@@ -33,11 +33,11 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly calories_per_week = 'קלוריות בשבוע';
   readonly carbs = 'פחמימות';
   readonly check_measurements = 'המידות האלה נראות לא סבירות. נא לבדוק את הגיל, המשקל והגובה.';
+  readonly cm = 'ס״מ';
   readonly copied_to_clipboard = 'הועתק ללוח.';
   readonly could_not_delete = 'לא ניתן היה למחוק את הפרופיל.';
   readonly could_not_open_link = 'לא ניתן היה לפתוח את הקישור.';
   readonly could_not_save = 'לא ניתן היה לשמור את הפרופיל.';
-  readonly cm = 'ס״מ';
   readonly cutting = 'חיטוב';
   readonly dark_mode = 'מצב כהה';
   readonly date_unknown = 'תאריך לא ידוע';
@@ -104,6 +104,16 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'פאונד';
   readonly lean_body_mass = 'מסת גוף רזה';
+  readonly learned_ate = 'כמה אכלת ביום בממוצע';
+  readonly learned_ate_invalid = 'יש להזין צריכה יומית בין {lowest} ל־{highest}.';
+  readonly learned_ate_mismatch = 'הצריכה הזו אינה מתאימה למשקלים שלך. כדאי לבדוק את המספר.';
+  readonly learned_expenditure = 'הגוף שלך מוציא כ־{expenditure} ביום';
+  readonly learned_formula = 'לפי הנוסחה: {expenditure} ביום';
+  readonly learned_heading = 'מאזן האנרגיה שלך';
+  readonly learned_intake =
+    'לפי המשקלים שלך אכלת כ־{intake} (± {error}) ביום {days, plural, one {ביום האחרון} two {ביומיים האחרונים} other {ב־# הימים האחרונים}}';
+  readonly learned_need =
+    'כדי לראות מה המשקלים שלך אומרים, יש לשמור את המשקל לפחות בשלושה ימים במשך שבועיים.';
   readonly licences = 'רישיונות קוד פתוח';
   readonly lightly_active = 'פעיל קלות';
   readonly lose_weight = 'ירידה במשקל';
@@ -127,6 +137,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly over_weight = 'עודף משקל';
   readonly plan = 'תוכנית';
   readonly plan_adults_only = 'המתכנן מיועד למבוגרים.';
+  readonly plan_ahead = '{amount} לפני התוכנית שלך';
+  readonly plan_behind = '{amount} מאחורי התוכנית שלך';
   readonly plan_below_floor = 'פחות מ־{intake} ביום הוא מעט מדי כדי להיות בטוח.';
   readonly plan_beyond_model = 'המתכנן לא יכול לעקוב אחרי הגוף עד כדי כך.';
   readonly plan_curve = 'משקל צפוי';
@@ -137,16 +149,20 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly plan_keep = 'ואז, כדי לשמור עליו';
   readonly plan_never = 'לעולם לא';
   readonly plan_no_safe_date = 'אין תאריך בטוח ליעד הזה בתוך שנתיים.';
+  readonly plan_on_track = 'בהתאם לתוכנית שלך';
   readonly plan_or_intake = 'או לנסות צריכה יומית';
   readonly plan_outside_model = 'המתכנן לא יכול לתכנן עבור המידות האלה.';
   readonly plan_pace = 'קצב שבועי';
   readonly plan_reaches = 'הגעה ליעד';
+  readonly plan_still = 'כדי להגיע ל־{target} עד {date}: {intake} ביום';
+  readonly plan_stop = 'הפסקת המעקב אחר התוכנית הזו';
   readonly plan_target_date = 'תאריך יעד';
   readonly plan_target_weight = 'משקל יעד';
   readonly plan_too_fast = 'מהיר מדי כדי להיות בטוח: לפחות {intake} ביום ולכל היותר {pace} בשבוע.';
   readonly plan_underweight = 'היעד הזה נמוך ממשקל בריא. היעד הבריא הנמוך ביותר לגובה שלך הוא {weight}.';
   readonly plan_use = 'שימוש ב־{value}';
   readonly plan_weight_on = 'משקל ב-{date}';
+  readonly plan_yours = 'התוכנית שלך';
   readonly please_enter_username = 'נא להזין את השם';
   readonly profile_cannot_open = 'לא ניתן לפתוח את הפרופיל השמור הזה.';
   readonly profile_saved = 'נשמר.';
@@ -174,9 +190,9 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly rfm_adults_only = 'מסת שומן יחסית מיועדת למבוגרים בני {age} ומעלה.';
   readonly rmr = 'RMR';
   readonly save = 'שמירה';
+  readonly saved_profile = 'פרופילים שמורים';
   readonly saved_profiles_damaged = 'לא ניתן היה לקרוא חלק מהפרופילים השמורים. נשמר מהם עותק.';
   readonly saved_profiles_unavailable = 'הפרופילים השמורים אינם זמינים כאן.';
-  readonly saved_profile = 'פרופילים שמורים';
   readonly screen_failed = 'לא ניתן היה להציג את המסך הזה.';
   readonly sedentary = 'יושבני';
   readonly sedentary_office = 'יושבני (עבודה משרדית)';

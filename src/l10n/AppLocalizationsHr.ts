@@ -33,11 +33,11 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly calories_per_week = 'Kalorije tjedno';
   readonly carbs = 'Ugljikohidrati';
   readonly check_measurements = 'Ove mjere djeluju malo vjerojatno. Provjerite dob, težinu i visinu.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Kopirano u međuspremnik.';
   readonly could_not_delete = 'Brisanje profila nije uspjelo.';
   readonly could_not_open_link = 'Poveznicu nije moguće otvoriti.';
   readonly could_not_save = 'Spremanje profila nije uspjelo.';
-  readonly cm = 'cm';
   readonly cutting = 'Definicija';
   readonly dark_mode = 'Tamni način';
   readonly date_unknown = 'datum nepoznat';
@@ -105,6 +105,16 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Nemasna tjelesna masa';
+  readonly learned_ate = 'Koliko ste prosječno jeli dnevno';
+  readonly learned_ate_invalid = 'Unesite dnevni unos od {lowest} do {highest}.';
+  readonly learned_ate_mismatch = 'Ovaj unos ne odgovara vašim težinama. Provjerite broj.';
+  readonly learned_expenditure = 'Vaše tijelo troši oko {expenditure} dnevno';
+  readonly learned_formula = 'Prema formuli: {expenditure} dnevno';
+  readonly learned_heading = 'Vaša energetska bilanca';
+  readonly learned_intake =
+    'Prema vašim težinama u {days, plural, one {posljednjih # dan} few {posljednja # dana} other {posljednjih # dana}} jeli ste oko {intake} (± {error}) dnevno';
+  readonly learned_need =
+    'Spremite svoju težinu barem tri dana tijekom dva tjedna da vidite što kažu vaše težine.';
   readonly licences = 'Licence otvorenog koda';
   readonly lightly_active = 'Lagana aktivnost';
   readonly lose_weight = 'Smršavjeti';
@@ -128,6 +138,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly over_weight = 'Prekomjerna težina';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planer je namijenjen odraslima.';
+  readonly plan_ahead = '{amount} ispred plana';
+  readonly plan_behind = '{amount} iza plana';
   readonly plan_below_floor = 'Manje od {intake} dnevno premalo je da bi bilo sigurno.';
   readonly plan_beyond_model = 'Planer ne može pratiti tijelo tako daleko.';
   readonly plan_curve = 'Predviđena težina';
@@ -138,10 +150,13 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly plan_keep = 'Zatim, za održavanje';
   readonly plan_never = 'nikad';
   readonly plan_no_safe_date = 'Nijedan datum unutar dvije godine nije siguran za ovaj cilj.';
+  readonly plan_on_track = 'Pratite svoj plan';
   readonly plan_or_intake = 'Ili isprobajte dnevni unos';
   readonly plan_outside_model = 'Planer ne može napraviti plan za ove mjere.';
   readonly plan_pace = 'Tempo tjedno';
   readonly plan_reaches = 'Cilj dosegnut';
+  readonly plan_still = 'Da dosegnete {target} do {date}: {intake} dnevno';
+  readonly plan_stop = 'Prestani pratiti ovaj plan';
   readonly plan_target_date = 'Ciljni datum';
   readonly plan_target_weight = 'Ciljna težina';
   readonly plan_too_fast = 'Prebrzo da bi bilo sigurno: najmanje {intake} dnevno i najviše {pace} tjedno.';
@@ -149,6 +164,7 @@ export class AppLocalizationsHr implements AppLocalizations {
     'Ovaj je cilj ispod zdrave težine. Najniži zdravi cilj za vašu visinu je {weight}.';
   readonly plan_use = 'Koristi {value}';
   readonly plan_weight_on = 'Težina na dan {date}';
+  readonly plan_yours = 'Vaš plan';
   readonly please_enter_username = 'Unesite svoje ime';
   readonly profile_cannot_open = 'Ovaj spremljeni profil nije moguće otvoriti.';
   readonly profile_saved = 'Spremljeno.';
@@ -176,10 +192,10 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly rfm_adults_only = 'Relativna masa masnog tkiva namijenjena je odraslima od {age} godina naviše.';
   readonly rmr = 'RMR';
   readonly save = 'Spremi';
+  readonly saved_profile = 'Spremljeni profili';
   readonly saved_profiles_damaged =
     'Neke spremljene profile nije bilo moguće pročitati. Sačuvana je njihova kopija.';
   readonly saved_profiles_unavailable = 'Spremljeni profili ovdje nisu dostupni.';
-  readonly saved_profile = 'Spremljeni profili';
   readonly screen_failed = 'Ovaj zaslon nije moguće prikazati.';
   readonly sedentary = 'Sjedilački način života';
   readonly sedentary_office = 'Sjedilački (uredski posao)';

@@ -34,11 +34,11 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly carbs = 'Szénhidrát';
   readonly check_measurements =
     'Ezek az adatok valószínűtlennek tűnnek. Ellenőrizd az életkort, a testsúlyt és a magasságot.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Vágólapra másolva.';
   readonly could_not_delete = 'A profilt nem sikerült törölni.';
   readonly could_not_open_link = 'A linket nem sikerült megnyitni.';
   readonly could_not_save = 'A profilt nem sikerült menteni.';
-  readonly cm = 'cm';
   readonly cutting = 'Szálkásítás';
   readonly dark_mode = 'Sötét mód';
   readonly date_unknown = 'ismeretlen dátum';
@@ -107,6 +107,16 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Zsírmentes testtömeg';
+  readonly learned_ate = 'Amennyit átlagosan ettél naponta';
+  readonly learned_ate_invalid = 'Adj meg {lowest} és {highest} közötti napi bevitelt.';
+  readonly learned_ate_mismatch = 'Ez a bevitel nem illik a testsúlyaidhoz. Ellenőrizd a számot.';
+  readonly learned_expenditure = 'A tested naponta körülbelül {expenditure} energiát használ fel';
+  readonly learned_formula = 'A képlet szerint: napi {expenditure}';
+  readonly learned_heading = 'Az energiamérleged';
+  readonly learned_intake =
+    'A testsúlyaid szerint az elmúlt {days, plural, one {# napban} other {# napban}} naponta körülbelül {intake} (± {error}) energiát vittél be';
+  readonly learned_need =
+    'Mentsd a testsúlyodat legalább három napon két hét alatt, hogy lásd, mit mutatnak a testsúlyaid.';
   readonly licences = 'Nyílt forráskódú licencek';
   readonly lightly_active = 'Kissé aktív';
   readonly lose_weight = 'Fogyás';
@@ -130,6 +140,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly over_weight = 'Túlsúlyos';
   readonly plan = 'Terv';
   readonly plan_adults_only = 'A tervező felnőtteknek szól.';
+  readonly plan_ahead = '{amount} előnyben vagy a tervedhez képest';
+  readonly plan_behind = '{amount} lemaradásban vagy a tervedhez képest';
   readonly plan_below_floor = 'Napi {intake} alatt túl kevés ahhoz, hogy biztonságos legyen.';
   readonly plan_beyond_model = 'A tervező nem tudja ilyen messzire követni a testet.';
   readonly plan_curve = 'Várható testsúly';
@@ -140,10 +152,13 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly plan_keep = 'Utána a megtartásához';
   readonly plan_never = 'soha';
   readonly plan_no_safe_date = 'Két éven belül nincs biztonságos dátum ehhez a célhoz.';
+  readonly plan_on_track = 'Tartod a terved';
   readonly plan_or_intake = 'Vagy próbálj ki egy napi bevitelt';
   readonly plan_outside_model = 'A tervező nem tud tervet készíteni ezekhez a mérésekhez.';
   readonly plan_pace = 'Heti tempó';
   readonly plan_reaches = 'Cél elérése';
+  readonly plan_still = '{target} eléréséhez {date} határidőre: napi {intake}';
+  readonly plan_stop = 'A terv követésének befejezése';
   readonly plan_target_date = 'Céldátum';
   readonly plan_target_weight = 'Célsúly';
   readonly plan_too_fast =
@@ -152,6 +167,7 @@ export class AppLocalizationsHu implements AppLocalizations {
     'Ez a cél az egészséges testsúly alatt van. A magasságodhoz tartozó legalacsonyabb egészséges cél {weight}.';
   readonly plan_use = '{value} használata';
   readonly plan_weight_on = 'Testsúly ekkor: {date}';
+  readonly plan_yours = 'A terved';
   readonly please_enter_username = 'Add meg a neved';
   readonly profile_cannot_open = 'Ez a mentett profil nem nyitható meg.';
   readonly profile_saved = 'Mentve.';
@@ -179,9 +195,9 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly rfm_adults_only = 'A relatív zsírtömeg a {age} éves és idősebb felnőttekre vonatkozik.';
   readonly rmr = 'RMR';
   readonly save = 'Mentés';
+  readonly saved_profile = 'Mentett profilok';
   readonly saved_profiles_damaged = 'Néhány mentett profilt nem sikerült beolvasni. Ezekről másolat készült.';
   readonly saved_profiles_unavailable = 'A mentett profilok itt nem érhetők el.';
-  readonly saved_profile = 'Mentett profilok';
   readonly screen_failed = 'Ezt a képernyőt nem sikerült megjeleníteni.';
   readonly sedentary = 'Ülő életmód';
   readonly sedentary_office = 'Ülő életmód (irodai munka)';

@@ -33,11 +33,11 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly calories_per_week = 'Կալորիա շաբաթական';
   readonly carbs = 'Ածխաջրեր';
   readonly check_measurements = 'Այս չափումներն անհավանական են թվում։ Ստուգեք տարիքը, քաշը և հասակը։';
+  readonly cm = 'սմ';
   readonly copied_to_clipboard = 'Պատճենվեց սեղմատախտակին։';
   readonly could_not_delete = 'Չհաջողվեց ջնջել պրոֆիլը։';
   readonly could_not_open_link = 'Չհաջողվեց բացել հղումը։';
   readonly could_not_save = 'Չհաջողվեց պահել պրոֆիլը։';
-  readonly cm = 'սմ';
   readonly cutting = 'Չորացում';
   readonly dark_mode = 'Մուգ ռեժիմ';
   readonly date_unknown = 'ամսաթիվն անհայտ է';
@@ -105,6 +105,16 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ֆունտ';
   readonly lean_body_mass = 'Անճարպ մարմնի զանգված';
+  readonly learned_ate = 'Ինչքան եք միջինում օրական կերել';
+  readonly learned_ate_invalid = 'Մուտքագրեք օրական ընդունում {lowest}-ից {highest}։';
+  readonly learned_ate_mismatch = 'Այս ընդունումը չի համապատասխանում ձեր քաշերին։ Ստուգեք թիվը։';
+  readonly learned_expenditure = 'Ձեր մարմինը օրական ծախսում է մոտ {expenditure}';
+  readonly learned_formula = 'Ըստ բանաձևի՝ օրական {expenditure}';
+  readonly learned_heading = 'Ձեր էներգետիկ հաշվեկշիռը';
+  readonly learned_intake =
+    'Ըստ ձեր քաշերի՝ վերջին {days, plural, one {# օրում} other {# օրում}} օրական կերել եք մոտ {intake} (± {error})';
+  readonly learned_need =
+    'Պահպանեք ձեր քաշը առնվազն երեք օր երկու շաբաթվա ընթացքում՝ տեսնելու, թե ինչ են ասում ձեր քաշերը։';
   readonly licences = 'Բաց կոդի լիցենզիաներ';
   readonly lightly_active = 'Թեթև ակտիվ';
   readonly lose_weight = 'Քաշի նվազեցում';
@@ -128,6 +138,8 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly over_weight = 'Ավելորդ քաշ';
   readonly plan = 'Պլան';
   readonly plan_adults_only = 'Պլանավորիչը նախատեսված է մեծահասակների համար։';
+  readonly plan_ahead = 'Ձեր պլանից {amount} առաջ եք';
+  readonly plan_behind = 'Ձեր պլանից {amount} հետ եք';
   readonly plan_below_floor = 'Օրական {intake}-ից պակասը չափազանց քիչ է անվտանգ լինելու համար։';
   readonly plan_beyond_model = 'Պլանավորիչը չի կարող մարմնին հետևել այդքան հեռու։';
   readonly plan_curve = 'Կանխատեսվող քաշ';
@@ -138,10 +150,13 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly plan_keep = 'Հետո՝ այն պահելու համար';
   readonly plan_never = 'երբեք';
   readonly plan_no_safe_date = 'Այս նպատակի համար երկու տարվա ընթացքում անվտանգ ամսաթիվ չկա։';
+  readonly plan_on_track = 'Ընթանում եք ըստ ձեր պլանի';
   readonly plan_or_intake = 'Կամ փորձեք օրական ընդունում';
   readonly plan_outside_model = 'Պլանավորիչը չի կարող պլան կազմել այս չափումների համար։';
   readonly plan_pace = 'Շաբաթական տեմպ';
   readonly plan_reaches = 'Նպատակին հասնելը';
+  readonly plan_still = 'Մինչև {date} {target}-ին հասնելու համար՝ օրական {intake}';
+  readonly plan_stop = 'Դադարեցնել այս պլանին հետևելը';
   readonly plan_target_date = 'Նպատակային ամսաթիվ';
   readonly plan_target_weight = 'Նպատակային քաշ';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsHy implements AppLocalizations {
     'Այս նպատակը առողջ քաշից ցածր է։ Ձեր հասակի համար ամենացածր առողջ նպատակը {weight} է։';
   readonly plan_use = 'Օգտագործել {value}';
   readonly plan_weight_on = 'Քաշը {date}';
+  readonly plan_yours = 'Ձեր պլանը';
   readonly please_enter_username = 'Մուտքագրեք ձեր անունը';
   readonly profile_cannot_open = 'Այս պահված պրոֆիլը հնարավոր չէ բացել։';
   readonly profile_saved = 'Պահվեց։';
@@ -178,9 +194,9 @@ export class AppLocalizationsHy implements AppLocalizations {
     'Ճարպի հարաբերական զանգվածը նախատեսված է {age} և ավելի տարեկան մեծահասակների համար։';
   readonly rmr = 'RMR';
   readonly save = 'Պահել';
+  readonly saved_profile = 'Պահված պրոֆիլներ';
   readonly saved_profiles_damaged = 'Որոշ պահված պրոֆիլներ չհաջողվեց կարդալ։ Դրանց պատճենը պահպանվեց։';
   readonly saved_profiles_unavailable = 'Պահված պրոֆիլներն այստեղ հասանելի չեն։';
-  readonly saved_profile = 'Պահված պրոֆիլներ';
   readonly screen_failed = 'Չհաջողվեց ցուցադրել այս էկրանը։';
   readonly sedentary = 'Նստակյաց';
   readonly sedentary_office = 'Նստակյաց (գրասենյակային աշխատանք)';

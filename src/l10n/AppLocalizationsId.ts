@@ -34,11 +34,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly carbs = 'Karbohidrat';
   readonly check_measurements =
     'Ukuran ini tampaknya tidak wajar. Periksa usia, berat badan, dan tinggi badan.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Disalin ke papan klip.';
   readonly could_not_delete = 'Profil tidak dapat dihapus.';
   readonly could_not_open_link = 'Tautan tidak dapat dibuka.';
   readonly could_not_save = 'Profil tidak dapat disimpan.';
-  readonly cm = 'cm';
   readonly cutting = 'Bakar Lemak';
   readonly dark_mode = 'Mode Gelap';
   readonly date_unknown = 'tanggal tidak diketahui';
@@ -103,6 +103,16 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa Tubuh Tanpa Lemak';
+  readonly learned_ate = 'Yang Anda makan per hari rata-rata';
+  readonly learned_ate_invalid = 'Masukkan asupan harian dari {lowest} sampai {highest}.';
+  readonly learned_ate_mismatch = 'Asupan ini tidak cocok dengan berat badan Anda. Periksa angkanya.';
+  readonly learned_expenditure = 'Tubuh Anda memakai sekitar {expenditure} per hari';
+  readonly learned_formula = 'Menurut rumus: {expenditure} per hari';
+  readonly learned_heading = 'Keseimbangan energi Anda';
+  readonly learned_intake =
+    'Menurut berat badan Anda, Anda makan sekitar {intake} (± {error}) per hari selama {days, plural, other {# hari terakhir}}';
+  readonly learned_need =
+    'Simpan berat badan Anda setidaknya pada tiga hari selama dua minggu untuk melihat kata berat badan Anda.';
   readonly licences = 'Lisensi Open Source';
   readonly lightly_active = 'Sedikit Aktif';
   readonly lose_weight = 'Turunkan Berat Badan';
@@ -126,6 +136,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly over_weight = 'Kelebihan Berat Badan';
   readonly plan = 'Rencana';
   readonly plan_adults_only = 'Perencana ini untuk orang dewasa.';
+  readonly plan_ahead = '{amount} lebih cepat dari rencana Anda';
+  readonly plan_behind = '{amount} tertinggal dari rencana Anda';
   readonly plan_below_floor = 'Kurang dari {intake} per hari terlalu sedikit untuk aman.';
   readonly plan_beyond_model = 'Perencana tidak dapat mengikuti tubuh sejauh itu.';
   readonly plan_curve = 'Perkiraan berat badan';
@@ -136,10 +148,13 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly plan_keep = 'Lalu, untuk mempertahankannya';
   readonly plan_never = 'tidak pernah';
   readonly plan_no_safe_date = 'Tidak ada tanggal yang aman untuk target ini dalam dua tahun.';
+  readonly plan_on_track = 'Sesuai dengan rencana Anda';
   readonly plan_or_intake = 'Atau coba asupan harian';
   readonly plan_outside_model = 'Perencana tidak dapat membuat rencana untuk ukuran ini.';
   readonly plan_pace = 'Laju per minggu';
   readonly plan_reaches = 'Target tercapai';
+  readonly plan_still = 'Untuk mencapai {target} pada {date}: {intake} per hari';
+  readonly plan_stop = 'Berhenti mengikuti rencana ini';
   readonly plan_target_date = 'Tanggal target';
   readonly plan_target_weight = 'Target berat badan';
   readonly plan_too_fast =
@@ -148,6 +163,7 @@ export class AppLocalizationsId implements AppLocalizations {
     'Target ini di bawah berat badan sehat. Target sehat terendah untuk tinggi badan Anda adalah {weight}.';
   readonly plan_use = 'Gunakan {value}';
   readonly plan_weight_on = 'Berat badan pada {date}';
+  readonly plan_yours = 'Rencana Anda';
   readonly please_enter_username = 'Silakan masukkan nama Anda';
   readonly profile_cannot_open = 'Profil tersimpan ini tidak dapat dibuka.';
   readonly profile_saved = 'Disimpan.';
@@ -175,10 +191,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly rfm_adults_only = 'Massa lemak relatif untuk orang dewasa berusia {age} tahun ke atas.';
   readonly rmr = 'RMR';
   readonly save = 'Simpan';
+  readonly saved_profile = 'Profil Tersimpan';
   readonly saved_profiles_damaged =
     'Beberapa profil tersimpan tidak dapat dibaca. Salinannya telah disimpan.';
   readonly saved_profiles_unavailable = 'Profil tersimpan tidak tersedia di sini.';
-  readonly saved_profile = 'Profil Tersimpan';
   readonly screen_failed = 'Layar ini tidak dapat ditampilkan.';
   readonly sedentary = 'Kurang Gerak';
   readonly sedentary_office = 'Kurang Gerak (Kerja Kantoran)';

@@ -33,11 +33,11 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly calories_per_week = 'Hitaeiningar á viku';
   readonly carbs = 'Kolvetni';
   readonly check_measurements = 'Þessar mælingar virðast ólíklegar. Athugaðu aldur, þyngd og hæð.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Afritað á klippiborðið.';
   readonly could_not_delete = 'Ekki tókst að eyða prófílnum.';
   readonly could_not_open_link = 'Ekki tókst að opna tengilinn.';
   readonly could_not_save = 'Ekki tókst að vista prófílinn.';
-  readonly cm = 'cm';
   readonly cutting = 'Fitutap';
   readonly dark_mode = 'Dökkt þema';
   readonly date_unknown = 'dagsetning óþekkt';
@@ -104,6 +104,16 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Fitulaus líkamsmassi';
+  readonly learned_ate = 'Það sem þú borðaðir að meðaltali á dag';
+  readonly learned_ate_invalid = 'Sláðu inn daglega inntöku frá {lowest} til {highest}.';
+  readonly learned_ate_mismatch = 'Þessi inntaka passar ekki við þyngdirnar þínar. Athugaðu töluna.';
+  readonly learned_expenditure = 'Líkaminn þinn notar um {expenditure} á dag';
+  readonly learned_formula = 'Samkvæmt formúlunni: {expenditure} á dag';
+  readonly learned_heading = 'Orkujafnvægið þitt';
+  readonly learned_intake =
+    'Samkvæmt þyngdunum þínum borðaðir þú um {intake} (± {error}) á dag {days, plural, one {síðasta # dag} other {síðustu # daga}}';
+  readonly learned_need =
+    'Vistaðu þyngdina þína að minnsta kosti þrjá daga á tveimur vikum til að sjá hvað þyngdirnar þínar segja.';
   readonly licences = 'Leyfi opins hugbúnaðar';
   readonly lightly_active = 'Lítil hreyfing';
   readonly lose_weight = 'Léttast';
@@ -127,6 +137,8 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly over_weight = 'Ofþyngd';
   readonly plan = 'Áætlun';
   readonly plan_adults_only = 'Áætlunin er ætluð fullorðnum.';
+  readonly plan_ahead = '{amount} á undan áætluninni';
+  readonly plan_behind = '{amount} á eftir áætluninni';
   readonly plan_below_floor = 'Minna en {intake} á dag er of lítið til að vera öruggt.';
   readonly plan_beyond_model = 'Áætlunin getur ekki fylgt líkamanum svo langt.';
   readonly plan_curve = 'Áætluð þyngd';
@@ -137,10 +149,13 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly plan_keep = 'Síðan, til að halda henni';
   readonly plan_never = 'aldrei';
   readonly plan_no_safe_date = 'Engin dagsetning innan tveggja ára er örugg fyrir þetta markmið.';
+  readonly plan_on_track = 'Þú fylgir áætluninni';
   readonly plan_or_intake = 'Eða prófaðu daglega inntöku';
   readonly plan_outside_model = 'Áætlunin getur ekki gert áætlun fyrir þessar mælingar.';
   readonly plan_pace = 'Hraði á viku';
   readonly plan_reaches = 'Markmiði náð';
+  readonly plan_still = 'Til að ná {target} fyrir {date}: {intake} á dag';
+  readonly plan_stop = 'Hætta að fylgja þessari áætlun';
   readonly plan_target_date = 'Markdagsetning';
   readonly plan_target_weight = 'Markþyngd';
   readonly plan_too_fast =
@@ -149,6 +164,7 @@ export class AppLocalizationsIs implements AppLocalizations {
     'Þetta markmið er undir heilbrigðri þyngd. Lægsta heilbrigða markmiðið fyrir þína hæð er {weight}.';
   readonly plan_use = 'Nota {value}';
   readonly plan_weight_on = 'Þyngd {date}';
+  readonly plan_yours = 'Áætlunin þín';
   readonly please_enter_username = 'Sláðu inn nafnið þitt';
   readonly profile_cannot_open = 'Ekki er hægt að opna þennan vistaða prófíl.';
   readonly profile_saved = 'Vistað.';
@@ -176,9 +192,9 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly rfm_adults_only = 'Hlutfallslegur fitumassi er ætlaður fullorðnum {age} ára og eldri.';
   readonly rmr = 'RMR';
   readonly save = 'Vista';
+  readonly saved_profile = 'Vistaðir prófílar';
   readonly saved_profiles_damaged = 'Ekki tókst að lesa suma vistaða prófíla. Afrit af þeim var geymt.';
   readonly saved_profiles_unavailable = 'Vistaðir prófílar eru ekki aðgengilegir hér.';
-  readonly saved_profile = 'Vistaðir prófílar';
   readonly screen_failed = 'Ekki tókst að birta þennan skjá.';
   readonly sedentary = 'Kyrrseta';
   readonly sedentary_office = 'Kyrrseta (skrifstofustarf)';

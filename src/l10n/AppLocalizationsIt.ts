@@ -33,11 +33,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly calories_per_week = 'Calorie a settimana';
   readonly carbs = 'Carboidrati';
   readonly check_measurements = 'Queste misure sembrano poco plausibili. Controlla età, peso e altezza.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Copiato negli appunti.';
   readonly could_not_delete = 'Impossibile eliminare il profilo.';
   readonly could_not_open_link = 'Impossibile aprire il link.';
   readonly could_not_save = 'Impossibile salvare il profilo.';
-  readonly cm = 'cm';
   readonly cutting = 'Definizione';
   readonly dark_mode = 'Modalità scura';
   readonly date_unknown = 'data sconosciuta';
@@ -105,6 +105,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa magra';
+  readonly learned_ate = 'Quanto hai mangiato in media al giorno';
+  readonly learned_ate_invalid = 'Inserisci un apporto giornaliero da {lowest} a {highest}.';
+  readonly learned_ate_mismatch = 'Questo apporto non corrisponde ai tuoi pesi. Controlla il numero.';
+  readonly learned_expenditure = 'Il tuo corpo consuma circa {expenditure} al giorno';
+  readonly learned_formula = 'Secondo la formula: {expenditure} al giorno';
+  readonly learned_heading = 'Il tuo bilancio energetico';
+  readonly learned_intake =
+    'Secondo i tuoi pesi hai mangiato circa {intake} (± {error}) al giorno {days, plural, one {nell’ultimo giorno} many {negli ultimi # di giorni} other {negli ultimi # giorni}}';
+  readonly learned_need =
+    'Salva il tuo peso in almeno tre giorni nell’arco di due settimane per vedere cosa dicono i tuoi pesi.';
   readonly licences = 'Licenze open source';
   readonly lightly_active = 'Attività leggera';
   readonly lose_weight = 'Perdere peso';
@@ -128,6 +138,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly over_weight = 'Sovrappeso';
   readonly plan = 'Piano';
   readonly plan_adults_only = 'Il pianificatore è per adulti.';
+  readonly plan_ahead = '{amount} in anticipo sul tuo piano';
+  readonly plan_behind = '{amount} in ritardo sul tuo piano';
   readonly plan_below_floor = 'Meno di {intake} al giorno è troppo poco per essere sicuro.';
   readonly plan_beyond_model = 'Il pianificatore non può seguire il corpo così lontano.';
   readonly plan_curve = 'Peso previsto';
@@ -138,10 +150,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly plan_keep = 'Poi, per mantenerlo';
   readonly plan_never = 'mai';
   readonly plan_no_safe_date = 'Nessuna data entro due anni è sicura per questo obiettivo.';
+  readonly plan_on_track = 'Sei in linea con il tuo piano';
   readonly plan_or_intake = 'Oppure prova un apporto giornaliero';
   readonly plan_outside_model = 'Il pianificatore non può fare un piano per queste misure.';
   readonly plan_pace = 'Ritmo settimanale';
   readonly plan_reaches = 'Obiettivo raggiunto';
+  readonly plan_still = 'Per arrivare a {target} entro il {date}: {intake} al giorno';
+  readonly plan_stop = 'Smetti di seguire questo piano';
   readonly plan_target_date = 'Data obiettivo';
   readonly plan_target_weight = 'Peso obiettivo';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Questo obiettivo è sotto un peso sano. L’obiettivo sano più basso per la tua altezza è {weight}.';
   readonly plan_use = 'Usa {value}';
   readonly plan_weight_on = 'Peso al {date}';
+  readonly plan_yours = 'Il tuo piano';
   readonly please_enter_username = 'Inserisci il tuo nome';
   readonly profile_cannot_open = 'Impossibile aprire questo profilo salvato.';
   readonly profile_saved = 'Salvato.';
@@ -177,10 +193,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rfm_adults_only = 'La massa grassa relativa è per adulti dai {age} anni in su.';
   readonly rmr = 'RMR';
   readonly save = 'Salva';
+  readonly saved_profile = 'Profili salvati';
   readonly saved_profiles_damaged =
     'Non è stato possibile leggere alcuni profili salvati. Ne è stata conservata una copia.';
   readonly saved_profiles_unavailable = 'I profili salvati non sono disponibili qui.';
-  readonly saved_profile = 'Profili salvati';
   readonly screen_failed = 'Impossibile mostrare questa schermata.';
   readonly sedentary = 'Sedentario';
   readonly sedentary_office = 'Sedentario (lavoro d’ufficio)';

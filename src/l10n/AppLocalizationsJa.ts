@@ -33,11 +33,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly calories_per_week = '1週間のカロリー';
   readonly carbs = '炭水化物';
   readonly check_measurements = '入力値が現実的ではないようです。年齢・体重・身長を確認してください。';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'クリップボードにコピーしました。';
   readonly could_not_delete = 'プロフィールを削除できませんでした。';
   readonly could_not_open_link = 'リンクを開けませんでした。';
   readonly could_not_save = 'プロフィールを保存できませんでした。';
-  readonly cm = 'cm';
   readonly cutting = '減量';
   readonly dark_mode = 'ダークモード';
   readonly date_unknown = '日付不明';
@@ -101,6 +101,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly lbm = '除脂肪体重';
   readonly lbs = 'lb';
   readonly lean_body_mass = '除脂肪体重';
+  readonly learned_ate = '1日に平均して食べた量';
+  readonly learned_ate_invalid = '1日の摂取量を{lowest}〜{highest}で入力してください。';
+  readonly learned_ate_mismatch = 'この摂取量は体重の記録と合いません。数値を確認してください。';
+  readonly learned_expenditure = 'あなたの体は1日に約{expenditure}を使っています';
+  readonly learned_formula = '計算式では1日{expenditure}';
+  readonly learned_heading = 'エネルギーバランス';
+  readonly learned_intake =
+    '体重の記録によると、{days, plural, other {この#日間}}の摂取量は1日約{intake}(± {error})です';
+  readonly learned_need =
+    '体重の記録からわかることを見るには、2週間のうち少なくとも3日、体重を保存してください。';
   readonly licences = 'オープンソースライセンス';
   readonly lightly_active = '軽い活動';
   readonly lose_weight = '体重を減らす';
@@ -124,6 +134,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly over_weight = '過体重';
   readonly plan = 'プラン';
   readonly plan_adults_only = 'プランナーは成人向けです。';
+  readonly plan_ahead = 'プランより{amount}先行しています';
+  readonly plan_behind = 'プランより{amount}遅れています';
   readonly plan_below_floor = '1日{intake}未満は安全とはいえない少なさです。';
   readonly plan_beyond_model = 'プランナーはそこまで体の変化を追えません。';
   readonly plan_curve = '予測体重';
@@ -134,10 +146,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly plan_keep = 'その後の維持';
   readonly plan_never = '到達しない';
   readonly plan_no_safe_date = 'この目標を安全に達成できる日は2年以内にありません。';
+  readonly plan_on_track = 'プランどおりに進んでいます';
   readonly plan_or_intake = '1日の摂取量から試す';
   readonly plan_outside_model = 'この測定値ではプランを立てられません。';
   readonly plan_pace = '1週間のペース';
   readonly plan_reaches = '目標達成日';
+  readonly plan_still = '{date}までに{target}にするには:1日{intake}';
+  readonly plan_stop = 'このプランをやめる';
   readonly plan_target_date = '目標日';
   readonly plan_target_weight = '目標体重';
   readonly plan_too_fast = '速すぎて安全ではありません。1日{intake}以上、1週間{pace}以内にしてください。';
@@ -145,6 +160,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'この目標は健康的な体重を下回っています。あなたの身長で健康的な最低目標は{weight}です。';
   readonly plan_use = '{value}にする';
   readonly plan_weight_on = '{date}の体重';
+  readonly plan_yours = 'あなたのプラン';
   readonly please_enter_username = '名前を入力してください';
   readonly profile_cannot_open = 'この保存済みプロフィールは開けません。';
   readonly profile_saved = '保存しました。';
@@ -172,10 +188,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rfm_adults_only = '相対脂肪量は{age}歳以上の成人が対象です。';
   readonly rmr = '安静時代謝';
   readonly save = '保存';
+  readonly saved_profile = '保存済みプロフィール';
   readonly saved_profiles_damaged =
     '一部の保存済みプロフィールを読み込めませんでした。そのコピーを保管してあります。';
   readonly saved_profiles_unavailable = 'ここでは保存済みプロフィールを利用できません。';
-  readonly saved_profile = '保存済みプロフィール';
   readonly screen_failed = 'この画面を表示できませんでした。';
   readonly sedentary = '座りがち';
   readonly sedentary_office = '座りがち（デスクワーク）';

@@ -33,11 +33,11 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly calories_per_week = 'კალორია კვირაში';
   readonly carbs = 'ნახშირწყლები';
   readonly check_measurements = 'ეს მონაცემები ნაკლებად სავარაუდოა. შეამოწმეთ ასაკი, წონა და სიმაღლე.';
+  readonly cm = 'სმ';
   readonly copied_to_clipboard = 'დაკოპირდა ბუფერში.';
   readonly could_not_delete = 'პროფილის წაშლა ვერ მოხერხდა.';
   readonly could_not_open_link = 'ბმულის გახსნა ვერ მოხერხდა.';
   readonly could_not_save = 'პროფილის შენახვა ვერ მოხერხდა.';
-  readonly cm = 'სმ';
   readonly cutting = 'ცხიმის წვა';
   readonly dark_mode = 'მუქი რეჟიმი';
   readonly date_unknown = 'თარიღი უცნობია';
@@ -104,6 +104,16 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ფუნტი';
   readonly lean_body_mass = 'სხეულის უცხიმო მასა';
+  readonly learned_ate = 'რამდენს ჭამდით დღეში საშუალოდ';
+  readonly learned_ate_invalid = 'შეიყვანეთ დღიური მიღება {lowest}-დან {highest}-მდე.';
+  readonly learned_ate_mismatch = 'ეს მიღება არ შეესაბამება თქვენს წონებს. გადაამოწმეთ რიცხვი.';
+  readonly learned_expenditure = 'თქვენი სხეული დღეში დაახლოებით {expenditure}-ს ხარჯავს';
+  readonly learned_formula = 'ფორმულით: დღეში {expenditure}';
+  readonly learned_heading = 'თქვენი ენერგეტიკული ბალანსი';
+  readonly learned_intake =
+    'თქვენი წონების მიხედვით, ბოლო {days, plural, one {# დღეში} other {# დღეში}} დღეში დაახლოებით {intake} (± {error}) მიიღეთ';
+  readonly learned_need =
+    'შეინახეთ წონა ორი კვირის განმავლობაში მინიმუმ სამ დღეს, რომ ნახოთ, რას ამბობს თქვენი წონები.';
   readonly licences = 'ღია კოდის ლიცენზიები';
   readonly lightly_active = 'მსუბუქად აქტიური';
   readonly lose_weight = 'წონის კლება';
@@ -127,6 +137,8 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly over_weight = 'ჭარბი წონა';
   readonly plan = 'გეგმა';
   readonly plan_adults_only = 'დამგეგმავი განკუთვნილია ზრდასრულებისთვის.';
+  readonly plan_ahead = 'გეგმას {amount}-ით უსწრებთ';
+  readonly plan_behind = 'გეგმას {amount}-ით ჩამორჩებით';
   readonly plan_below_floor = 'დღეში {intake}-ზე ნაკლები უსაფრთხოებისთვის ძალიან ცოტაა.';
   readonly plan_beyond_model = 'დამგეგმავს არ შეუძლია სხეულს ასე შორს მიჰყვეს.';
   readonly plan_curve = 'მოსალოდნელი წონა';
@@ -137,10 +149,13 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly plan_keep = 'შემდეგ, შესანარჩუნებლად';
   readonly plan_never = 'არასდროს';
   readonly plan_no_safe_date = 'ამ მიზნისთვის ორი წლის განმავლობაში უსაფრთხო თარიღი არ არის.';
+  readonly plan_on_track = 'გეგმის მიხედვით მიდიხართ';
   readonly plan_or_intake = 'ან სცადეთ დღიური მიღება';
   readonly plan_outside_model = 'დამგეგმავს არ შეუძლია ამ გაზომვებისთვის გეგმის შედგენა.';
   readonly plan_pace = 'ტემპი კვირაში';
   readonly plan_reaches = 'მიზნის მიღწევა';
+  readonly plan_still = '{date}-მდე {target}-ის მისაღწევად: დღეში {intake}';
+  readonly plan_stop = 'ამ გეგმის შეწყვეტა';
   readonly plan_target_date = 'სამიზნე თარიღი';
   readonly plan_target_weight = 'სამიზნე წონა';
   readonly plan_too_fast =
@@ -149,6 +164,7 @@ export class AppLocalizationsKa implements AppLocalizations {
     'ეს მიზანი ჯანსაღ წონაზე დაბალია. თქვენი სიმაღლისთვის ყველაზე დაბალი ჯანსაღი მიზანია {weight}.';
   readonly plan_use = 'გამოიყენეთ {value}';
   readonly plan_weight_on = 'წონა {date}';
+  readonly plan_yours = 'თქვენი გეგმა';
   readonly please_enter_username = 'შეიყვანეთ თქვენი სახელი';
   readonly profile_cannot_open = 'ამ შენახული პროფილის გახსნა შეუძლებელია.';
   readonly profile_saved = 'შენახულია.';
@@ -177,9 +193,9 @@ export class AppLocalizationsKa implements AppLocalizations {
     'ცხიმის ფარდობითი მასა განკუთვნილია {age} წლის და უფროსი ასაკის ზრდასრულებისთვის.';
   readonly rmr = 'RMR';
   readonly save = 'შენახვა';
+  readonly saved_profile = 'შენახული პროფილები';
   readonly saved_profiles_damaged = 'ზოგიერთი შენახული პროფილის წაკითხვა ვერ მოხერხდა. მათი ასლი შენახულია.';
   readonly saved_profiles_unavailable = 'შენახული პროფილები აქ ხელმისაწვდომი არ არის.';
-  readonly saved_profile = 'შენახული პროფილები';
   readonly screen_failed = 'ამ ეკრანის ჩვენება ვერ მოხერხდა.';
   readonly sedentary = 'უმოძრაო';
   readonly sedentary_office = 'უმოძრაო (ოფისში მუშაობა)';

@@ -34,11 +34,11 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly carbs = 'Көмірсулар';
   readonly check_measurements =
     'Бұл өлшемдер шындыққа жанаспайтын сияқты. Жасты, салмақты және бойды тексеріңіз.';
+  readonly cm = 'см';
   readonly copied_to_clipboard = 'Алмасу буферіне көшірілді.';
   readonly could_not_delete = 'Профильді жою мүмкін болмады.';
   readonly could_not_open_link = 'Сілтемені ашу мүмкін болмады.';
   readonly could_not_save = 'Профильді сақтау мүмкін болмады.';
-  readonly cm = 'см';
   readonly cutting = 'Май азайту';
   readonly dark_mode = 'Қараңғы режим';
   readonly date_unknown = 'күні белгісіз';
@@ -105,6 +105,16 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Майсыз дене салмағы';
+  readonly learned_ate = 'Күніне орта есеппен қанша жегеніңіз';
+  readonly learned_ate_invalid = 'Тәуліктік тұтынуды {lowest} мен {highest} аралығында енгізіңіз.';
+  readonly learned_ate_mismatch = 'Бұл тұтыну салмақтарыңызға сәйкес келмейді. Санды тексеріңіз.';
+  readonly learned_expenditure = 'Денеңіз күніне шамамен {expenditure} жұмсайды';
+  readonly learned_formula = 'Формула бойынша: күніне {expenditure}';
+  readonly learned_heading = 'Энергия балансыңыз';
+  readonly learned_intake =
+    'Салмақтарыңызға қарағанда, соңғы {days, plural, one {# күнде} other {# күнде}} күніне шамамен {intake} (± {error}) жегенсіз';
+  readonly learned_need =
+    'Салмақтарыңыз не дейтінін көру үшін екі апта ішінде кемінде үш күн салмағыңызды сақтаңыз.';
   readonly licences = 'Ашық бастапқы код лицензиялары';
   readonly lightly_active = 'Жеңіл белсенділік';
   readonly lose_weight = 'Салмақ тастау';
@@ -128,6 +138,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly over_weight = 'Артық салмақ';
   readonly plan = 'Жоспар';
   readonly plan_adults_only = 'Жоспарлағыш ересектерге арналған.';
+  readonly plan_ahead = 'Жоспардан {amount} алдадасыз';
+  readonly plan_behind = 'Жоспардан {amount} артта қалдыңыз';
   readonly plan_below_floor = 'Күніне {intake} мөлшерінен аз қауіпсіз болу үшін тым аз.';
   readonly plan_beyond_model = 'Жоспарлағыш денені соншалықты алысқа бақылай алмайды.';
   readonly plan_curve = 'Болжамды салмақ';
@@ -138,10 +150,13 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly plan_keep = 'Содан кейін сақтау үшін';
   readonly plan_never = 'ешқашан';
   readonly plan_no_safe_date = 'Бұл мақсат үшін екі жыл ішінде қауіпсіз күн жоқ.';
+  readonly plan_on_track = 'Жоспарыңыз бойынша келе жатырсыз';
   readonly plan_or_intake = 'Немесе тәуліктік тұтынуды байқап көріңіз';
   readonly plan_outside_model = 'Жоспарлағыш бұл өлшемдер үшін жоспар құра алмайды.';
   readonly plan_pace = 'Апталық қарқын';
   readonly plan_reaches = 'Мақсатқа жету';
+  readonly plan_still = '{date} дейін {target} жету үшін: күніне {intake}';
+  readonly plan_stop = 'Бұл жоспарды орындауды тоқтату';
   readonly plan_target_date = 'Мақсатты күн';
   readonly plan_target_weight = 'Мақсатты салмақ';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsKk implements AppLocalizations {
     'Бұл мақсат сау салмақтан төмен. Бойыңызға сай ең төменгі сау мақсат — {weight}.';
   readonly plan_use = '{value} пайдалану';
   readonly plan_weight_on = '{date} күнгі салмақ';
+  readonly plan_yours = 'Сіздің жоспарыңыз';
   readonly please_enter_username = 'Атыңызды енгізіңіз';
   readonly profile_cannot_open = 'Бұл сақталған профильді ашу мүмкін емес.';
   readonly profile_saved = 'Сақталды.';
@@ -177,10 +193,10 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly rfm_adults_only = 'Салыстырмалы май массасы {age} жас және одан үлкен ересектерге арналған.';
   readonly rmr = 'RMR';
   readonly save = 'Сақтау';
+  readonly saved_profile = 'Сақталған профильдер';
   readonly saved_profiles_damaged =
     'Кейбір сақталған профильдерді оқу мүмкін болмады. Олардың көшірмесі сақталды.';
   readonly saved_profiles_unavailable = 'Сақталған профильдер мұнда қолжетімсіз.';
-  readonly saved_profile = 'Сақталған профильдер';
   readonly screen_failed = 'Бұл экранды көрсету мүмкін болмады.';
   readonly sedentary = 'Аз қозғалыс';
   readonly sedentary_office = 'Аз қозғалыс (кеңсе жұмысы)';

@@ -33,11 +33,11 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly calories_per_week = 'កាឡូរីក្នុងមួយសប្ដាហ៍';
   readonly carbs = 'កាបូអ៊ីដ្រាត';
   readonly check_measurements = 'រង្វាស់ទាំងនេះហាក់ដូចជាមិនសមហេតុផលទេ។ សូមពិនិត្យអាយុ ទម្ងន់ និងកម្ពស់។';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'បានចម្លងទៅក្ដារតម្បៀតខ្ទាស់។';
   readonly could_not_delete = 'មិនអាចលុបកម្រងព័ត៌មានបានទេ។';
   readonly could_not_open_link = 'មិនអាចបើកតំណបានទេ។';
   readonly could_not_save = 'មិនអាចរក្សាទុកកម្រងព័ត៌មានបានទេ។';
-  readonly cm = 'cm';
   readonly cutting = 'កាត់បន្ថយខ្លាញ់';
   readonly dark_mode = 'មុខងារងងឹត';
   readonly date_unknown = 'មិនស្គាល់កាលបរិច្ឆេទ';
@@ -100,6 +100,15 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ផោន';
   readonly lean_body_mass = 'ម៉ាសខ្លួនគ្មានខ្លាញ់';
+  readonly learned_ate = 'អ្វីដែលអ្នកញ៉ាំជាមធ្យមក្នុងមួយថ្ងៃ';
+  readonly learned_ate_invalid = 'បញ្ចូលការទទួលទានប្រចាំថ្ងៃពី {lowest} ដល់ {highest}។';
+  readonly learned_ate_mismatch = 'ការទទួលទាននេះមិនត្រូវនឹងទម្ងន់របស់អ្នកទេ។ សូមពិនិត្យលេខ។';
+  readonly learned_expenditure = 'រាងកាយរបស់អ្នកប្រើប្រហែល {expenditure} ក្នុងមួយថ្ងៃ';
+  readonly learned_formula = 'តាមរូបមន្ត៖ {expenditure} ក្នុងមួយថ្ងៃ';
+  readonly learned_heading = 'តុល្យភាពថាមពលរបស់អ្នក';
+  readonly learned_intake =
+    'ទម្ងន់របស់អ្នកបង្ហាញថា អ្នកបានញ៉ាំប្រហែល {intake} (± {error}) ក្នុងមួយថ្ងៃ ក្នុងរយៈពេល {days, plural, other {# ថ្ងៃចុងក្រោយ}}';
+  readonly learned_need = 'រក្សាទុកទម្ងន់របស់អ្នកយ៉ាងហោចណាស់បីថ្ងៃក្នុងរយៈពេលពីរសប្ដាហ៍ ដើម្បីមើលអ្វីដែលទម្ងន់របស់អ្នកប្រាប់។';
   readonly licences = 'អាជ្ញាប័ណ្ណកូដចំហ';
   readonly lightly_active = 'សកម្មតិចតួច';
   readonly lose_weight = 'សម្រកទម្ងន់';
@@ -123,6 +132,8 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly over_weight = 'លើសទម្ងន់';
   readonly plan = 'ផែនការ';
   readonly plan_adults_only = 'កម្មវិធីរៀបចំផែនការនេះសម្រាប់មនុស្សពេញវ័យ។';
+  readonly plan_ahead = 'លឿនជាងផែនការរបស់អ្នក {amount}';
+  readonly plan_behind = 'យឺតជាងផែនការរបស់អ្នក {amount}';
   readonly plan_below_floor = 'តិចជាង {intake} ក្នុងមួយថ្ងៃ គឺតិចពេកសម្រាប់សុវត្ថិភាព។';
   readonly plan_beyond_model = 'កម្មវិធីរៀបចំផែនការមិនអាចតាមដានរាងកាយបានឆ្ងាយដល់ម្ល៉ឹងទេ។';
   readonly plan_curve = 'ទម្ងន់ដែលរំពឹងទុក';
@@ -133,10 +144,13 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly plan_keep = 'បន្ទាប់មក ដើម្បីរក្សាវា';
   readonly plan_never = 'មិនដែល';
   readonly plan_no_safe_date = 'គ្មានកាលបរិច្ឆេទណាក្នុងរយៈពេលពីរឆ្នាំដែលមានសុវត្ថិភាពសម្រាប់គោលដៅនេះទេ។';
+  readonly plan_on_track = 'អ្នកកំពុងដើរតាមផែនការ';
   readonly plan_or_intake = 'ឬសាកល្បងការទទួលទានប្រចាំថ្ងៃ';
   readonly plan_outside_model = 'កម្មវិធីរៀបចំផែនការមិនអាចរៀបចំផែនការសម្រាប់រង្វាស់ទាំងនេះបានទេ។';
   readonly plan_pace = 'ល្បឿនក្នុងមួយសប្តាហ៍';
   readonly plan_reaches = 'ឈានដល់គោលដៅ';
+  readonly plan_still = 'ដើម្បីឈានដល់ {target} នៅ {date}៖ {intake} ក្នុងមួយថ្ងៃ';
+  readonly plan_stop = 'ឈប់ធ្វើតាមផែនការនេះ';
   readonly plan_target_date = 'កាលបរិច្ឆេទគោលដៅ';
   readonly plan_target_weight = 'ទម្ងន់គោលដៅ';
   readonly plan_too_fast = 'លឿនពេកមិនមានសុវត្ថិភាព៖ យ៉ាងតិច {intake} ក្នុងមួយថ្ងៃ និងយ៉ាងច្រើន {pace} ក្នុងមួយសប្តាហ៍។';
@@ -144,6 +158,7 @@ export class AppLocalizationsKm implements AppLocalizations {
     'គោលដៅនេះទាបជាងទម្ងន់ដែលមានសុខភាពល្អ។ គោលដៅមានសុខភាពល្អទាបបំផុតសម្រាប់កម្ពស់របស់អ្នកគឺ {weight}។';
   readonly plan_use = 'ប្រើ {value}';
   readonly plan_weight_on = 'ទម្ងន់នៅ {date}';
+  readonly plan_yours = 'ផែនការរបស់អ្នក';
   readonly please_enter_username = 'សូមបញ្ចូលឈ្មោះរបស់អ្នក';
   readonly profile_cannot_open = 'មិនអាចបើកកម្រងព័ត៌មានដែលបានរក្សាទុកនេះបានទេ។';
   readonly profile_saved = 'បានរក្សាទុក។';
@@ -171,9 +186,9 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly rfm_adults_only = 'ម៉ាសខ្លាញ់ធៀបគឺសម្រាប់មនុស្សពេញវ័យអាយុ {age} ឆ្នាំឡើងទៅ។';
   readonly rmr = 'RMR';
   readonly save = 'រក្សាទុក';
+  readonly saved_profile = 'កម្រងព័ត៌មានដែលបានរក្សាទុក';
   readonly saved_profiles_damaged = 'មិនអាចអានកម្រងព័ត៌មានដែលបានរក្សាទុកខ្លះបានទេ។ ច្បាប់ចម្លងរបស់វាត្រូវបានរក្សាទុក។';
   readonly saved_profiles_unavailable = 'កម្រងព័ត៌មានដែលបានរក្សាទុកមិនអាចប្រើនៅទីនេះបានទេ។';
-  readonly saved_profile = 'កម្រងព័ត៌មានដែលបានរក្សាទុក';
   readonly screen_failed = 'មិនអាចបង្ហាញអេក្រង់នេះបានទេ។';
   readonly sedentary = 'អង្គុយច្រើន';
   readonly sedentary_office = 'អង្គុយច្រើន (ការងារការិយាល័យ)';

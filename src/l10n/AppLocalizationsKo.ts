@@ -33,11 +33,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly calories_per_week = '주간 칼로리';
   readonly carbs = '탄수화물';
   readonly check_measurements = '입력한 수치가 현실적이지 않은 것 같습니다. 나이, 체중, 키를 확인하세요.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = '클립보드에 복사되었습니다.';
   readonly could_not_delete = '프로필을 삭제하지 못했습니다.';
   readonly could_not_open_link = '링크를 열 수 없습니다.';
   readonly could_not_save = '프로필을 저장하지 못했습니다.';
-  readonly cm = 'cm';
   readonly cutting = '감량';
   readonly dark_mode = '다크 모드';
   readonly date_unknown = '날짜 알 수 없음';
@@ -100,6 +100,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly lbm = '제지방량';
   readonly lbs = 'lb';
   readonly lean_body_mass = '제지방량';
+  readonly learned_ate = '하루 평균 먹은 양';
+  readonly learned_ate_invalid = '하루 섭취량을 {lowest}에서 {highest} 사이로 입력하세요.';
+  readonly learned_ate_mismatch = '이 섭취량은 체중 기록과 맞지 않습니다. 숫자를 확인하세요.';
+  readonly learned_expenditure = '몸이 하루에 약 {expenditure}를 사용합니다';
+  readonly learned_formula = '공식으로는 하루 {expenditure}';
+  readonly learned_heading = '에너지 균형';
+  readonly learned_intake =
+    '체중 기록에 따르면 {days, plural, other {지난 #일 동안}} 하루 약 {intake}(± {error})를 드셨습니다';
+  readonly learned_need = '체중 기록이 알려 주는 것을 보려면 2주 동안 최소 3일 체중을 저장하세요.';
   readonly licences = '오픈소스 라이선스';
   readonly lightly_active = '가벼운 활동';
   readonly lose_weight = '체중 감량';
@@ -123,6 +132,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly over_weight = '과체중';
   readonly plan = '플랜';
   readonly plan_adults_only = '플래너는 성인용입니다.';
+  readonly plan_ahead = '플랜보다 {amount} 앞서 있습니다';
+  readonly plan_behind = '플랜보다 {amount} 뒤처져 있습니다';
   readonly plan_below_floor = '하루 {intake} 미만은 안전하기에 너무 적습니다.';
   readonly plan_beyond_model = '플래너가 몸의 변화를 그렇게 멀리까지 따라갈 수 없습니다.';
   readonly plan_curve = '예상 체중';
@@ -133,10 +144,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly plan_keep = '이후 유지하려면';
   readonly plan_never = '도달하지 않음';
   readonly plan_no_safe_date = '2년 이내에 이 목표를 안전하게 달성할 수 있는 날짜가 없습니다.';
+  readonly plan_on_track = '플랜대로 진행 중입니다';
   readonly plan_or_intake = '또는 하루 섭취량으로 확인해 보세요';
   readonly plan_outside_model = '이 측정값으로는 계획을 세울 수 없습니다.';
   readonly plan_pace = '주당 속도';
   readonly plan_reaches = '목표 도달일';
+  readonly plan_still = '{date}까지 {target}에 도달하려면: 하루 {intake}';
+  readonly plan_stop = '이 플랜 그만 따르기';
   readonly plan_target_date = '목표 날짜';
   readonly plan_target_weight = '목표 체중';
   readonly plan_too_fast = '너무 빨라 안전하지 않습니다. 하루 {intake} 이상, 주당 {pace} 이하로 설정하세요.';
@@ -144,6 +158,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     '이 목표는 건강 체중보다 낮습니다. 키에 맞는 가장 낮은 건강 목표는 {weight}입니다.';
   readonly plan_use = '{value} 사용';
   readonly plan_weight_on = '{date} 체중';
+  readonly plan_yours = '내 플랜';
   readonly please_enter_username = '이름을 입력하세요';
   readonly profile_cannot_open = '저장된 이 프로필을 열 수 없습니다.';
   readonly profile_saved = '저장되었습니다.';
@@ -171,10 +186,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rfm_adults_only = '상대 지방량은 {age}세 이상 성인을 위한 지표입니다.';
   readonly rmr = 'RMR';
   readonly save = '저장';
+  readonly saved_profile = '저장된 프로필';
   readonly saved_profiles_damaged =
     '저장된 프로필 일부를 읽을 수 없습니다. 해당 프로필의 사본을 보관해 두었습니다.';
   readonly saved_profiles_unavailable = '여기서는 저장된 프로필을 사용할 수 없습니다.';
-  readonly saved_profile = '저장된 프로필';
   readonly screen_failed = '이 화면을 표시할 수 없습니다.';
   readonly sedentary = '좌식 생활';
   readonly sedentary_office = '좌식 생활(사무직)';

@@ -33,11 +33,11 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly calories_per_week = 'Жумасына калория';
   readonly carbs = 'Углеводдор';
   readonly check_measurements = 'Бул өлчөмдөр чындыкка окшобойт. Жашты, салмакты жана бойду текшериңиз.';
+  readonly cm = 'см';
   readonly copied_to_clipboard = 'Алмашуу буферине көчүрүлдү.';
   readonly could_not_delete = 'Профилди өчүрүү мүмкүн болгон жок.';
   readonly could_not_open_link = 'Шилтемени ачуу мүмкүн болгон жок.';
   readonly could_not_save = 'Профилди сактоо мүмкүн болгон жок.';
-  readonly cm = 'см';
   readonly cutting = 'Май азайтуу';
   readonly dark_mode = 'Караңгы режим';
   readonly date_unknown = 'күнү белгисиз';
@@ -104,6 +104,16 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Майсыз дене салмагы';
+  readonly learned_ate = 'Күнүнө орточо канча жегениңиз';
+  readonly learned_ate_invalid = 'Күнүмдүк керектөөнү {lowest} менен {highest} аралыгында киргизиңиз.';
+  readonly learned_ate_mismatch = 'Бул керектөө салмактарыңызга туура келбейт. Санды текшериңиз.';
+  readonly learned_expenditure = 'Денеңиз күнүнө болжол менен {expenditure} сарптайт';
+  readonly learned_formula = 'Формула боюнча: күнүнө {expenditure}';
+  readonly learned_heading = 'Энергия балансыңыз';
+  readonly learned_intake =
+    'Салмактарыңызга караганда, акыркы {days, plural, one {# күндө} other {# күндө}} күнүнө болжол менен {intake} (± {error}) жегенсиз';
+  readonly learned_need =
+    'Салмактарыңыз эмне дээрин көрүү үчүн эки жуманын ичинде жок дегенде үч күн салмагыңызды сактаңыз.';
   readonly licences = 'Ачык булак лицензиялары';
   readonly lightly_active = 'Жеңил активдүүлүк';
   readonly lose_weight = 'Салмак таштоо';
@@ -127,6 +137,8 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly over_weight = 'Ашыкча салмак';
   readonly plan = 'План';
   readonly plan_adults_only = 'Пландоочу чоңдор үчүн арналган.';
+  readonly plan_ahead = 'Планыңыздан {amount} алдыдасыз';
+  readonly plan_behind = 'Планыңыздан {amount} артта калдыңыз';
   readonly plan_below_floor = 'Күнүнө {intake} өлчөмүнөн аз коопсуз болуу үчүн өтө аз.';
   readonly plan_beyond_model = 'Пландоочу денени ушунчалык алыска чейин байкай албайт.';
   readonly plan_curve = 'Болжолдуу салмак';
@@ -137,10 +149,13 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly plan_keep = 'Андан кийин сактоо үчүн';
   readonly plan_never = 'эч качан';
   readonly plan_no_safe_date = 'Бул максат үчүн эки жылдын ичинде коопсуз күн жок.';
+  readonly plan_on_track = 'Планыңыз боюнча баратасыз';
   readonly plan_or_intake = 'Же күнүмдүк керектөөнү сынап көрүңүз';
   readonly plan_outside_model = 'Пландоочу бул өлчөмдөр үчүн план түзө албайт.';
   readonly plan_pace = 'Жумалык ылдамдык';
   readonly plan_reaches = 'Максатка жетүү';
+  readonly plan_still = '{date} чейин {target} жетүү үчүн: күнүнө {intake}';
+  readonly plan_stop = 'Бул планды аткарууну токтотуу';
   readonly plan_target_date = 'Максаттуу күн';
   readonly plan_target_weight = 'Максаттуу салмак';
   readonly plan_too_fast = 'Коопсуз болуш үчүн өтө тез: күнүнө кеминде {intake} жана жумасына эң көп {pace}.';
@@ -148,6 +163,7 @@ export class AppLocalizationsKy implements AppLocalizations {
     'Бул максат ден соолукка пайдалуу салмактан төмөн. Бойуңузга ылайык эң төмөнкү пайдалуу максат — {weight}.';
   readonly plan_use = '{value} колдонуу';
   readonly plan_weight_on = '{date} күнкү салмак';
+  readonly plan_yours = 'Сиздин планыңыз';
   readonly please_enter_username = 'Атыңызды киргизиңиз';
   readonly profile_cannot_open = 'Бул сакталган профилди ачуу мүмкүн эмес.';
   readonly profile_saved = 'Сакталды.';
@@ -175,10 +191,10 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly rfm_adults_only = 'Салыштырмалуу май массасы {age} жаштан жогорку чоңдор үчүн арналган.';
   readonly rmr = 'RMR';
   readonly save = 'Сактоо';
+  readonly saved_profile = 'Сакталган профилдер';
   readonly saved_profiles_damaged =
     'Айрым сакталган профилдерди окуу мүмкүн болгон жок. Алардын көчүрмөсү сакталды.';
   readonly saved_profiles_unavailable = 'Сакталган профилдер бул жерде жеткиликсиз.';
-  readonly saved_profile = 'Сакталган профилдер';
   readonly screen_failed = 'Бул экранды көрсөтүү мүмкүн болгон жок.';
   readonly sedentary = 'Аз кыймыл';
   readonly sedentary_office = 'Аз кыймыл (кеңсе иши)';

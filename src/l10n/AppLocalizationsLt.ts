@@ -33,11 +33,11 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly calories_per_week = 'Kalorijos per savaitę';
   readonly carbs = 'Angliavandeniai';
   readonly check_measurements = 'Šie duomenys atrodo mažai tikėtini. Patikrinkite amžių, svorį ir ūgį.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Nukopijuota į iškarpinę.';
   readonly could_not_delete = 'Profilio ištrinti nepavyko.';
   readonly could_not_open_link = 'Nuorodos atidaryti nepavyko.';
   readonly could_not_save = 'Profilio išsaugoti nepavyko.';
-  readonly cm = 'cm';
   readonly cutting = 'Džiovinimas';
   readonly dark_mode = 'Tamsusis režimas';
   readonly date_unknown = 'data nežinoma';
@@ -105,6 +105,16 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Liesoji kūno masė';
+  readonly learned_ate = 'Kiek vidutiniškai suvalgėte per dieną';
+  readonly learned_ate_invalid = 'Įveskite paros suvartojimą nuo {lowest} iki {highest}.';
+  readonly learned_ate_mismatch = 'Šis suvartojimas neatitinka jūsų svorių. Patikrinkite skaičių.';
+  readonly learned_expenditure = 'Jūsų kūnas per dieną sunaudoja apie {expenditure}';
+  readonly learned_formula = 'Pagal formulę: {expenditure} per dieną';
+  readonly learned_heading = 'Jūsų energijos balansas';
+  readonly learned_intake =
+    'Pagal jūsų svorius per {days, plural, one {paskutinę # dieną} few {paskutines # dienas} many {paskutinės # dienos} other {paskutinių # dienų}} suvalgydavote apie {intake} (± {error}) per dieną';
+  readonly learned_need =
+    'Išsaugokite svorį bent tris dienas per dvi savaites, kad pamatytumėte, ką rodo jūsų svoriai.';
   readonly licences = 'Atvirojo kodo licencijos';
   readonly lightly_active = 'Mažai aktyvus';
   readonly lose_weight = 'Numesti svorio';
@@ -128,6 +138,8 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly over_weight = 'Antsvoris';
   readonly plan = 'Planas';
   readonly plan_adults_only = 'Planuoklis skirtas suaugusiesiems.';
+  readonly plan_ahead = '{amount} lenkiate planą';
+  readonly plan_behind = '{amount} atsiliekate nuo plano';
   readonly plan_below_floor = 'Mažiau nei {intake} per dieną yra per mažai, kad būtų saugu.';
   readonly plan_beyond_model = 'Planuoklis negali sekti kūno taip toli.';
   readonly plan_curve = 'Numatomas svoris';
@@ -138,10 +150,13 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly plan_keep = 'Vėliau, kad išlaikytumėte';
   readonly plan_never = 'niekada';
   readonly plan_no_safe_date = 'Per dvejus metus nėra saugios datos šiam tikslui.';
+  readonly plan_on_track = 'Laikotės plano';
   readonly plan_or_intake = 'Arba išbandykite paros suvartojimą';
   readonly plan_outside_model = 'Planuoklis negali sudaryti plano šiems matavimams.';
   readonly plan_pace = 'Tempas per savaitę';
   readonly plan_reaches = 'Tikslas pasiektas';
+  readonly plan_still = 'Kad pasiektumėte {target} iki {date}: {intake} per dieną';
+  readonly plan_stop = 'Nebesilaikyti šio plano';
   readonly plan_target_date = 'Tikslo data';
   readonly plan_target_weight = 'Tikslinis svoris';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsLt implements AppLocalizations {
     'Šis tikslas mažesnis už sveiką svorį. Mažiausias sveikas tikslas jūsų ūgiui yra {weight}.';
   readonly plan_use = 'Naudoti {value}';
   readonly plan_weight_on = 'Svoris {date}';
+  readonly plan_yours = 'Jūsų planas';
   readonly please_enter_username = 'Įveskite savo vardą';
   readonly profile_cannot_open = 'Šio išsaugoto profilio atidaryti negalima.';
   readonly profile_saved = 'Išsaugota.';
@@ -177,9 +193,9 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly rfm_adults_only = 'Santykinė riebalų masė skirta {age} metų ir vyresniems suaugusiesiems.';
   readonly rmr = 'RMR';
   readonly save = 'Išsaugoti';
+  readonly saved_profile = 'Išsaugoti profiliai';
   readonly saved_profiles_damaged = 'Kai kurių išsaugotų profilių nuskaityti nepavyko. Jų kopija išsaugota.';
   readonly saved_profiles_unavailable = 'Išsaugoti profiliai čia nepasiekiami.';
-  readonly saved_profile = 'Išsaugoti profiliai';
   readonly screen_failed = 'Šio ekrano parodyti nepavyko.';
   readonly sedentary = 'Sėslus';
   readonly sedentary_office = 'Sėslus (biuro darbas)';

@@ -33,11 +33,11 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly calories_per_week = 'Kalorijas nedēļā';
   readonly carbs = 'Ogļhidrāti';
   readonly check_measurements = 'Šie mērījumi šķiet maz ticami. Pārbaudiet vecumu, svaru un augumu.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Nokopēts starpliktuvē.';
   readonly could_not_delete = 'Profilu neizdevās izdzēst.';
   readonly could_not_open_link = 'Saiti neizdevās atvērt.';
   readonly could_not_save = 'Profilu neizdevās saglabāt.';
-  readonly cm = 'cm';
   readonly cutting = 'Tauku dedzināšana';
   readonly dark_mode = 'Tumšais režīms';
   readonly date_unknown = 'datums nav zināms';
@@ -105,6 +105,16 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Liesā ķermeņa masa';
+  readonly learned_ate = 'Cik jūs vidēji apēdāt dienā';
+  readonly learned_ate_invalid = 'Ievadiet dienas uzņemšanu no {lowest} līdz {highest}.';
+  readonly learned_ate_mismatch = 'Šī uzņemšana neatbilst jūsu svariem. Pārbaudiet skaitli.';
+  readonly learned_expenditure = 'Jūsu ķermenis dienā patērē aptuveni {expenditure}';
+  readonly learned_formula = 'Pēc formulas: {expenditure} dienā';
+  readonly learned_heading = 'Jūsu enerģijas bilance';
+  readonly learned_intake =
+    'Pēc jūsu svariem {days, plural, zero {pēdējās # dienās} one {pēdējā # dienā} other {pēdējās # dienās}} jūs apēdāt aptuveni {intake} (± {error}) dienā';
+  readonly learned_need =
+    'Saglabājiet savu svaru vismaz trīs dienās divu nedēļu laikā, lai redzētu, ko saka jūsu svari.';
   readonly licences = 'Atklātā pirmkoda licences';
   readonly lightly_active = 'Neliela aktivitāte';
   readonly lose_weight = 'Notievēt';
@@ -128,6 +138,8 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly over_weight = 'Liekais svars';
   readonly plan = 'Plāns';
   readonly plan_adults_only = 'Plānotājs ir paredzēts pieaugušajiem.';
+  readonly plan_ahead = '{amount} priekšā savam plānam';
+  readonly plan_behind = '{amount} atpaliekat no plāna';
   readonly plan_below_floor = 'Mazāk par {intake} dienā ir par maz, lai būtu droši.';
   readonly plan_beyond_model = 'Plānotājs nevar izsekot ķermenim tik tālu.';
   readonly plan_curve = 'Paredzamais svars';
@@ -138,10 +150,13 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly plan_keep = 'Pēc tam, lai to noturētu';
   readonly plan_never = 'nekad';
   readonly plan_no_safe_date = 'Divu gadu laikā šim mērķim nav neviena droša datuma.';
+  readonly plan_on_track = 'Jūs sekojat savam plānam';
   readonly plan_or_intake = 'Vai izmēģiniet dienas uzņemšanu';
   readonly plan_outside_model = 'Plānotājs nevar sastādīt plānu šiem mērījumiem.';
   readonly plan_pace = 'Temps nedēļā';
   readonly plan_reaches = 'Mērķis sasniegts';
+  readonly plan_still = 'Lai sasniegtu {target} līdz {date}: {intake} dienā';
+  readonly plan_stop = 'Pārtraukt sekot šim plānam';
   readonly plan_target_date = 'Mērķa datums';
   readonly plan_target_weight = 'Mērķa svars';
   readonly plan_too_fast = 'Pārāk ātri, lai būtu droši: vismaz {intake} dienā un ne vairāk kā {pace} nedēļā.';
@@ -149,6 +164,7 @@ export class AppLocalizationsLv implements AppLocalizations {
     'Šis mērķis ir zem veselīga svara. Zemākais veselīgais mērķis jūsu augumam ir {weight}.';
   readonly plan_use = 'Izmantot {value}';
   readonly plan_weight_on = 'Svars {date}';
+  readonly plan_yours = 'Jūsu plāns';
   readonly please_enter_username = 'Lūdzu, ievadiet savu vārdu';
   readonly profile_cannot_open = 'Šo saglabāto profilu nevar atvērt.';
   readonly profile_saved = 'Saglabāts.';
@@ -176,9 +192,9 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly rfm_adults_only = 'Relatīvā tauku masa ir paredzēta pieaugušajiem no {age} gadu vecuma.';
   readonly rmr = 'RMR';
   readonly save = 'Saglabāt';
+  readonly saved_profile = 'Saglabātie profili';
   readonly saved_profiles_damaged = 'Dažus saglabātos profilus neizdevās nolasīt. To kopija ir saglabāta.';
   readonly saved_profiles_unavailable = 'Saglabātie profili šeit nav pieejami.';
-  readonly saved_profile = 'Saglabātie profili';
   readonly screen_failed = 'Šo ekrānu neizdevās parādīt.';
   readonly sedentary = 'Mazkustīgs dzīvesveids';
   readonly sedentary_office = 'Mazkustīgs (biroja darbs)';

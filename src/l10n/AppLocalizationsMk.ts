@@ -34,11 +34,11 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly carbs = 'Јаглехидрати';
   readonly check_measurements =
     'Овие мерења изгледаат малку веројатни. Проверете ги возраста, тежината и висината.';
+  readonly cm = 'см';
   readonly copied_to_clipboard = 'Копирано во привремената меморија.';
   readonly could_not_delete = 'Профилот не можеше да се избрише.';
   readonly could_not_open_link = 'Врската не можеше да се отвори.';
   readonly could_not_save = 'Профилот не можеше да се зачува.';
-  readonly cm = 'см';
   readonly cutting = 'Губење масти';
   readonly dark_mode = 'Темен режим';
   readonly date_unknown = 'непознат датум';
@@ -106,6 +106,16 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунти';
   readonly lean_body_mass = 'Безмасна телесна маса';
+  readonly learned_ate = 'Колку јадевте во просек дневно';
+  readonly learned_ate_invalid = 'Внесете дневен внес од {lowest} до {highest}.';
+  readonly learned_ate_mismatch = 'Овој внес не одговара на вашите тежини. Проверете ја бројката.';
+  readonly learned_expenditure = 'Вашето тело троши околу {expenditure} дневно';
+  readonly learned_formula = 'Според формулата: {expenditure} дневно';
+  readonly learned_heading = 'Вашиот енергетски биланс';
+  readonly learned_intake =
+    'Според вашите тежини, во {days, plural, one {последниот # ден} other {последните # дена}} јадевте околу {intake} (± {error}) дневно';
+  readonly learned_need =
+    'Зачувајте ја тежината барем три дена во текот на две недели за да видите што кажуваат вашите тежини.';
   readonly licences = 'Лиценци за отворен код';
   readonly lightly_active = 'Лесна активност';
   readonly lose_weight = 'Губење тежина';
@@ -129,6 +139,8 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly over_weight = 'Прекумерна тежина';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планерот е наменет за возрасни.';
+  readonly plan_ahead = '{amount} пред вашиот план';
+  readonly plan_behind = '{amount} зад вашиот план';
   readonly plan_below_floor = 'Помалку од {intake} на ден е премалку за да биде безбедно.';
   readonly plan_beyond_model = 'Планерот не може да го следи телото толку далеку.';
   readonly plan_curve = 'Предвидена тежина';
@@ -139,10 +151,13 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly plan_keep = 'Потоа, за одржување';
   readonly plan_never = 'никогаш';
   readonly plan_no_safe_date = 'Нема безбеден датум во рок од две години за оваа цел.';
+  readonly plan_on_track = 'Го следите вашиот план';
   readonly plan_or_intake = 'Или пробајте дневен внес';
   readonly plan_outside_model = 'Планерот не може да направи план за овие мерења.';
   readonly plan_pace = 'Темпо неделно';
   readonly plan_reaches = 'Цел достигната';
+  readonly plan_still = 'За да стигнете до {target} до {date}: {intake} дневно';
+  readonly plan_stop = 'Престани да го следиш овој план';
   readonly plan_target_date = 'Целен датум';
   readonly plan_target_weight = 'Целна тежина';
   readonly plan_too_fast = 'Пребрзо за да биде безбедно: најмалку {intake} дневно и најмногу {pace} неделно.';
@@ -150,6 +165,7 @@ export class AppLocalizationsMk implements AppLocalizations {
     'Оваа цел е под здравата тежина. Најниската здрава цел за вашата висина е {weight}.';
   readonly plan_use = 'Користи {value}';
   readonly plan_weight_on = 'Тежина на {date}';
+  readonly plan_yours = 'Вашиот план';
   readonly please_enter_username = 'Внесете го вашето име';
   readonly profile_cannot_open = 'Овој зачуван профил не може да се отвори.';
   readonly profile_saved = 'Зачувано.';
@@ -177,10 +193,10 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly rfm_adults_only = 'Релативната масна маса е наменета за возрасни од {age} години нагоре.';
   readonly rmr = 'RMR';
   readonly save = 'Зачувај';
+  readonly saved_profile = 'Зачувани профили';
   readonly saved_profiles_damaged =
     'Некои зачувани профили не можеа да се прочитаат. Зачувана е нивна копија.';
   readonly saved_profiles_unavailable = 'Зачуваните профили не се достапни тука.';
-  readonly saved_profile = 'Зачувани профили';
   readonly screen_failed = 'Овој екран не можеше да се прикаже.';
   readonly sedentary = 'Седечки начин на живот';
   readonly sedentary_office = 'Седечка работа (канцеларија)';

@@ -33,11 +33,11 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly calories_per_week = 'പ്രതിവാര കലോറി';
   readonly carbs = 'അന്നജം';
   readonly check_measurements = 'ഈ അളവുകൾ ശരിയാണെന്ന് തോന്നുന്നില്ല. പ്രായം, ഭാരം, ഉയരം എന്നിവ പരിശോധിക്കുക.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'ക്ലിപ്പ്ബോർഡിലേക്ക് പകർത്തി.';
   readonly could_not_delete = 'പ്രൊഫൈൽ ഇല്ലാതാക്കാനായില്ല.';
   readonly could_not_open_link = 'ലിങ്ക് തുറക്കാനായില്ല.';
   readonly could_not_save = 'പ്രൊഫൈൽ സംരക്ഷിക്കാനായില്ല.';
-  readonly cm = 'cm';
   readonly cutting = 'കൊഴുപ്പ് കുറയ്ക്കൽ';
   readonly dark_mode = 'ഡാർക്ക് മോഡ്';
   readonly date_unknown = 'തീയതി അറിയില്ല';
@@ -104,6 +104,15 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'കൊഴുപ്പില്ലാത്ത ശരീരപിണ്ഡം';
+  readonly learned_ate = 'നിങ്ങൾ ദിവസേന ശരാശരി കഴിച്ചത്';
+  readonly learned_ate_invalid = '{lowest} മുതൽ {highest} വരെയുള്ള ദിവസേനയുള്ള ഉപഭോഗം നൽകുക.';
+  readonly learned_ate_mismatch = 'ഈ ഉപഭോഗം നിങ്ങളുടെ ഭാരങ്ങളുമായി ചേരുന്നില്ല. സംഖ്യ പരിശോധിക്കുക.';
+  readonly learned_expenditure = 'നിങ്ങളുടെ ശരീരം ദിവസേന ഏകദേശം {expenditure} ഉപയോഗിക്കുന്നു';
+  readonly learned_formula = 'സൂത്രവാക്യം അനുസരിച്ച്: ദിവസേന {expenditure}';
+  readonly learned_heading = 'നിങ്ങളുടെ ഊർജ്ജ സന്തുലനം';
+  readonly learned_intake =
+    'നിങ്ങളുടെ ഭാരങ്ങൾ അനുസരിച്ച് കഴിഞ്ഞ {days, plural, one {# ദിവസം} other {# ദിവസം}} നിങ്ങൾ ദിവസേന ഏകദേശം {intake} (± {error}) കഴിച്ചു';
+  readonly learned_need = 'നിങ്ങളുടെ ഭാരങ്ങൾ എന്ത് പറയുന്നു എന്ന് കാണാൻ രണ്ടാഴ്ചയ്ക്കുള്ളിൽ കുറഞ്ഞത് മൂന്ന് ദിവസം ഭാരം സേവ് ചെയ്യുക.';
   readonly licences = 'ഓപ്പൺ സോഴ്‌സ് ലൈസൻസുകൾ';
   readonly lightly_active = 'അൽപം സജീവം';
   readonly lose_weight = 'ഭാരം കുറയ്ക്കുക';
@@ -127,6 +136,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly over_weight = 'അമിതഭാരം';
   readonly plan = 'പ്ലാൻ';
   readonly plan_adults_only = 'ഈ പ്ലാനർ മുതിർന്നവർക്കുള്ളതാണ്.';
+  readonly plan_ahead = 'പ്ലാനിനേക്കാൾ {amount} മുന്നിൽ';
+  readonly plan_behind = 'പ്ലാനിനേക്കാൾ {amount} പിന്നിൽ';
   readonly plan_below_floor = 'ദിവസം {intake}-ൽ കുറവ് സുരക്ഷിതമാകാൻ വളരെ കുറവാണ്.';
   readonly plan_beyond_model = 'പ്ലാനറിന് ശരീരത്തെ അത്രയും ദൂരം പിന്തുടരാനാവില്ല.';
   readonly plan_curve = 'പ്രതീക്ഷിക്കുന്ന ഭാരം';
@@ -137,10 +148,13 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly plan_keep = 'പിന്നീട് അത് നിലനിർത്താൻ';
   readonly plan_never = 'ഒരിക്കലുമില്ല';
   readonly plan_no_safe_date = 'ഈ ലക്ഷ്യത്തിന് രണ്ട് വർഷത്തിനുള്ളിൽ സുരക്ഷിതമായ തീയതിയില്ല.';
+  readonly plan_on_track = 'നിങ്ങൾ പ്ലാൻ പ്രകാരം മുന്നോട്ട് പോകുന്നു';
   readonly plan_or_intake = 'അല്ലെങ്കിൽ ഒരു ദിവസേനയുള്ള ഉപഭോഗം പരീക്ഷിക്കുക';
   readonly plan_outside_model = 'ഈ അളവുകൾക്ക് പ്ലാനറിന് പദ്ധതി തയ്യാറാക്കാനാവില്ല.';
   readonly plan_pace = 'ആഴ്ചയിലെ വേഗത';
   readonly plan_reaches = 'ലക്ഷ്യത്തിലെത്തുന്നത്';
+  readonly plan_still = '{date} ഓടെ {target} എത്താൻ: ദിവസേന {intake}';
+  readonly plan_stop = 'ഈ പ്ലാൻ പിന്തുടരുന്നത് നിർത്തുക';
   readonly plan_target_date = 'ലക്ഷ്യ തീയതി';
   readonly plan_target_weight = 'ലക്ഷ്യ ഭാരം';
   readonly plan_too_fast = 'സുരക്ഷിതമാകാൻ വളരെ വേഗം: ദിവസം കുറഞ്ഞത് {intake}, ആഴ്ചയിൽ പരമാവധി {pace}.';
@@ -148,6 +162,7 @@ export class AppLocalizationsMl implements AppLocalizations {
     'ഈ ലക്ഷ്യം ആരോഗ്യകരമായ ഭാരത്തിന് താഴെയാണ്. നിങ്ങളുടെ ഉയരത്തിന് ഏറ്റവും കുറഞ്ഞ ആരോഗ്യകരമായ ലക്ഷ്യം {weight} ആണ്.';
   readonly plan_use = '{value} ഉപയോഗിക്കുക';
   readonly plan_weight_on = '{date}-ലെ ഭാരം';
+  readonly plan_yours = 'നിങ്ങളുടെ പ്ലാൻ';
   readonly please_enter_username = 'നിങ്ങളുടെ പേര് നൽകുക';
   readonly profile_cannot_open = 'സംരക്ഷിച്ച ഈ പ്രൊഫൈൽ തുറക്കാനാവില്ല.';
   readonly profile_saved = 'സംരക്ഷിച്ചു.';
@@ -175,9 +190,9 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly rfm_adults_only = 'ആപേക്ഷിക കൊഴുപ്പ് പിണ്ഡം {age} വയസ്സും അതിൽ കൂടുതലുമുള്ള മുതിർന്നവർക്കുള്ളതാണ്.';
   readonly rmr = 'RMR';
   readonly save = 'സംരക്ഷിക്കുക';
+  readonly saved_profile = 'സംരക്ഷിച്ച പ്രൊഫൈലുകൾ';
   readonly saved_profiles_damaged = 'സംരക്ഷിച്ച ചില പ്രൊഫൈലുകൾ വായിക്കാനായില്ല. അവയുടെ ഒരു പകർപ്പ് സൂക്ഷിച്ചിട്ടുണ്ട്.';
   readonly saved_profiles_unavailable = 'സംരക്ഷിച്ച പ്രൊഫൈലുകൾ ഇവിടെ ലഭ്യമല്ല.';
-  readonly saved_profile = 'സംരക്ഷിച്ച പ്രൊഫൈലുകൾ';
   readonly screen_failed = 'ഈ സ്ക്രീൻ കാണിക്കാനായില്ല.';
   readonly sedentary = 'നിഷ്ക്രിയം';
   readonly sedentary_office = 'നിഷ്ക്രിയം (ഓഫീസ് ജോലി)';

@@ -33,11 +33,11 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly calories_per_week = 'Долоо хоногийн калори';
   readonly carbs = 'Нүүрс ус';
   readonly check_measurements = 'Эдгээр хэмжилт бодитой бус санагдаж байна. Нас, жин, өндрөө шалгана уу.';
+  readonly cm = 'см';
   readonly copied_to_clipboard = 'Түр санах ойд хуулагдлаа.';
   readonly could_not_delete = 'Профайлыг устгаж чадсангүй.';
   readonly could_not_open_link = 'Холбоосыг нээж чадсангүй.';
   readonly could_not_save = 'Профайлыг хадгалж чадсангүй.';
-  readonly cm = 'см';
   readonly cutting = 'Өөх шатаах';
   readonly dark_mode = 'Бараан горим';
   readonly date_unknown = 'огноо тодорхойгүй';
@@ -105,6 +105,16 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Өөхгүй биеийн жин';
+  readonly learned_ate = 'Өдөрт дунджаар хэдийг идсэн бэ';
+  readonly learned_ate_invalid = 'Өдөрт авах калорийг {lowest}-аас {highest} хүртэл оруулна уу.';
+  readonly learned_ate_mismatch = 'Энэ хэмжээ таны жинтэй таарахгүй байна. Тоог шалгана уу.';
+  readonly learned_expenditure = 'Таны бие өдөрт ойролцоогоор {expenditure} зарцуулдаг';
+  readonly learned_formula = 'Томьёогоор: өдөрт {expenditure}';
+  readonly learned_heading = 'Таны энергийн тэнцвэр';
+  readonly learned_intake =
+    'Таны жингээс харахад сүүлийн {days, plural, one {# өдөрт} other {# өдөрт}} та өдөрт ойролцоогоор {intake} (± {error}) идсэн байна';
+  readonly learned_need =
+    'Таны жин юу хэлж байгааг харахын тулд хоёр долоо хоногт дор хаяж гурван өдөр жингээ хадгална уу.';
   readonly licences = 'Нээлттэй эхийн лиценз';
   readonly lightly_active = 'Бага зэрэг идэвхтэй';
   readonly lose_weight = 'Жин хасах';
@@ -128,6 +138,8 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly over_weight = 'Илүүдэл жин';
   readonly plan = 'Төлөвлөгөө';
   readonly plan_adults_only = 'Төлөвлөгч зөвхөн насанд хүрэгчдэд зориулагдсан.';
+  readonly plan_ahead = 'Төлөвлөгөөнөөсөө {amount} түрүүлж байна';
+  readonly plan_behind = 'Төлөвлөгөөнөөсөө {amount} хоцорч байна';
   readonly plan_below_floor = 'Өдөрт {intake}-аас бага нь аюулгүй байхад хэт бага.';
   readonly plan_beyond_model = 'Төлөвлөгч биеийг тийм хол хүртэл дагаж чадахгүй.';
   readonly plan_curve = 'Хүлээгдэж буй жин';
@@ -138,10 +150,13 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly plan_keep = 'Дараа нь жингээ хадгалахад';
   readonly plan_never = 'хүрэхгүй';
   readonly plan_no_safe_date = 'Энэ зорилгодоо хоёр жилийн дотор аюулгүйгээр хүрэх боломжгүй.';
+  readonly plan_on_track = 'Та төлөвлөгөөний дагуу явж байна';
   readonly plan_or_intake = 'Эсвэл өдөрт авах калориг оруулж үзээрэй';
   readonly plan_outside_model = 'Төлөвлөгч эдгээр хэмжилтэд төлөвлөгөө гаргаж чадахгүй.';
   readonly plan_pace = 'Долоо хоногийн өөрчлөлт';
   readonly plan_reaches = 'Зорилгодоо хүрэх огноо';
+  readonly plan_still = '{date} гэхэд {target} хүрэхийн тулд: өдөрт {intake}';
+  readonly plan_stop = 'Энэ төлөвлөгөөг дагахаа болих';
   readonly plan_target_date = 'Зорилтот огноо';
   readonly plan_target_weight = 'Зорилтот жин';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsMn implements AppLocalizations {
     'Энэ зорилго эрүүл жингээс доогуур байна. Таны өндөрт тохирох хамгийн бага эрүүл зорилго {weight}.';
   readonly plan_use = 'Ашиглах: {value}';
   readonly plan_weight_on = '{date} гэхэд хүрэх жин';
+  readonly plan_yours = 'Таны төлөвлөгөө';
   readonly please_enter_username = 'Нэрээ оруулна уу';
   readonly profile_cannot_open = 'Энэ хадгалсан профайлыг нээх боломжгүй.';
   readonly profile_saved = 'Хадгалагдлаа.';
@@ -178,10 +194,10 @@ export class AppLocalizationsMn implements AppLocalizations {
     'Харьцангуй өөхний масс {age} ба түүнээс дээш насны насанд хүрэгчдэд зориулагдсан.';
   readonly rmr = 'RMR';
   readonly save = 'Хадгалах';
+  readonly saved_profile = 'Хадгалсан профайл';
   readonly saved_profiles_damaged =
     'Хадгалсан зарим профайлыг уншиж чадсангүй. Тэдгээрийн хуулбарыг хадгалж үлдээлээ.';
   readonly saved_profiles_unavailable = 'Хадгалсан профайлыг энд ашиглах боломжгүй.';
-  readonly saved_profile = 'Хадгалсан профайл';
   readonly screen_failed = 'Энэ дэлгэцийг харуулж чадсангүй.';
   readonly sedentary = 'Хөдөлгөөн багатай';
   readonly sedentary_office = 'Хөдөлгөөн багатай (оффисын ажил)';

@@ -33,11 +33,11 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly calories_per_week = 'Kalori Seminggu';
   readonly carbs = 'Karbohidrat';
   readonly check_measurements = 'Ukuran ini nampak tidak munasabah. Semak umur, berat dan tinggi.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Disalin ke papan keratan.';
   readonly could_not_delete = 'Profil tidak dapat dipadamkan.';
   readonly could_not_open_link = 'Pautan tidak dapat dibuka.';
   readonly could_not_save = 'Profil tidak dapat disimpan.';
-  readonly cm = 'cm';
   readonly cutting = 'Bakar Lemak';
   readonly dark_mode = 'Mod Gelap';
   readonly date_unknown = 'tarikh tidak diketahui';
@@ -102,6 +102,16 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Jisim Badan Tanpa Lemak';
+  readonly learned_ate = 'Apa yang anda makan sehari secara purata';
+  readonly learned_ate_invalid = 'Masukkan pengambilan harian dari {lowest} hingga {highest}.';
+  readonly learned_ate_mismatch = 'Pengambilan ini tidak sepadan dengan berat anda. Semak angka itu.';
+  readonly learned_expenditure = 'Badan anda menggunakan kira-kira {expenditure} sehari';
+  readonly learned_formula = 'Mengikut formula: {expenditure} sehari';
+  readonly learned_heading = 'Keseimbangan tenaga anda';
+  readonly learned_intake =
+    'Berat anda menunjukkan anda makan kira-kira {intake} (± {error}) sehari dalam {days, plural, other {# hari yang lalu}}';
+  readonly learned_need =
+    'Simpan berat anda sekurang-kurangnya tiga hari dalam tempoh dua minggu untuk melihat apa kata berat anda.';
   readonly licences = 'Lesen Sumber Terbuka';
   readonly lightly_active = 'Sedikit Aktif';
   readonly lose_weight = 'Turunkan Berat Badan';
@@ -125,6 +135,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly over_weight = 'Berat Badan Berlebihan';
   readonly plan = 'Pelan';
   readonly plan_adults_only = 'Perancang ini untuk orang dewasa.';
+  readonly plan_ahead = '{amount} mendahului pelan anda';
+  readonly plan_behind = '{amount} ketinggalan daripada pelan anda';
   readonly plan_below_floor = 'Kurang daripada {intake} sehari terlalu sedikit untuk selamat.';
   readonly plan_beyond_model = 'Perancang tidak dapat mengikuti badan sejauh itu.';
   readonly plan_curve = 'Jangkaan berat';
@@ -135,10 +147,13 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly plan_keep = 'Kemudian, untuk mengekalkannya';
   readonly plan_never = 'tidak pernah';
   readonly plan_no_safe_date = 'Tiada tarikh dalam tempoh dua tahun yang selamat untuk sasaran ini.';
+  readonly plan_on_track = 'Anda mengikut pelan anda';
   readonly plan_or_intake = 'Atau cuba pengambilan harian';
   readonly plan_outside_model = 'Perancang tidak dapat merancang untuk ukuran ini.';
   readonly plan_pace = 'Kadar seminggu';
   readonly plan_reaches = 'Sasaran dicapai';
+  readonly plan_still = 'Untuk mencapai {target} menjelang {date}: {intake} sehari';
+  readonly plan_stop = 'Berhenti mengikut pelan ini';
   readonly plan_target_date = 'Tarikh sasaran';
   readonly plan_target_weight = 'Berat sasaran';
   readonly plan_too_fast =
@@ -147,6 +162,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     'Sasaran ini di bawah berat badan yang sihat. Sasaran sihat terendah untuk ketinggian anda ialah {weight}.';
   readonly plan_use = 'Guna {value}';
   readonly plan_weight_on = 'Berat pada {date}';
+  readonly plan_yours = 'Pelan anda';
   readonly please_enter_username = 'Sila masukkan nama anda';
   readonly profile_cannot_open = 'Profil yang disimpan ini tidak dapat dibuka.';
   readonly profile_saved = 'Disimpan.';
@@ -174,10 +190,10 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly rfm_adults_only = 'Jisim lemak relatif adalah untuk orang dewasa berumur {age} tahun ke atas.';
   readonly rmr = 'RMR';
   readonly save = 'Simpan';
+  readonly saved_profile = 'Profil Disimpan';
   readonly saved_profiles_damaged =
     'Sesetengah profil yang disimpan tidak dapat dibaca. Salinannya telah disimpan.';
   readonly saved_profiles_unavailable = 'Profil yang disimpan tidak tersedia di sini.';
-  readonly saved_profile = 'Profil Disimpan';
   readonly screen_failed = 'Skrin ini tidak dapat dipaparkan.';
   readonly sedentary = 'Kurang Aktif';
   readonly sedentary_office = 'Kurang Aktif (Kerja Pejabat)';

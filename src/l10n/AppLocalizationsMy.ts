@@ -33,11 +33,11 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly calories_per_week = 'တစ်ပတ်လျှင် ကယ်လိုရီ';
   readonly carbs = 'ကစီဓာတ်';
   readonly check_measurements = 'ဤတိုင်းတာချက်များ မှန်ပုံမရပါ။ အသက်၊ ကိုယ်အလေးချိန်နှင့် အရပ်ကို စစ်ဆေးပါ။';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'ကလစ်ဘုတ်သို့ ကူးယူပြီးပါပြီ။';
   readonly could_not_delete = 'ပရိုဖိုင်ကို ဖျက်၍မရပါ။';
   readonly could_not_open_link = 'လင့်ခ်ကို ဖွင့်၍မရပါ။';
   readonly could_not_save = 'ပရိုဖိုင်ကို သိမ်း၍မရပါ။';
-  readonly cm = 'cm';
   readonly cutting = 'အဆီချ';
   readonly dark_mode = 'အမှောင်မုဒ်';
   readonly date_unknown = 'ရက်စွဲ မသိပါ';
@@ -100,6 +100,15 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'ပေါင်';
   readonly lean_body_mass = 'အဆီမပါသော ကိုယ်ထုထည်';
+  readonly learned_ate = 'တစ်နေ့ ပျမ်းမျှ သင်စားခဲ့သည့်ပမာဏ';
+  readonly learned_ate_invalid = 'နေ့စဉ် စားသုံးမှုကို {lowest} မှ {highest} အတွင်း ထည့်ပါ။';
+  readonly learned_ate_mismatch = 'ဤစားသုံးမှုသည် သင့်ကိုယ်အလေးချိန်များနှင့် မကိုက်ညီပါ။ ကိန်းဂဏန်းကို စစ်ဆေးပါ။';
+  readonly learned_expenditure = 'သင့်ခန္ဓာကိုယ်သည် တစ်နေ့လျှင် {expenditure} ခန့် သုံးသည်';
+  readonly learned_formula = 'ဖော်မြူလာအရ- တစ်နေ့လျှင် {expenditure}';
+  readonly learned_heading = 'သင့်စွမ်းအင် ချိန်ခွင်လျှာ';
+  readonly learned_intake =
+    'သင့်ကိုယ်အလေးချိန်များအရ {days, plural, other {လွန်ခဲ့သော # ရက်}}အတွင်း တစ်နေ့လျှင် {intake} (± {error}) ခန့် စားခဲ့သည်';
+  readonly learned_need = 'သင့်ကိုယ်အလေးချိန်များက ဘာပြောသည်ကို ကြည့်ရန် နှစ်ပတ်အတွင်း အနည်းဆုံး သုံးရက် ကိုယ်အလေးချိန်ကို သိမ်းပါ။';
   readonly licences = 'အိုးပင်းဆို့စ် လိုင်စင်များ';
   readonly lightly_active = 'အနည်းငယ် လှုပ်ရှား';
   readonly lose_weight = 'ကိုယ်အလေးချိန်ချ';
@@ -123,6 +132,8 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly over_weight = 'အလေးချိန်ပို';
   readonly plan = 'အစီအစဉ်';
   readonly plan_adults_only = 'ဤအစီအစဉ်ရေးဆွဲသူသည် အရွယ်ရောက်သူများအတွက် ဖြစ်သည်။';
+  readonly plan_ahead = 'သင့်အစီအစဉ်ထက် {amount} ရှေ့ရောက်နေသည်';
+  readonly plan_behind = 'သင့်အစီအစဉ်ထက် {amount} နောက်ကျနေသည်';
   readonly plan_below_floor = 'တစ်ရက်လျှင် {intake} ထက်နည်းခြင်းသည် ဘေးကင်းရန် နည်းလွန်းပါသည်။';
   readonly plan_beyond_model = 'အစီအစဉ်ရေးဆွဲသူသည် ခန္ဓာကိုယ်ကို ထိုမျှဝေးအောင် လိုက်မကြည့်နိုင်ပါ။';
   readonly plan_curve = 'ခန့်မှန်း ကိုယ်အလေးချိန်';
@@ -133,10 +144,13 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly plan_keep = 'ထို့နောက် ထိန်းထားရန်';
   readonly plan_never = 'ဘယ်တော့မှ မရောက်';
   readonly plan_no_safe_date = 'ဤပန်းတိုင်အတွက် နှစ်နှစ်အတွင်း ဘေးကင်းသော ရက်စွဲ မရှိပါ။';
+  readonly plan_on_track = 'သင့်အစီအစဉ်အတိုင်း သွားနေသည်';
   readonly plan_or_intake = 'သို့မဟုတ် နေ့စဉ် စားသုံးမှုကို စမ်းကြည့်ပါ';
   readonly plan_outside_model = 'ဤတိုင်းတာချက်များအတွက် အစီအစဉ်ရေးဆွဲသူသည် အစီအစဉ်မချနိုင်ပါ။';
   readonly plan_pace = 'တစ်ပတ်လျှင် နှုန်း';
   readonly plan_reaches = 'ပန်းတိုင်ရောက်မည့်နေ့';
+  readonly plan_still = '{date} တွင် {target} ရောက်ရန်- တစ်နေ့လျှင် {intake}';
+  readonly plan_stop = 'ဤအစီအစဉ်ကို လိုက်နာခြင်း ရပ်ရန်';
   readonly plan_target_date = 'ပန်းတိုင် ရက်စွဲ';
   readonly plan_target_weight = 'ပန်းတိုင် ကိုယ်အလေးချိန်';
   readonly plan_too_fast = 'ဘေးကင်းရန် မြန်လွန်းသည်: တစ်ရက်လျှင် အနည်းဆုံး {intake} နှင့် တစ်ပတ်လျှင် အများဆုံး {pace}။';
@@ -144,6 +158,7 @@ export class AppLocalizationsMy implements AppLocalizations {
     'ဤပန်းတိုင်သည် ကျန်းမာသော ကိုယ်အလေးချိန်အောက် ရောက်နေပါသည်။ သင့်အရပ်အတွက် အနိမ့်ဆုံး ကျန်းမာသော ပန်းတိုင်မှာ {weight} ဖြစ်သည်။';
   readonly plan_use = '{value} ကို သုံးပါ';
   readonly plan_weight_on = '{date} တွင် ကိုယ်အလေးချိန်';
+  readonly plan_yours = 'သင့်အစီအစဉ်';
   readonly please_enter_username = 'သင့်အမည်ကို ထည့်ပါ';
   readonly profile_cannot_open = 'သိမ်းထားသော ဤပရိုဖိုင်ကို ဖွင့်၍မရပါ။';
   readonly profile_saved = 'သိမ်းပြီးပါပြီ။';
@@ -171,9 +186,9 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly rfm_adults_only = 'ဆက်စပ်အဆီထုထည်သည် အသက် {age} နှစ်နှင့်အထက် အရွယ်ရောက်သူများအတွက် ဖြစ်သည်။';
   readonly rmr = 'RMR';
   readonly save = 'သိမ်းရန်';
+  readonly saved_profile = 'သိမ်းထားသော ပရိုဖိုင်များ';
   readonly saved_profiles_damaged = 'သိမ်းထားသော ပရိုဖိုင်အချို့ကို ဖတ်၍မရပါ။ ၎င်းတို့၏ မိတ္တူကို သိမ်းထားပါသည်။';
   readonly saved_profiles_unavailable = 'သိမ်းထားသော ပရိုဖိုင်များကို ဤနေရာတွင် အသုံးမပြုနိုင်ပါ။';
-  readonly saved_profile = 'သိမ်းထားသော ပရိုဖိုင်များ';
   readonly screen_failed = 'ဤစခရင်ကို ပြ၍မရပါ။';
   readonly sedentary = 'လှုပ်ရှားမှုနည်း';
   readonly sedentary_office = 'လှုပ်ရှားမှုနည်း (ရုံးအလုပ်)';

@@ -33,11 +33,11 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly calories_per_week = 'साप्ताहिक क्यालोरी';
   readonly carbs = 'कार्बोहाइड्रेट';
   readonly check_measurements = 'यी नापहरू सही देखिँदैनन्। कृपया उमेर, तौल र उचाइ जाँच गर्नुहोस्।';
+  readonly cm = 'से.मि.';
   readonly copied_to_clipboard = 'क्लिपबोर्डमा प्रतिलिपि गरियो।';
   readonly could_not_delete = 'प्रोफाइल मेटाउन सकिएन।';
   readonly could_not_open_link = 'लिङ्क खोल्न सकिएन।';
   readonly could_not_save = 'प्रोफाइल सुरक्षित गर्न सकिएन।';
-  readonly cm = 'से.मि.';
   readonly cutting = 'कटिङ';
   readonly dark_mode = 'डार्क मोड';
   readonly date_unknown = 'मिति थाहा छैन';
@@ -104,6 +104,15 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'पाउन्ड';
   readonly lean_body_mass = 'बोसोरहित शरीर पिण्ड';
+  readonly learned_ate = 'तपाईंले दिनमा औसत कति खानुभयो';
+  readonly learned_ate_invalid = '{lowest} देखि {highest} सम्मको दैनिक सेवन लेख्नुहोस्।';
+  readonly learned_ate_mismatch = 'यो सेवन तपाईंको तौलसँग मेल खाँदैन। अङ्क जाँच्नुहोस्।';
+  readonly learned_expenditure = 'तपाईंको शरीरले दिनमा करिब {expenditure} खर्च गर्छ';
+  readonly learned_formula = 'सूत्रअनुसार: दिनमा {expenditure}';
+  readonly learned_heading = 'तपाईंको ऊर्जा सन्तुलन';
+  readonly learned_intake =
+    'तपाईंको तौलअनुसार पछिल्ला {days, plural, one {# दिनमा} other {# दिनमा}} तपाईंले दिनमा करिब {intake} (± {error}) खानुभयो';
+  readonly learned_need = 'तपाईंको तौलले के भन्छ हेर्न दुई हप्तामा कम्तीमा तीन दिन आफ्नो तौल सेभ गर्नुहोस्।';
   readonly licences = 'खुला स्रोत इजाजतपत्रहरू';
   readonly lightly_active = 'हल्का सक्रिय';
   readonly lose_weight = 'तौल घटाउनुहोस्';
@@ -127,6 +136,8 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly over_weight = 'अधिक तौल';
   readonly plan = 'योजना';
   readonly plan_adults_only = 'यो योजनाकार वयस्कहरूका लागि हो।';
+  readonly plan_ahead = 'तपाईंको योजनाभन्दा {amount} अगाडि';
+  readonly plan_behind = 'तपाईंको योजनाभन्दा {amount} पछाडि';
   readonly plan_below_floor = 'दिनमा {intake} भन्दा कम सुरक्षित हुन धेरै कम हो।';
   readonly plan_beyond_model = 'योजनाकारले शरीरलाई त्यति टाढासम्म पछ्याउन सक्दैन।';
   readonly plan_curve = 'अनुमानित तौल';
@@ -137,10 +148,13 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly plan_keep = 'त्यसपछि, कायम राख्न';
   readonly plan_never = 'कहिल्यै होइन';
   readonly plan_no_safe_date = 'यो लक्ष्यका लागि दुई वर्षभित्र कुनै सुरक्षित मिति छैन।';
+  readonly plan_on_track = 'तपाईं योजनाअनुसार हुनुहुन्छ';
   readonly plan_or_intake = 'वा दैनिक सेवन प्रयास गर्नुहोस्';
   readonly plan_outside_model = 'योजनाकारले यी नापहरूका लागि योजना बनाउन सक्दैन।';
   readonly plan_pace = 'प्रति हप्ता गति';
   readonly plan_reaches = 'लक्ष्यमा पुग्ने';
+  readonly plan_still = '{date} सम्म {target} पुग्न: दिनमा {intake}';
+  readonly plan_stop = 'यो योजना पालना गर्न छोड्नुहोस्';
   readonly plan_target_date = 'लक्ष्य मिति';
   readonly plan_target_weight = 'लक्ष्य तौल';
   readonly plan_too_fast = 'सुरक्षित हुन धेरै छिटो: दिनमा कम्तीमा {intake} र हप्तामा बढीमा {pace}।';
@@ -148,6 +162,7 @@ export class AppLocalizationsNe implements AppLocalizations {
     'यो लक्ष्य स्वस्थ तौलभन्दा कम छ। तपाईंको उचाइका लागि सबैभन्दा कम स्वस्थ लक्ष्य {weight} हो।';
   readonly plan_use = '{value} प्रयोग गर्नुहोस्';
   readonly plan_weight_on = '{date} मा तौल';
+  readonly plan_yours = 'तपाईंको योजना';
   readonly please_enter_username = 'कृपया आफ्नो नाम लेख्नुहोस्';
   readonly profile_cannot_open = 'यो सुरक्षित प्रोफाइल खोल्न सकिँदैन।';
   readonly profile_saved = 'सुरक्षित गरियो।';
@@ -175,9 +190,9 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly rfm_adults_only = 'सापेक्ष बोसो पिण्ड {age} वर्ष वा सोभन्दा माथिका वयस्कहरूका लागि हो।';
   readonly rmr = 'RMR';
   readonly save = 'सुरक्षित गर्नुहोस्';
+  readonly saved_profile = 'सुरक्षित प्रोफाइलहरू';
   readonly saved_profiles_damaged = 'केही सुरक्षित प्रोफाइलहरू पढ्न सकिएन। तिनको एउटा प्रतिलिपि राखिएको छ।';
   readonly saved_profiles_unavailable = 'सुरक्षित प्रोफाइलहरू यहाँ उपलब्ध छैनन्।';
-  readonly saved_profile = 'सुरक्षित प्रोफाइलहरू';
   readonly screen_failed = 'यो स्क्रिन देखाउन सकिएन।';
   readonly sedentary = 'निष्क्रिय';
   readonly sedentary_office = 'निष्क्रिय (कार्यालयको काम)';

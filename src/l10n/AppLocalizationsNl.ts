@@ -34,11 +34,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly carbs = 'Koolhydraten';
   readonly check_measurements =
     'Deze metingen lijken onwaarschijnlijk. Controleer leeftijd, gewicht en lengte.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Gekopieerd naar het klembord.';
   readonly could_not_delete = 'Het profiel kon niet worden verwijderd.';
   readonly could_not_open_link = 'De link kon niet worden geopend.';
   readonly could_not_save = 'Het profiel kon niet worden opgeslagen.';
-  readonly cm = 'cm';
   readonly cutting = 'Cutten';
   readonly dark_mode = 'Donkere modus';
   readonly date_unknown = 'datum onbekend';
@@ -106,6 +106,16 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Vetvrije massa';
+  readonly learned_ate = 'Wat je gemiddeld per dag at';
+  readonly learned_ate_invalid = 'Vul een dagelijkse inname in van {lowest} tot {highest}.';
+  readonly learned_ate_mismatch = 'Deze inname past niet bij je gewichten. Controleer het getal.';
+  readonly learned_expenditure = 'Je lichaam verbruikt ongeveer {expenditure} per dag';
+  readonly learned_formula = 'Volgens de formule: {expenditure} per dag';
+  readonly learned_heading = 'Je energiebalans';
+  readonly learned_intake =
+    'Volgens je gewichten at je {days, plural, one {de afgelopen # dag} other {de afgelopen # dagen}} ongeveer {intake} (± {error}) per dag';
+  readonly learned_need =
+    'Sla je gewicht op minstens drie dagen binnen twee weken op om te zien wat je gewichten zeggen.';
   readonly licences = 'Opensource-licenties';
   readonly lightly_active = 'Licht actief';
   readonly lose_weight = 'Afvallen';
@@ -129,6 +139,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly over_weight = 'Overgewicht';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'De planner is voor volwassenen.';
+  readonly plan_ahead = '{amount} voor op je plan';
+  readonly plan_behind = '{amount} achter op je plan';
   readonly plan_below_floor = 'Minder dan {intake} per dag is te weinig om veilig te zijn.';
   readonly plan_beyond_model = 'Zo ver kan de planner het lichaam niet volgen.';
   readonly plan_curve = 'Verwacht gewicht';
@@ -139,10 +151,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly plan_keep = 'Daarna, om het te houden';
   readonly plan_never = 'nooit';
   readonly plan_no_safe_date = 'Geen enkele datum binnen twee jaar is veilig voor dit doel.';
+  readonly plan_on_track = 'Je ligt op schema met je plan';
   readonly plan_or_intake = 'Of probeer een dagelijkse inname';
   readonly plan_outside_model = 'De planner kan voor deze metingen geen plan maken.';
   readonly plan_pace = 'Tempo per week';
   readonly plan_reaches = 'Doel bereikt';
+  readonly plan_still = 'Om {target} te halen op {date}: {intake} per dag';
+  readonly plan_stop = 'Dit plan niet meer volgen';
   readonly plan_target_date = 'Streefdatum';
   readonly plan_target_weight = 'Streefgewicht';
   readonly plan_too_fast =
@@ -151,6 +166,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Dit doel ligt onder een gezond gewicht. Het laagste gezonde doel voor je lengte is {weight}.';
   readonly plan_use = '{value} gebruiken';
   readonly plan_weight_on = 'Gewicht op {date}';
+  readonly plan_yours = 'Je plan';
   readonly please_enter_username = 'Vul je naam in';
   readonly profile_cannot_open = 'Dit opgeslagen profiel kan niet worden geopend.';
   readonly profile_saved = 'Opgeslagen.';
@@ -178,10 +194,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly rfm_adults_only = 'Relatieve vetmassa is bedoeld voor volwassenen van {age} jaar en ouder.';
   readonly rmr = 'RMR';
   readonly save = 'Opslaan';
+  readonly saved_profile = 'Opgeslagen profielen';
   readonly saved_profiles_damaged =
     'Sommige opgeslagen profielen konden niet worden gelezen. Er is een kopie van bewaard.';
   readonly saved_profiles_unavailable = 'Opgeslagen profielen zijn hier niet beschikbaar.';
-  readonly saved_profile = 'Opgeslagen profielen';
   readonly screen_failed = 'Dit scherm kon niet worden weergegeven.';
   readonly sedentary = 'Zittend';
   readonly sedentary_office = 'Zittend (kantoorbaan)';

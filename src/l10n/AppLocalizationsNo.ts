@@ -33,11 +33,11 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly calories_per_week = 'Kalorier per uke';
   readonly carbs = 'Karbohydrater';
   readonly check_measurements = 'Disse målene virker usannsynlige. Sjekk alder, vekt og høyde.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Kopiert til utklippstavlen.';
   readonly could_not_delete = 'Profilen kunne ikke slettes.';
   readonly could_not_open_link = 'Lenken kunne ikke åpnes.';
   readonly could_not_save = 'Profilen kunne ikke lagres.';
-  readonly cm = 'cm';
   readonly cutting = 'Slanking';
   readonly dark_mode = 'Mørk modus';
   readonly date_unknown = 'ukjent dato';
@@ -105,6 +105,16 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Fettfri masse';
+  readonly learned_ate = 'Hva du i snitt spiste om dagen';
+  readonly learned_ate_invalid = 'Skriv inn et daglig inntak fra {lowest} til {highest}.';
+  readonly learned_ate_mismatch = 'Dette inntaket passer ikke med vektene dine. Sjekk tallet.';
+  readonly learned_expenditure = 'Kroppen din bruker omtrent {expenditure} om dagen';
+  readonly learned_formula = 'Etter formelen: {expenditure} om dagen';
+  readonly learned_heading = 'Energibalansen din';
+  readonly learned_intake =
+    'Vektene dine sier at du har spist omtrent {intake} (± {error}) om dagen {days, plural, one {det siste døgnet} other {de siste # dagene}}';
+  readonly learned_need =
+    'Lagre vekten din minst tre dager i løpet av to uker for å se hva vektene dine sier.';
   readonly licences = 'Lisenser for åpen kildekode';
   readonly lightly_active = 'Lett aktiv';
   readonly lose_weight = 'Gå ned i vekt';
@@ -128,6 +138,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly over_weight = 'Overvekt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planleggeren er for voksne.';
+  readonly plan_ahead = '{amount} foran planen din';
+  readonly plan_behind = '{amount} bak planen din';
   readonly plan_below_floor = 'Mindre enn {intake} om dagen er for lite til å være trygt.';
   readonly plan_beyond_model = 'Planleggeren kan ikke følge kroppen så langt.';
   readonly plan_curve = 'Forventet vekt';
@@ -138,10 +150,13 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly plan_keep = 'Deretter, for å holde den';
   readonly plan_never = 'aldri';
   readonly plan_no_safe_date = 'Ingen dato innen to år er trygg for dette målet.';
+  readonly plan_on_track = 'Du følger planen din';
   readonly plan_or_intake = 'Eller prøv et daglig inntak';
   readonly plan_outside_model = 'Planleggeren kan ikke planlegge for disse målene.';
   readonly plan_pace = 'Tempo per uke';
   readonly plan_reaches = 'Mål nådd';
+  readonly plan_still = 'For å nå {target} innen {date}: {intake} om dagen';
+  readonly plan_stop = 'Slutt å følge denne planen';
   readonly plan_target_date = 'Måldato';
   readonly plan_target_weight = 'Målvekt';
   readonly plan_too_fast = 'For raskt til å være trygt: minst {intake} om dagen og høyst {pace} i uken.';
@@ -149,6 +164,7 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Dette målet er under en sunn vekt. Det laveste sunne målet for høyden din er {weight}.';
   readonly plan_use = 'Bruk {value}';
   readonly plan_weight_on = 'Vekt {date}';
+  readonly plan_yours = 'Planen din';
   readonly please_enter_username = 'Skriv inn navnet ditt';
   readonly profile_cannot_open = 'Denne lagrede profilen kan ikke åpnes.';
   readonly profile_saved = 'Lagret.';
@@ -176,10 +192,10 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly rfm_adults_only = 'Relativ fettmasse er for voksne fra {age} år og oppover.';
   readonly rmr = 'RMR';
   readonly save = 'Lagre';
+  readonly saved_profile = 'Lagrede profiler';
   readonly saved_profiles_damaged =
     'Noen lagrede profiler kunne ikke leses. En kopi av dem ble tatt vare på.';
   readonly saved_profiles_unavailable = 'Lagrede profiler er ikke tilgjengelige her.';
-  readonly saved_profile = 'Lagrede profiler';
   readonly screen_failed = 'Denne skjermen kunne ikke vises.';
   readonly sedentary = 'Stillesittende';
   readonly sedentary_office = 'Stillesittende (kontorjobb)';

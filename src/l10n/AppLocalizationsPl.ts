@@ -33,11 +33,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly calories_per_week = 'Kalorie tygodniowo';
   readonly carbs = 'Węglowodany';
   readonly check_measurements = 'Te dane wyglądają nieprawdopodobnie. Sprawdź wiek, wagę i wzrost.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Skopiowano do schowka.';
   readonly could_not_delete = 'Nie udało się usunąć profilu.';
   readonly could_not_open_link = 'Nie udało się otworzyć linku.';
   readonly could_not_save = 'Nie udało się zapisać profilu.';
-  readonly cm = 'cm';
   readonly cutting = 'Redukcja';
   readonly dark_mode = 'Tryb ciemny';
   readonly date_unknown = 'data nieznana';
@@ -105,6 +105,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Beztłuszczowa masa ciała';
+  readonly learned_ate = 'Ile średnio jesz dziennie';
+  readonly learned_ate_invalid = 'Podaj dzienne spożycie od {lowest} do {highest}.';
+  readonly learned_ate_mismatch = 'To spożycie nie pasuje do Twoich pomiarów wagi. Sprawdź liczbę.';
+  readonly learned_expenditure = 'Twój organizm zużywa około {expenditure} dziennie';
+  readonly learned_formula = 'Według wzoru: {expenditure} dziennie';
+  readonly learned_heading = 'Twój bilans energetyczny';
+  readonly learned_intake =
+    'Według Twoich pomiarów wagi przez {days, plural, one {ostatni # dzień} few {ostatnie # dni} many {ostatnie # dni} other {ostatnie # dnia}} spożycie wynosiło około {intake} (± {error}) dziennie';
+  readonly learned_need =
+    'Zapisz swoją wagę co najmniej w trzy dni w ciągu dwóch tygodni, aby zobaczyć, co mówią Twoje pomiary.';
   readonly licences = 'Licencje open source';
   readonly lightly_active = 'Niska aktywność';
   readonly lose_weight = 'Schudnąć';
@@ -128,6 +138,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly over_weight = 'Nadwaga';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planer jest przeznaczony dla dorosłych.';
+  readonly plan_ahead = '{amount} przed planem';
+  readonly plan_behind = '{amount} za planem';
   readonly plan_below_floor = 'Mniej niż {intake} dziennie to za mało, by było bezpiecznie.';
   readonly plan_beyond_model = 'Planer nie jest w stanie śledzić ciała aż tak daleko.';
   readonly plan_curve = 'Prognozowana waga';
@@ -138,10 +150,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly plan_keep = 'Potem, by ją utrzymać';
   readonly plan_never = 'nigdy';
   readonly plan_no_safe_date = 'Żadna data w ciągu dwóch lat nie jest bezpieczna dla tego celu.';
+  readonly plan_on_track = 'Trzymasz się planu';
   readonly plan_or_intake = 'Albo wypróbuj dzienne spożycie';
   readonly plan_outside_model = 'Planer nie może ułożyć planu dla tych pomiarów.';
   readonly plan_pace = 'Tempo na tydzień';
   readonly plan_reaches = 'Osiągnięcie celu';
+  readonly plan_still = 'Aby osiągnąć {target} do {date}: {intake} dziennie';
+  readonly plan_stop = 'Przestań realizować ten plan';
   readonly plan_target_date = 'Data docelowa';
   readonly plan_target_weight = 'Waga docelowa';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Ten cel jest poniżej zdrowej masy ciała. Najniższy zdrowy cel dla twojego wzrostu to {weight}.';
   readonly plan_use = 'Użyj: {value}';
   readonly plan_weight_on = 'Waga w dniu {date}';
+  readonly plan_yours = 'Twój plan';
   readonly please_enter_username = 'Wpisz swoje imię';
   readonly profile_cannot_open = 'Nie można otworzyć tego zapisanego profilu.';
   readonly profile_saved = 'Zapisano.';
@@ -177,10 +193,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly rfm_adults_only = 'Względna masa tłuszczowa jest przeznaczona dla dorosłych w wieku od {age} lat.';
   readonly rmr = 'RMR';
   readonly save = 'Zapisz';
+  readonly saved_profile = 'Zapisane profile';
   readonly saved_profiles_damaged =
     'Nie udało się odczytać niektórych zapisanych profili. Zachowano ich kopię.';
   readonly saved_profiles_unavailable = 'Zapisane profile nie są tu dostępne.';
-  readonly saved_profile = 'Zapisane profile';
   readonly screen_failed = 'Nie udało się wyświetlić tego ekranu.';
   readonly sedentary = 'Siedzący tryb życia';
   readonly sedentary_office = 'Siedzący tryb życia (praca biurowa)';

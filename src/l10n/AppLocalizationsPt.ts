@@ -33,11 +33,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly calories_per_week = 'Calorias por semana';
   readonly carbs = 'Carboidratos';
   readonly check_measurements = 'Essas medidas não parecem realistas. Confira a idade, o peso e a altura.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Copiado para a área de transferência.';
   readonly could_not_delete = 'Não foi possível excluir o perfil.';
   readonly could_not_open_link = 'Não foi possível abrir o link.';
   readonly could_not_save = 'Não foi possível salvar o perfil.';
-  readonly cm = 'cm';
   readonly cutting = 'Definição';
   readonly dark_mode = 'Modo escuro';
   readonly date_unknown = 'data desconhecida';
@@ -105,6 +105,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa magra';
+  readonly learned_ate = 'O que você comeu por dia em média';
+  readonly learned_ate_invalid = 'Informe uma ingestão diária de {lowest} a {highest}.';
+  readonly learned_ate_mismatch = 'Essa ingestão não combina com seus pesos. Confira o número.';
+  readonly learned_expenditure = 'Seu corpo gasta cerca de {expenditure} por dia';
+  readonly learned_formula = 'Pela fórmula: {expenditure} por dia';
+  readonly learned_heading = 'Seu balanço energético';
+  readonly learned_intake =
+    'Seus pesos dizem que você comeu cerca de {intake} (± {error}) por dia {days, plural, one {no último dia} many {nos últimos # de dias} other {nos últimos # dias}}';
+  readonly learned_need =
+    'Salve seu peso em pelo menos três dias ao longo de duas semanas para ver o que seus pesos dizem.';
   readonly licences = 'Licenças de código aberto';
   readonly lightly_active = 'Atividade leve';
   readonly lose_weight = 'Perder peso';
@@ -128,6 +138,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'O planejador é para adultos.';
+  readonly plan_ahead = '{amount} à frente do seu plano';
+  readonly plan_behind = '{amount} atrás do seu plano';
   readonly plan_below_floor = 'Menos de {intake} por dia é pouco demais para ser seguro.';
   readonly plan_beyond_model = 'O planejador não consegue acompanhar o corpo até tão longe.';
   readonly plan_curve = 'Peso previsto';
@@ -138,10 +150,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly plan_keep = 'Depois, para manter';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Nenhuma data nos próximos dois anos é segura para este objetivo.';
+  readonly plan_on_track = 'Você está seguindo o seu plano';
   readonly plan_or_intake = 'Ou experimente uma ingestão diária';
   readonly plan_outside_model = 'O planejador não consegue fazer um plano para essas medidas.';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Objetivo atingido';
+  readonly plan_still = 'Para chegar a {target} até {date}: {intake} por dia';
+  readonly plan_stop = 'Parar de seguir este plano';
   readonly plan_target_date = 'Data-alvo';
   readonly plan_target_weight = 'Peso-alvo';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Este objetivo está abaixo de um peso saudável. O objetivo saudável mais baixo para sua altura é {weight}.';
   readonly plan_use = 'Usar {value}';
   readonly plan_weight_on = 'Peso em {date}';
+  readonly plan_yours = 'Seu plano';
   readonly please_enter_username = 'Digite seu nome';
   readonly profile_cannot_open = 'Não é possível abrir este perfil salvo.';
   readonly profile_saved = 'Salvo.';
@@ -177,9 +193,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rfm_adults_only = 'A massa de gordura relativa é para adultos a partir de {age} anos.';
   readonly rmr = 'TMR';
   readonly save = 'Salvar';
+  readonly saved_profile = 'Perfis salvos';
   readonly saved_profiles_damaged = 'Não foi possível ler alguns perfis salvos. Uma cópia deles foi mantida.';
   readonly saved_profiles_unavailable = 'Os perfis salvos não estão disponíveis aqui.';
-  readonly saved_profile = 'Perfis salvos';
   readonly screen_failed = 'Não foi possível mostrar esta tela.';
   readonly sedentary = 'Sedentário';
   readonly sedentary_office = 'Sedentário (trabalho de escritório)';

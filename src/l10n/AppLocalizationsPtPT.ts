@@ -33,11 +33,11 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly calories_per_week = 'Calorias por semana';
   readonly carbs = 'Hidratos de carbono';
   readonly check_measurements = 'Estas medidas não parecem realistas. Verifique a idade, o peso e a altura.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Copiado para a área de transferência.';
   readonly could_not_delete = 'Não foi possível eliminar o perfil.';
   readonly could_not_open_link = 'Não foi possível abrir a ligação.';
   readonly could_not_save = 'Não foi possível guardar o perfil.';
-  readonly cm = 'cm';
   readonly cutting = 'Definição';
   readonly dark_mode = 'Modo escuro';
   readonly date_unknown = 'data desconhecida';
@@ -105,6 +105,16 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly lbm = 'Massa magra';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Massa magra';
+  readonly learned_ate = 'O que comeu por dia em média';
+  readonly learned_ate_invalid = 'Introduza uma ingestão diária de {lowest} a {highest}.';
+  readonly learned_ate_mismatch = 'Esta ingestão não corresponde aos seus pesos. Verifique o número.';
+  readonly learned_expenditure = 'O seu corpo gasta cerca de {expenditure} por dia';
+  readonly learned_formula = 'Segundo a fórmula: {expenditure} por dia';
+  readonly learned_heading = 'O seu balanço energético';
+  readonly learned_intake =
+    'Os seus pesos indicam que comeu cerca de {intake} (± {error}) por dia {days, plural, one {no último dia} many {nos últimos # de dias} other {nos últimos # dias}}';
+  readonly learned_need =
+    'Guarde o seu peso em pelo menos três dias ao longo de duas semanas para ver o que os seus pesos dizem.';
   readonly licences = 'Licenças de código aberto';
   readonly lightly_active = 'Atividade ligeira';
   readonly lose_weight = 'Perder peso';
@@ -128,6 +138,8 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly over_weight = 'Excesso de peso';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'O planeador destina-se a adultos.';
+  readonly plan_ahead = '{amount} à frente do seu plano';
+  readonly plan_behind = '{amount} atrás do seu plano';
   readonly plan_below_floor = 'Menos de {intake} por dia é demasiado pouco para ser seguro.';
   readonly plan_beyond_model = 'O planeador não consegue acompanhar o corpo até tão longe.';
   readonly plan_curve = 'Peso previsto';
@@ -138,10 +150,13 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly plan_keep = 'Depois, para o manter';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Nenhuma data nos próximos dois anos é segura para este objetivo.';
+  readonly plan_on_track = 'Está a cumprir o seu plano';
   readonly plan_or_intake = 'Ou experimente uma ingestão diária';
   readonly plan_outside_model = 'O planeador não consegue fazer um plano para estas medidas.';
   readonly plan_pace = 'Ritmo semanal';
   readonly plan_reaches = 'Objetivo alcançado';
+  readonly plan_still = 'Para chegar a {target} até {date}: {intake} por dia';
+  readonly plan_stop = 'Deixar de seguir este plano';
   readonly plan_target_date = 'Data-alvo';
   readonly plan_target_weight = 'Peso-alvo';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsPtPT implements AppLocalizations {
     'Este objetivo está abaixo de um peso saudável. O objetivo saudável mais baixo para a sua altura é {weight}.';
   readonly plan_use = 'Usar {value}';
   readonly plan_weight_on = 'Peso em {date}';
+  readonly plan_yours = 'O seu plano';
   readonly please_enter_username = 'Introduza o seu nome';
   readonly profile_cannot_open = 'Não é possível abrir este perfil guardado.';
   readonly profile_saved = 'Guardado.';
@@ -177,10 +193,10 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly rfm_adults_only = 'A massa gorda relativa destina-se a adultos a partir dos {age} anos.';
   readonly rmr = 'TMR';
   readonly save = 'Guardar';
+  readonly saved_profile = 'Perfil guardado';
   readonly saved_profiles_damaged =
     'Não foi possível ler alguns perfis guardados. Foi mantida uma cópia deles.';
   readonly saved_profiles_unavailable = 'Os perfis guardados não estão disponíveis aqui.';
-  readonly saved_profile = 'Perfil guardado';
   readonly screen_failed = 'Não foi possível mostrar este ecrã.';
   readonly sedentary = 'Sedentário';
   readonly sedentary_office = 'Sedentário (trabalho de escritório)';

@@ -34,11 +34,11 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly carbs = 'Carbohidrați';
   readonly check_measurements =
     'Aceste măsurători par puțin probabile. Verificați vârsta, greutatea și înălțimea.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Copiat în clipboard.';
   readonly could_not_delete = 'Profilul nu a putut fi șters.';
   readonly could_not_open_link = 'Linkul nu a putut fi deschis.';
   readonly could_not_save = 'Profilul nu a putut fi salvat.';
-  readonly cm = 'cm';
   readonly cutting = 'Definire';
   readonly dark_mode = 'Mod întunecat';
   readonly date_unknown = 'dată necunoscută';
@@ -106,6 +106,16 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa corporală slabă';
+  readonly learned_ate = 'Cât ați mâncat în medie pe zi';
+  readonly learned_ate_invalid = 'Introduceți un aport zilnic între {lowest} și {highest}.';
+  readonly learned_ate_mismatch = 'Acest aport nu se potrivește cu greutățile dvs. Verificați cifra.';
+  readonly learned_expenditure = 'Corpul dvs. consumă aproximativ {expenditure} pe zi';
+  readonly learned_formula = 'După formulă: {expenditure} pe zi';
+  readonly learned_heading = 'Bilanțul dvs. energetic';
+  readonly learned_intake =
+    'Conform greutăților dvs., {days, plural, one {în ultima zi} few {în ultimele # zile} other {în ultimele # de zile}} ați mâncat aproximativ {intake} (± {error}) pe zi';
+  readonly learned_need =
+    'Salvați-vă greutatea în cel puțin trei zile pe parcursul a două săptămâni pentru a vedea ce spun greutățile dvs.';
   readonly licences = 'Licențe open source';
   readonly lightly_active = 'Activitate ușoară';
   readonly lose_weight = 'Scădere în greutate';
@@ -129,6 +139,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly over_weight = 'Supraponderal';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planificatorul este pentru adulți.';
+  readonly plan_ahead = 'Cu {amount} înaintea planului';
+  readonly plan_behind = 'Cu {amount} în urma planului';
   readonly plan_below_floor = 'Mai puțin de {intake} pe zi este prea puțin pentru a fi sigur.';
   readonly plan_beyond_model = 'Planificatorul nu poate urmări corpul atât de departe.';
   readonly plan_curve = 'Greutate estimată';
@@ -139,10 +151,13 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly plan_keep = 'Apoi, pentru menținere';
   readonly plan_never = 'niciodată';
   readonly plan_no_safe_date = 'Nicio dată din următorii doi ani nu este sigură pentru acest obiectiv.';
+  readonly plan_on_track = 'Respectați planul';
   readonly plan_or_intake = 'Sau încercați un aport zilnic';
   readonly plan_outside_model = 'Planificatorul nu poate face un plan pentru aceste măsurători.';
   readonly plan_pace = 'Ritm pe săptămână';
   readonly plan_reaches = 'Obiectiv atins';
+  readonly plan_still = 'Pentru a ajunge la {target} până la {date}: {intake} pe zi';
+  readonly plan_stop = 'Nu mai urmați acest plan';
   readonly plan_target_date = 'Data țintă';
   readonly plan_target_weight = 'Greutate țintă';
   readonly plan_too_fast =
@@ -151,6 +166,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Acest obiectiv este sub o greutate sănătoasă. Cel mai mic obiectiv sănătos pentru înălțimea dumneavoastră este {weight}.';
   readonly plan_use = 'Folosiți {value}';
   readonly plan_weight_on = 'Greutate la {date}';
+  readonly plan_yours = 'Planul dvs.';
   readonly please_enter_username = 'Introduceți numele';
   readonly profile_cannot_open = 'Acest profil salvat nu poate fi deschis.';
   readonly profile_saved = 'Salvat.';
@@ -178,10 +194,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly rfm_adults_only = 'Masa grasă relativă este pentru adulții de {age} de ani și peste.';
   readonly rmr = 'RMR';
   readonly save = 'Salvați';
+  readonly saved_profile = 'Profiluri salvate';
   readonly saved_profiles_damaged =
     'Unele profiluri salvate nu au putut fi citite. S-a păstrat o copie a lor.';
   readonly saved_profiles_unavailable = 'Profilurile salvate nu sunt disponibile aici.';
-  readonly saved_profile = 'Profiluri salvate';
   readonly screen_failed = 'Acest ecran nu a putut fi afișat.';
   readonly sedentary = 'Sedentar';
   readonly sedentary_office = 'Sedentar (muncă de birou)';

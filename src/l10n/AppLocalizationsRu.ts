@@ -33,11 +33,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly calories_per_week = 'Калорий в неделю';
   readonly carbs = 'Углеводы';
   readonly check_measurements = 'Эти данные выглядят неправдоподобно. Проверьте возраст, вес и рост.';
+  readonly cm = 'см';
   readonly copied_to_clipboard = 'Скопировано в буфер обмена.';
   readonly could_not_delete = 'Не удалось удалить профиль.';
   readonly could_not_open_link = 'Не удалось открыть ссылку.';
   readonly could_not_save = 'Не удалось сохранить профиль.';
-  readonly cm = 'см';
   readonly cutting = 'Сушка';
   readonly dark_mode = 'Тёмная тема';
   readonly date_unknown = 'дата неизвестна';
@@ -106,6 +106,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Безжировая масса тела';
+  readonly learned_ate = 'Сколько вы в среднем съедали в день';
+  readonly learned_ate_invalid = 'Введите суточное потребление от {lowest} до {highest}.';
+  readonly learned_ate_mismatch = 'Это потребление не сходится с вашим весом. Проверьте число.';
+  readonly learned_expenditure = 'Ваш организм тратит около {expenditure} в день';
+  readonly learned_formula = 'По формуле: {expenditure} в день';
+  readonly learned_heading = 'Ваш энергетический баланс';
+  readonly learned_intake =
+    'Судя по весу, за {days, plural, one {последний # день} few {последние # дня} many {последние # дней} other {последние # дня}} вы съедали около {intake} (± {error}) в день';
+  readonly learned_need =
+    'Сохраните вес хотя бы в три дня в течение двух недель, чтобы увидеть, что он говорит.';
   readonly licences = 'Лицензии открытого ПО';
   readonly lightly_active = 'Лёгкая активность';
   readonly lose_weight = 'Сбросить вес';
@@ -129,6 +139,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly over_weight = 'Избыточный вес';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планировщик предназначен для взрослых.';
+  readonly plan_ahead = 'На {amount} опережаете план';
+  readonly plan_behind = 'На {amount} отстаёте от плана';
   readonly plan_below_floor = 'Меньше {intake} в день — слишком мало, чтобы это было безопасно.';
   readonly plan_beyond_model = 'Планировщик не может проследить за телом так далеко.';
   readonly plan_curve = 'Прогноз веса';
@@ -139,10 +151,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly plan_keep = 'Затем, чтобы удержать';
   readonly plan_never = 'никогда';
   readonly plan_no_safe_date = 'Для этой цели нет безопасной даты в пределах двух лет.';
+  readonly plan_on_track = 'Вы идёте по плану';
   readonly plan_or_intake = 'Или попробуйте суточное потребление';
   readonly plan_outside_model = 'Планировщик не может составить план для этих данных.';
   readonly plan_pace = 'Темп в неделю';
   readonly plan_reaches = 'Достижение цели';
+  readonly plan_still = 'Чтобы достичь {target} к {date}: {intake} в день';
+  readonly plan_stop = 'Больше не следовать этому плану';
   readonly plan_target_date = 'Целевая дата';
   readonly plan_target_weight = 'Целевой вес';
   readonly plan_too_fast =
@@ -151,6 +166,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Эта цель ниже здорового веса. Наименьшая здоровая цель для вашего роста — {weight}.';
   readonly plan_use = 'Выбрать {value}';
   readonly plan_weight_on = 'Вес на {date}';
+  readonly plan_yours = 'Ваш план';
   readonly please_enter_username = 'Введите ваше имя';
   readonly profile_cannot_open = 'Не удаётся открыть этот сохранённый профиль.';
   readonly profile_saved = 'Сохранено.';
@@ -178,9 +194,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rfm_adults_only = 'Относительная жировая масса рассчитана на взрослых от {age} лет.';
   readonly rmr = 'RMR';
   readonly save = 'Сохранить';
+  readonly saved_profile = 'Сохранённые профили';
   readonly saved_profiles_damaged = 'Некоторые сохранённые профили не удалось прочитать. Их копия сохранена.';
   readonly saved_profiles_unavailable = 'Сохранённые профили здесь недоступны.';
-  readonly saved_profile = 'Сохранённые профили';
   readonly screen_failed = 'Не удалось показать этот экран.';
   readonly sedentary = 'Сидячий образ жизни';
   readonly sedentary_office = 'Сидячая работа (офис)';

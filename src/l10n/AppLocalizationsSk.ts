@@ -33,11 +33,11 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly calories_per_week = 'Kalórie za týždeň';
   readonly carbs = 'Sacharidy';
   readonly check_measurements = 'Tieto údaje vyzerajú nepravdepodobne. Skontrolujte vek, hmotnosť a výšku.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Skopírované do schránky.';
   readonly could_not_delete = 'Profil sa nepodarilo odstrániť.';
   readonly could_not_open_link = 'Odkaz sa nepodarilo otvoriť.';
   readonly could_not_save = 'Profil sa nepodarilo uložiť.';
-  readonly cm = 'cm';
   readonly cutting = 'Rysovanie';
   readonly dark_mode = 'Tmavý režim';
   readonly date_unknown = 'dátum neznámy';
@@ -105,6 +105,16 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Beztuková telesná hmota';
+  readonly learned_ate = 'Koľko ste v priemere zjedli za deň';
+  readonly learned_ate_invalid = 'Zadajte denný príjem od {lowest} do {highest}.';
+  readonly learned_ate_mismatch = 'Tento príjem nezodpovedá vašim váham. Skontrolujte číslo.';
+  readonly learned_expenditure = 'Vaše telo spotrebuje asi {expenditure} denne';
+  readonly learned_formula = 'Podľa vzorca: {expenditure} denne';
+  readonly learned_heading = 'Vaša energetická bilancia';
+  readonly learned_intake =
+    'Podľa vašich váh ste za {days, plural, one {posledný # deň} few {posledné # dni} many {posledného # dňa} other {posledných # dní}} zjedli asi {intake} (± {error}) denne';
+  readonly learned_need =
+    'Uložte si váhu aspoň v troch dňoch počas dvoch týždňov, aby ste videli, čo hovoria vaše váhy.';
   readonly licences = 'Licencie open source';
   readonly lightly_active = 'Mierna aktivita';
   readonly lose_weight = 'Schudnúť';
@@ -128,6 +138,8 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly over_weight = 'Nadváha';
   readonly plan = 'Plán';
   readonly plan_adults_only = 'Plánovač je určený pre dospelých.';
+  readonly plan_ahead = 'O {amount} pred plánom';
+  readonly plan_behind = 'O {amount} za plánom';
   readonly plan_below_floor = 'Menej ako {intake} denne je príliš málo na to, aby to bolo bezpečné.';
   readonly plan_beyond_model = 'Plánovač nedokáže sledovať telo až tak ďaleko.';
   readonly plan_curve = 'Predpokladaná hmotnosť';
@@ -138,10 +150,13 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly plan_keep = 'Potom na udržanie';
   readonly plan_never = 'nikdy';
   readonly plan_no_safe_date = 'Pre tento cieľ nie je do dvoch rokov žiadny bezpečný dátum.';
+  readonly plan_on_track = 'Držíte sa plánu';
   readonly plan_or_intake = 'Alebo skúste denný príjem';
   readonly plan_outside_model = 'Plánovač nemôže plánovať pre tieto údaje.';
   readonly plan_pace = 'Tempo za týždeň';
   readonly plan_reaches = 'Dosiahnutie cieľa';
+  readonly plan_still = 'Aby ste dosiahli {target} do {date}: {intake} denne';
+  readonly plan_stop = 'Prestať sledovať tento plán';
   readonly plan_target_date = 'Cieľový dátum';
   readonly plan_target_weight = 'Cieľová hmotnosť';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsSk implements AppLocalizations {
     'Tento cieľ je pod zdravou hmotnosťou. Najnižší zdravý cieľ pre vašu výšku je {weight}.';
   readonly plan_use = 'Použiť {value}';
   readonly plan_weight_on = 'Hmotnosť k {date}';
+  readonly plan_yours = 'Váš plán';
   readonly please_enter_username = 'Zadajte svoje meno';
   readonly profile_cannot_open = 'Tento uložený profil sa nedá otvoriť.';
   readonly profile_saved = 'Uložené.';
@@ -177,10 +193,10 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly rfm_adults_only = 'Relatívna tuková hmota je určená pre dospelých od {age} rokov.';
   readonly rmr = 'RMR';
   readonly save = 'Uložiť';
+  readonly saved_profile = 'Uložené profily';
   readonly saved_profiles_damaged =
     'Niektoré uložené profily sa nepodarilo načítať. Ich kópia zostala zachovaná.';
   readonly saved_profiles_unavailable = 'Uložené profily tu nie sú k dispozícii.';
-  readonly saved_profile = 'Uložené profily';
   readonly screen_failed = 'Túto obrazovku sa nepodarilo zobraziť.';
   readonly sedentary = 'Sedavý spôsob života';
   readonly sedentary_office = 'Sedavý (kancelárska práca)';

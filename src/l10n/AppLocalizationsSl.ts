@@ -33,11 +33,11 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly calories_per_week = 'Kalorije na teden';
   readonly carbs = 'Ogljikovi hidrati';
   readonly check_measurements = 'Te meritve se zdijo malo verjetne. Preverite starost, težo in višino.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Kopirano v odložišče.';
   readonly could_not_delete = 'Profila ni bilo mogoče izbrisati.';
   readonly could_not_open_link = 'Povezave ni bilo mogoče odpreti.';
   readonly could_not_save = 'Profila ni bilo mogoče shraniti.';
-  readonly cm = 'cm';
   readonly cutting = 'Definicija';
   readonly dark_mode = 'Temni način';
   readonly date_unknown = 'datum ni znan';
@@ -104,6 +104,15 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Pusta telesna masa';
+  readonly learned_ate = 'Koliko ste v povprečju pojedli na dan';
+  readonly learned_ate_invalid = 'Vnesite dnevni vnos od {lowest} do {highest}.';
+  readonly learned_ate_mismatch = 'Ta vnos se ne ujema z vašimi težami. Preverite številko.';
+  readonly learned_expenditure = 'Vaše telo porabi približno {expenditure} na dan';
+  readonly learned_formula = 'Po formuli: {expenditure} na dan';
+  readonly learned_heading = 'Vaša energijska bilanca';
+  readonly learned_intake =
+    'Po vaših težah ste {days, plural, one {v zadnjem # dnevu} two {v zadnjih # dneh} few {v zadnjih # dneh} other {v zadnjih # dneh}} pojedli približno {intake} (± {error}) na dan';
+  readonly learned_need = 'Shranite svojo težo vsaj tri dni v dveh tednih, da vidite, kaj povedo vaše teže.';
   readonly licences = 'Odprtokodne licence';
   readonly lightly_active = 'Lahka aktivnost';
   readonly lose_weight = 'Izgubiti težo';
@@ -127,6 +136,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly over_weight = 'Prekomerna teža';
   readonly plan = 'Načrt';
   readonly plan_adults_only = 'Načrtovalnik je namenjen odraslim.';
+  readonly plan_ahead = '{amount} pred načrtom';
+  readonly plan_behind = '{amount} za načrtom';
   readonly plan_below_floor = 'Manj kot {intake} na dan je premalo, da bi bilo varno.';
   readonly plan_beyond_model = 'Načrtovalnik ne more slediti telesu tako daleč.';
   readonly plan_curve = 'Predvidena teža';
@@ -137,16 +148,20 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly plan_keep = 'Nato za ohranitev';
   readonly plan_never = 'nikoli';
   readonly plan_no_safe_date = 'V dveh letih ni nobenega varnega datuma za ta cilj.';
+  readonly plan_on_track = 'Sledite svojemu načrtu';
   readonly plan_or_intake = 'Ali preizkusite dnevni vnos';
   readonly plan_outside_model = 'Načrtovalnik ne more pripraviti načrta za te meritve.';
   readonly plan_pace = 'Tempo na teden';
   readonly plan_reaches = 'Cilj dosežen';
+  readonly plan_still = 'Da dosežete {target} do {date}: {intake} na dan';
+  readonly plan_stop = 'Nehaj slediti temu načrtu';
   readonly plan_target_date = 'Ciljni datum';
   readonly plan_target_weight = 'Ciljna teža';
   readonly plan_too_fast = 'Prehitro, da bi bilo varno: vsaj {intake} na dan in največ {pace} na teden.';
   readonly plan_underweight = 'Ta cilj je pod zdravo težo. Najnižji zdravi cilj za vašo višino je {weight}.';
   readonly plan_use = 'Uporabi {value}';
   readonly plan_weight_on = 'Teža dne {date}';
+  readonly plan_yours = 'Vaš načrt';
   readonly please_enter_username = 'Vnesite svoje ime';
   readonly profile_cannot_open = 'Tega shranjenega profila ni mogoče odpreti.';
   readonly profile_saved = 'Shranjeno.';
@@ -174,10 +189,10 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly rfm_adults_only = 'Relativna maščobna masa je namenjena odraslim od {age}. leta naprej.';
   readonly rmr = 'RMR';
   readonly save = 'Shrani';
+  readonly saved_profile = 'Shranjeni profili';
   readonly saved_profiles_damaged =
     'Nekaterih shranjenih profilov ni bilo mogoče prebrati. Shranjena je njihova kopija.';
   readonly saved_profiles_unavailable = 'Shranjeni profili tukaj niso na voljo.';
-  readonly saved_profile = 'Shranjeni profili';
   readonly screen_failed = 'Tega zaslona ni bilo mogoče prikazati.';
   readonly sedentary = 'Sedeč način življenja';
   readonly sedentary_office = 'Sedeče delo (pisarna)';

@@ -33,11 +33,11 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly calories_per_week = 'Kalori në javë';
   readonly carbs = 'Karbohidrate';
   readonly check_measurements = 'Këto matje duken të pagjasa. Kontrolloni moshën, peshën dhe gjatësinë.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'U kopjua në kujtesën e fragmenteve.';
   readonly could_not_delete = 'Profili nuk mund të fshihej.';
   readonly could_not_open_link = 'Lidhja nuk mund të hapej.';
   readonly could_not_save = 'Profili nuk mund të ruhej.';
-  readonly cm = 'cm';
   readonly cutting = 'Ulje yndyre';
   readonly dark_mode = 'Modaliteti i errët';
   readonly date_unknown = 'data e panjohur';
@@ -106,6 +106,16 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Masa trupore pa yndyrë';
+  readonly learned_ate = 'Sa keni ngrënë mesatarisht në ditë';
+  readonly learned_ate_invalid = 'Vendosni një marrje ditore nga {lowest} deri në {highest}.';
+  readonly learned_ate_mismatch = 'Kjo marrje nuk përputhet me peshat tuaja. Kontrolloni shifrën.';
+  readonly learned_expenditure = 'Trupi juaj harxhon rreth {expenditure} në ditë';
+  readonly learned_formula = 'Sipas formulës: {expenditure} në ditë';
+  readonly learned_heading = 'Bilanci juaj energjetik';
+  readonly learned_intake =
+    'Sipas peshave tuaja, {days, plural, one {ditën e fundit} other {në # ditët e fundit}} keni ngrënë rreth {intake} (± {error}) në ditë';
+  readonly learned_need =
+    'Ruani peshën tuaj të paktën tri ditë brenda dy javëve për të parë çfarë thonë peshat tuaja.';
   readonly licences = 'Licencat me burim të hapur';
   readonly lightly_active = 'Pak aktiv';
   readonly lose_weight = 'Humb peshë';
@@ -129,6 +139,8 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly over_weight = 'Mbipeshë';
   readonly plan = 'Plani';
   readonly plan_adults_only = 'Planifikuesi është për të rriturit.';
+  readonly plan_ahead = '{amount} përpara planit tuaj';
+  readonly plan_behind = '{amount} pas planit tuaj';
   readonly plan_below_floor = 'Më pak se {intake} në ditë është shumë pak për të qenë e sigurt.';
   readonly plan_beyond_model = 'Planifikuesi nuk mund ta ndjekë trupin kaq larg.';
   readonly plan_curve = 'Pesha e parashikuar';
@@ -139,10 +151,13 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly plan_keep = 'Pastaj, për ta mbajtur';
   readonly plan_never = 'kurrë';
   readonly plan_no_safe_date = 'Asnjë datë brenda dy vjetëve nuk është e sigurt për këtë qëllim.';
+  readonly plan_on_track = 'Po ecni sipas planit';
   readonly plan_or_intake = 'Ose provoni një marrje ditore';
   readonly plan_outside_model = 'Planifikuesi nuk mund të bëjë plan për këto matje.';
   readonly plan_pace = 'Ritmi në javë';
   readonly plan_reaches = 'Arritja e qëllimit';
+  readonly plan_still = 'Për të arritur {target} deri më {date}: {intake} në ditë';
+  readonly plan_stop = 'Ndalo ndjekjen e këtij plani';
   readonly plan_target_date = 'Data e synuar';
   readonly plan_target_weight = 'Pesha e synuar';
   readonly plan_too_fast =
@@ -151,6 +166,7 @@ export class AppLocalizationsSq implements AppLocalizations {
     'Ky qëllim është nën një peshë të shëndetshme. Qëllimi më i ulët i shëndetshëm për gjatësinë tuaj është {weight}.';
   readonly plan_use = 'Përdor {value}';
   readonly plan_weight_on = 'Pesha më {date}';
+  readonly plan_yours = 'Plani juaj';
   readonly please_enter_username = 'Ju lutemi, shkruani emrin tuaj';
   readonly profile_cannot_open = 'Ky profil i ruajtur nuk mund të hapet.';
   readonly profile_saved = 'U ruajt.';
@@ -178,10 +194,10 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly rfm_adults_only = 'Masa relative e yndyrës është për të rriturit {age} vjeç e lart.';
   readonly rmr = 'RMR';
   readonly save = 'Ruaj';
+  readonly saved_profile = 'Profilet e ruajtura';
   readonly saved_profiles_damaged =
     'Disa profile të ruajtura nuk mund të lexoheshin. U ruajt një kopje e tyre.';
   readonly saved_profiles_unavailable = 'Profilet e ruajtura nuk janë të disponueshme këtu.';
-  readonly saved_profile = 'Profilet e ruajtura';
   readonly screen_failed = 'Ky ekran nuk mund të shfaqej.';
   readonly sedentary = 'Sedentar';
   readonly sedentary_office = 'Sedentar (punë zyre)';

@@ -33,11 +33,11 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly calories_per_week = 'Калорија недељно';
   readonly carbs = 'Угљени хидрати';
   readonly check_measurements = 'Ове мере делују мало вероватно. Проверите старост, тежину и висину.';
+  readonly cm = 'см';
   readonly copied_to_clipboard = 'Копирано у привремену меморију.';
   readonly could_not_delete = 'Профил није могуће избрисати.';
   readonly could_not_open_link = 'Линк није могуће отворити.';
   readonly could_not_save = 'Профил није могуће сачувати.';
-  readonly cm = 'см';
   readonly cutting = 'Дефиниција';
   readonly dark_mode = 'Тамни режим';
   readonly date_unknown = 'датум непознат';
@@ -104,6 +104,15 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Безмасна телесна маса';
+  readonly learned_ate = 'Колико сте у просеку јели дневно';
+  readonly learned_ate_invalid = 'Унесите дневни унос од {lowest} до {highest}.';
+  readonly learned_ate_mismatch = 'Овај унос се не слаже са вашим тежинама. Проверите број.';
+  readonly learned_expenditure = 'Ваше тело троши око {expenditure} дневно';
+  readonly learned_formula = 'По формули: {expenditure} дневно';
+  readonly learned_heading = 'Ваш енергетски биланс';
+  readonly learned_intake =
+    'Према вашим тежинама, у {days, plural, one {последњих # дан} few {последња # дана} other {последњих # дана}} јели сте око {intake} (± {error}) дневно';
+  readonly learned_need = 'Сачувајте тежину бар три дана у току две недеље да видите шта кажу ваше тежине.';
   readonly licences = 'Лиценце отвореног кода';
   readonly lightly_active = 'Лака активност';
   readonly lose_weight = 'Губитак тежине';
@@ -127,6 +136,8 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly over_weight = 'Прекомерна тежина';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планер је намењен одраслима.';
+  readonly plan_ahead = '{amount} испред плана';
+  readonly plan_behind = '{amount} иза плана';
   readonly plan_below_floor = 'Мање од {intake} дневно је премало да би било безбедно.';
   readonly plan_beyond_model = 'Планер не може да прати тело тако далеко.';
   readonly plan_curve = 'Очекивана тежина';
@@ -137,10 +148,13 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly plan_keep = 'Затим, за одржавање';
   readonly plan_never = 'никад';
   readonly plan_no_safe_date = 'Ниједан датум у наредне две године није безбедан за овај циљ.';
+  readonly plan_on_track = 'Пратите свој план';
   readonly plan_or_intake = 'Или испробајте дневни унос';
   readonly plan_outside_model = 'Планер не може да направи план за ове мере.';
   readonly plan_pace = 'Темпо недељно';
   readonly plan_reaches = 'Циљ достигнут';
+  readonly plan_still = 'Да бисте достигли {target} до {date}: {intake} дневно';
+  readonly plan_stop = 'Престани да пратиш овај план';
   readonly plan_target_date = 'Циљни датум';
   readonly plan_target_weight = 'Циљна тежина';
   readonly plan_too_fast = 'Пребрзо да би било безбедно: најмање {intake} дневно и највише {pace} недељно.';
@@ -148,6 +162,7 @@ export class AppLocalizationsSr implements AppLocalizations {
     'Овај циљ је испод здраве тежине. Најнижи здрав циљ за вашу висину је {weight}.';
   readonly plan_use = 'Користи {value}';
   readonly plan_weight_on = 'Тежина на дан {date}';
+  readonly plan_yours = 'Ваш план';
   readonly please_enter_username = 'Унесите своје име';
   readonly profile_cannot_open = 'Овај сачувани профил није могуће отворити.';
   readonly profile_saved = 'Сачувано.';
@@ -175,9 +190,9 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly rfm_adults_only = 'Релативна масна маса намењена је одраслима од {age} година навише.';
   readonly rmr = 'RMR';
   readonly save = 'Сачувај';
+  readonly saved_profile = 'Сачувани профили';
   readonly saved_profiles_damaged = 'Неке сачуване профиле није могуће прочитати. Сачувана је њихова копија.';
   readonly saved_profiles_unavailable = 'Сачувани профили овде нису доступни.';
-  readonly saved_profile = 'Сачувани профили';
   readonly screen_failed = 'Овај екран није могуће приказати.';
   readonly sedentary = 'Седећи начин живота';
   readonly sedentary_office = 'Седећи посао (канцеларија)';

@@ -33,11 +33,11 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly calories_per_week = 'Kalorier per vecka';
   readonly carbs = 'Kolhydrater';
   readonly check_measurements = 'De här måtten verkar osannolika. Kontrollera ålder, vikt och längd.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Kopierat till urklipp.';
   readonly could_not_delete = 'Profilen kunde inte tas bort.';
   readonly could_not_open_link = 'Länken kunde inte öppnas.';
   readonly could_not_save = 'Profilen kunde inte sparas.';
-  readonly cm = 'cm';
   readonly cutting = 'Deffa';
   readonly dark_mode = 'Mörkt läge';
   readonly date_unknown = 'okänt datum';
@@ -103,6 +103,15 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Fettfri massa';
+  readonly learned_ate = 'Vad du åt per dag i genomsnitt';
+  readonly learned_ate_invalid = 'Ange ett dagligt intag från {lowest} till {highest}.';
+  readonly learned_ate_mismatch = 'Det här intaget stämmer inte med dina vikter. Kontrollera siffran.';
+  readonly learned_expenditure = 'Din kropp gör av med ungefär {expenditure} per dag';
+  readonly learned_formula = 'Enligt formeln: {expenditure} per dag';
+  readonly learned_heading = 'Din energibalans';
+  readonly learned_intake =
+    'Enligt dina vikter har du ätit ungefär {intake} (± {error}) per dag {days, plural, one {det senaste dygnet} other {de senaste # dagarna}}';
+  readonly learned_need = 'Spara din vikt minst tre dagar under två veckor för att se vad dina vikter säger.';
   readonly licences = 'Licenser för öppen källkod';
   readonly lightly_active = 'Lätt aktiv';
   readonly lose_weight = 'Gå ner i vikt';
@@ -126,6 +135,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly over_weight = 'Övervikt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planeraren är för vuxna.';
+  readonly plan_ahead = '{amount} före din plan';
+  readonly plan_behind = '{amount} efter din plan';
   readonly plan_below_floor = 'Mindre än {intake} om dagen är för lite för att vara säkert.';
   readonly plan_beyond_model = 'Planeraren kan inte följa kroppen så långt.';
   readonly plan_curve = 'Beräknad vikt';
@@ -136,10 +147,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly plan_keep = 'Sedan, för att behålla den';
   readonly plan_never = 'aldrig';
   readonly plan_no_safe_date = 'Inget datum inom två år är säkert för det här målet.';
+  readonly plan_on_track = 'Du följer din plan';
   readonly plan_or_intake = 'Eller testa ett dagligt intag';
   readonly plan_outside_model = 'Planeraren kan inte planera för de här måtten.';
   readonly plan_pace = 'Takt per vecka';
   readonly plan_reaches = 'Mål nått';
+  readonly plan_still = 'För att nå {target} senast {date}: {intake} per dag';
+  readonly plan_stop = 'Sluta följa den här planen';
   readonly plan_target_date = 'Måldatum';
   readonly plan_target_weight = 'Målvikt';
   readonly plan_too_fast =
@@ -148,6 +162,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Det här målet ligger under en hälsosam vikt. Det lägsta hälsosamma målet för din längd är {weight}.';
   readonly plan_use = 'Använd {value}';
   readonly plan_weight_on = 'Vikt den {date}';
+  readonly plan_yours = 'Din plan';
   readonly please_enter_username = 'Ange ditt namn';
   readonly profile_cannot_open = 'Den här sparade profilen kan inte öppnas.';
   readonly profile_saved = 'Sparad.';
@@ -175,9 +190,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly rfm_adults_only = 'Relativ fettmassa är för vuxna från {age} år.';
   readonly rmr = 'RMR';
   readonly save = 'Spara';
+  readonly saved_profile = 'Sparade profiler';
   readonly saved_profiles_damaged = 'Vissa sparade profiler kunde inte läsas. En kopia av dem har sparats.';
   readonly saved_profiles_unavailable = 'Sparade profiler är inte tillgängliga här.';
-  readonly saved_profile = 'Sparade profiler';
   readonly screen_failed = 'Den här skärmen kunde inte visas.';
   readonly sedentary = 'Stillasittande';
   readonly sedentary_office = 'Stillasittande (kontorsjobb)';

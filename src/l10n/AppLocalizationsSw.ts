@@ -33,11 +33,11 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly calories_per_week = 'Kalori kwa Wiki';
   readonly carbs = 'Wanga';
   readonly check_measurements = 'Vipimo hivi havionekani kuwa sahihi. Kagua umri, uzito na urefu.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Imenakiliwa kwenye ubao wa kunakili.';
   readonly could_not_delete = 'Wasifu haukuweza kufutwa.';
   readonly could_not_open_link = 'Kiungo hakikuweza kufunguliwa.';
   readonly could_not_save = 'Wasifu haukuweza kuhifadhiwa.';
-  readonly cm = 'cm';
   readonly cutting = 'Punguza Mafuta';
   readonly dark_mode = 'Hali ya Giza';
   readonly date_unknown = 'tarehe haijulikani';
@@ -105,6 +105,16 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Uzito wa Mwili Bila Mafuta';
+  readonly learned_ate = 'Ulichokula kwa siku kwa wastani';
+  readonly learned_ate_invalid = 'Weka ulaji wa kila siku kati ya {lowest} na {highest}.';
+  readonly learned_ate_mismatch = 'Ulaji huu haulingani na uzito wako. Kagua nambari.';
+  readonly learned_expenditure = 'Mwili wako hutumia takriban {expenditure} kwa siku';
+  readonly learned_formula = 'Kwa fomula: {expenditure} kwa siku';
+  readonly learned_heading = 'Usawa wako wa nishati';
+  readonly learned_intake =
+    'Uzito wako unaonyesha ulikula takriban {intake} (± {error}) kwa siku katika {days, plural, one {siku # iliyopita} other {siku # zilizopita}}';
+  readonly learned_need =
+    'Hifadhi uzito wako angalau siku tatu ndani ya wiki mbili ili uone uzito wako unasema nini.';
   readonly licences = 'Leseni za Programu Huria';
   readonly lightly_active = 'Shughuli Kidogo';
   readonly lose_weight = 'Punguza Uzito';
@@ -128,6 +138,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly over_weight = 'Uzito Kupita Kiasi';
   readonly plan = 'Mpango';
   readonly plan_adults_only = 'Kipangaji hiki ni cha watu wazima.';
+  readonly plan_ahead = '{amount} mbele ya mpango wako';
+  readonly plan_behind = '{amount} nyuma ya mpango wako';
   readonly plan_below_floor = 'Chini ya {intake} kwa siku ni kidogo mno kuwa salama.';
   readonly plan_beyond_model = 'Kipangaji hakiwezi kufuatilia mwili hadi mbali hivyo.';
   readonly plan_curve = 'Uzito Unaotarajiwa';
@@ -138,10 +150,13 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly plan_keep = 'Kisha, ili kuudumisha';
   readonly plan_never = 'kamwe';
   readonly plan_no_safe_date = 'Hakuna tarehe salama ndani ya miaka miwili kwa lengo hili.';
+  readonly plan_on_track = 'Uko sawa na mpango wako';
   readonly plan_or_intake = 'Au jaribu ulaji wa kila siku';
   readonly plan_outside_model = 'Kipangaji hakiwezi kupanga kwa vipimo hivi.';
   readonly plan_pace = 'Kasi kwa Wiki';
   readonly plan_reaches = 'Kufikia Lengo';
+  readonly plan_still = 'Ili kufikia {target} ifikapo {date}: {intake} kwa siku';
+  readonly plan_stop = 'Acha kufuata mpango huu';
   readonly plan_target_date = 'Tarehe Lengwa';
   readonly plan_target_weight = 'Uzito Lengwa';
   readonly plan_too_fast = 'Ni haraka mno kuwa salama: angalau {intake} kwa siku na isizidi {pace} kwa wiki.';
@@ -149,6 +164,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     'Lengo hili liko chini ya uzito wenye afya. Lengo la chini kabisa lenye afya kwa urefu wako ni {weight}.';
   readonly plan_use = 'Tumia {value}';
   readonly plan_weight_on = 'Uzito tarehe {date}';
+  readonly plan_yours = 'Mpango wako';
   readonly please_enter_username = 'Tafadhali weka jina lako';
   readonly profile_cannot_open = 'Wasifu huu uliohifadhiwa hauwezi kufunguliwa.';
   readonly profile_saved = 'Imehifadhiwa.';
@@ -177,10 +193,10 @@ export class AppLocalizationsSw implements AppLocalizations {
     'Uzito wa mafuta linganishi ni kwa watu wazima wenye umri wa miaka {age} na zaidi.';
   readonly rmr = 'RMR';
   readonly save = 'Hifadhi';
+  readonly saved_profile = 'Wasifu Zilizohifadhiwa';
   readonly saved_profiles_damaged =
     'Baadhi ya wasifu zilizohifadhiwa hazikuweza kusomwa. Nakala zake zimehifadhiwa.';
   readonly saved_profiles_unavailable = 'Wasifu zilizohifadhiwa hazipatikani hapa.';
-  readonly saved_profile = 'Wasifu Zilizohifadhiwa';
   readonly screen_failed = 'Skrini hii haikuweza kuonyeshwa.';
   readonly sedentary = 'Kukaa Sana';
   readonly sedentary_office = 'Kukaa Sana (Kazi ya Ofisini)';

@@ -33,11 +33,11 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly calories_per_week = 'வாராந்திர கலோரி';
   readonly carbs = 'மாவுச்சத்து';
   readonly check_measurements = 'இந்த அளவீடுகள் சரியாகத் தெரியவில்லை. வயது, எடை, உயரம் ஆகியவற்றைச் சரிபார்க்கவும்.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'கிளிப்போர்டுக்கு நகலெடுக்கப்பட்டது.';
   readonly could_not_delete = 'சுயவிவரத்தை நீக்க முடியவில்லை.';
   readonly could_not_open_link = 'இணைப்பைத் திறக்க முடியவில்லை.';
   readonly could_not_save = 'சுயவிவரத்தைச் சேமிக்க முடியவில்லை.';
-  readonly cm = 'cm';
   readonly cutting = 'கொழுப்பு குறைப்பு';
   readonly dark_mode = 'இருண்ட பயன்முறை';
   readonly date_unknown = 'தேதி தெரியவில்லை';
@@ -106,6 +106,15 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'கொழுப்பற்ற உடல் நிறை';
+  readonly learned_ate = 'நீங்கள் நாளொன்றுக்குச் சராசரியாகச் சாப்பிட்டது';
+  readonly learned_ate_invalid = '{lowest} முதல் {highest} வரையிலான தினசரி உட்கொள்ளலை உள்ளிடவும்.';
+  readonly learned_ate_mismatch = 'இந்த உட்கொள்ளல் உங்கள் எடைகளுடன் பொருந்தவில்லை. எண்ணைச் சரிபார்க்கவும்.';
+  readonly learned_expenditure = 'உங்கள் உடல் நாளொன்றுக்குச் சுமார் {expenditure} பயன்படுத்துகிறது';
+  readonly learned_formula = 'சூத்திரப்படி: நாளொன்றுக்கு {expenditure}';
+  readonly learned_heading = 'உங்கள் ஆற்றல் சமநிலை';
+  readonly learned_intake =
+    'உங்கள் எடைகளின்படி கடந்த {days, plural, one {# நாளில்} other {# நாட்களில்}} நீங்கள் நாளொன்றுக்குச் சுமார் {intake} (± {error}) சாப்பிட்டீர்கள்';
+  readonly learned_need = 'உங்கள் எடைகள் சொல்வதைப் பார்க்க, இரண்டு வாரங்களில் குறைந்தது மூன்று நாட்கள் உங்கள் எடையைச் சேமிக்கவும்.';
   readonly licences = 'ஓப்பன் சோர்ஸ் உரிமங்கள்';
   readonly lightly_active = 'லேசான செயல்பாடு';
   readonly lose_weight = 'எடை குறைப்பு';
@@ -129,6 +138,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly over_weight = 'அதிக எடை';
   readonly plan = 'திட்டம்';
   readonly plan_adults_only = 'இந்தத் திட்டமிடல் கருவி பெரியவர்களுக்கானது.';
+  readonly plan_ahead = 'உங்கள் திட்டத்தை விட {amount} முன்னால்';
+  readonly plan_behind = 'உங்கள் திட்டத்தை விட {amount} பின்னால்';
   readonly plan_below_floor = 'நாளுக்கு {intake}-க்குக் குறைவாக இருப்பது பாதுகாப்பானதாக இருக்க மிகக் குறைவு.';
   readonly plan_beyond_model = 'திட்டமிடல் கருவியால் உடலை அவ்வளவு தூரம் பின்தொடர முடியாது.';
   readonly plan_curve = 'எதிர்பார்க்கப்படும் எடை';
@@ -139,10 +150,13 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly plan_keep = 'பிறகு, அந்த எடையைத் தக்கவைக்க';
   readonly plan_never = 'ஒருபோதும் இல்லை';
   readonly plan_no_safe_date = 'இந்த இலக்குக்கு இரண்டு ஆண்டுகளுக்குள் பாதுகாப்பான தேதி இல்லை.';
+  readonly plan_on_track = 'நீங்கள் திட்டப்படி செல்கிறீர்கள்';
   readonly plan_or_intake = 'அல்லது ஒரு தினசரி உட்கொள்ளல் அளவைச் சோதித்துப் பாருங்கள்';
   readonly plan_outside_model = 'இந்த அளவீடுகளுக்குத் திட்டமிடல் கருவியால் திட்டமிட முடியாது.';
   readonly plan_pace = 'வாராந்திர வேகம்';
   readonly plan_reaches = 'இலக்கை அடையும் நாள்';
+  readonly plan_still = '{date}க்குள் {target} அடைய: நாளொன்றுக்கு {intake}';
+  readonly plan_stop = 'இந்தத் திட்டத்தைப் பின்பற்றுவதை நிறுத்து';
   readonly plan_target_date = 'இலக்கு தேதி';
   readonly plan_target_weight = 'இலக்கு எடை';
   readonly plan_too_fast = 'இது பாதுகாப்பற்ற வேகம்: நாளொன்றுக்குக் குறைந்தது {intake}, வாரத்திற்கு அதிகபட்சம் {pace}.';
@@ -150,6 +164,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     'இந்த இலக்கு ஆரோக்கியமான எடையை விடக் குறைவு. உங்கள் உயரத்திற்கான மிகக் குறைந்த ஆரோக்கியமான இலக்கு {weight}.';
   readonly plan_use = '{value} பயன்படுத்து';
   readonly plan_weight_on = '{date} அன்று எடை';
+  readonly plan_yours = 'உங்கள் திட்டம்';
   readonly please_enter_username = 'உங்கள் பெயரை உள்ளிடவும்';
   readonly profile_cannot_open = 'சேமித்த இந்தச் சுயவிவரத்தைத் திறக்க முடியாது.';
   readonly profile_saved = 'சேமிக்கப்பட்டது.';
@@ -177,9 +192,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly rfm_adults_only = 'ஒப்பீட்டுக் கொழுப்பு நிறை {age} வயது மற்றும் அதற்கு மேற்பட்ட பெரியவர்களுக்கானது.';
   readonly rmr = 'RMR';
   readonly save = 'சேமி';
+  readonly saved_profile = 'சேமித்த சுயவிவரங்கள்';
   readonly saved_profiles_damaged = 'சேமித்த சில சுயவிவரங்களைப் படிக்க முடியவில்லை. அவற்றின் நகல் வைக்கப்பட்டுள்ளது.';
   readonly saved_profiles_unavailable = 'சேமித்த சுயவிவரங்கள் இங்கே கிடைக்கவில்லை.';
-  readonly saved_profile = 'சேமித்த சுயவிவரங்கள்';
   readonly screen_failed = 'இந்தத் திரையைக் காட்ட முடியவில்லை.';
   readonly sedentary = 'உடல் உழைப்பற்ற நிலை';
   readonly sedentary_office = 'உடல் உழைப்பற்ற நிலை (அலுவலகப் பணி)';

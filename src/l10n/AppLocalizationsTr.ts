@@ -33,11 +33,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly calories_per_week = 'Haftalık kalori';
   readonly carbs = 'Karbonhidrat';
   readonly check_measurements = 'Bu ölçüler gerçekçi görünmüyor. Yaş, kilo ve boy bilgilerini kontrol edin.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Panoya kopyalandı.';
   readonly could_not_delete = 'Profil silinemedi.';
   readonly could_not_open_link = 'Bağlantı açılamadı.';
   readonly could_not_save = 'Profil kaydedilemedi.';
-  readonly cm = 'cm';
   readonly cutting = 'Definasyon';
   readonly dark_mode = 'Karanlık mod';
   readonly date_unknown = 'tarih bilinmiyor';
@@ -105,6 +105,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Yağsız vücut kütlesi';
+  readonly learned_ate = 'Günde ortalama ne kadar yediğiniz';
+  readonly learned_ate_invalid = '{lowest} ile {highest} arasında bir günlük alım girin.';
+  readonly learned_ate_mismatch = 'Bu alım kilolarınızla uyuşmuyor. Sayıyı kontrol edin.';
+  readonly learned_expenditure = 'Vücudunuz günde yaklaşık {expenditure} harcıyor';
+  readonly learned_formula = 'Formüle göre: günde {expenditure}';
+  readonly learned_heading = 'Enerji dengeniz';
+  readonly learned_intake =
+    'Kilolarınıza göre son {days, plural, one {# günde} other {# günde}} günde yaklaşık {intake} (± {error}) yediniz';
+  readonly learned_need =
+    'Kilolarınızın ne dediğini görmek için iki hafta içinde en az üç gün kilonuzu kaydedin.';
   readonly licences = 'Açık kaynak lisansları';
   readonly lightly_active = 'Az aktif';
   readonly lose_weight = 'Kilo ver';
@@ -128,6 +138,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly over_weight = 'Fazla kilolu';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlayıcı yetişkinler içindir.';
+  readonly plan_ahead = 'Planınızın {amount} önündesiniz';
+  readonly plan_behind = 'Planınızın {amount} gerisindesiniz';
   readonly plan_below_floor = 'Günde {intake} altı güvenli olamayacak kadar azdır.';
   readonly plan_beyond_model = 'Planlayıcı vücudu bu kadar ileriye kadar izleyemez.';
   readonly plan_curve = 'Öngörülen kilo';
@@ -138,10 +150,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly plan_keep = 'Sonra, korumak için';
   readonly plan_never = 'hiçbir zaman';
   readonly plan_no_safe_date = 'Bu hedef için iki yıl içinde güvenli bir tarih yok.';
+  readonly plan_on_track = 'Planınıza uygun gidiyorsunuz';
   readonly plan_or_intake = 'Ya da günlük bir alım deneyin';
   readonly plan_outside_model = 'Planlayıcı bu ölçüler için plan yapamaz.';
   readonly plan_pace = 'Haftalık hız';
   readonly plan_reaches = 'Hedefe ulaşma';
+  readonly plan_still = '{date} tarihine kadar {target} hedefine ulaşmak için: günde {intake}';
+  readonly plan_stop = 'Bu planı izlemeyi bırak';
   readonly plan_target_date = 'Hedef tarih';
   readonly plan_target_weight = 'Hedef kilo';
   readonly plan_too_fast = 'Güvenli olamayacak kadar hızlı: günde en az {intake} ve haftada en fazla {pace}.';
@@ -149,6 +164,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Bu hedef sağlıklı bir kilonun altında. Boyunuz için en düşük sağlıklı hedef {weight}.';
   readonly plan_use = '{value} kullan';
   readonly plan_weight_on = '{date} tarihindeki kilo';
+  readonly plan_yours = 'Planınız';
   readonly please_enter_username = 'Lütfen adınızı girin';
   readonly profile_cannot_open = 'Bu kayıtlı profil açılamıyor.';
   readonly profile_saved = 'Kaydedildi.';
@@ -176,9 +192,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rfm_adults_only = 'Göreli yağ kütlesi {age} yaş ve üzeri yetişkinler içindir.';
   readonly rmr = 'DMH';
   readonly save = 'Kaydet';
+  readonly saved_profile = 'Kayıtlı profiller';
   readonly saved_profiles_damaged = 'Bazı kayıtlı profiller okunamadı. Bunların bir kopyası saklandı.';
   readonly saved_profiles_unavailable = 'Kayıtlı profiller burada kullanılamıyor.';
-  readonly saved_profile = 'Kayıtlı profiller';
   readonly screen_failed = 'Bu ekran gösterilemedi.';
   readonly sedentary = 'Hareketsiz';
   readonly sedentary_office = 'Hareketsiz (masa başı iş)';

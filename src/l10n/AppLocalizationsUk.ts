@@ -33,11 +33,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly calories_per_week = 'Калорій на тиждень';
   readonly carbs = 'Вуглеводи';
   readonly check_measurements = 'Ці дані виглядають неправдоподібно. Перевірте вік, вагу та зріст.';
+  readonly cm = 'см';
   readonly copied_to_clipboard = 'Скопійовано в буфер обміну.';
   readonly could_not_delete = 'Не вдалося видалити профіль.';
   readonly could_not_open_link = 'Не вдалося відкрити посилання.';
   readonly could_not_save = 'Не вдалося зберегти профіль.';
-  readonly cm = 'см';
   readonly cutting = 'Сушка';
   readonly dark_mode = 'Темна тема';
   readonly date_unknown = 'дата невідома';
@@ -105,6 +105,16 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Безжирова маса тіла';
+  readonly learned_ate = 'Скільки ви в середньому з’їдали за день';
+  readonly learned_ate_invalid = 'Введіть добове споживання від {lowest} до {highest}.';
+  readonly learned_ate_mismatch = 'Це споживання не узгоджується з вашою вагою. Перевірте число.';
+  readonly learned_expenditure = 'Ваш організм витрачає близько {expenditure} на день';
+  readonly learned_formula = 'За формулою: {expenditure} на день';
+  readonly learned_heading = 'Ваш енергетичний баланс';
+  readonly learned_intake =
+    'Судячи з ваги, за {days, plural, one {останній # день} few {останні # дні} many {останні # днів} other {останні # дня}} ви з’їдали близько {intake} (± {error}) на день';
+  readonly learned_need =
+    'Збережіть вагу принаймні в три дні протягом двох тижнів, щоб побачити, що вона каже.';
   readonly licences = 'Ліцензії з відкритим кодом';
   readonly lightly_active = 'Легка активність';
   readonly lose_weight = 'Схуднути';
@@ -128,6 +138,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly over_weight = 'Надмірна вага';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планувальник призначений для дорослих.';
+  readonly plan_ahead = 'На {amount} випереджаєте план';
+  readonly plan_behind = 'На {amount} відстаєте від плану';
   readonly plan_below_floor = 'Менше ніж {intake} на день — замало, щоб це було безпечно.';
   readonly plan_beyond_model = 'Планувальник не може простежити за тілом так далеко.';
   readonly plan_curve = 'Прогноз ваги';
@@ -138,10 +150,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly plan_keep = 'Потім, щоб утримати';
   readonly plan_never = 'ніколи';
   readonly plan_no_safe_date = 'Для цієї мети немає безпечної дати в межах двох років.';
+  readonly plan_on_track = 'Ви йдете за планом';
   readonly plan_or_intake = 'Або спробуйте добове споживання';
   readonly plan_outside_model = 'Планувальник не може скласти план для цих даних.';
   readonly plan_pace = 'Темп за тиждень';
   readonly plan_reaches = 'Досягнення мети';
+  readonly plan_still = 'Щоб досягти {target} до {date}: {intake} на день';
+  readonly plan_stop = 'Більше не дотримуватися цього плану';
   readonly plan_target_date = 'Цільова дата';
   readonly plan_target_weight = 'Цільова вага';
   readonly plan_too_fast =
@@ -150,6 +165,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Ця мета нижча за здорову вагу. Найнижча здорова мета для вашого зросту — {weight}.';
   readonly plan_use = 'Вибрати {value}';
   readonly plan_weight_on = 'Вага на {date}';
+  readonly plan_yours = 'Ваш план';
   readonly please_enter_username = 'Введіть своє ім’я';
   readonly profile_cannot_open = 'Не вдається відкрити цей збережений профіль.';
   readonly profile_saved = 'Збережено.';
@@ -177,9 +193,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly rfm_adults_only = 'Відносна жирова маса призначена для дорослих від {age} років.';
   readonly rmr = 'RMR';
   readonly save = 'Зберегти';
+  readonly saved_profile = 'Збережені профілі';
   readonly saved_profiles_damaged = 'Деякі збережені профілі не вдалося прочитати. Їхню копію збережено.';
   readonly saved_profiles_unavailable = 'Збережені профілі тут недоступні.';
-  readonly saved_profile = 'Збережені профілі';
   readonly screen_failed = 'Не вдалося показати цей екран.';
   readonly sedentary = 'Сидячий спосіб життя';
   readonly sedentary_office = 'Сидяча робота (офіс)';

@@ -33,11 +33,11 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly calories_per_week = 'ہفتہ وار کیلوریز';
   readonly carbs = 'کاربوہائیڈریٹس';
   readonly check_measurements = 'یہ پیمائشیں درست نہیں لگتیں۔ عمر، وزن اور قد چیک کریں۔';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'کلپ بورڈ پر کاپی ہو گیا۔';
   readonly could_not_delete = 'پروفائل حذف نہیں ہو سکی۔';
   readonly could_not_open_link = 'لنک نہیں کھل سکا۔';
   readonly could_not_save = 'پروفائل محفوظ نہیں ہو سکی۔';
-  readonly cm = 'cm';
   readonly cutting = 'کٹنگ';
   readonly dark_mode = 'ڈارک موڈ';
   readonly date_unknown = 'تاریخ نامعلوم';
@@ -104,6 +104,16 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'چربی سے پاک وزن';
+  readonly learned_ate = 'آپ نے روزانہ اوسطاً کتنا کھایا';
+  readonly learned_ate_invalid = '{lowest} سے {highest} تک روزانہ کیلوریز درج کریں۔';
+  readonly learned_ate_mismatch = 'یہ مقدار آپ کے وزن سے میل نہیں کھاتی۔ عدد جانچ لیں۔';
+  readonly learned_expenditure = 'آپ کا جسم روزانہ تقریباً {expenditure} خرچ کرتا ہے';
+  readonly learned_formula = 'فارمولے کے مطابق: روزانہ {expenditure}';
+  readonly learned_heading = 'آپ کا توانائی کا توازن';
+  readonly learned_intake =
+    'آپ کے وزن کے مطابق پچھلے {days, plural, one {# دن} other {# دنوں}} میں آپ نے روزانہ تقریباً {intake} (± {error}) کھایا';
+  readonly learned_need =
+    'آپ کا وزن کیا کہتا ہے یہ دیکھنے کے لیے دو ہفتوں میں کم از کم تین دن اپنا وزن محفوظ کریں۔';
   readonly licences = 'اوپن سورس لائسنس';
   readonly lightly_active = 'ہلکا سرگرم';
   readonly lose_weight = 'وزن کم کریں';
@@ -127,6 +137,8 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly over_weight = 'زیادہ وزن';
   readonly plan = 'پلان';
   readonly plan_adults_only = 'یہ پلانر بالغوں کے لیے ہے۔';
+  readonly plan_ahead = 'اپنے پلان سے {amount} آگے';
+  readonly plan_behind = 'اپنے پلان سے {amount} پیچھے';
   readonly plan_below_floor = 'روزانہ {intake} سے کم محفوظ رہنے کے لیے بہت کم ہے۔';
   readonly plan_beyond_model = 'پلانر جسم کو اتنی دور تک نہیں دیکھ سکتا۔';
   readonly plan_curve = 'متوقع وزن';
@@ -137,10 +149,13 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly plan_keep = 'پھر وزن برقرار رکھنے کے لیے';
   readonly plan_never = 'کبھی نہیں';
   readonly plan_no_safe_date = 'اس ہدف کے لیے اگلے دو سال میں کوئی تاریخ محفوظ نہیں۔';
+  readonly plan_on_track = 'آپ اپنے پلان کے مطابق چل رہے ہیں';
   readonly plan_or_intake = 'یا روزانہ کیلوریز آزمائیں';
   readonly plan_outside_model = 'پلانر ان پیمائشوں کے لیے منصوبہ نہیں بنا سکتا۔';
   readonly plan_pace = 'ہفتہ وار رفتار';
   readonly plan_reaches = 'ہدف تک رسائی';
+  readonly plan_still = '{date} تک {target} تک پہنچنے کے لیے: روزانہ {intake}';
+  readonly plan_stop = 'یہ پلان چھوڑ دیں';
   readonly plan_target_date = 'ہدف کی تاریخ';
   readonly plan_target_weight = 'ہدف وزن';
   readonly plan_too_fast =
@@ -149,6 +164,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     'یہ ہدف صحت مند وزن سے کم ہے۔ آپ کے قد کے لیے سب سے کم صحت مند ہدف {weight} ہے۔';
   readonly plan_use = '{value} استعمال کریں';
   readonly plan_weight_on = '{date} کو وزن';
+  readonly plan_yours = 'آپ کا پلان';
   readonly please_enter_username = 'براہ کرم اپنا نام درج کریں';
   readonly profile_cannot_open = 'یہ محفوظ پروفائل نہیں کھل سکتی۔';
   readonly profile_saved = 'محفوظ ہو گیا۔';
@@ -176,9 +192,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly rfm_adults_only = 'نسبتی چربی کی مقدار {age} سال اور اس سے زیادہ عمر کے بالغوں کے لیے ہے۔';
   readonly rmr = 'RMR';
   readonly save = 'محفوظ کریں';
+  readonly saved_profile = 'محفوظ پروفائل';
   readonly saved_profiles_damaged = 'کچھ محفوظ پروفائلز پڑھی نہیں جا سکیں۔ ان کی ایک کاپی رکھ لی گئی ہے۔';
   readonly saved_profiles_unavailable = 'محفوظ پروفائلز یہاں دستیاب نہیں۔';
-  readonly saved_profile = 'محفوظ پروفائل';
   readonly screen_failed = 'یہ اسکرین نہیں دکھائی جا سکی۔';
   readonly sedentary = 'غیر متحرک';
   readonly sedentary_office = 'غیر متحرک (دفتری کام)';

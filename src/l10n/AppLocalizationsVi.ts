@@ -33,11 +33,11 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly calories_per_week = 'Calo mỗi tuần';
   readonly carbs = 'Tinh bột';
   readonly check_measurements = 'Các số đo này có vẻ không hợp lý. Hãy kiểm tra tuổi, cân nặng và chiều cao.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Đã sao chép vào bộ nhớ tạm.';
   readonly could_not_delete = 'Không thể xóa hồ sơ.';
   readonly could_not_open_link = 'Không thể mở liên kết.';
   readonly could_not_save = 'Không thể lưu hồ sơ.';
-  readonly cm = 'cm';
   readonly cutting = 'Giảm mỡ';
   readonly dark_mode = 'Chế độ tối';
   readonly date_unknown = 'không rõ ngày';
@@ -101,6 +101,16 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Khối lượng cơ thể nạc';
+  readonly learned_ate = 'Lượng bạn ăn trung bình mỗi ngày';
+  readonly learned_ate_invalid = 'Nhập lượng nạp mỗi ngày từ {lowest} đến {highest}.';
+  readonly learned_ate_mismatch = 'Lượng nạp này không khớp với cân nặng của bạn. Hãy kiểm tra lại con số.';
+  readonly learned_expenditure = 'Cơ thể bạn tiêu hao khoảng {expenditure} mỗi ngày';
+  readonly learned_formula = 'Theo công thức: {expenditure} mỗi ngày';
+  readonly learned_heading = 'Cân bằng năng lượng của bạn';
+  readonly learned_intake =
+    'Theo cân nặng của bạn, trong {days, plural, other {# ngày qua}} bạn đã ăn khoảng {intake} (± {error}) mỗi ngày';
+  readonly learned_need =
+    'Lưu cân nặng ít nhất ba ngày trong hai tuần để xem cân nặng của bạn cho biết điều gì.';
   readonly licences = 'Giấy phép nguồn mở';
   readonly lightly_active = 'Vận động nhẹ';
   readonly lose_weight = 'Giảm cân';
@@ -124,6 +134,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly over_weight = 'Thừa cân';
   readonly plan = 'Kế hoạch';
   readonly plan_adults_only = 'Công cụ lập kế hoạch dành cho người lớn.';
+  readonly plan_ahead = 'Đi trước kế hoạch {amount}';
+  readonly plan_behind = 'Chậm hơn kế hoạch {amount}';
   readonly plan_below_floor = 'Dưới {intake} mỗi ngày là quá ít để an toàn.';
   readonly plan_beyond_model = 'Công cụ lập kế hoạch không thể theo dõi cơ thể xa đến vậy.';
   readonly plan_curve = 'Cân nặng dự kiến';
@@ -134,10 +146,13 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly plan_keep = 'Sau đó, để giữ cân';
   readonly plan_never = 'không bao giờ';
   readonly plan_no_safe_date = 'Không có ngày nào trong vòng hai năm an toàn cho mục tiêu này.';
+  readonly plan_on_track = 'Bạn đang theo đúng kế hoạch';
   readonly plan_or_intake = 'Hoặc thử một lượng nạp mỗi ngày';
   readonly plan_outside_model = 'Công cụ lập kế hoạch không thể lập kế hoạch cho các số đo này.';
   readonly plan_pace = 'Tốc độ mỗi tuần';
   readonly plan_reaches = 'Đạt mục tiêu';
+  readonly plan_still = 'Để đạt {target} trước {date}: {intake} mỗi ngày';
+  readonly plan_stop = 'Ngừng theo kế hoạch này';
   readonly plan_target_date = 'Ngày mục tiêu';
   readonly plan_target_weight = 'Cân nặng mục tiêu';
   readonly plan_too_fast = 'Quá nhanh, không an toàn: ít nhất {intake} mỗi ngày và tối đa {pace} mỗi tuần.';
@@ -145,6 +160,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Mục tiêu này thấp hơn cân nặng khỏe mạnh. Mục tiêu khỏe mạnh thấp nhất cho chiều cao của bạn là {weight}.';
   readonly plan_use = 'Dùng {value}';
   readonly plan_weight_on = 'Cân nặng vào {date}';
+  readonly plan_yours = 'Kế hoạch của bạn';
   readonly please_enter_username = 'Vui lòng nhập tên của bạn';
   readonly profile_cannot_open = 'Không thể mở hồ sơ đã lưu này.';
   readonly profile_saved = 'Đã lưu.';
@@ -172,10 +188,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly rfm_adults_only = 'Khối lượng mỡ tương đối dành cho người lớn từ {age} tuổi trở lên.';
   readonly rmr = 'RMR';
   readonly save = 'Lưu';
+  readonly saved_profile = 'Hồ sơ đã lưu';
   readonly saved_profiles_damaged =
     'Không thể đọc một số hồ sơ đã lưu. Một bản sao của chúng đã được giữ lại.';
   readonly saved_profiles_unavailable = 'Hồ sơ đã lưu không khả dụng ở đây.';
-  readonly saved_profile = 'Hồ sơ đã lưu';
   readonly screen_failed = 'Không thể hiển thị màn hình này.';
   readonly sedentary = 'Ít vận động';
   readonly sedentary_office = 'Ít vận động (Văn phòng)';

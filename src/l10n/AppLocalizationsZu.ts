@@ -33,11 +33,11 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly calories_per_week = 'Amakhalori Ngesonto';
   readonly carbs = 'Amakhabhohayidrethi';
   readonly check_measurements = 'Lezi zilinganiso azibonakali zilungile. Hlola iminyaka, isisindo nobude.';
+  readonly cm = 'cm';
   readonly copied_to_clipboard = 'Kukopishwe ebhodini lokunamathisela.';
   readonly could_not_delete = 'Iphrofayela ayikwazanga ukususwa.';
   readonly could_not_open_link = 'Isixhumanisi asikwazanga ukuvulwa.';
   readonly could_not_save = 'Iphrofayela ayikwazanga ukulondolozwa.';
-  readonly cm = 'cm';
   readonly cutting = 'Nciphisa Amafutha';
   readonly dark_mode = 'Imodi Emnyama';
   readonly date_unknown = 'usuku alwaziwa';
@@ -107,6 +107,16 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Isisindo Somzimba Ngaphandle Kwamafutha';
+  readonly learned_ate = 'Okudlile ngosuku ngokwesilinganiso';
+  readonly learned_ate_invalid = 'Faka okudliwayo ngosuku kusuka ku-{lowest} kuya ku-{highest}.';
+  readonly learned_ate_mismatch = 'Lokhu okudliwayo akuhambisani nezisindo zakho. Hlola inombolo.';
+  readonly learned_expenditure = 'Umzimba wakho usebenzisa cishe u-{expenditure} ngosuku';
+  readonly learned_formula = 'Ngokwefomula: {expenditure} ngosuku';
+  readonly learned_heading = 'Ibhalansi yakho yamandla';
+  readonly learned_intake =
+    'Izisindo zakho zithi udle cishe u-{intake} (± {error}) ngosuku {days, plural, one {osukwini olu-# oludlule} other {ezinsukwini ezingu-# ezedlule}}';
+  readonly learned_need =
+    'Londoloza isisindo sakho okungenani izinsuku ezintathu phakathi namasonto amabili ukuze ubone lokho izisindo zakho ezikushoyo.';
   readonly licences = 'Amalayisensi Omthombo Ovulekile';
   readonly lightly_active = 'Ukunyakaza Okuncane';
   readonly lose_weight = 'Nciphisa Isisindo';
@@ -130,6 +140,8 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly over_weight = 'Isisindo Esweqile';
   readonly plan = 'Uhlelo';
   readonly plan_adults_only = 'Umhleli ungowabantu abadala.';
+  readonly plan_ahead = '{amount} ngaphambi kohlelo lwakho';
+  readonly plan_behind = '{amount} ngemuva kohlelo lwakho';
   readonly plan_below_floor = 'Okungaphansi kuka-{intake} ngosuku kuncane kakhulu ukuthi kuphephe.';
   readonly plan_beyond_model = 'Umhleli awukwazi ukulandela umzimba uze ufike kude kangako.';
   readonly plan_curve = 'Isisindo Esilindelekile';
@@ -141,10 +153,13 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly plan_keep = 'Bese, ukuze usigcine';
   readonly plan_never = 'akusoze';
   readonly plan_no_safe_date = 'Alukho usuku oluphephile phakathi kweminyaka emibili kulo mgomo.';
+  readonly plan_on_track = 'Uhamba ngokohlelo lwakho';
   readonly plan_or_intake = 'Noma zama okudliwayo ngosuku';
   readonly plan_outside_model = 'Umhleli awukwazi ukuhlela lezi zilinganiso.';
   readonly plan_pace = 'Ijubane Ngesonto';
   readonly plan_reaches = 'Ukufinyelela Umgomo';
+  readonly plan_still = 'Ukuze ufike ku-{target} ngo-{date}: {intake} ngosuku';
+  readonly plan_stop = 'Yeka ukulandela lolu hlelo';
   readonly plan_target_date = 'Usuku Lomgomo';
   readonly plan_target_weight = 'Isisindo Somgomo';
   readonly plan_too_fast =
@@ -153,6 +168,7 @@ export class AppLocalizationsZu implements AppLocalizations {
     'Lo mgomo ungaphansi kwesisindo esinempilo. Umgomo onempilo ophansi kakhulu wobude bakho ngu-{weight}.';
   readonly plan_use = 'Sebenzisa {value}';
   readonly plan_weight_on = 'Isisindo ngo-{date}';
+  readonly plan_yours = 'Uhlelo lwakho';
   readonly please_enter_username = 'Sicela ufake igama lakho';
   readonly profile_cannot_open = 'Le phrofayela elondoloziwe ayikwazi ukuvulwa.';
   readonly profile_saved = 'Kulondoloziwe.';
@@ -181,10 +197,10 @@ export class AppLocalizationsZu implements AppLocalizations {
     'Isisindo samafutha esilinganisiwe singesabantu abadala abaneminyaka engu-{age} nangaphezulu.';
   readonly rmr = 'RMR';
   readonly save = 'Londoloza';
+  readonly saved_profile = 'Amaphrofayela Alondoloziwe';
   readonly saved_profiles_damaged =
     'Amanye amaphrofayela alondoloziwe awakwazanga ukufundwa. Kugcinwe ikhophi yawo.';
   readonly saved_profiles_unavailable = 'Amaphrofayela alondoloziwe awatholakali lapha.';
-  readonly saved_profile = 'Amaphrofayela Alondoloziwe';
   readonly screen_failed = 'Lesi sikrini asikwazanga ukuboniswa.';
   readonly sedentary = 'Ukuhlala Kakhulu';
   readonly sedentary_office = 'Ukuhlala Kakhulu (Umsebenzi Wasehhovisi)';

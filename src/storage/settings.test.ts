@@ -5,11 +5,14 @@ import { memoryStore, memoryWrites } from '../testing/memoryPreferences';
 import {
   readCircumferenceUnit,
   readCurrentName,
+  readFollowedPlan,
   readRatingAnswered,
   readReminder,
   readReminderShown,
   readThemeMode,
+  removeFollowedPlan,
   saveCircumferenceUnit,
+  saveFollowedPlan,
   saveRatingAnswered,
   saveReminder,
   saveReminderShown,
@@ -152,5 +155,66 @@ describe('a store that fails', () => {
     await expect(saveRatingAnswered()).rejects.toThrow('store full');
     await expect(saveThemeMode('dark')).rejects.toThrow('store full');
     await expect(saveReminder(null)).rejects.toThrow('store full');
+  });
+});
+
+describe('a followed plan', () => {
+  const plan = { startDay: 20_788, startWeight: 90, target: 80, targetDay: 20_878, intake: 2100.5 };
+  const stored =
+    '{"start":"2026-12-01","startWeight":90,"target":80,"targetDate":"2027-03-01","intake":2100.5}';
+
+  it('is kept per person under one key, replaced by a new one, and removed alone', async () => {
+    await saveFollowedPlan('robin', plan);
+    expect([...memoryStore]).toEqual([['followed_plans', `{"robin":${stored}}`]]);
+    expect(await readFollowedPlan('robin')).toEqual(plan);
+    expect(await readFollowedPlan('ana')).toBeNull();
+
+    await saveFollowedPlan('ana', plan);
+    await saveFollowedPlan('robin', { ...plan, target: 85 });
+    expect((await readFollowedPlan('robin'))?.target).toBe(85);
+    await removeFollowedPlan('robin');
+    expect(await readFollowedPlan('robin')).toBeNull();
+    expect(await readFollowedPlan('ana')).toEqual(plan);
+    await removeFollowedPlan('ana');
+    expect([...memoryStore]).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '{"robin": {"start": '],
+    ['not an object', '[1, 2]'],
+    ['a plan that is no object', '{"robin": "lose 10 kg"}'],
+    ['a day that is none', stored.replace('2027-03-01', '2027-02-30')],
+    ['a target day before the start', stored.replace('2027-03-01', '2026-11-01')],
+    ['a weight no one has', stored.replace('"startWeight":90', '"startWeight":-90')],
+    ['an intake as text', stored.replace('2100.5', '"2100"')],
+    ['no intake at all', stored.replace(',"intake":2100.5', '')],
+  ])('stored as %s, it is no plan, and the text stays until a plan is saved', async (_, text) => {
+    const value = text.startsWith('{"robin"') || !text.startsWith('{') ? text : `{"robin":${text}}`;
+    memoryStore.set('followed_plans', value);
+    expect(await readFollowedPlan('robin')).toBeNull();
+    expect(memoryStore.get('followed_plans')).toBe(value);
+    await saveFollowedPlan('robin', plan);
+    expect(await readFollowedPlan('robin')).toEqual(plan);
+  });
+
+  it('a damaged plan of one person leaves the others’ readable', async () => {
+    memoryStore.set('followed_plans', `{"robin":{"start":"yesterday"},"ana":${stored}}`);
+    expect(await readFollowedPlan('ana')).toEqual(plan);
+    expect(await readFollowedPlan('toString')).toBeNull();
+    await saveFollowedPlan('__proto__', plan);
+    expect(await readFollowedPlan('__proto__')).toEqual(plan);
+    expect(await readFollowedPlan('ana')).toEqual(plan);
+  });
+
+  it('refuses to save what is no plan, and keeps what was stored', async () => {
+    await saveFollowedPlan('robin', plan);
+    await expect(saveFollowedPlan('robin', { ...plan, intake: Number.NaN })).rejects.toThrow(RangeError);
+    expect(await readFollowedPlan('robin')).toEqual(plan);
+  });
+
+  it('reads as none from a store that fails', async () => {
+    await saveFollowedPlan('robin', plan);
+    vi.spyOn(preferences, 'getString').mockRejectedValue(new Error('store gone'));
+    expect(await readFollowedPlan('robin')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import type { FollowedPlan } from '../calculator/followedPlan';
 import type { MeasureReminder } from '../notifications/measureReminder';
 import { debugLog } from '../platform/log';
 import { getString, removeKey, setString } from '../platform/preferences';
@@ -19,6 +20,12 @@ const rateUsKey = 'rateUs';
 const measureReminderKey = 'measure_reminder';
 /** The due moment the browser last showed the reminder's banner for, UTC to the second. */
 const reminderShownKey = 'measure_reminder_shown';
+/**
+ * The plans people follow, one per person: a JSON object from each person's key (personKey) to
+ * {"start": "2026-12-20", "startWeight": 90, "target": 80, "targetDate": "2027-03-20", "intake": 2100},
+ * weights in kilograms, the intake in kcal a day.
+ */
+const followedPlansKey = 'followed_plans';
 const nameKey: ProfileKey = 'name';
 /**
  * The unit the questionnaire's waist was last given in, "cm" or "inches", when it is not the one that
@@ -32,6 +39,9 @@ const readText = (key: string): Promise<string | null> => getString(key).catch((
 // screen's script, which reads the look from here. Should it not arrive, the reminder reads as off.
 const reminderForm = () => import('../notifications/measureReminder');
 const readForm = () => reminderForm().catch(() => null);
+// So does the plans' stored form: should it not arrive, the person follows no plan.
+const planForm = () => import('./followedPlans');
+const readPlanForm = () => planForm().catch(() => null);
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -97,3 +107,38 @@ export async function readCircumferenceUnit(): Promise<WaistUnit | null> {
 /** Keeps the unit; null removes it, for the one that goes with the height unit. */
 export const saveCircumferenceUnit = (unit: WaistUnit | null): Promise<void> =>
   unit ? setString(circumferenceUnitKey, WaistUnit[unit]) : removeKey(circumferenceUnitKey);
+
+/** The plan the person (their personKey) follows, or null: none, or none in its stored form. */
+export async function readFollowedPlan(person: string): Promise<FollowedPlan | null> {
+  const [text, form] = await Promise.all([readText(followedPlansKey), readPlanForm()]);
+  if (!form) return null;
+  const plans = form.plansOf(text);
+  return Object.hasOwn(plans, person) ? form.planOf(plans[person]) : null;
+}
+
+/** The person follows this plan now, in place of any before; the others' plans stay as they are. */
+export async function saveFollowedPlan(person: string, plan: FollowedPlan): Promise<void> {
+  const { plansOf, planOf, storedFormOf } = await planForm();
+  const stored = storedFormOf(plan);
+  if (!planOf(stored)) throw new RangeError('This is not a plan a person can follow.');
+  const plans = plansOf(await readText(followedPlansKey));
+  // Defined, not assigned: a person may be called "__proto__".
+  Object.defineProperty(plans, person, {
+    value: stored,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+  return setString(followedPlansKey, JSON.stringify(plans));
+}
+
+/** The person follows no plan any more. */
+export async function removeFollowedPlan(person: string): Promise<void> {
+  const { plansOf } = await planForm();
+  const plans = plansOf(await readText(followedPlansKey));
+  if (!Object.hasOwn(plans, person)) return;
+  delete plans[person];
+  return Object.keys(plans).length === 0
+    ? removeKey(followedPlansKey)
+    : setString(followedPlansKey, JSON.stringify(plans));
+}

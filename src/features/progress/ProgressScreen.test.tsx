@@ -97,8 +97,16 @@ describe('Progress', () => {
     // The cards below the first screen follow once the charts are up.
     const headings = () => screen.getAllByRole('region').map((r) => r.querySelector('h2')?.textContent);
     expect(headings().slice(0, 3)).toEqual(['Weight', 'BMI', 'Body Fat']);
+    // Then, in an idle moment, what the weights say.
     await waitFor(() =>
-      expect(headings()).toEqual(['Weight', 'BMI', 'Body Fat', 'Waist', 'Calories Per Day']),
+      expect(headings()).toEqual([
+        'Weight',
+        'BMI',
+        'Body Fat',
+        'Waist',
+        'Calories Per Day',
+        'Your energy balance',
+      ]),
     );
     // The waist and the calories did not change.
     expect(screen.getByText('Waist: 90.0 cm, no change in 28 days')).toBeTruthy();

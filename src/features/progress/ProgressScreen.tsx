@@ -12,6 +12,7 @@ import { chartTexts, numberFormat } from '../../l10n/numberText';
 import { textDirectionOf } from '../../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../../l10n/useAppLocalizations';
 import type { ProgressScreenProps } from '../../navigation/routes';
+import { LearnedCards } from './LearnedCards';
 import { daysOptions, eagerCards, percentOptions, useProgress } from './progressData';
 import '../../CustomWidgets/cardStack.css';
 import './progress.css';
@@ -184,6 +185,7 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
             eager={index < eagerCards}
           />
         ))}
+        {worked && shown.length > 0 && <LearnedCards person={person} />}
       </div>
     </main>
   );
