@@ -120,7 +120,7 @@ const people: [string, Simulated][] = [
 
 describe('what the weights say, for people simulated on the model (42 days, every two days, 0.3 kg noise)', () => {
   it.each(people)('%s: given what they ate, the expenditure; then, with it, the intake', (_, s) => {
-    const { model, curve, weights, person, today } = simulate(s);
+    const { model, weights, person, today } = simulate(s);
     const intake = s.intake as number;
     const truth = model.expenditure(intake, 42);
 
