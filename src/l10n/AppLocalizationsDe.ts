@@ -107,16 +107,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lbm = 'LBM';
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Fettfreie Masse';
-  readonly learned_ate = 'Was Sie im Schnitt am Tag gegessen haben';
-  readonly learned_ate_invalid = 'Geben Sie eine tägliche Zufuhr von {lowest} bis {highest} ein.';
-  readonly learned_ate_mismatch = 'Diese Zufuhr passt nicht zu Ihren Gewichten. Prüfen Sie die Zahl.';
-  readonly learned_expenditure = 'Ihr Körper verbraucht etwa {expenditure} am Tag';
+  readonly learned_ate = 'Was du im Schnitt am Tag gegessen hast';
+  readonly learned_ate_invalid = 'Gib eine tägliche Zufuhr von {lowest} bis {highest} ein.';
+  readonly learned_ate_mismatch = 'Diese Zufuhr passt nicht zu deinen Gewichten. Prüf die Zahl.';
+  readonly learned_expenditure = 'Dein Körper verbraucht etwa {expenditure} am Tag';
   readonly learned_formula = 'Laut Formel: {expenditure} am Tag';
-  readonly learned_heading = 'Ihre Energiebilanz';
+  readonly learned_heading = 'Deine Energiebilanz';
   readonly learned_intake =
-    'Laut Ihren Gewichten haben Sie {days, plural, one {am letzten Tag} other {in den letzten # Tagen}} etwa {intake} (± {error}) am Tag gegessen';
+    'Laut deinen Gewichten hast du {days, plural, one {am letzten Tag} other {in den letzten # Tagen}} etwa {intake} (± {error}) am Tag gegessen';
   readonly learned_need =
-    'Speichern Sie Ihr Gewicht an mindestens drei Tagen innerhalb von zwei Wochen, um zu sehen, was Ihre Gewichte sagen.';
+    'Speichere dein Gewicht an mindestens drei Tagen innerhalb von zwei Wochen, um zu sehen, was deine Gewichte sagen.';
   readonly licences = 'Open-Source-Lizenzen';
   readonly lightly_active = 'Leicht aktiv';
   readonly lose_weight = 'Abnehmen';
@@ -140,8 +140,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly over_weight = 'Übergewicht';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Der Planer ist für Erwachsene.';
-  readonly plan_ahead = '{amount} vor Ihrem Plan';
-  readonly plan_behind = '{amount} hinter Ihrem Plan';
+  readonly plan_ahead = '{amount} vor deinem Plan';
+  readonly plan_behind = '{amount} hinter deinem Plan';
   readonly plan_below_floor = 'Weniger als {intake} am Tag ist zu wenig, um sicher zu sein.';
   readonly plan_beyond_model = 'So weit kann der Planer den Körper nicht verfolgen.';
   readonly plan_curve = 'Erwartetes Gewicht';
@@ -152,7 +152,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly plan_keep = 'Danach zum Halten';
   readonly plan_never = 'nie';
   readonly plan_no_safe_date = 'Innerhalb von zwei Jahren ist kein Datum für dieses Ziel sicher.';
-  readonly plan_on_track = 'Sie liegen im Plan';
+  readonly plan_on_track = 'Du liegst im Plan';
   readonly plan_or_intake = 'Oder probier eine tägliche Zufuhr aus';
   readonly plan_outside_model = 'Für diese Messwerte kann der Planer nicht planen.';
   readonly plan_pace = 'Tempo pro Woche';
@@ -167,7 +167,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Dieses Ziel liegt unter einem gesunden Gewicht. Das niedrigste gesunde Ziel für deine Größe ist {weight}.';
   readonly plan_use = '{value} übernehmen';
   readonly plan_weight_on = 'Gewicht am {date}';
-  readonly plan_yours = 'Ihr Plan';
+  readonly plan_yours = 'Dein Plan';
   readonly please_enter_username = 'Bitte gib deinen Namen ein';
   readonly profile_cannot_open = 'Dieses gespeicherte Profil kann nicht geöffnet werden.';
   readonly profile_saved = 'Gespeichert.';
