@@ -87,12 +87,15 @@ const saved = [
 ];
 
 describe('Progress', () => {
-  it('tells each measure’s change in words and charts every dated point', async () => {
+  it('tells each measure’s last reading and trend apart in words, and charts every dated point', async () => {
     await openProgress(saved, 'robin');
     const weight = screen.getByRole('region', { name: 'Weight' });
+    // The last reading, 176.4 lb, is 80.0 kg; the trend fell 1.64 kg in 28 days: 0.41 kg a week.
     expect(within(weight).getByRole('img').getAttribute('aria-label')).toBe(
-      'Weight: 80.3 kg, down 1.6 kg in 28 days',
+      'Weight: 80.0 kg (trend 80.3 kg), down 0.4 kg a week',
     );
+    // The chart says which of its marks are the readings and which the trend.
+    expect(within(weight).getByRole('img').querySelector('.chart-legend')?.textContent).toBe('ReadingsTrend');
     expect(within(weight).getByTestId('chart').textContent).toBe('3 points');
     // The cards below the first screen follow once the charts are up.
     const headings = () => screen.getAllByRole('region').map((r) => r.querySelector('h2')?.textContent);
@@ -101,7 +104,7 @@ describe('Progress', () => {
       expect(headings()).toEqual(['Weight', 'BMI', 'Body Fat', 'Waist', 'Calories Per Day']),
     );
     // The waist and the calories did not change.
-    expect(screen.getByText('Waist: 90.0 cm, no change in 28 days')).toBeTruthy();
+    expect(screen.getByText('Waist: 90.0 cm (trend 90.0 cm), no change')).toBeTruthy();
   });
 
   it('follows a record saved while it is open, and a second opening shows it too', async () => {
@@ -148,8 +151,9 @@ describe('Progress', () => {
       'Robin',
     );
     const weight = screen.getByRole('region', { name: 'Weight' });
+    // A century apart, the trend is the last reading, and its pace nothing to tell of.
     expect(within(weight).getByRole('img').getAttribute('aria-label')).toBe(
-      'Weight: 80.0 kg, down 1.9 kg in 36,525 days',
+      'Weight: 80.0 kg (trend 80.0 kg), no change',
     );
     await userEvent.click(within(weight).getByRole('button', { name: 'Show as table' }));
     const rows = within(within(weight).getByRole('table', { name: 'Weight' })).getAllByRole('row');
