@@ -11,18 +11,20 @@ import { AppLocalizationsContext, LanguageCodeContext } from '../../l10n/useAppL
 import { Navigator } from '../../navigation/Navigator';
 import type { BoxValue } from '../../storage/box/frameLayout';
 import { encodeFrame } from '../../storage/box/frameWriter';
+import { readCurrentProfile } from '../../storage/currentProfile';
 import { savedProfileRecordOf } from '../../storage/SavedProfileRecord';
 import { createSavedProfileStore, type SavedProfileStore } from '../../storage/savedProfiles';
 import { SavedProfilesContext, type SavedProfilesSource } from '../../storage/useSavedProfiles';
 import { elementRoutes } from '../../testing/elementRoutes';
 import { memoryBoxFiles } from '../../testing/memoryBoxFiles';
-import { memoryStore } from '../../testing/memoryPreferences';
+import { memoryFiles, memoryStore } from '../../testing/memoryPreferences';
 import { sampleMan } from '../../testing/sampleProfiles';
 import { sourceOf } from '../../testing/savedProfileStores';
 import { ProgressScreen } from './ProgressScreen';
 import { workOutProgressAhead } from './progressData';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+vi.mock('../../platform/durableText', () => import('../../testing/memoryPreferences'));
 // Who works a person's progress out, and when.
 vi.mock('../../calculator/progress', async (original) => {
   const actual = await original<typeof import('../../calculator/progress')>();
@@ -173,6 +175,23 @@ describe('Progress', () => {
     await userEvent.selectOptions(picker, 'ana');
     expect(screen.getByText('Save this profile again on another day to see a trend.')).toBeTruthy();
     expect(screen.queryByRole('region')).toBeNull();
+  });
+
+  it('offers to log a weight for the current profile’s person, and not for another’s progress', async () => {
+    for (const [key, value] of Object.entries({ ...sampleMan, name: 'Robin' })) memoryStore.set(key, value);
+    await readCurrentProfile();
+    try {
+      await openProgress(saved, 'Robin');
+      expect(screen.getByRole('button', { name: 'Log weight' })).toBeTruthy();
+      const picker = screen.getByRole('combobox', { name: 'Person' });
+      await userEvent.click(picker);
+      await userEvent.selectOptions(picker, 'ana');
+      expect(screen.queryByRole('button', { name: 'Log weight' })).toBeNull();
+    } finally {
+      memoryStore.clear();
+      memoryFiles.clear();
+      await readCurrentProfile();
+    }
   });
 
   it('shows the newest person when the name asked for has no records', async () => {
