@@ -14,7 +14,7 @@ import { textDirectionOf } from '../../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../../l10n/useAppLocalizations';
 import type { ProgressScreenProps } from '../../navigation/routes';
 import { useCurrentProfile } from '../../storage/useCurrentProfile';
-import { daysOptions, eagerCards, percentOptions, useProgress } from './progressData';
+import { eagerCards, percentOptions, useProgress } from './progressData';
 import '../../CustomWidgets/cardStack.css';
 import './progress.css';
 
@@ -27,7 +27,7 @@ const measureLabel = (t: AppLocalizations, series: MeasureSeries): string =>
     calories: t.calories_per_day,
   })[series.measure];
 
-/** How the screen writes numbers, dates and durations in the app's language. */
+/** How the screen writes numbers and dates in the app's language. */
 function formatsOf(language: string, t: AppLocalizations) {
   const { fixed: number, tick, tickDay } = chartTexts(language);
   const units = { kg: t.kg, lb: t.lbs, cm: t.cm, in: t.inches } as const;
@@ -56,7 +56,6 @@ function formatsOf(language: string, t: AppLocalizations) {
     // Made when first used: the table's days wait for a tap.
     shortDay: (at: number) => dayFormat(language, 'short').format(at),
     tickDay,
-    days: (n: number) => numberFormat(language, daysOptions).format(n),
   };
 }
 type Formats = ReturnType<typeof formatsOf>;
