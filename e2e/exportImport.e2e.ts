@@ -69,8 +69,8 @@ test('export, then import into a fresh install: the same profiles with the same 
   await report.getByRole('button', { name: 'OK' }).click();
   await phone.getByRole('tab', { name: 'History' }).click();
   await expect(top(phone).locator('.list-item')).toHaveText([
-    'Ben 🏃2,759 Calories/Day · date unknown',
-    'Ana, "A." דנה2,502 Calories/Day · Dec 20, 2026',
+    'Ana, "A." דנה2,502 Calories/Day · 80.0 kg · Dec 20, 2026',
+    'Ben 🏃2,759 Calories/Day · 80.0 kg · date unknown',
   ]);
   await phone.getByRole('tab', { name: 'Settings' }).click();
   await expect(await importFile(phone, 'again.csv', bytes)).toContainText('0 added, 2 skipped');
@@ -115,7 +115,7 @@ test('names a spreadsheet would take for formulas are written safe, and come bac
   await phone.getByRole('button', { name: 'OK' }).click();
   await phone.getByRole('tab', { name: 'History' }).click();
   await expect(top(phone).locator('.list-item')).toHaveText(
-    [...names].reverse().map((name) => `${name}2,759 Calories/Day · date unknown`),
+    [...names].reverse().map((name) => `${name}2,759 Calories/Day · 80.0 kg · date unknown`),
   );
   await fresh.close();
 });
@@ -150,9 +150,10 @@ test('files from spreadsheets: semicolons, tabs, mixed line ends, words in any c
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('tab', { name: 'History' }).click();
   await expect(top(page).locator('.list-item')).toHaveText([
-    'Tab2,759 Calories/Day · date unknown',
-    'Colon2,759 Calories/Day · date unknown',
-    'Semi2,502 Calories/Day · Dec 20, 2026',
+    // The dated record first, then the undated ones, the newest first.
+    'Semi2,502 Calories/Day · 80.0 kg · Dec 20, 2026',
+    'Tab2,759 Calories/Day · 80.0 kg · date unknown',
+    'Colon2,759 Calories/Day · 80.0 kg · date unknown',
   ]);
 });
 

@@ -89,8 +89,8 @@ test('two saves, the second through Settings > Recalculate, list newest first wi
   await top(page).getByRole('button', { name: 'Save' }).click();
   await tab(page, 'History');
   await expect(rows(page)).toHaveText([
-    'Sasha2,448 Calories/Day · Dec 20, 2026',
-    'Robin2,759 Calories/Day · Dec 20, 2026',
+    'Sasha2,448 Calories/Day · 80.0 kg · Dec 20, 2026',
+    'Robin2,759 Calories/Day · 80.0 kg · Dec 20, 2026',
   ]);
 });
 
@@ -220,7 +220,7 @@ test('Share sends exactly the thirteen lines, in their order, and the date after
       '\n',
     ),
   ]);
-  await expect(row(page, 'Ben')).toHaveText('Ben2,759 Calories/Day · Dec 20, 2026');
+  await expect(row(page, 'Ben')).toHaveText('Ben2,759 Calories/Day · 80.0 kg · Dec 20, 2026');
   await longPress(page, 'Ben');
   await sheet(page).getByRole('button', { name: 'Share' }).click();
   expect((await sharedTexts(page))[1]?.split('\n').slice(-2)).toEqual(['100', '2026-12-20T14:03:27Z']);
@@ -242,13 +242,13 @@ test('Delete asks first, naming the profile: No keeps the row, Yes removes it, a
   await longPress(page, 'Ana');
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await confirm.getByRole('button', { name: 'Yes' }).click();
-  await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · date unknown']);
+  await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · 80.0 kg · date unknown']);
   await expect(page.getByRole('status')).toHaveText('Deleted.Undo');
   // The deletion is written once the undo window has passed.
   await expect(page.getByRole('button', { name: 'Undo' })).toBeHidden({ timeout: 7000 });
   await page.reload();
   await tab(page, 'History');
-  await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · date unknown']);
+  await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · 80.0 kg · date unknown']);
 });
 
 test('the delete question names a record by its day when its person has several, and by name alone otherwise', async ({
@@ -262,9 +262,9 @@ test('the delete question names a record by its day when its person has several,
   await tab(page, 'History');
   const confirm = page.getByRole('dialog', { name: 'Warning' });
   await expect(rows(page)).toHaveText([
-    'Ana2,101 Calories/Day · Apr 3, 2026',
-    'Ben2,759 Calories/Day · Mar 1, 2026',
-    'Ana2,101 Calories/Day · Feb 14, 2026',
+    'Ana2,101 Calories/Day · 80.0 kg · Apr 3, 2026',
+    'Ben2,759 Calories/Day · 80.0 kg · Mar 1, 2026',
+    'Ana2,101 Calories/Day · 80.0 kg · Feb 14, 2026',
   ]);
   // The name is set apart from the words around it (U+2068, U+2069), so that each runs its own way.
   for (const [at, detail] of [
@@ -286,21 +286,21 @@ test('Undo within five seconds brings the row back in its place, and a reload ke
   await longPress(page, 'Ben');
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Yes' }).click();
-  await expect(rows(page)).toHaveText(['Ana2,101 Calories/Day · date unknown']);
+  await expect(rows(page)).toHaveText(['Ana2,101 Calories/Day · 80.0 kg · date unknown']);
   // Undo has the focus, so a keyboard takes the deletion back as easily as a finger.
   await expect(page.getByRole('button', { name: 'Undo' })).toBeFocused();
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(rows(page)).toHaveText([
-    'Ben2,759 Calories/Day · date unknown',
-    'Ana2,101 Calories/Day · date unknown',
+    'Ben2,759 Calories/Day · 80.0 kg · date unknown',
+    'Ana2,101 Calories/Day · 80.0 kg · date unknown',
   ]);
   await expect(page.getByRole('status')).toHaveCount(0);
   await page.waitForTimeout(5500);
   await page.reload();
   await tab(page, 'History');
   await expect(rows(page)).toHaveText([
-    'Ben2,759 Calories/Day · date unknown',
-    'Ana2,101 Calories/Day · date unknown',
+    'Ben2,759 Calories/Day · 80.0 kg · date unknown',
+    'Ana2,101 Calories/Day · 80.0 kg · date unknown',
   ]);
 });
 
@@ -313,7 +313,7 @@ test('a crash inside the undo window loses nothing: the record is still saved af
   await longPress(page, 'Ana');
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Yes' }).click();
-  await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · date unknown']);
+  await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · 80.0 kg · date unknown']);
   // The page's process dies at once: no page-hide, no timer, nothing more runs.
   const crashed = page.waitForEvent('crash');
   await page.goto('chrome://crash').catch(() => {});
@@ -323,8 +323,8 @@ test('a crash inside the undo window loses nothing: the record is still saved af
   await expect(top(after).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
   await tab(after, 'History');
   await expect(rows(after)).toHaveText([
-    'Ben2,759 Calories/Day · date unknown',
-    'Ana2,101 Calories/Day · date unknown',
+    'Ben2,759 Calories/Day · 80.0 kg · date unknown',
+    'Ana2,101 Calories/Day · 80.0 kg · date unknown',
   ]);
 });
 

@@ -28,7 +28,8 @@ test('a profile saved on three days shows its trend in words, as a chart and as 
   test.setTimeout(90_000); // three whole questionnaires
   await seed(page, { rateUs: '1' });
   // 82, 81 and 80 kg a week apart. After 7 days a new point weighs 1 − e^(−0.7) = 0.5034 of the
-  // trend: 82 → 81.497 → 80.743, a fall of 1.3 kg in the 14 days.
+  // trend: 82 → 81.497 → 80.743, a fall of 1.26 kg in the 14 days, 0.63 kg a week; the last reading
+  // is 80.
   const days = ['2026-12-06T08:00:00Z', '2026-12-13T08:00:00Z', '2026-12-20T08:00:00Z'];
   for (const [i, day] of days.entries()) {
     await page.clock.setFixedTime(new Date(day));
@@ -46,11 +47,11 @@ test('a profile saved on three days shows its trend in words, as a chart and as 
 
   await openProgressFromSettings(page);
   const weight = top(page).getByRole('region', { name: 'Weight' });
-  await expect(weight.getByText('Weight: 80.7 kg, down 1.3 kg in 14 days')).toBeVisible();
+  await expect(weight.getByText('Weight: 80.0 kg (trend 80.7 kg), down 0.6 kg a week')).toBeVisible();
   await expect(weight.locator('.trend-chart canvas').first()).toBeVisible();
   await expect(weight.getByRole('img')).toHaveAttribute(
     'aria-label',
-    'Weight: 80.7 kg, down 1.3 kg in 14 days',
+    'Weight: 80.0 kg (trend 80.7 kg), down 0.6 kg a week',
   );
 
   // From the keyboard: the toggle, then every point with its trend.
@@ -96,7 +97,9 @@ test('a saved profile’s sheet opens the progress of its person; one dated reco
   // The other person, under the spelling of their newest record; case and spaces aside, one person.
   await picker.selectOption({ label: 'Robin' });
   await expect(top(page).getByRole('region', { name: 'Weight' })).toBeVisible();
-  await expect(top(page).getByText(/^Weight: 80\.3 kg, down 1\.6 kg in 28 days$/)).toBeVisible();
+  await expect(
+    top(page).getByText(/^Weight: 80\.0 kg \(trend 80\.3 kg\), down 0\.4 kg a week$/),
+  ).toBeVisible();
 });
 
 test('without the chart code (offline before Progress was first opened) the points show as tables', async ({

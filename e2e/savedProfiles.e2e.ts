@@ -65,8 +65,8 @@ test('a second window says the saved profiles are open in the first, and lists t
   await first.goto('/');
   await history(first);
   await expect(rows(first)).toHaveText([
-    'Ben2,759 Calories/Day · date unknown',
-    'Ana2,101 Calories/Day · date unknown',
+    'Ben2,759 Calories/Day · 80.0 kg · date unknown',
+    'Ana2,101 Calories/Day · 80.0 kg · date unknown',
   ]);
 
   // The second window's shell shows Save, as after the questionnaire.
@@ -83,8 +83,8 @@ test('a second window says the saved profiles are open in the first, and lists t
 
   await first.close();
   await expect(rows(second)).toHaveText([
-    'Ben2,759 Calories/Day · date unknown',
-    'Ana2,101 Calories/Day · date unknown',
+    'Ben2,759 Calories/Day · 80.0 kg · date unknown',
+    'Ana2,101 Calories/Day · 80.0 kg · date unknown',
   ]);
   await expect(top(second).getByText(elsewhere)).toHaveCount(0);
   expect(await privateFiles(second)).toMatchObject({ 'mybox.vbox': savedProfilesBox([ana, ben]).length });

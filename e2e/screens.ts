@@ -202,6 +202,26 @@ export const screens: [string, (page: Page, look: Look) => Promise<void>][] = [
       await expect(top(page).getByRole('heading', { name: 'react', exact: true })).toBeVisible();
     },
   ],
+  [
+    'the weigh-in sheet',
+    async (page, look) => {
+      await toShell(page, look, { rateUs: '1' });
+      await top(page).getByRole('button', { name: 'Log weight' }).click();
+      await expect(page.getByRole('dialog', { name: 'Log weight' })).toBeVisible();
+    },
+  ],
+  [
+    'the weigh-in sheet refusing a weight and a day',
+    async (page, look) => {
+      await toShell(page, look, { rateUs: '1' });
+      await top(page).getByRole('button', { name: 'Log weight' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Log weight' });
+      await sheet.getByLabel(/Weight/).fill('999');
+      await sheet.getByLabel('Day measured').fill('2999-01-01');
+      await sheet.getByRole('button', { name: 'Save' }).click();
+      await expect(sheet.getByText('Choose today or an earlier day.')).toBeVisible();
+    },
+  ],
   ['Progress', toProgress],
   [
     'goal planner',

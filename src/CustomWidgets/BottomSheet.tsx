@@ -7,6 +7,8 @@ interface BottomSheetProps {
   onClose: () => void;
   label: string;
   children: ReactNode;
+  /** Each button closes the sheet once its action has run; a sheet with a form closes itself. */
+  actionsClose?: boolean;
 }
 
 /**
@@ -14,7 +16,7 @@ interface BottomSheetProps {
  * does each of its actions (its buttons) once it has run: whatever an action opens (a screen, a
  * question) is never left with the sheet still up behind it.
  */
-export function BottomSheet({ open, onClose, label, children }: BottomSheetProps) {
+export function BottomSheet({ open, onClose, label, children, actionsClose = true }: BottomSheetProps) {
   const dialog = useRef<HTMLDialogElement>(null);
 
   // Only a press that starts on the backdrop closes the sheet: the release of the long press that
@@ -47,7 +49,7 @@ export function BottomSheet({ open, onClose, label, children }: BottomSheetProps
         if (fromBackdrop && event.target === event.currentTarget) onClose();
         // An action of the sheet: its own handler has run (this one hears the click after it).
         const action = event.target instanceof Element ? event.target.closest('button') : null;
-        if (action && event.currentTarget.contains(action)) onClose();
+        if (actionsClose && action && event.currentTarget.contains(action)) onClose();
       }}
     >
       <div className="bottom-sheet-content">{children}</div>

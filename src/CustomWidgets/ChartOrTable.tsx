@@ -18,6 +18,8 @@ interface ChartOrTableProps {
   rows: () => readonly (readonly string[])[];
   /** Shown between the chart and its toggle (the chart's words). */
   children?: ReactNode;
+  /** Drawn under the chart, as part of its picture (what its marks are): not with the table. */
+  legend?: ReactNode;
 }
 
 /**
@@ -32,6 +34,7 @@ export function ChartOrTable({
   headings,
   rows,
   children,
+  legend,
 }: ChartOrTableProps) {
   const t = useAppLocalizations();
   const Chart = useTrendChart();
@@ -43,6 +46,7 @@ export function ChartOrTable({
       {!tableShown && (
         <figure className="chart-figure" role="img" aria-label={description}>
           {Chart ? <Chart {...chart} /> : <div className="chart-space" />}
+          {legend}
         </figure>
       )}
       {children}

@@ -8,7 +8,7 @@ const slopPx = 10;
 interface CustomListItemProps {
   /** The first line, in bold. */
   name: string;
-  /** The second line, lighter and smaller: the calories and the day it was saved. */
+  /** The second line, lighter and smaller: the calories, the weight and the day it was saved. */
   calories: string;
   onTap: () => void;
   /** A long press, a right click, or the keyboard's context-menu key (Menu, Shift+F10). */

@@ -43,7 +43,14 @@ describe('progressOf', () => {
     expect(values(records, 'waist')).toEqual([90, 88]);
     expect(values(records, 'calories')).toEqual([2759, 2731]);
     // After 10 days the new point weighs 1 − 1/e: 80 − 0.6321206 × 2 = 78.7357588, a change of −1.3.
-    expect(seriesOf(records, 'weight')?.change).toEqual({ latest: 78.7, change: -1.3, days: 10 });
+    // The last reading, 78 kg, apart; −1.2642412 in 10 days is −0.885 a week.
+    expect(seriesOf(records, 'weight')?.change).toEqual({
+      latest: 78.7,
+      reading: 78,
+      change: -1.3,
+      perWeek: -0.9,
+      days: 10,
+    });
   });
 
   it.each<[string, DatedRecord[], Partial<Record<Measure, number[]>>]>([

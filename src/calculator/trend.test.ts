@@ -91,32 +91,83 @@ describe('changeOf', () => {
     ['two points at one moment: no time passed', [on(0, 70), on(0, 71)], undefined, null],
     ['one point left once the rest are skipped', [on(0, 70), on(3, Number.NaN)], undefined, null],
     // trend 74 − 2 × (1 − e^(−3)) = 74 − 2 × 0.9502129 = 72.0995741: 72.1, down 1.9 in 30 days
-    ['down over 30 days', [on(0, 74), on(30, 72)], undefined, { latest: 72.1, change: -1.9, days: 30 }],
-    // trend 70 + 0.5 × 0.0951626 = 70.0475813: up 0.0476, below the 0.05 that would show as 0.1
+    // over fewer than four weeks the pace is the whole change's: −1.9004259 / 30 × 7 = −0.4434
+    [
+      'down over 30 days',
+      [on(0, 74), on(30, 72)],
+      undefined,
+      { latest: 72.1, reading: 72, change: -1.9, perWeek: -0.4, days: 30 },
+    ],
+    // trend 70 + 0.5 × 0.0951626 = 70.0475813: up 0.0476, below the 0.05 that would show as 0.1;
+    // as a pace, 0.0476 a day is 0.333 a week
     [
       'a rise too small to show is none',
       [on(0, 70), on(1, 70.5)],
       undefined,
-      { latest: 70, change: 0, days: 1 },
+      { latest: 70, reading: 70.5, change: 0, perWeek: 0.3, days: 1 },
     ],
     // 70 − 0.0475813: none, and without a sign (not −0)
     [
       'a fall too small to show is none',
       [on(0, 70), on(1, 69.5)],
       undefined,
-      { latest: 70, change: 0, days: 1 },
+      { latest: 70, reading: 69.5, change: 0, perWeek: -0.3, days: 1 },
+    ],
+    // 70 − 0.01 × 0.0951626 a day is −0.0067 a week: no pace, and without a sign
+    [
+      'a pace too small to show is none',
+      [on(0, 70), on(1, 69.99)],
+      undefined,
+      { latest: 70, reading: 70, change: 0, perWeek: 0, days: 1 },
     ],
     // the same 0.0476 shows with two decimals: 0.05
-    ['two decimals show it', [on(0, 70), on(1, 70.5)], 2, { latest: 70.05, change: 0.05, days: 1 }],
+    [
+      'two decimals show it',
+      [on(0, 70), on(1, 70.5)],
+      2,
+      { latest: 70.05, reading: 70.5, change: 0.05, perWeek: 0.33, days: 1 },
+    ],
     // calories, whole: 2000 + 5 × 0.0951626 = 2000.48 is none; 2000 + 10 × 0.0951626 = 2000.95 is up 1
-    ['whole calories, none', [on(0, 2000), on(1, 2005)], 0, { latest: 2000, change: 0, days: 1 }],
-    ['whole calories, up 1', [on(0, 2000), on(1, 2010)], 0, { latest: 2001, change: 1, days: 1 }],
+    [
+      'whole calories, none',
+      [on(0, 2000), on(1, 2005)],
+      0,
+      { latest: 2000, reading: 2005, change: 0, perWeek: 3, days: 1 },
+    ],
+    [
+      'whole calories, up 1',
+      [on(0, 2000), on(1, 2010)],
+      0,
+      { latest: 2001, reading: 2010, change: 1, perWeek: 7, days: 1 },
+    ],
     // 36 hours is 1.5 days, rounded to 2; the change is counted from the first point's trend, 70
-    ['days are rounded', [on(0, 70), on(1.5, 70)], undefined, { latest: 70, change: 0, days: 2 }],
+    [
+      'days are rounded',
+      [on(0, 70), on(1.5, 70)],
+      undefined,
+      { latest: 70, reading: 70, change: 0, perWeek: 0, days: 2 },
+    ],
+    // The last reading is the mean of its moment's, 72, apart from the trend
+    // 70 + (1 − e^(−0.7)) × (72 − 70) = 71.0068
+    [
+      'the last reading apart from the trend',
+      [on(0, 70), on(7, 71), on(7, 73)],
+      undefined,
+      { latest: 71, reading: 72, change: 1, perWeek: 1, days: 7 },
+    ],
+    // Trend 90, then 90 − 0.9502129 × 10 = 80.4978710 on day 30, 80.0247879 on day 60. The pace is
+    // read from day 30, the last point four weeks or more before day 60: −0.4730831 / 30 × 7 = −0.11
+    // a week, where the whole change would say −1.16.
+    [
+      'the pace of the last four weeks',
+      [on(0, 90), on(30, 80), on(60, 80)],
+      undefined,
+      { latest: 80, reading: 80, change: -10, perWeek: -0.1, days: 60 },
+    ],
   ])('%s', (_, points, decimals, expected) => {
     const result = changeOf(points, decimals);
     expect(result).toEqual(expected);
-    if (result) expect(Object.is(result.change, -0)).toBe(false);
+    if (result) expect([Object.is(result.change, -0), Object.is(result.perWeek, -0)]).toEqual([false, false]);
   });
 
   it('summarises unsorted input as it would sorted', () => {

@@ -9,18 +9,30 @@ export interface Point {
 /** A kept point with the smoothed trend at its moment. */
 export type TrendPoint<P extends Point = Point> = P & { trend: number };
 
-/** The words under a chart: the latest trend, its change since the first point, and over how long. */
+/**
+ * The words under a chart: the latest reading and the trend apart, the trend's change since the first
+ * point and over how long, and how fast it moves now.
+ */
 export interface Change {
   /** The trend at the last point, rounded to the shown decimals. */
   latest: number;
+  /** The last reading (the mean of those at its moment), rounded to the shown decimals. */
+  reading: number;
   /** The trend's change from the first point to the last, rounded to the shown decimals: its sign is
    * the direction, and 0 (never -0) is no change. */
   change: number;
+  /** The trend's change per week over about the last four weeks (all the points, when they span
+   * less), rounded to the shown decimals as `change` is. */
+  perWeek: number;
   /** Whole days from the first point to the last. */
   days: number;
 }
 
 const dayMs = 86_400_000;
+const weekMs = 7 * dayMs;
+
+/** How far back the pace is read: long enough to calm the noise, short enough to be the pace of now. */
+const paceWindowMs = 28 * dayMs;
 
 /** After a gap of this many days the old trend keeps 1/e of its weight: long enough to calm day-to-day noise. */
 const timeConstantDays = 10;
@@ -89,9 +101,25 @@ export function changeOfTrend(trend: readonly TrendPoint[], decimals = 1): Chang
   const first = trend[0];
   const last = trend[trend.length - 1];
   if (first === undefined || last === undefined || first.at === last.at) return null;
+  // The readings of the last moment, and the last point at least the window before it (else the first).
+  let sum = 0;
+  let count = 0;
+  let from = first;
+  for (let i = trend.length - 1; i >= 0; i--) {
+    const point = trend[i] as TrendPoint;
+    if (point.at === last.at) {
+      sum += point.value;
+      count++;
+    } else if (point.at <= last.at - paceWindowMs) {
+      from = point;
+      break;
+    }
+  }
   return {
     latest: roundTo(last.trend, decimals),
+    reading: roundTo(sum / count, decimals),
     change: roundTo(last.trend - first.trend, decimals),
+    perWeek: roundTo(((last.trend - from.trend) / (last.at - from.at)) * weekMs, decimals),
     days: Math.round((last.at - first.at) / dayMs),
   };
 }

@@ -162,12 +162,18 @@ export interface AppLocalizations {
   readonly progress_change: string;
   readonly progress_date: string;
   readonly progress_down: string;
+  readonly progress_down_week: string;
   readonly progress_need_two: string;
   readonly progress_of: string;
   readonly progress_person: string;
+  /** A chart's words: the latest reading, the trend, and how fast the trend moves. */
+  readonly progress_reading: string;
+  /** The legend of a chart's dots. */
+  readonly progress_readings: string;
   readonly progress_steady: string;
   readonly progress_trend: string;
   readonly progress_up: string;
+  readonly progress_up_week: string;
   readonly protein: string;
   readonly rate_us: string;
   readonly recalculate: string;
@@ -204,6 +210,13 @@ export interface AppLocalizations {
   readonly we_are_working_hard: string;
   readonly we_greatly_appreciate: string;
   readonly week_base_on: string;
+  /** Opens the sheet that saves a new weight. */
+  readonly weigh_in: string;
+  readonly weigh_in_day: string;
+  readonly weigh_in_day_invalid: string;
+  readonly weigh_in_empty: string;
+  readonly weigh_in_not_number: string;
+  readonly weigh_in_range: string;
   readonly weight: string;
   readonly what_your_goal: string;
   readonly whats_your_daily_routine: string;

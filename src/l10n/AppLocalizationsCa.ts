@@ -174,12 +174,16 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} en {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'baixada de {amount}';
+  readonly progress_down_week = 'baixada de {amount} per setmana';
   readonly progress_need_two = 'Torna a desar aquest perfil un altre dia per veure’n la tendència.';
   readonly progress_of = 'Progrés de {name}';
   readonly progress_person = 'Persona';
+  readonly progress_reading = '{measure}: {latest} (tendència {trend}), {change}';
+  readonly progress_readings = 'Lectures';
   readonly progress_steady = 'sense canvis';
   readonly progress_trend = 'Tendència';
   readonly progress_up = 'pujada de {amount}';
+  readonly progress_up_week = 'pujada de {amount} per setmana';
   readonly protein = 'Proteïnes';
   readonly rate_us = 'Valora’ns';
   readonly recalculate = 'Torna a calcular';
@@ -218,6 +222,12 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly we_greatly_appreciate = 'T’agrairíem molt que ens valoressis';
   readonly week_base_on =
     'Segons les dades que has proporcionat, calculem que les teves calories de manteniment són';
+  readonly weigh_in = 'Registra el pes';
+  readonly weigh_in_day = 'Dia de la mesura';
+  readonly weigh_in_day_invalid = 'Tria avui o un dia anterior.';
+  readonly weigh_in_empty = 'Introdueix el teu pes.';
+  readonly weigh_in_not_number = 'Introdueix el pes com a número, per exemple {example}.';
+  readonly weigh_in_range = 'Introdueix un pes entre {min} i {max}.';
   readonly weight = 'Pes';
   readonly what_your_goal = 'Quin és el teu objectiu?';
   readonly whats_your_daily_routine = 'Com és la teva activitat diària?';

@@ -176,13 +176,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} · Zeitraum: {days}';
   readonly progress_date = 'Datum';
   readonly progress_down = '{amount} weniger';
+  readonly progress_down_week = '{amount} weniger pro Woche';
   readonly progress_need_two =
     'Speichere dieses Profil an einem anderen Tag erneut, um einen Trend zu sehen.';
   readonly progress_of = 'Fortschritt von {name}';
   readonly progress_person = 'Person';
+  readonly progress_reading = '{measure}: {latest} (Trend {trend}), {change}';
+  readonly progress_readings = 'Messwerte';
   readonly progress_steady = 'unverändert';
   readonly progress_trend = 'Trend';
   readonly progress_up = '{amount} mehr';
+  readonly progress_up_week = '{amount} mehr pro Woche';
   readonly protein = 'Protein';
   readonly rate_us = 'Bewerte uns';
   readonly recalculate = 'Neu berechnen';
@@ -220,6 +224,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly we_are_working_hard = 'Wir arbeiten hart an einem besseren Nutzererlebnis.';
   readonly we_greatly_appreciate = 'Wir würden uns sehr über deine Bewertung freuen';
   readonly week_base_on = 'Basierend auf deinen Angaben schätzen wir deine Erhaltungskalorien auf';
+  readonly weigh_in = 'Gewicht eintragen';
+  readonly weigh_in_day = 'Gemessen am';
+  readonly weigh_in_day_invalid = 'Wähle heute oder einen früheren Tag.';
+  readonly weigh_in_empty = 'Gib dein Gewicht ein.';
+  readonly weigh_in_not_number = 'Gib dein Gewicht als Zahl ein, zum Beispiel {example}.';
+  readonly weigh_in_range = 'Gib ein Gewicht von {min} bis {max} ein.';
   readonly weight = 'Gewicht';
   readonly what_your_goal = 'Was ist dein Ziel?';
   readonly whats_your_daily_routine = 'Wie aktiv bist du im Alltag?';

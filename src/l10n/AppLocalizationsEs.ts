@@ -175,12 +175,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} en {days}';
   readonly progress_date = 'Fecha';
   readonly progress_down = 'bajada de {amount}';
+  readonly progress_down_week = 'bajada de {amount} por semana';
   readonly progress_need_two = 'Vuelve a guardar este perfil otro día para ver una tendencia.';
   readonly progress_of = 'Progreso de {name}';
   readonly progress_person = 'Persona';
+  readonly progress_reading = '{measure}: {latest} (tendencia {trend}), {change}';
+  readonly progress_readings = 'Mediciones';
   readonly progress_steady = 'sin cambios';
   readonly progress_trend = 'Tendencia';
   readonly progress_up = 'subida de {amount}';
+  readonly progress_up_week = 'subida de {amount} por semana';
   readonly protein = 'Proteínas';
   readonly rate_us = 'Valóranos';
   readonly recalculate = 'Recalcular';
@@ -219,6 +223,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly we_greatly_appreciate = 'Te agradeceríamos mucho que nos valoraras';
   readonly week_base_on =
     'Según los datos que has proporcionado, estimamos que tus calorías de mantenimiento son';
+  readonly weigh_in = 'Registrar peso';
+  readonly weigh_in_day = 'Día de la medición';
+  readonly weigh_in_day_invalid = 'Elige hoy o un día anterior.';
+  readonly weigh_in_empty = 'Introduce tu peso.';
+  readonly weigh_in_not_number = 'Introduce tu peso como número, por ejemplo {example}.';
+  readonly weigh_in_range = 'Introduce un peso de {min} a {max}.';
   readonly weight = 'Peso';
   readonly what_your_goal = '¿Cuál es tu objetivo?';
   readonly whats_your_daily_routine = '¿Cómo es tu actividad diaria?';

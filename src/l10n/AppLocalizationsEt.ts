@@ -172,12 +172,16 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} · periood: {days}';
   readonly progress_date = 'Kuupäev';
   readonly progress_down = 'langus {amount}';
+  readonly progress_down_week = 'langus {amount} nädalas';
   readonly progress_need_two = 'Salvesta see profiil mõnel teisel päeval uuesti, et trendi näha.';
   readonly progress_of = 'Edenemine: {name}';
   readonly progress_person = 'Isik';
+  readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_readings = 'Mõõtmised';
   readonly progress_steady = 'muutuseta';
   readonly progress_trend = 'Trend';
   readonly progress_up = 'tõus {amount}';
+  readonly progress_up_week = 'tõus {amount} nädalas';
   readonly protein = 'Valgud';
   readonly rate_us = 'Hinda meid';
   readonly recalculate = 'Arvuta uuesti';
@@ -216,6 +220,12 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly we_greatly_appreciate = 'Oleksime väga tänulikud, kui meid hindaksid';
   readonly week_base_on =
     'Sinu sisestatud andmete põhjal hindame, et sinu kaalu säilitamiseks vajalik kaloraaž on';
+  readonly weigh_in = 'Lisa kaal';
+  readonly weigh_in_day = 'Mõõtmise päev';
+  readonly weigh_in_day_invalid = 'Vali tänane või varasem päev.';
+  readonly weigh_in_empty = 'Sisesta oma kaal.';
+  readonly weigh_in_not_number = 'Sisesta kaal arvuna, näiteks {example}.';
+  readonly weigh_in_range = 'Sisesta kaal vahemikus {min} kuni {max}.';
   readonly weight = 'Kaal';
   readonly what_your_goal = 'Mis on sinu eesmärk?';
   readonly whats_your_daily_routine = 'Kui aktiivne sa oled?';

@@ -176,12 +176,16 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} sa loob ng {days}';
   readonly progress_date = 'Petsa';
   readonly progress_down = 'bumaba nang {amount}';
+  readonly progress_down_week = 'bumababa nang {amount} bawat linggo';
   readonly progress_need_two = 'I-save ulit ang profile na ito sa ibang araw para makita ang trend.';
   readonly progress_of = 'Progreso ni {name}';
   readonly progress_person = 'Tao';
+  readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_readings = 'Mga sukat';
   readonly progress_steady = 'walang pagbabago';
   readonly progress_trend = 'Trend';
   readonly progress_up = 'tumaas nang {amount}';
+  readonly progress_up_week = 'tumataas nang {amount} bawat linggo';
   readonly protein = 'Protina';
   readonly rate_us = 'I-rate Kami';
   readonly recalculate = 'Kalkulahin Muli';
@@ -220,6 +224,12 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly we_greatly_appreciate = 'Lubos naming ikatutuwa kung ire-rate mo kami';
   readonly week_base_on =
     'Batay sa datos na ibinigay mo, tinatantiya naming ang calories na kailangan mo para mapanatili ang iyong timbang ay';
+  readonly weigh_in = 'Itala ang timbang';
+  readonly weigh_in_day = 'Araw ng pagsukat';
+  readonly weigh_in_day_invalid = 'Piliin ang araw na ito o isang naunang araw.';
+  readonly weigh_in_empty = 'Ilagay ang iyong timbang.';
+  readonly weigh_in_not_number = 'Ilagay ang iyong timbang bilang numero, gaya ng {example}.';
+  readonly weigh_in_range = 'Maglagay ng timbang mula {min} hanggang {max}.';
   readonly weight = 'Timbang';
   readonly what_your_goal = 'Ano ang layunin mo?';
   readonly whats_your_daily_routine = 'Gaano ka kaaktibo araw-araw?';

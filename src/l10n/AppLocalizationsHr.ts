@@ -173,12 +173,16 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} za {days}';
   readonly progress_date = 'Datum';
   readonly progress_down = '{amount} manje';
+  readonly progress_down_week = '{amount} manje tjedno';
   readonly progress_need_two = 'Ponovno spremite ovaj profil nekog drugog dana kako biste vidjeli trend.';
   readonly progress_of = 'Napredak: {name}';
   readonly progress_person = 'Osoba';
+  readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_readings = 'Mjerenja';
   readonly progress_steady = 'bez promjene';
   readonly progress_trend = 'Trend';
   readonly progress_up = '{amount} više';
+  readonly progress_up_week = '{amount} više tjedno';
   readonly protein = 'Proteini';
   readonly rate_us = 'Ocijenite nas';
   readonly recalculate = 'Ponovno izračunaj';
@@ -217,6 +221,12 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly we_greatly_appreciate = 'Bili bismo vam jako zahvalni ako nas ocijenite';
   readonly week_base_on =
     'Na temelju podataka koje ste unijeli procjenjujemo da vaš kalorijski unos za održavanje težine iznosi';
+  readonly weigh_in = 'Unos težine';
+  readonly weigh_in_day = 'Dan mjerenja';
+  readonly weigh_in_day_invalid = 'Odaberite današnji ili neki raniji dan.';
+  readonly weigh_in_empty = 'Unesite svoju težinu.';
+  readonly weigh_in_not_number = 'Unesite težinu kao broj, npr. {example}.';
+  readonly weigh_in_range = 'Unesite težinu od {min} do {max}.';
   readonly weight = 'Težina';
   readonly what_your_goal = 'Koji je vaš cilj?';
   readonly whats_your_daily_routine = 'Koliko ste aktivni?';

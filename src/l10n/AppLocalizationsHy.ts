@@ -174,12 +174,16 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change}, ժամանակահատվածը՝ {days}';
   readonly progress_date = 'Ամսաթիվ';
   readonly progress_down = 'նվազում {amount}';
+  readonly progress_down_week = 'նվազում {amount} շաբաթական';
   readonly progress_need_two = 'Պահեք այս պրոֆիլը նորից մեկ այլ օր՝ միտումը տեսնելու համար։';
   readonly progress_of = 'Առաջընթաց՝ {name}';
   readonly progress_person = 'Անձ';
+  readonly progress_reading = '{measure}: {latest} (միտում {trend}), {change}';
+  readonly progress_readings = 'Չափումներ';
   readonly progress_steady = 'առանց փոփոխության';
   readonly progress_trend = 'Միտում';
   readonly progress_up = 'աճ {amount}';
+  readonly progress_up_week = 'աճ {amount} շաբաթական';
   readonly protein = 'Սպիտակուց';
   readonly rate_us = 'Գնահատեք մեզ';
   readonly recalculate = 'Վերահաշվել';
@@ -218,6 +222,12 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly we_greatly_appreciate = 'Շատ շնորհակալ կլինենք, եթե գնահատեք մեզ';
   readonly week_base_on =
     'Ձեր տրամադրած տվյալների հիման վրա մենք գնահատում ենք, որ քաշը պահպանելու համար ձեզ անհրաժեշտ է';
+  readonly weigh_in = 'Գրանցել քաշը';
+  readonly weigh_in_day = 'Չափման օրը';
+  readonly weigh_in_day_invalid = 'Ընտրեք այսօրը կամ ավելի վաղ օր։';
+  readonly weigh_in_empty = 'Մուտքագրեք ձեր քաշը։';
+  readonly weigh_in_not_number = 'Մուտքագրեք քաշը թվով, օրինակ՝ {example}։';
+  readonly weigh_in_range = 'Մուտքագրեք {min}-ից {max} քաշ։';
   readonly weight = 'Քաշ';
   readonly what_your_goal = 'Ո՞րն է ձեր նպատակը';
   readonly whats_your_daily_routine = 'Ինչպիսի՞ն է ձեր ակտիվությունը';

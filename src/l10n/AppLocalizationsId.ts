@@ -172,12 +172,16 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} dalam {days}';
   readonly progress_date = 'Tanggal';
   readonly progress_down = 'turun {amount}';
+  readonly progress_down_week = 'turun {amount} per minggu';
   readonly progress_need_two = 'Simpan lagi profil ini di hari lain untuk melihat tren.';
   readonly progress_of = 'Kemajuan {name}';
   readonly progress_person = 'Orang';
+  readonly progress_reading = '{measure}: {latest} (tren {trend}), {change}';
+  readonly progress_readings = 'Hasil ukur';
   readonly progress_steady = 'tidak berubah';
   readonly progress_trend = 'Tren';
   readonly progress_up = 'naik {amount}';
+  readonly progress_up_week = 'naik {amount} per minggu';
   readonly protein = 'Protein';
   readonly rate_us = 'Beri Nilai';
   readonly recalculate = 'Hitung Ulang';
@@ -216,6 +220,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly we_greatly_appreciate = 'Kami akan sangat berterima kasih jika Anda mau memberi kami nilai';
   readonly week_base_on =
     'Berdasarkan data yang Anda berikan, kami memperkirakan kalori pemeliharaan Anda adalah';
+  readonly weigh_in = 'Catat berat';
+  readonly weigh_in_day = 'Hari pengukuran';
+  readonly weigh_in_day_invalid = 'Pilih hari ini atau hari sebelumnya.';
+  readonly weigh_in_empty = 'Masukkan berat badan Anda.';
+  readonly weigh_in_not_number = 'Masukkan berat badan sebagai angka, misalnya {example}.';
+  readonly weigh_in_range = 'Masukkan berat dari {min} sampai {max}.';
   readonly weight = 'Berat Badan';
   readonly what_your_goal = 'Apa tujuan Anda?';
   readonly whats_your_daily_routine = 'Seberapa aktif Anda sehari-hari?';

@@ -174,12 +174,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} in {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'calo di {amount}';
+  readonly progress_down_week = 'calo di {amount} a settimana';
   readonly progress_need_two = 'Salva di nuovo questo profilo in un altro giorno per vedere la tendenza.';
   readonly progress_of = 'Progressi di {name}';
   readonly progress_person = 'Persona';
+  readonly progress_reading = '{measure}: {latest} (tendenza {trend}), {change}';
+  readonly progress_readings = 'Misurazioni';
   readonly progress_steady = 'nessuna variazione';
   readonly progress_trend = 'Tendenza';
   readonly progress_up = 'aumento di {amount}';
+  readonly progress_up_week = 'aumento di {amount} a settimana';
   readonly protein = 'Proteine';
   readonly rate_us = 'Valutaci';
   readonly recalculate = 'Ricalcola';
@@ -218,6 +222,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly we_greatly_appreciate = 'Ci farebbe molto piacere se volessi valutarci';
   readonly week_base_on =
     'In base ai dati che hai fornito, stimiamo che il tuo fabbisogno calorico di mantenimento sia di';
+  readonly weigh_in = 'Registra il peso';
+  readonly weigh_in_day = 'Giorno della misurazione';
+  readonly weigh_in_day_invalid = 'Scegli oggi o un giorno precedente.';
+  readonly weigh_in_empty = 'Inserisci il tuo peso.';
+  readonly weigh_in_not_number = 'Inserisci il peso come numero, ad esempio {example}.';
+  readonly weigh_in_range = 'Inserisci un peso da {min} a {max}.';
   readonly weight = 'Peso';
   readonly what_your_goal = 'Qual è il tuo obiettivo?';
   readonly whats_your_daily_routine = 'Com’è la tua attività quotidiana?';

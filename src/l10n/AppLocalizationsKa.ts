@@ -173,12 +173,16 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} · პერიოდი: {days}';
   readonly progress_date = 'თარიღი';
   readonly progress_down = 'კლება {amount}';
+  readonly progress_down_week = 'კლება {amount} კვირაში';
   readonly progress_need_two = 'ტენდენციის სანახავად ეს პროფილი სხვა დღეს ხელახლა შეინახეთ.';
   readonly progress_of = 'პროგრესი: {name}';
   readonly progress_person = 'პირი';
+  readonly progress_reading = '{measure}: {latest} (ტენდენცია {trend}), {change}';
+  readonly progress_readings = 'გაზომვები';
   readonly progress_steady = 'ცვლილების გარეშე';
   readonly progress_trend = 'ტენდენცია';
   readonly progress_up = 'მატება {amount}';
+  readonly progress_up_week = 'მატება {amount} კვირაში';
   readonly protein = 'ცილა';
   readonly rate_us = 'შეგვაფასეთ';
   readonly recalculate = 'ხელახლა გამოთვლა';
@@ -217,6 +221,12 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly we_greatly_appreciate = 'ძალიან მადლობელი ვიქნებით, თუ შეგვაფასებთ';
   readonly week_base_on =
     'თქვენ მიერ მოწოდებული მონაცემების მიხედვით, წონის შესანარჩუნებლად საჭირო კალორიების ჩვენი შეფასებაა:';
+  readonly weigh_in = 'წონის ჩაწერა';
+  readonly weigh_in_day = 'გაზომვის დღე';
+  readonly weigh_in_day_invalid = 'აირჩიეთ დღევანდელი ან უფრო ადრინდელი დღე.';
+  readonly weigh_in_empty = 'შეიყვანეთ თქვენი წონა.';
+  readonly weigh_in_not_number = 'შეიყვანეთ წონა რიცხვით, მაგალითად {example}.';
+  readonly weigh_in_range = 'შეიყვანეთ წონა {min}-დან {max}-მდე.';
   readonly weight = 'წონა';
   readonly what_your_goal = 'რა არის თქვენი მიზანი?';
   readonly whats_your_daily_routine = 'როგორია თქვენი აქტივობის დონე?';

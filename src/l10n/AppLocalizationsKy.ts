@@ -172,12 +172,16 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {days} ичинде {change}';
   readonly progress_date = 'Күнү';
   readonly progress_down = '{amount} азайды';
+  readonly progress_down_week = 'жумасына {amount} азаят';
   readonly progress_need_two = 'Тенденцияны көрүү үчүн бул профилди башка күнү кайра сактаңыз.';
   readonly progress_of = 'Прогресс: {name}';
   readonly progress_person = 'Адам';
+  readonly progress_reading = '{measure}: {latest} (тенденция {trend}), {change}';
+  readonly progress_readings = 'Өлчөөлөр';
   readonly progress_steady = 'өзгөрүү жок';
   readonly progress_trend = 'Тенденция';
   readonly progress_up = '{amount} көбөйдү';
+  readonly progress_up_week = 'жумасына {amount} көбөйөт';
   readonly protein = 'Белоктор';
   readonly rate_us = 'Бизди баалаңыз';
   readonly recalculate = 'Кайра эсептөө';
@@ -216,6 +220,12 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly we_greatly_appreciate = 'Бизди баалап берсеңиз, абдан ыраазы болот элек';
   readonly week_base_on =
     'Сиз берген маалыматтардын негизинде салмакты кармап туруу үчүн керектүү калорияңызды';
+  readonly weigh_in = 'Салмакты жазуу';
+  readonly weigh_in_day = 'Өлчөгөн күн';
+  readonly weigh_in_day_invalid = 'Бүгүндү же андан мурунку күндү тандаңыз.';
+  readonly weigh_in_empty = 'Салмагыңызды киргизиңиз.';
+  readonly weigh_in_not_number = 'Салмагыңызды сан менен киргизиңиз, мисалы, {example}.';
+  readonly weigh_in_range = '{min} менен {max} ортосундагы салмакты киргизиңиз.';
   readonly weight = 'Салмак';
   readonly what_your_goal = 'Максатыңыз кандай?';
   readonly whats_your_daily_routine = 'Активдүүлүгүңүз кандай?';

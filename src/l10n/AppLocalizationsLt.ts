@@ -174,12 +174,16 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} · laikotarpis: {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'sumažėjo {amount}';
+  readonly progress_down_week = 'sumažėja {amount} per savaitę';
   readonly progress_need_two = 'Išsaugokite šį profilį dar kartą kitą dieną, kad pamatytumėte tendenciją.';
   readonly progress_of = 'Pažanga: {name}';
   readonly progress_person = 'Asmuo';
+  readonly progress_reading = '{measure}: {latest} (tendencija {trend}), {change}';
+  readonly progress_readings = 'Matavimai';
   readonly progress_steady = 'nepakito';
   readonly progress_trend = 'Tendencija';
   readonly progress_up = 'padidėjo {amount}';
+  readonly progress_up_week = 'padidėja {amount} per savaitę';
   readonly protein = 'Baltymai';
   readonly rate_us = 'Įvertinkite mus';
   readonly recalculate = 'Perskaičiuoti';
@@ -217,6 +221,12 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly we_greatly_appreciate = 'Būtume labai dėkingi, jei mus įvertintumėte';
   readonly week_base_on =
     'Remdamiesi jūsų pateiktais duomenimis apskaičiavome, kad svoriui palaikyti jums reikia';
+  readonly weigh_in = 'Įrašyti svorį';
+  readonly weigh_in_day = 'Matavimo diena';
+  readonly weigh_in_day_invalid = 'Pasirinkite šiandieną arba ankstesnę dieną.';
+  readonly weigh_in_empty = 'Įveskite savo svorį.';
+  readonly weigh_in_not_number = 'Įveskite svorį skaičiumi, pvz., {example}.';
+  readonly weigh_in_range = 'Įveskite svorį nuo {min} iki {max}.';
   readonly weight = 'Svoris';
   readonly what_your_goal = 'Koks jūsų tikslas?';
   readonly whats_your_daily_routine = 'Koks jūsų fizinis aktyvumas?';

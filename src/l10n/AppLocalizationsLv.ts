@@ -173,12 +173,16 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} · periods: {days}';
   readonly progress_date = 'Datums';
   readonly progress_down = 'samazinājums par {amount}';
+  readonly progress_down_week = 'samazinājums par {amount} nedēļā';
   readonly progress_need_two = 'Lai redzētu tendenci, saglabājiet šo profilu vēlreiz citā dienā.';
   readonly progress_of = 'Progress: {name}';
   readonly progress_person = 'Persona';
+  readonly progress_reading = '{measure}: {latest} (tendence {trend}), {change}';
+  readonly progress_readings = 'Mērījumi';
   readonly progress_steady = 'bez izmaiņām';
   readonly progress_trend = 'Tendence';
   readonly progress_up = 'pieaugums par {amount}';
+  readonly progress_up_week = 'pieaugums par {amount} nedēļā';
   readonly protein = 'Olbaltumvielas';
   readonly rate_us = 'Novērtējiet mūs';
   readonly recalculate = 'Pārrēķināt';
@@ -216,6 +220,12 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly we_greatly_appreciate = 'Mēs būtu ļoti pateicīgi, ja jūs mūs novērtētu';
   readonly week_base_on =
     'Pamatojoties uz jūsu sniegtajiem datiem, mēs lēšam, ka jūsu svara uzturēšanai nepieciešamais kaloriju daudzums ir';
+  readonly weigh_in = 'Reģistrēt svaru';
+  readonly weigh_in_day = 'Mērījuma diena';
+  readonly weigh_in_day_invalid = 'Izvēlieties šodienu vai agrāku dienu.';
+  readonly weigh_in_empty = 'Ievadiet savu svaru.';
+  readonly weigh_in_not_number = 'Ievadiet svaru kā skaitli, piemēram, {example}.';
+  readonly weigh_in_range = 'Ievadiet svaru no {min} līdz {max}.';
   readonly weight = 'Svars';
   readonly what_your_goal = 'Kāds ir jūsu mērķis?';
   readonly whats_your_daily_routine = 'Cik aktīva ir jūsu ikdiena?';

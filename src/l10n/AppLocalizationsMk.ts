@@ -174,12 +174,16 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Датум';
   readonly progress_down = '{amount} помалку';
+  readonly progress_down_week = '{amount} помалку неделно';
   readonly progress_need_two = 'Зачувајте го овој профил повторно друг ден за да видите тренд.';
   readonly progress_of = 'Напредок на {name}';
   readonly progress_person = 'Лице';
+  readonly progress_reading = '{measure}: {latest} (тренд {trend}), {change}';
+  readonly progress_readings = 'Мерења';
   readonly progress_steady = 'без промена';
   readonly progress_trend = 'Тренд';
   readonly progress_up = '{amount} повеќе';
+  readonly progress_up_week = '{amount} повеќе неделно';
   readonly protein = 'Протеини';
   readonly rate_us = 'Оценете нè';
   readonly recalculate = 'Пресметај повторно';
@@ -218,6 +222,12 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly we_greatly_appreciate = 'Многу ќе ни значи ако нè оцените';
   readonly week_base_on =
     'Според податоците што ги внесовте, проценуваме дека вашите калории за одржување се';
+  readonly weigh_in = 'Запиши тежина';
+  readonly weigh_in_day = 'Ден на мерење';
+  readonly weigh_in_day_invalid = 'Изберете денес или претходен ден.';
+  readonly weigh_in_empty = 'Внесете ја вашата тежина.';
+  readonly weigh_in_not_number = 'Внесете ја тежината како број, на пр. {example}.';
+  readonly weigh_in_range = 'Внесете тежина од {min} до {max}.';
   readonly weight = 'Тежина';
   readonly what_your_goal = 'Која е вашата цел?';
   readonly whats_your_daily_routine = 'Колку сте активни?';

@@ -171,12 +171,16 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} dalam {days}';
   readonly progress_date = 'Tarikh';
   readonly progress_down = 'turun {amount}';
+  readonly progress_down_week = 'turun {amount} seminggu';
   readonly progress_need_two = 'Simpan profil ini sekali lagi pada hari lain untuk melihat arah aliran.';
   readonly progress_of = 'Kemajuan {name}';
   readonly progress_person = 'Orang';
+  readonly progress_reading = '{measure}: {latest} (arah aliran {trend}), {change}';
+  readonly progress_readings = 'Bacaan';
   readonly progress_steady = 'tiada perubahan';
   readonly progress_trend = 'Arah aliran';
   readonly progress_up = 'naik {amount}';
+  readonly progress_up_week = 'naik {amount} seminggu';
   readonly protein = 'Protein';
   readonly rate_us = 'Nilai Kami';
   readonly recalculate = 'Kira Semula';
@@ -215,6 +219,12 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly we_greatly_appreciate = 'Kami amat menghargainya jika anda dapat menilai kami';
   readonly week_base_on =
     'Berdasarkan data yang anda berikan, kami menganggarkan kalori untuk mengekalkan berat badan anda ialah';
+  readonly weigh_in = 'Catat berat';
+  readonly weigh_in_day = 'Hari diukur';
+  readonly weigh_in_day_invalid = 'Pilih hari ini atau hari sebelumnya.';
+  readonly weigh_in_empty = 'Masukkan berat anda.';
+  readonly weigh_in_not_number = 'Masukkan berat anda sebagai nombor, contohnya {example}.';
+  readonly weigh_in_range = 'Masukkan berat antara {min} hingga {max}.';
   readonly weight = 'Berat';
   readonly what_your_goal = 'Apakah matlamat anda?';
   readonly whats_your_daily_routine = 'Sejauh manakah anda aktif setiap hari?';

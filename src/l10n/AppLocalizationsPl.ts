@@ -174,12 +174,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} w {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'spadek o {amount}';
+  readonly progress_down_week = 'spadek o {amount} tygodniowo';
   readonly progress_need_two = 'Zapisz ten profil ponownie innego dnia, aby zobaczyć trend.';
   readonly progress_of = 'Postępy: {name}';
   readonly progress_person = 'Osoba';
+  readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_readings = 'Pomiary';
   readonly progress_steady = 'bez zmian';
   readonly progress_trend = 'Trend';
   readonly progress_up = 'wzrost o {amount}';
+  readonly progress_up_week = 'wzrost o {amount} tygodniowo';
   readonly protein = 'Białko';
   readonly rate_us = 'Oceń nas';
   readonly recalculate = 'Oblicz ponownie';
@@ -218,6 +222,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly we_greatly_appreciate = 'Będziemy bardzo wdzięczni, jeśli nas ocenisz';
   readonly week_base_on =
     'Na podstawie podanych danych szacujemy, że twoje zapotrzebowanie kaloryczne na utrzymanie wagi wynosi';
+  readonly weigh_in = 'Zapisz wagę';
+  readonly weigh_in_day = 'Dzień pomiaru';
+  readonly weigh_in_day_invalid = 'Wybierz dzisiejszy lub wcześniejszy dzień.';
+  readonly weigh_in_empty = 'Wpisz swoją wagę.';
+  readonly weigh_in_not_number = 'Wpisz wagę jako liczbę, np. {example}.';
+  readonly weigh_in_range = 'Wpisz wagę od {min} do {max}.';
   readonly weight = 'Waga';
   readonly what_your_goal = 'Jaki jest twój cel?';
   readonly whats_your_daily_routine = 'Jak wygląda twoja aktywność?';

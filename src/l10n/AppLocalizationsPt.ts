@@ -174,12 +174,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} em {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'queda de {amount}';
+  readonly progress_down_week = 'queda de {amount} por semana';
   readonly progress_need_two = 'Salve este perfil de novo em outro dia para ver uma tendência.';
   readonly progress_of = 'Progresso de {name}';
   readonly progress_person = 'Pessoa';
+  readonly progress_reading = '{measure}: {latest} (tendência {trend}), {change}';
+  readonly progress_readings = 'Medições';
   readonly progress_steady = 'sem alteração';
   readonly progress_trend = 'Tendência';
   readonly progress_up = 'alta de {amount}';
+  readonly progress_up_week = 'alta de {amount} por semana';
   readonly protein = 'Proteínas';
   readonly rate_us = 'Avalie-nos';
   readonly recalculate = 'Recalcular';
@@ -217,6 +221,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly we_greatly_appreciate = 'Ficaríamos muito gratos se você nos avaliasse';
   readonly week_base_on =
     'Com base nos dados que você informou, estimamos que suas calorias de manutenção sejam de';
+  readonly weigh_in = 'Registrar peso';
+  readonly weigh_in_day = 'Dia da medição';
+  readonly weigh_in_day_invalid = 'Escolha hoje ou um dia anterior.';
+  readonly weigh_in_empty = 'Digite seu peso.';
+  readonly weigh_in_not_number = 'Digite seu peso como número, por exemplo {example}.';
+  readonly weigh_in_range = 'Digite um peso de {min} a {max}.';
   readonly weight = 'Peso';
   readonly what_your_goal = 'Qual é o seu objetivo?';
   readonly whats_your_daily_routine = 'Como é a sua rotina de atividades?';

@@ -174,12 +174,16 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} em {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'menos {amount}';
+  readonly progress_down_week = 'menos {amount} por semana';
   readonly progress_need_two = 'Guarde este perfil de novo noutro dia para ver uma tendência.';
   readonly progress_of = 'Evolução de {name}';
   readonly progress_person = 'Pessoa';
+  readonly progress_reading = '{measure}: {latest} (tendência {trend}), {change}';
+  readonly progress_readings = 'Medições';
   readonly progress_steady = 'sem alteração';
   readonly progress_trend = 'Tendência';
   readonly progress_up = 'mais {amount}';
+  readonly progress_up_week = 'mais {amount} por semana';
   readonly protein = 'Proteínas';
   readonly rate_us = 'Avalie-nos';
   readonly recalculate = 'Recalcular';
@@ -218,6 +222,12 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly we_greatly_appreciate = 'Ficaríamos muito gratos se nos avaliasse';
   readonly week_base_on =
     'Com base nos dados que indicou, estimamos que as suas calorias de manutenção sejam';
+  readonly weigh_in = 'Registar peso';
+  readonly weigh_in_day = 'Dia da medição';
+  readonly weigh_in_day_invalid = 'Escolha hoje ou um dia anterior.';
+  readonly weigh_in_empty = 'Introduza o seu peso.';
+  readonly weigh_in_not_number = 'Introduza o peso como número, por exemplo {example}.';
+  readonly weigh_in_range = 'Introduza um peso entre {min} e {max}.';
   readonly weight = 'Peso';
   readonly what_your_goal = 'Qual é o seu objetivo?';
   readonly whats_your_daily_routine = 'Como é a sua rotina de atividade?';

@@ -175,12 +175,16 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} în {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'scădere de {amount}';
+  readonly progress_down_week = 'scădere de {amount} pe săptămână';
   readonly progress_need_two = 'Salvați din nou acest profil în altă zi pentru a vedea o tendință.';
   readonly progress_of = 'Progres: {name}';
   readonly progress_person = 'Persoană';
+  readonly progress_reading = '{measure}: {latest} (tendință {trend}), {change}';
+  readonly progress_readings = 'Măsurători';
   readonly progress_steady = 'fără modificări';
   readonly progress_trend = 'Tendință';
   readonly progress_up = 'creștere de {amount}';
+  readonly progress_up_week = 'creștere de {amount} pe săptămână';
   readonly protein = 'Proteine';
   readonly rate_us = 'Evaluați-ne';
   readonly recalculate = 'Recalculați';
@@ -219,6 +223,12 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly we_greatly_appreciate = 'V-am fi foarte recunoscători dacă ne-ați evalua';
   readonly week_base_on =
     'Pe baza datelor furnizate, estimăm că necesarul dumneavoastră caloric de menținere este de';
+  readonly weigh_in = 'Notați greutatea';
+  readonly weigh_in_day = 'Ziua măsurării';
+  readonly weigh_in_day_invalid = 'Alegeți ziua de azi sau o zi anterioară.';
+  readonly weigh_in_empty = 'Introduceți greutatea.';
+  readonly weigh_in_not_number = 'Introduceți greutatea ca număr, de exemplu {example}.';
+  readonly weigh_in_range = 'Introduceți o greutate între {min} și {max}.';
   readonly weight = 'Greutate';
   readonly what_your_goal = 'Care vă este obiectivul?';
   readonly whats_your_daily_routine = 'Ce nivel de activitate aveți zilnic?';

@@ -175,12 +175,16 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} në {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'ulje me {amount}';
+  readonly progress_down_week = 'ulje me {amount} në javë';
   readonly progress_need_two = 'Ruajeni sërish këtë profil në një ditë tjetër për të parë prirjen.';
   readonly progress_of = 'Progresi: {name}';
   readonly progress_person = 'Personi';
+  readonly progress_reading = '{measure}: {latest} (prirja {trend}), {change}';
+  readonly progress_readings = 'Matjet';
   readonly progress_steady = 'pa ndryshim';
   readonly progress_trend = 'Prirja';
   readonly progress_up = 'rritje me {amount}';
+  readonly progress_up_week = 'rritje me {amount} në javë';
   readonly protein = 'Proteina';
   readonly rate_us = 'Na vlerësoni';
   readonly recalculate = 'Rillogarit';
@@ -219,6 +223,12 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly we_greatly_appreciate = "Do t'ju ishim shumë mirënjohës nëse na vlerësoni";
   readonly week_base_on =
     'Bazuar në të dhënat që dhatë, vlerësojmë se kaloritë që ju nevojiten për të ruajtur peshën janë';
+  readonly weigh_in = 'Regjistro peshën';
+  readonly weigh_in_day = 'Dita e matjes';
+  readonly weigh_in_day_invalid = 'Zgjidhni sot ose një ditë më të hershme.';
+  readonly weigh_in_empty = 'Shkruani peshën tuaj.';
+  readonly weigh_in_not_number = 'Shkruani peshën si numër, për shembull {example}.';
+  readonly weigh_in_range = 'Shkruani një peshë nga {min} deri në {max}.';
   readonly weight = 'Pesha';
   readonly what_your_goal = 'Cili është qëllimi juaj?';
   readonly whats_your_daily_routine = 'Sa aktiv jeni?';

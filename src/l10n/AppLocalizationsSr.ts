@@ -171,12 +171,16 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Датум';
   readonly progress_down = '{amount} мање';
+  readonly progress_down_week = '{amount} мање недељно';
   readonly progress_need_two = 'Сачувајте овај профил поново неког другог дана да бисте видели тренд.';
   readonly progress_of = 'Напредак: {name}';
   readonly progress_person = 'Особа';
+  readonly progress_reading = '{measure}: {latest} (тренд {trend}), {change}';
+  readonly progress_readings = 'Мерења';
   readonly progress_steady = 'без промене';
   readonly progress_trend = 'Тренд';
   readonly progress_up = '{amount} више';
+  readonly progress_up_week = '{amount} више недељно';
   readonly protein = 'Протеини';
   readonly rate_us = 'Оцените нас';
   readonly recalculate = 'Поново израчунај';
@@ -214,6 +218,12 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly we_greatly_appreciate = 'Били бисмо веома захвални ако нас оцените';
   readonly week_base_on =
     'На основу података које сте унели, процењујемо да ваше калорије за одржавање износе';
+  readonly weigh_in = 'Унос тежине';
+  readonly weigh_in_day = 'Дан мерења';
+  readonly weigh_in_day_invalid = 'Изаберите данашњи или неки ранији дан.';
+  readonly weigh_in_empty = 'Унесите своју тежину.';
+  readonly weigh_in_not_number = 'Унесите тежину као број, нпр. {example}.';
+  readonly weigh_in_range = 'Унесите тежину од {min} до {max}.';
   readonly weight = 'Тежина';
   readonly what_your_goal = 'Који је ваш циљ?';
   readonly whats_your_daily_routine = 'Колико сте активни?';

@@ -173,12 +173,16 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}، {days} میں {change}';
   readonly progress_date = 'تاریخ';
   readonly progress_down = '{amount} کمی';
+  readonly progress_down_week = 'ہر ہفتے {amount} کمی';
   readonly progress_need_two = 'رجحان دیکھنے کے لیے یہ پروفائل کسی اور دن دوبارہ محفوظ کریں۔';
   readonly progress_of = '{name} کی پیش رفت';
   readonly progress_person = 'فرد';
+  readonly progress_reading = '{measure}: {latest} (رجحان {trend})، {change}';
+  readonly progress_readings = 'پیمائشیں';
   readonly progress_steady = 'کوئی تبدیلی نہیں';
   readonly progress_trend = 'رجحان';
   readonly progress_up = '{amount} اضافہ';
+  readonly progress_up_week = 'ہر ہفتے {amount} اضافہ';
   readonly protein = 'پروٹین';
   readonly rate_us = 'ہمیں ریٹ کریں';
   readonly recalculate = 'دوبارہ حساب لگائیں';
@@ -216,6 +220,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly we_greatly_appreciate = 'اگر آپ ہمیں ریٹ کریں تو ہم بے حد شکر گزار ہوں گے';
   readonly week_base_on =
     'آپ کے فراہم کردہ ڈیٹا کی بنیاد پر، ہمارے اندازے کے مطابق وزن برقرار رکھنے کے لیے آپ کی کیلوریز';
+  readonly weigh_in = 'وزن درج کریں';
+  readonly weigh_in_day = 'پیمائش کا دن';
+  readonly weigh_in_day_invalid = 'آج یا اس سے پہلے کا کوئی دن منتخب کریں۔';
+  readonly weigh_in_empty = 'اپنا وزن درج کریں۔';
+  readonly weigh_in_not_number = 'اپنا وزن عدد میں درج کریں، جیسے {example}۔';
+  readonly weigh_in_range = '{min} سے {max} تک کا وزن درج کریں۔';
   readonly weight = 'وزن';
   readonly what_your_goal = 'آپ کا ہدف کیا ہے؟';
   readonly whats_your_daily_routine = 'آپ کی روزمرہ سرگرمی کیسی ہے؟';

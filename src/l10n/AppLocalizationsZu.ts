@@ -177,12 +177,16 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly progress_change = '{measure}: {latest}, {change} · isikhathi: {days}';
   readonly progress_date = 'Usuku';
   readonly progress_down = 'kwehle ngo-{amount}';
+  readonly progress_down_week = 'kwehla ngo-{amount} ngesonto';
   readonly progress_need_two = 'Londoloza le phrofayela futhi ngolunye usuku ukuze ubone ukuthambekela.';
   readonly progress_of = 'Inqubekela phambili ka-{name}';
   readonly progress_person = 'Umuntu';
+  readonly progress_reading = '{measure}: {latest} (ukuthambekela {trend}), {change}';
+  readonly progress_readings = 'Izilinganiso';
   readonly progress_steady = 'akukho shintsho';
   readonly progress_trend = 'Ukuthambekela';
   readonly progress_up = 'kwenyuke ngo-{amount}';
+  readonly progress_up_week = 'kwenyuka ngo-{amount} ngesonto';
   readonly protein = 'Amaprotheni';
   readonly rate_us = 'Sinikeze Izinkanyezi';
   readonly recalculate = 'Bala Futhi';
@@ -222,6 +226,12 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly we_greatly_appreciate = 'Singabonga kakhulu uma ungasilinganisa';
   readonly week_base_on =
     'Ngokusekelwe emininingwaneni oyinikezile, silinganisela ukuthi amakhalori okugcina isisindo sakho yilawa:';
+  readonly weigh_in = 'Bhala isisindo';
+  readonly weigh_in_day = 'Usuku lokukala';
+  readonly weigh_in_day_invalid = 'Khetha namuhla noma usuku lwangaphambili.';
+  readonly weigh_in_empty = 'Faka isisindo sakho.';
+  readonly weigh_in_not_number = 'Faka isisindo sakho njengenombolo, isibonelo {example}.';
+  readonly weigh_in_range = 'Faka isisindo esisuka ku-{min} kuya ku-{max}.';
   readonly weight = 'Isisindo';
   readonly what_your_goal = 'Uyini umgomo wakho?';
   readonly whats_your_daily_routine = 'Unyakaza kangakanani nsuku zonke?';

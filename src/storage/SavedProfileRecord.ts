@@ -170,6 +170,50 @@ export function savedAtDate(text: string | null | undefined, now: Date = new Dat
   return moment && !isDatedAhead(moment, now) ? moment : null;
 }
 
+/** The character code each place of a date holds, where it is not a digit ("2026-12-20T14:03:27Z"). */
+const separators: readonly (number | undefined)[] = Object.assign(new Array<number | undefined>(20), {
+  4: 45,
+  7: 45,
+  10: 84,
+  13: 58,
+  16: 58,
+  19: 90,
+});
+
+/** The number of the two digits at `at`. */
+const twoDigits = (text: string, at: number): number =>
+  (text.charCodeAt(at) - 48) * 10 + text.charCodeAt(at + 1) - 48;
+
+/** Days in each month of a common year. */
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+/**
+ * Whether a record's date is one that counts (savedAtDate would give a moment) when the latest that
+ * counts is `latest`, a date as this app writes them (savedAtText of a day from now). Such dates
+ * order as their texts do, so a list of thousands is put in order by its texts; read without making
+ * a date.
+ */
+export function savedAtCounts(text: string | null | undefined, latest: string): boolean {
+  // By character codes: a listing of a hundred thousand records reads every one.
+  if (typeof text !== 'string' || text.length !== 20 || text > latest) return false;
+  for (let i = 0; i < 20; i++) {
+    const code = text.charCodeAt(i);
+    const sign = separators[i];
+    if (sign === undefined ? code < 48 || code > 57 : code !== sign) return false;
+  }
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (year < firstYear || month < 1 || month > 12 || day < 1) return false;
+  if (twoDigits(text, 11) > 23 || twoDigits(text, 14) > 59 || twoDigits(text, 17) > 59) return false;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return day <= (month === 2 && leap ? 29 : (monthDays[month - 1] as number));
+}
+
+/** The latest date that counts, for savedAtCounts: a day from `now`. */
+export const latestCountingText = (now: Date = new Date()): string =>
+  savedAtText(new Date(now.getTime() + clockSkewMs));
+
 /**
  * A record's lines when shared, in the share order: a missing profile entry as an empty line; an
  * optional entry only when it holds a valid value (the date as its stored ISO text).

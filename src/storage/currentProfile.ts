@@ -15,6 +15,29 @@ export interface StoredState {
 
 const nothingStored: StoredState = { profile: null, isFirstRun: true, showBottomBar: true };
 
+// One per page: the page has one current profile, read at start and replaced by each Save. Known
+// here, a screen that did not open with it (Progress) can weigh it in, and the home tab shows a
+// weight saved elsewhere.
+let known: UserProfile | null = null;
+const watchers = new Set<() => void>();
+
+function becomeCurrent(profile: UserProfile | null): void {
+  if (profile === known) return;
+  known = profile;
+  for (const watcher of [...watchers]) watcher();
+}
+
+/** The current profile as this page last read or saved it; null before it was read, or when none is stored. */
+export const currentProfileNow = (): UserProfile | null => known;
+
+/** Calls `onChange` whenever another profile becomes the current one; returns the way to stop. */
+export function subscribeCurrentProfile(onChange: () => void): () => void {
+  watchers.add(onChange);
+  return () => {
+    watchers.delete(onChange);
+  };
+}
+
 // The copy Save keeps beside the preferences, and the order of its writes. Not part of the first
 // screen's script: fetched while the preferences are read.
 const lasting = () => import('./lastingProfile');
@@ -34,7 +57,9 @@ const stateOf = (values: SavedValues): StoredState => ({
 export async function readCurrentProfile(): Promise<StoredState> {
   try {
     const [values, copy] = await Promise.all([readPreferenceValues(), lasting().catch(() => null)]);
-    return stateOf(copy ? await copy.currentValues(values) : values);
+    const state = stateOf(copy ? await copy.currentValues(values) : values);
+    becomeCurrent(state.profile);
+    return state;
   } catch {
     return nothingStored;
   }
@@ -47,8 +72,13 @@ export async function readCurrentProfile(): Promise<StoredState> {
  * stored one, whole, and the saved profiles are as they were.
  */
 export function saveCurrentProfile(profile: UserProfile, options: SaveOptions): Promise<StoreOutcome | null> {
-  return lasting().then(
-    (copy) => copy.saveProfile(profile, options),
-    (): StoreOutcome => 'failed',
-  );
+  return lasting()
+    .then(
+      (copy) => copy.saveProfile(profile, options),
+      (): StoreOutcome => 'failed',
+    )
+    .then((outcome) => {
+      if (outcome !== 'failed') becomeCurrent(profile);
+      return outcome;
+    });
 }

@@ -32,6 +32,8 @@ export interface SaveOptions {
   addSavedProfile: boolean;
   /** The calories per day the home tab shows, kept with the saved profile. */
   caloriesPerDay: string;
+  /** The moment the saved profile is dated with: the Save's own, unless a weigh-in names its day. */
+  savedAt?: Date;
 }
 
 /** The copy: the values made current and, while their Save runs, how to finish it or take it back. */
@@ -157,7 +159,7 @@ async function takeBack(previous: SavedValues): Promise<void> {
 /** What saveCurrentProfile does, in the order the note at the top gives. */
 export function saveProfile(
   profile: UserProfile,
-  { addSavedProfile, caloriesPerDay }: SaveOptions,
+  { addSavedProfile, caloriesPerDay, savedAt }: SaveOptions,
 ): Promise<StoreOutcome | null> {
   return oneAtATime(async () => {
     const previous = await current(await readPreferenceValues());
@@ -167,7 +169,7 @@ export function saveProfile(
       [showBottomBarKey]: 'true',
     };
     const record = addSavedProfile
-      ? savedProfileRecordOf(profile, caloriesPerDay, savedAtText(new Date()))
+      ? savedProfileRecordOf(profile, caloriesPerDay, savedAtText(savedAt ?? new Date()))
       : null;
     const copy = await durableText(copyName);
     try {

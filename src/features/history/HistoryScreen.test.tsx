@@ -122,12 +122,48 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+describe('the order of the rows', () => {
+  it('lists the dated records newest first by their day, then the undated ones, each with its weight', async () => {
+    // Keys in the order they were added: Cy's and Dee's came later (an import, a weight logged for
+    // an earlier day), Ben and Eve were saved before records were dated.
+    await openStore([
+      record({ name: 'Ana', saved_at: '2026-12-20T08:00:00Z' }),
+      record({ name: 'Ben' }),
+      record({ name: 'Cy', saved_at: '2026-11-01T08:00:00Z', weight_unit: 'LB', weight: '150' }),
+      record({ name: 'Dee', saved_at: '2026-12-25T08:00:00Z', weight: '171.99' }),
+      record({ name: 'Eve' }),
+    ]);
+    await openHistory();
+    expect(rowNames().map((row) => row.textContent)).toEqual([
+      'Dee2,759 Calories/Day · 78.0 kg · Dec 25, 2026',
+      'Ana2,759 Calories/Day · 80.0 kg · Dec 20, 2026',
+      'Cy2,759 Calories/Day · 150.0 lbs · Nov 1, 2026',
+      'Eve2,759 Calories/Day · 80.0 kg · date unknown',
+      'Ben2,759 Calories/Day · 80.0 kg · date unknown',
+    ]);
+    // A record saved now, for a day before the others, takes its day's place.
+    await act(async () => {
+      await savedProfiles.add(
+        savedProfileRecordOf({ ...sampleMan, name: 'Fay' }, '2759', '2026-12-01T12:00:00Z'),
+      );
+    });
+    expect(rowNames().map((row) => row.querySelector('.list-item-name')?.textContent)).toEqual([
+      'Dee',
+      'Ana',
+      'Fay',
+      'Cy',
+      'Eve',
+      'Ben',
+    ]);
+  });
+});
+
 describe('a saved profile that lacks values', () => {
   it('is listed with dashes, shared with empty lines, and not opened', async () => {
     await openStore([record({ name: undefined, cal_per_day: undefined, age: undefined })]);
     await openHistory();
     const [row] = rowNames();
-    expect(row?.textContent).toBe('–– Calories/Day · date unknown');
+    expect(row?.textContent).toBe('–– Calories/Day · 80.0 kg · date unknown');
 
     await openSheetOf(row as HTMLElement);
     await act(() => within(screen.getByRole('dialog')).getByRole('button', { name: 'Share' }).click());
@@ -154,15 +190,17 @@ describe('a delete that does not reach the disk', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       await act(async () => screen.getByRole('button', { name: 'Yes' }).click());
-      expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2,759 Calories/Day · date unknown']);
+      expect(rowNames().map((row) => row.textContent)).toEqual([
+        'Ben2,759 Calories/Day · 80.0 kg · date unknown',
+      ]);
       expect(savedProfiles.list()).toHaveLength(2);
       await act(() => vi.advanceTimersByTimeAsync(5000));
     } finally {
       vi.useRealTimers();
     }
     expect(rowNames().map((row) => row.textContent)).toEqual([
-      'Ben2,759 Calories/Day · date unknown',
-      'Ana2,759 Calories/Day · date unknown',
+      'Ben2,759 Calories/Day · 80.0 kg · date unknown',
+      'Ana2,759 Calories/Day · 80.0 kg · date unknown',
     ]);
     expect(toasts).toEqual(['The profile could not be deleted.']);
   });
@@ -172,18 +210,22 @@ describe('a list that changes while it is shown', () => {
   it('shows a record added elsewhere (a save, an import) and leaves out one deleted, at once', async () => {
     await openStore([record({ name: 'Ana' })]);
     await openHistory();
-    expect(rowNames().map((row) => row.textContent)).toEqual(['Ana2,759 Calories/Day · date unknown']);
+    expect(rowNames().map((row) => row.textContent)).toEqual([
+      'Ana2,759 Calories/Day · 80.0 kg · date unknown',
+    ]);
     await act(async () => {
       await savedProfiles.add(
         savedProfileRecordOf({ ...sampleMan, name: 'Ben' }, '2448', '2026-12-20T12:00:00Z'),
       );
     });
     expect(rowNames().map((row) => row.textContent)).toEqual([
-      'Ben2,448 Calories/Day · Dec 20, 2026',
-      'Ana2,759 Calories/Day · date unknown',
+      'Ben2,448 Calories/Day · 80.0 kg · Dec 20, 2026',
+      'Ana2,759 Calories/Day · 80.0 kg · date unknown',
     ]);
     await act(() => savedProfiles.delete(0));
-    expect(rowNames().map((row) => row.textContent)).toEqual(['Ben2,448 Calories/Day · Dec 20, 2026']);
+    expect(rowNames().map((row) => row.textContent)).toEqual([
+      'Ben2,448 Calories/Day · 80.0 kg · Dec 20, 2026',
+    ]);
   });
 });
 
@@ -210,26 +252,32 @@ describe("a row's date", () => {
       'dated',
       '2026-12-20T12:00:00Z',
       'en',
-      '2,759 Calories/Day · Dec 20, 2026',
+      '2,759 Calories/Day · 80.0 kg · Dec 20, 2026',
       [...thirteen, '2026-12-20T12:00:00Z'],
     ],
     [
       'dated, in German',
       '2026-12-20T12:00:00Z',
       'de',
-      '2.759 Calories/Day · 20.12.2026',
+      '2.759 Calories/Day · 80,0 kg · 20.12.2026',
       [...thirteen, '2026-12-20T12:00:00Z'],
     ],
     [
       'dated, in Persian and its calendar',
       '2026-12-20T12:00:00Z',
       'fa',
-      '۲٬۷۵۹ Calories/Day · ۲۹ آذر ۱۴۰۵',
+      '۲٬۷۵۹ Calories/Day · ۸۰٫۰ kg · ۲۹ آذر ۱۴۰۵',
       [...thirteen, '2026-12-20T12:00:00Z'],
     ],
-    ['saved before records were dated', undefined, 'en', '2,759 Calories/Day · date unknown', thirteen],
-    ['not a date', 'soon', 'en', '2,759 Calories/Day · date unknown', thirteen],
-    ['years ahead', '2999-01-01T00:00:00Z', 'en', '2,759 Calories/Day · date unknown', thirteen],
+    [
+      'saved before records were dated',
+      undefined,
+      'en',
+      '2,759 Calories/Day · 80.0 kg · date unknown',
+      thirteen,
+    ],
+    ['not a date', 'soon', 'en', '2,759 Calories/Day · 80.0 kg · date unknown', thirteen],
+    ['years ahead', '2999-01-01T00:00:00Z', 'en', '2,759 Calories/Day · 80.0 kg · date unknown', thirteen],
   ])('%s', async (_case, savedAt, language, second, shareLines) => {
     await openStore([record({ name: 'Sam', saved_at: savedAt })]);
     await openHistory(language);
@@ -289,7 +337,9 @@ describe('History in a second window', () => {
 
     await act(() => elsewhere.release());
     await act(() => vi.waitFor(() => expect(rowNames()).toHaveLength(1)));
-    expect(rowNames().map((row) => row.textContent)).toEqual(['Ana2,759 Calories/Day · date unknown']);
+    expect(rowNames().map((row) => row.textContent)).toEqual([
+      'Ana2,759 Calories/Day · 80.0 kg · date unknown',
+    ]);
     expect(screen.queryByText(/open in another window/)).toBeNull();
   });
 });

@@ -13,17 +13,20 @@ import { plausibleCalories } from '../../calculator/plausibility';
 import { personKey } from '../../calculator/progress';
 import { dayFormat as dayFormatIn } from '../../l10n/dayFormat';
 import { fill } from '../../l10n/fill';
+import { numberFormat } from '../../l10n/numberText';
 import { useAppLocalizations, useLanguageCode } from '../../l10n/useAppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
 import type { HistoryScreenProps } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
+import { bodyOf } from '../../profile/body';
 import { storedProfileFrom } from '../../profile/storedProfile';
+import { weightWord } from '../../profile/units';
 import { type SavedProfileEntry, savedAtDate, shareLinesOf } from '../../storage/SavedProfileRecord';
 import { readRatingAnswered } from '../../storage/settings';
 import { useSavedProfiles } from '../../storage/useSavedProfiles';
-import { useHistoryRows } from './historyRows';
+import { historyOrder, useHistoryRows } from './historyRows';
 import { useUndoableDelete } from './useUndoableDelete';
 import './history.css';
 
@@ -69,6 +72,16 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const language = useLanguageCode();
   // The day a row was saved, in the app's language and that language's calendar and the device's zone.
   const dayFormat = useMemo(() => dayFormatIn(language, 'medium'), [language]);
+  const weightFormat = useMemo(
+    () => numberFormat(language, { minimumFractionDigits: 1, maximumFractionDigits: 1 }),
+    [language],
+  );
+  // The weight in the unit the record was saved with; in pounds, the figure it keeps.
+  const weightShown = (entry: SavedProfileEntry): string => {
+    const { pounds, weight, units } = bodyOf(entry);
+    if (!(pounds > 0)) return '–';
+    return `${weightFormat.format(units.weight === 'lb' ? pounds : weight)} ${weightWord(units.weight, t)}`;
+  };
   const dayShown = (entry: SavedProfileEntry): string => {
     const savedAt = savedAtDate(entry.saved_at);
     return savedAt ? dayFormat.format(savedAt) : t.date_unknown;
@@ -149,7 +162,9 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const openRow = useCallback((entry: SavedProfileEntry) => handlers.current.handleItemClick(entry), []);
   const openRowSheet = useCallback((entry: SavedProfileEntry) => handlers.current.showBottomSheet(entry), []);
 
-  const shown = pendingKey === null ? entries : entries.filter((entry) => entry.key !== pendingKey);
+  // Newest first by the day each was measured, worked out once per listing.
+  const ordered = historyOrder(entries);
+  const shown = pendingKey === null ? ordered : ordered.filter((entry) => entry.key !== pendingKey);
   const scroller = useRef<HTMLDivElement>(null);
   const { rows, drawn } = useHistoryRows(shown, scroller);
 
@@ -181,7 +196,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
               >
                 <HistoryRow
                   entry={entry}
-                  calories={`${figure(caloriesShown(entry))} ${t.cal_day} · ${dayShown(entry)}`}
+                  calories={`${figure(caloriesShown(entry))} ${t.cal_day} · ${weightShown(entry)} · ${dayShown(entry)}`}
                   onOpen={openRow}
                   onMenu={openRowSheet}
                 />

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { whenIdle } from '../../platform/whenIdle';
-import type { SavedProfileEntry } from '../../storage/SavedProfileRecord';
+import { latestCountingText, type SavedProfileEntry, savedAtCounts } from '../../storage/SavedProfileRecord';
 
 /** A row's height before it is measured, and the space between rows (px). */
 const rowEstimatePx = 76;
@@ -53,4 +53,53 @@ export function useHistoryRows(shown: readonly SavedProfileEntry[], scroller: Re
     }
   });
   return { rows, drawn };
+}
+
+/**
+ * The saved profiles in History's order: the dated ones by the moment they name, newest first, then
+ * the undated ones (and those dated too far ahead to count), newest key first; records of one moment
+ * newest key first. The store lists them newest key first, which is nearly always this order already
+ * (an import of older records, or a weight logged for an earlier day, is what changes it): then the
+ * listing itself is the order.
+ */
+export function inHistoryOrder(entries: readonly SavedProfileEntry[]): readonly SavedProfileEntry[] {
+  const latest = latestCountingText();
+  const count = entries.length;
+  // Dates as the app writes them order as their texts. Nothing is made unless the order differs.
+  let undatedSeen = false;
+  let previous = '';
+  let at = 0;
+  for (; at < count; at++) {
+    const text = (entries[at] as SavedProfileEntry).saved_at as string;
+    if (!savedAtCounts(text, latest)) undatedSeen = true;
+    else if (undatedSeen || (previous !== '' && text > previous)) break;
+    else previous = text;
+  }
+  if (at === count) return entries;
+  // Each record's date when it counts, else null.
+  const dates = entries.map((entry) => (savedAtCounts(entry.saved_at, latest) ? entry.saved_at : null));
+  const order = Array.from({ length: count }, (_, i) => i);
+  order.sort((a, b) => {
+    const [ad, bd] = [dates[a] as string | null, dates[b] as string | null];
+    if (ad !== bd) {
+      if (ad === null) return 1;
+      if (bd === null) return -1;
+      return ad < bd ? 1 : -1;
+    }
+    return a - b;
+  });
+  return order.map((i) => entries[i] as SavedProfileEntry);
+}
+
+/** Each listing in History's order, worked out once: History is built afresh on each opening. */
+const orderedListings = new WeakMap<readonly SavedProfileEntry[], readonly SavedProfileEntry[]>();
+
+/** `inHistoryOrder` of a listing, once per listing. */
+export function historyOrder(entries: readonly SavedProfileEntry[]): readonly SavedProfileEntry[] {
+  let ordered = orderedListings.get(entries);
+  if (!ordered) {
+    ordered = inHistoryOrder(entries);
+    orderedListings.set(entries, ordered);
+  }
+  return ordered;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../AppRoutes';
 import { computeResults } from '../../calculator/calculator';
@@ -9,6 +9,7 @@ import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { AppLocalizationsContext } from '../../l10n/useAppLocalizations';
 import { Navigator } from '../../navigation/Navigator';
 import { DailyActivity, type UserProfile, Weight } from '../../profile/UserProfile';
+import { readCurrentProfile } from '../../storage/currentProfile';
 import { memoryFiles } from '../../testing/memoryPreferences';
 import { sampleWoman } from '../../testing/sampleProfiles';
 
@@ -31,6 +32,7 @@ vi.mock('../../storage/savedProfiles', () => ({
   pageBoxFiles: () => null,
   createSavedProfileStore: () => ({
     open: async () => {},
+    state: () => 'open',
     list: () => [],
     add: async (record: unknown) => {
       if (outcome === 'stored') stored.push(record);
@@ -66,12 +68,21 @@ const saveEnded = () => waitFor(() => expect(toasts).toHaveLength(1));
 // The shell's code and the code Save fetches when it first runs are loaded once, here, rather than
 // inside the first test's time (a cold transform of them can take seconds on a busy machine).
 beforeAll(async () => {
+  // jsdom has no modal dialogs.
+  HTMLDialogElement.prototype.showModal = function showModal() {
+    this.open = true;
+  };
+  HTMLDialogElement.prototype.close = function close() {
+    this.open = false;
+  };
   await appRoutes.preload('BottomNavBarScreen');
   await import('../../storage/lastingProfile');
 }, 30_000);
 
-beforeEach(() => {
+beforeEach(async () => {
   memoryFiles.clear();
+  // Nothing stored: the page has no current profile until a test saves one.
+  await readCurrentProfile();
   writes.length = 0;
   stored.length = 0;
   toasts.length = 0;
@@ -187,5 +198,81 @@ describe('the home tab', () => {
     act(() => screen.getByRole('tab', { name: 'Home' }).click());
     expect(document.querySelector('[data-screen="HomeScreen"]')).toBe(home);
     expect(home?.closest('[hidden]')).toBeNull();
+  });
+});
+
+describe('Log weight on the home tab', () => {
+  const weighIn = () => within(screen.getByRole('dialog', { name: 'Log weight' }));
+  const field = () => weighIn().getByLabelText('Weight (lbs)') as HTMLInputElement;
+  const typeWeight = (text: string) => fireEvent.change(field(), { target: { value: text } });
+  const save = () => act(() => weighIn().getByRole('button', { name: 'Save' }).click());
+
+  it('saves the weight typed, dated now, as the current profile, and the tab shows its figures', async () => {
+    await openShell(0, true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-20T14:03:27.654Z'));
+    try {
+      act(() => screen.getByRole('button', { name: 'Log weight' }).click());
+      // Her last weight, in her unit, with its one decimal; today, and no later day.
+      expect(field().value).toBe('132.3');
+      expect(field().inputMode).toBe('decimal');
+      const day = weighIn().getByLabelText('Day measured') as HTMLInputElement;
+      expect([day.value, day.max]).toEqual(['2026-12-20', '2026-12-20']);
+      typeWeight('130,5');
+      await save();
+      await saveEnded();
+    } finally {
+      vi.useRealTimers();
+    }
+    const weighed = { ...profile, weight: '130.5' };
+    expect(toasts).toEqual(['Saved.']);
+    expect(stored).toEqual([
+      { ...weighed, cal_per_day: computeResults(weighed).caloriesPerDay, saved_at: '2026-12-20T14:03:27Z' },
+    ]);
+    expect(writes.find(([key]) => key === 'weight')).toEqual(['weight', '130.5']);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(computeResults(weighed).caloriesPerDay).not.toBe(computeResults(profile).caloriesPerDay);
+    const calories = document.querySelector('.calorie-figure')?.textContent;
+    expect(calories).toBe(Number(computeResults(weighed).caloriesPerDay).toLocaleString('en'));
+  });
+
+  it.each([
+    ['nothing', '', 'Enter your weight.'],
+    ['not a number', '13O', 'Enter your weight as a number, such as 132.3.'],
+    ['more than the wheel offers', '441', 'Enter a weight from 1 lbs to 440 lbs.'],
+  ])('refuses %s with a word tied to the field, and keeps nothing', async (_, text, message) => {
+    await openShell(0, true);
+    act(() => screen.getByRole('button', { name: 'Log weight' }).click());
+    typeWeight(text);
+    await save();
+    expect(field().getAttribute('aria-invalid')).toBe('true');
+    const described = document.getElementById(field().getAttribute('aria-describedby') ?? '');
+    expect(described?.textContent).toBe(message);
+    expect(document.activeElement).toBe(field());
+    expect(screen.getByRole('dialog', { name: 'Log weight' })).toBeTruthy();
+    expect([stored, writes, toasts]).toEqual([[], [], []]);
+    // Typing again takes the word away.
+    typeWeight('130');
+    expect(field().getAttribute('aria-invalid')).toBe('false');
+    expect(field().getAttribute('aria-describedby')).toBeNull();
+  });
+
+  it('refuses a day after today', async () => {
+    await openShell(0, true);
+    act(() => screen.getByRole('button', { name: 'Log weight' }).click());
+    const day = weighIn().getByLabelText('Day measured') as HTMLInputElement;
+    fireEvent.change(day, { target: { value: '2999-01-01' } });
+    await save();
+    expect(day.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(day.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      'Choose today or an earlier day.',
+    );
+    expect(stored).toEqual([]);
+  });
+
+  it('is not offered on the preview with the Save bar', async () => {
+    await openShell(0);
+    expect(screen.queryByRole('button', { name: 'Log weight' })).toBeNull();
   });
 });

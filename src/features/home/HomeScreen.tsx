@@ -4,6 +4,7 @@ import { FitLabel, FontsStyles } from '../../CustomWidgets/FontsStyles';
 import { useFigureText } from '../../CustomWidgets/figureText';
 import { Icon } from '../../CustomWidgets/Icon';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
+import { WeighInButton } from '../../CustomWidgets/WeighInSheet';
 import { activityCalories, resultsOf } from '../../calculator/calculator';
 import { judgedResults } from '../../calculator/plausibility';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
@@ -12,13 +13,18 @@ import type { HomeScreenProps, Route } from '../../navigation/routes';
 import { showToast } from '../../platform/toast';
 import { type Activity, activities, bodyOf } from '../../profile/body';
 import { saveCurrentProfile } from '../../storage/currentProfile';
+import { useCurrentProfile } from '../../storage/useCurrentProfile';
 import { ExpandableText } from './ExpandableText';
 import { ReminderBanner } from './ReminderBanner';
 import './home.css';
 
 /** The home tab: the calories, the activity table, the tools, and Save / Recalculate. */
-export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenProps) {
+export function HomeScreen({ saveBarVisible, profile: opened, fromHistory }: HomeScreenProps) {
   const t = useAppLocalizations();
+  // The person's own home tab shows the current profile: a weight logged here or on Progress is
+  // its new weight. The preview with the Save bar shows the profile it was opened with.
+  const current = useCurrentProfile();
+  const profile = (!saveBarVisible && current) || opened;
   const figure = useFigureText();
   const navigator = useNavigator();
   // What is shown leaves out every figure that cannot be a person's; Save keeps the record as computed.
@@ -98,6 +104,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
       <div className="page-body home-body">
         {/* Not on the preview with the Save bar: the reminder is for the user's own home tab. */}
         {!saveBarVisible && <ReminderBanner />}
+        {!saveBarVisible && <WeighInButton profile={profile} />}
         {unlikely && (
           <p className="home-notice" role="note">
             <Icon path={mdiInformationOutline} size={22} />

@@ -11,18 +11,20 @@ import { AppLocalizationsContext, LanguageCodeContext } from '../../l10n/useAppL
 import { Navigator } from '../../navigation/Navigator';
 import type { BoxValue } from '../../storage/box/frameLayout';
 import { encodeFrame } from '../../storage/box/frameWriter';
+import { readCurrentProfile } from '../../storage/currentProfile';
 import { savedProfileRecordOf } from '../../storage/SavedProfileRecord';
 import { createSavedProfileStore, type SavedProfileStore } from '../../storage/savedProfiles';
 import { SavedProfilesContext, type SavedProfilesSource } from '../../storage/useSavedProfiles';
 import { elementRoutes } from '../../testing/elementRoutes';
 import { memoryBoxFiles } from '../../testing/memoryBoxFiles';
-import { memoryStore } from '../../testing/memoryPreferences';
+import { memoryFiles, memoryStore } from '../../testing/memoryPreferences';
 import { sampleMan } from '../../testing/sampleProfiles';
 import { sourceOf } from '../../testing/savedProfileStores';
 import { ProgressScreen } from './ProgressScreen';
 import { workOutProgressAhead } from './progressData';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+vi.mock('../../platform/durableText', () => import('../../testing/memoryPreferences'));
 // Who works a person's progress out, and when.
 vi.mock('../../calculator/progress', async (original) => {
   const actual = await original<typeof import('../../calculator/progress')>();
@@ -87,12 +89,15 @@ const saved = [
 ];
 
 describe('Progress', () => {
-  it('tells each measure’s change in words and charts every dated point', async () => {
+  it('tells each measure’s last reading and trend apart in words, and charts every dated point', async () => {
     await openProgress(saved, 'robin');
     const weight = screen.getByRole('region', { name: 'Weight' });
+    // The last reading, 176.4 lb, is 80.0 kg; the trend fell 1.64 kg in 28 days: 0.41 kg a week.
     expect(within(weight).getByRole('img').getAttribute('aria-label')).toBe(
-      'Weight: 80.3 kg, down 1.6 kg in 28 days',
+      'Weight: 80.0 kg (trend 80.3 kg), down 0.4 kg a week',
     );
+    // The chart says which of its marks are the readings and which the trend.
+    expect(within(weight).getByRole('img').querySelector('.chart-legend')?.textContent).toBe('ReadingsTrend');
     expect(within(weight).getByTestId('chart').textContent).toBe('3 points');
     // The cards below the first screen follow once the charts are up.
     const headings = () => screen.getAllByRole('region').map((r) => r.querySelector('h2')?.textContent);
@@ -109,7 +114,7 @@ describe('Progress', () => {
       ]),
     );
     // The waist and the calories did not change.
-    expect(screen.getByText('Waist: 90.0 cm, no change in 28 days')).toBeTruthy();
+    expect(screen.getByText('Waist: 90.0 cm (trend 90.0 cm), no change')).toBeTruthy();
   });
 
   it('follows a record saved while it is open, and a second opening shows it too', async () => {
@@ -156,8 +161,9 @@ describe('Progress', () => {
       'Robin',
     );
     const weight = screen.getByRole('region', { name: 'Weight' });
+    // A century apart, the trend is the last reading, and its pace nothing to tell of.
     expect(within(weight).getByRole('img').getAttribute('aria-label')).toBe(
-      'Weight: 80.0 kg, down 1.9 kg in 36,525 days',
+      'Weight: 80.0 kg (trend 80.0 kg), no change',
     );
     await userEvent.click(within(weight).getByRole('button', { name: 'Show as table' }));
     const rows = within(within(weight).getByRole('table', { name: 'Weight' })).getAllByRole('row');
@@ -177,6 +183,23 @@ describe('Progress', () => {
     await userEvent.selectOptions(picker, 'ana');
     expect(screen.getByText('Save this profile again on another day to see a trend.')).toBeTruthy();
     expect(screen.queryByRole('region')).toBeNull();
+  });
+
+  it('offers to log a weight for the current profile’s person, and not for another’s progress', async () => {
+    for (const [key, value] of Object.entries({ ...sampleMan, name: 'Robin' })) memoryStore.set(key, value);
+    await readCurrentProfile();
+    try {
+      await openProgress(saved, 'Robin');
+      expect(screen.getByRole('button', { name: 'Log weight' })).toBeTruthy();
+      const picker = screen.getByRole('combobox', { name: 'Person' });
+      await userEvent.click(picker);
+      await userEvent.selectOptions(picker, 'ana');
+      expect(screen.queryByRole('button', { name: 'Log weight' })).toBeNull();
+    } finally {
+      memoryStore.clear();
+      memoryFiles.clear();
+      await readCurrentProfile();
+    }
   });
 
   it('shows the newest person when the name asked for has no records', async () => {

@@ -3,7 +3,8 @@ import { ChartOrTable } from '../../CustomWidgets/ChartOrTable';
 import { fittedSize } from '../../CustomWidgets/FontsStyles';
 import { fitText } from '../../CustomWidgets/fitText';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
-import type { MeasureSeries } from '../../calculator/progress';
+import { WeighInButton } from '../../CustomWidgets/WeighInSheet';
+import { type MeasureSeries, personKey } from '../../calculator/progress';
 import { useLook } from '../../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { dayFormat } from '../../l10n/dayFormat';
@@ -12,8 +13,9 @@ import { chartTexts, numberFormat } from '../../l10n/numberText';
 import { textDirectionOf } from '../../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../../l10n/useAppLocalizations';
 import type { ProgressScreenProps } from '../../navigation/routes';
+import { useCurrentProfile } from '../../storage/useCurrentProfile';
 import { LearnedCards } from './LearnedCards';
-import { daysOptions, eagerCards, percentOptions, useProgress } from './progressData';
+import { eagerCards, percentOptions, useProgress } from './progressData';
 import '../../CustomWidgets/cardStack.css';
 import './progress.css';
 
@@ -26,7 +28,7 @@ const measureLabel = (t: AppLocalizations, series: MeasureSeries): string =>
     calories: t.calories_per_day,
   })[series.measure];
 
-/** How the screen writes numbers, dates and durations in the app's language. */
+/** How the screen writes numbers and dates in the app's language. */
 function formatsOf(language: string, t: AppLocalizations) {
   const { fixed: number, tick, tickDay } = chartTexts(language);
   const units = { kg: t.kg, lb: t.lbs, cm: t.cm, in: t.inches } as const;
@@ -55,27 +57,29 @@ function formatsOf(language: string, t: AppLocalizations) {
     // Made when first used: the table's days wait for a tap.
     shortDay: (at: number) => dayFormat(language, 'short').format(at),
     tickDay,
-    days: (n: number) => numberFormat(language, daysOptions).format(n),
   };
 }
 type Formats = ReturnType<typeof formatsOf>;
 
-/** The words under a chart: "Weight: 72.4 kg, down 1.6 kg in 30 days". */
+/**
+ * The words under a chart: the last reading and the trend apart, and how fast the trend moves
+ * ("Weight: 67.0 kg (trend 67.7 kg), down 0.6 kg a week").
+ */
 function changeText(t: AppLocalizations, formats: Formats, series: MeasureSeries): string {
   const change = series.change;
   if (!change) return '';
-  const amount = formats.value(series, Math.abs(change.change));
+  const amount = formats.value(series, Math.abs(change.perWeek));
   const movement =
-    change.change < 0
-      ? fill(t.progress_down, { amount })
-      : change.change > 0
-        ? fill(t.progress_up, { amount })
+    change.perWeek < 0
+      ? fill(t.progress_down_week, { amount })
+      : change.perWeek > 0
+        ? fill(t.progress_up_week, { amount })
         : t.progress_steady;
-  return fill(t.progress_change, {
+  return fill(t.progress_reading, {
     measure: measureLabel(t, series),
-    latest: formats.value(series, change.latest),
+    latest: formats.value(series, change.reading),
+    trend: formats.value(series, change.latest),
     change: movement,
-    days: formats.days(change.days),
   });
 }
 
@@ -110,6 +114,18 @@ function SeriesCard({ series, formats, rightToLeft, look, eager }: SeriesCardPro
         }}
         // The chart's words are its description; the table carries the points.
         description={words}
+        legend={
+          <p className="chart-legend">
+            <span className="chart-legend-item">
+              <span className="chart-legend-dot" />
+              {t.progress_readings}
+            </span>
+            <span className="chart-legend-item">
+              <span className="chart-legend-line" />
+              {t.progress_trend}
+            </span>
+          </p>
+        }
         labelledBy={headingId}
         headings={[
           t.progress_date,
@@ -145,6 +161,9 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
   const { worked, names, person, people, choose, showEveryone, shown, cards } = useProgress(name, language);
   const formats = useMemo(() => formatsOf(language, t), [language, t]);
   const pickerId = useId();
+  // The current profile's person weighs in here; another person's progress is only looked at.
+  const current = useCurrentProfile();
+  const weighsIn = current !== null && personKey(current.name) === person;
 
   return (
     <main className="page progress" data-screen="ProgressScreen">
@@ -170,6 +189,7 @@ export function ProgressScreen({ name }: ProgressScreenProps) {
           </div>
         )}
         {names.size === 1 && <p className="progress-name">{names.get(person)}</p>}
+        {weighsIn && <WeighInButton profile={current} />}
         {worked && shown.length === 0 && (
           <p className="progress-need-two fit" ref={fitText}>
             {t.progress_need_two}

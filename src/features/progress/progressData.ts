@@ -33,12 +33,10 @@ export const percentOptions = {
   minimumFractionDigits: 1,
   maximumFractionDigits: 1,
 } as const;
-export const daysOptions = { style: 'unit', unit: 'day', unitDisplay: 'long' } as const;
 
 /** Makes the number formats the screen's words will use in this language. */
 function prepareFormats(language: string): void {
   numberFormat(language, percentOptions);
-  numberFormat(language, daysOptions);
   for (let decimals = 0; decimals <= 2; decimals++) chartTexts(language).fixed(0, decimals);
 }
 
