@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef } from 'react';
+import { type PointerEvent, type ReactNode, useRef } from 'react';
 import { fitText } from './fitText';
 
 /** How long a pointer must rest on a row for a long press, and how far it may wander meanwhile. */
@@ -9,7 +9,7 @@ interface CustomListItemProps {
   /** The first line, in bold. */
   name: string;
   /** The second line, lighter and smaller: the calories, the weight and the day it was saved. */
-  calories: string;
+  calories: ReactNode;
   onTap: () => void;
   /** A long press, a right click, or the keyboard's context-menu key (Menu, Shift+F10). */
   onLongPress: () => void;

@@ -48,17 +48,34 @@ const caloriesShown = (entry: SavedProfileEntry): string =>
 
 interface HistoryRowProps {
   entry: SavedProfileEntry;
+  /** The detail line's parts, each a text, so that a row is drawn again only when one changes. */
   calories: string;
+  weight: string;
+  day: string;
   onOpen: (entry: SavedProfileEntry) => void;
   onMenu: (entry: SavedProfileEntry) => void;
 }
 
 /** A saved profile's row, drawn again only when what it shows changes. */
-const HistoryRow = memo(function HistoryRow({ entry, calories, onOpen, onMenu }: HistoryRowProps) {
+const HistoryRow = memo(function HistoryRow({
+  entry,
+  calories,
+  weight,
+  day,
+  onOpen,
+  onMenu,
+}: HistoryRowProps) {
   return (
     <CustomListItem
       name={entry.name ?? '–'}
-      calories={calories}
+      calories={
+        <>
+          {`${calories} · `}
+          {/* The weight and its unit stay on one line when the detail wraps. */}
+          <span className="list-item-keep">{weight}</span>
+          {` · ${day}`}
+        </>
+      }
       onTap={() => onOpen(entry)}
       onLongPress={() => onMenu(entry)}
     />
@@ -196,7 +213,9 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
               >
                 <HistoryRow
                   entry={entry}
-                  calories={`${figure(caloriesShown(entry))} ${t.cal_day} · ${weightShown(entry)} · ${dayShown(entry)}`}
+                  calories={`${figure(caloriesShown(entry))} ${t.cal_day}`}
+                  weight={weightShown(entry)}
+                  day={dayShown(entry)}
                   onOpen={openRow}
                   onMenu={openRowSheet}
                 />
