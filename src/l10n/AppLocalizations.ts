@@ -135,11 +135,15 @@ export interface AppLocalizations {
   readonly plan_curve: string;
   readonly plan_date_moved: string;
   readonly plan_earliest: string;
+  readonly plan_follow: string;
+  readonly plan_followed: string;
   readonly plan_intake: string;
   readonly plan_intake_range: string;
   readonly plan_keep: string;
+  readonly plan_learned: string;
   readonly plan_never: string;
   readonly plan_no_safe_date: string;
+  readonly plan_not_kept: string;
   readonly plan_on_track: string;
   readonly plan_or_intake: string;
   readonly plan_outside_model: string;

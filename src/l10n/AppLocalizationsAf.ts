@@ -145,11 +145,15 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly plan_curve = 'Verwagte gewig';
   readonly plan_date_moved = '’n Plan duur twee weke tot twee jaar: die datum is nou {date}.';
   readonly plan_earliest = 'Vroegste veilige datum: {date}';
+  readonly plan_follow = 'Volg hierdie plan';
+  readonly plan_followed = 'Vordering wys nou hoe jy by hierdie plan hou.';
   readonly plan_intake = 'Daaglikse inname';
   readonly plan_intake_range = 'Voer ’n daaglikse inname van {lowest} tot {highest} in.';
   readonly plan_keep = 'Daarna, om dit te hou';
+  readonly plan_learned = 'Beplan met wat my gewigte sê';
   readonly plan_never = 'nooit';
   readonly plan_no_safe_date = 'Geen datum binne twee jaar is veilig vir hierdie doel nie.';
+  readonly plan_not_kept = 'Die plan kon nie gestoor word nie.';
   readonly plan_on_track = 'Op koers met jou plan';
   readonly plan_or_intake = 'Of probeer ’n daaglikse inname';
   readonly plan_outside_model = 'Die beplanner kan nie vir hierdie metings beplan nie.';

@@ -140,11 +140,15 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly plan_curve = 'የሚጠበቅ ክብደት';
   readonly plan_date_moved = 'ዕቅድ ከሁለት ሳምንት እስከ ሁለት ዓመት ይወስዳል፤ ቀኑ አሁን {date} ነው።';
   readonly plan_earliest = 'ቀደምት ደህንነቱ የተጠበቀ ቀን: {date}';
+  readonly plan_follow = 'ይህን ዕቅድ ተከተል';
+  readonly plan_followed = 'እድገት አሁን ይህን ዕቅድ እንዴት እንደሚከተሉ ያሳያል።';
   readonly plan_intake = 'ዕለታዊ የካሎሪ መጠን';
   readonly plan_intake_range = 'ከ{lowest} እስከ {highest} ያለ ዕለታዊ ቅበላ ያስገቡ።';
   readonly plan_keep = 'ከዚያ ለመጠበቅ';
+  readonly plan_learned = 'በክብደቶቼ መሠረት አቅድ';
   readonly plan_never = 'በጭራሽ';
   readonly plan_no_safe_date = 'ለዚህ ግብ በሁለት ዓመት ውስጥ ደህንነቱ የተጠበቀ ቀን የለም።';
+  readonly plan_not_kept = 'ዕቅዱ ሊቀመጥ አልቻለም።';
   readonly plan_on_track = 'ከዕቅድዎ ጋር በትክክለኛው መንገድ ላይ ነዎት';
   readonly plan_or_intake = 'ወይም ዕለታዊ የካሎሪ መጠን ይሞክሩ';
   readonly plan_outside_model = 'ዕቅድ አውጪው ለእነዚህ ልኬቶች ማቀድ አይችልም።';

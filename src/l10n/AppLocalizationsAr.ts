@@ -144,11 +144,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly plan_curve = 'الوزن المتوقّع';
   readonly plan_date_moved = 'تمتد الخطة من أسبوعين إلى عامين: أصبح التاريخ {date}.';
   readonly plan_earliest = 'أقرب تاريخ آمن: {date}';
+  readonly plan_follow = 'اتباع هذه الخطة';
+  readonly plan_followed = 'تعرض شاشة التقدّم الآن مدى التزامك بهذه الخطة.';
   readonly plan_intake = 'السعرات اليومية';
   readonly plan_intake_range = 'أدخل مدخولًا يوميًا من {lowest} إلى {highest}.';
   readonly plan_keep = 'ثم للحفاظ عليه';
+  readonly plan_learned = 'التخطيط وفق ما تقوله أوزاني';
   readonly plan_never = 'لن يتحقق';
   readonly plan_no_safe_date = 'لا يوجد تاريخ آمن لهذا الهدف خلال عامين.';
+  readonly plan_not_kept = 'تعذّر حفظ الخطة.';
   readonly plan_on_track = 'أنت على المسار الصحيح في خطتك';
   readonly plan_or_intake = 'أو جرّب سعرات يومية';
   readonly plan_outside_model = 'لا يستطيع المخطِّط وضع خطة لهذه القياسات.';

@@ -146,11 +146,15 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly plan_curve = 'Gözlənilən çəki';
   readonly plan_date_moved = 'Plan iki həftədən iki ilədək çəkir: tarix indi {date}.';
   readonly plan_earliest = 'Ən erkən təhlükəsiz tarix: {date}';
+  readonly plan_follow = 'Bu plana əməl et';
+  readonly plan_followed = 'İrəliləyiş indi bu plana necə əməl etdiyinizi göstərir.';
   readonly plan_intake = 'Gündəlik qəbul';
   readonly plan_intake_range = '{lowest} ilə {highest} arasında gündəlik qəbul daxil edin.';
   readonly plan_keep = 'Sonra onu saxlamaq üçün';
+  readonly plan_learned = 'Çəkilərimə görə planla';
   readonly plan_never = 'heç vaxt';
   readonly plan_no_safe_date = 'Bu hədəf üçün iki il ərzində təhlükəsiz tarix yoxdur.';
+  readonly plan_not_kept = 'Planı yadda saxlamaq mümkün olmadı.';
   readonly plan_on_track = 'Planınıza uyğun gedirsiniz';
   readonly plan_or_intake = 'Və ya gündəlik qəbulu sınayın';
   readonly plan_outside_model = 'Planlayıcı bu ölçülər üçün plan qura bilmir.';

@@ -146,11 +146,15 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly plan_curve = 'Прагноз вагі';
   readonly plan_date_moved = 'План доўжыцца ад двух тыдняў да двух гадоў: цяпер дата — {date}.';
   readonly plan_earliest = 'Самая ранняя бяспечная дата: {date}';
+  readonly plan_follow = 'Прытрымлівацца плана';
+  readonly plan_followed = 'Цяпер у «Прагрэсе» відаць, як вы прытрымліваецеся гэтага плана.';
   readonly plan_intake = 'Сутачнае спажыванне';
   readonly plan_intake_range = 'Увядзіце сутачнае спажыванне ад {lowest} да {highest}.';
   readonly plan_keep = 'Потым, каб утрымаць';
+  readonly plan_learned = 'Планаваць паводле маіх узважванняў';
   readonly plan_never = 'ніколі';
   readonly plan_no_safe_date = 'Для гэтай мэты няма бяспечнай даты на працягу двух гадоў.';
+  readonly plan_not_kept = 'Не ўдалося захаваць план.';
   readonly plan_on_track = 'Вы ідзяце па плане';
   readonly plan_or_intake = 'Або паспрабуйце сутачнае спажыванне';
   readonly plan_outside_model = 'Планавальнік не можа скласці план для гэтых вымярэнняў.';

@@ -145,11 +145,15 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly plan_curve = 'Прогнозно тегло';
   readonly plan_date_moved = 'Планът е от две седмици до две години: датата вече е {date}.';
   readonly plan_earliest = 'Най-ранна безопасна дата: {date}';
+  readonly plan_follow = 'Следвайте този план';
+  readonly plan_followed = '„Напредък“ вече показва как следвате този план.';
   readonly plan_intake = 'Дневен прием';
   readonly plan_intake_range = 'Въведете дневен прием от {lowest} до {highest}.';
   readonly plan_keep = 'След това, за поддържане';
+  readonly plan_learned = 'Планиране според теглото ми';
   readonly plan_never = 'никога';
   readonly plan_no_safe_date = 'Няма безопасна дата в рамките на две години за тази цел.';
+  readonly plan_not_kept = 'Планът не можа да бъде запазен.';
   readonly plan_on_track = 'Следвате плана си';
   readonly plan_or_intake = 'Или опитайте дневен прием';
   readonly plan_outside_model = 'Планерът не може да планира за тези измервания.';

@@ -143,11 +143,15 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly plan_curve = 'প্রত্যাশিত ওজন';
   readonly plan_date_moved = 'একটি পরিকল্পনা দুই সপ্তাহ থেকে দুই বছরের: তারিখ এখন {date}।';
   readonly plan_earliest = 'সবচেয়ে আগের নিরাপদ তারিখ: {date}';
+  readonly plan_follow = 'এই পরিকল্পনা অনুসরণ করুন';
+  readonly plan_followed = 'আপনি এই পরিকল্পনা কতটা মেনে চলছেন, তা এখন অগ্রগতিতে দেখা যাবে।';
   readonly plan_intake = 'দৈনিক গ্রহণ';
   readonly plan_intake_range = '{lowest} থেকে {highest}-এর মধ্যে দৈনিক গ্রহণ লিখুন।';
   readonly plan_keep = 'তারপর, বজায় রাখতে';
+  readonly plan_learned = 'আমার ওজন অনুযায়ী পরিকল্পনা করুন';
   readonly plan_never = 'কখনো না';
   readonly plan_no_safe_date = 'এই লক্ষ্যের জন্য দুই বছরের মধ্যে কোনো নিরাপদ তারিখ নেই।';
+  readonly plan_not_kept = 'পরিকল্পনাটি সংরক্ষণ করা যায়নি।';
   readonly plan_on_track = 'আপনি পরিকল্পনা অনুযায়ী চলছেন';
   readonly plan_or_intake = 'অথবা একটি দৈনিক গ্রহণ দিয়ে দেখুন';
   readonly plan_outside_model = 'পরিকল্পনাকারী এই পরিমাপগুলোর জন্য পরিকল্পনা করতে পারে না।';

@@ -145,11 +145,15 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly plan_curve = 'Pes previst';
   readonly plan_date_moved = 'Un pla dura de dues setmanes a dos anys: ara la data és {date}.';
   readonly plan_earliest = 'Data segura més propera: {date}';
+  readonly plan_follow = 'Segueix aquest pla';
+  readonly plan_followed = 'Ara Progrés mostra com compleixes aquest pla.';
   readonly plan_intake = 'Ingesta diària';
   readonly plan_intake_range = 'Introdueix una ingesta diària de {lowest} a {highest}.';
   readonly plan_keep = 'Després, per mantenir-lo';
+  readonly plan_learned = 'Planifica segons els meus pesos';
   readonly plan_never = 'mai';
   readonly plan_no_safe_date = 'Cap data dins de dos anys no és segura per a aquest objectiu.';
+  readonly plan_not_kept = 'No s’ha pogut desar el pla.';
   readonly plan_on_track = 'Vas segons el teu pla';
   readonly plan_or_intake = 'O prova una ingesta diària';
   readonly plan_outside_model = 'El planificador no pot fer un pla per a aquestes mesures.';

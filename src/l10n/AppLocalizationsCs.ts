@@ -144,11 +144,15 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly plan_curve = 'Předpokládaná hmotnost';
   readonly plan_date_moved = 'Plán trvá dva týdny až dva roky: datum je nyní {date}.';
   readonly plan_earliest = 'Nejbližší bezpečné datum: {date}';
+  readonly plan_follow = 'Sledovat tento plán';
+  readonly plan_followed = 'V části Pokrok teď uvidíte, jak tento plán dodržujete.';
   readonly plan_intake = 'Denní příjem';
   readonly plan_intake_range = 'Zadejte denní příjem od {lowest} do {highest}.';
   readonly plan_keep = 'Poté pro udržení';
+  readonly plan_learned = 'Plánovat podle mého vážení';
   readonly plan_never = 'nikdy';
   readonly plan_no_safe_date = 'Pro tento cíl není do dvou let žádné bezpečné datum.';
+  readonly plan_not_kept = 'Plán se nepodařilo uložit.';
   readonly plan_on_track = 'Držíte se plánu';
   readonly plan_or_intake = 'Nebo zkuste denní příjem';
   readonly plan_outside_model = 'Plánovač nemůže plánovat pro tyto údaje.';

@@ -144,11 +144,15 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly plan_curve = 'Forventet vægt';
   readonly plan_date_moved = 'En plan varer fra to uger til to år: datoen er nu {date}.';
   readonly plan_earliest = 'Tidligste sikre dato: {date}';
+  readonly plan_follow = 'Følg denne plan';
+  readonly plan_followed = 'Fremskridt viser nu, hvordan du følger denne plan.';
   readonly plan_intake = 'Dagligt indtag';
   readonly plan_intake_range = 'Angiv et dagligt indtag fra {lowest} til {highest}.';
   readonly plan_keep = 'Derefter, for at holde den';
+  readonly plan_learned = 'Planlæg ud fra mine vægte';
   readonly plan_never = 'aldrig';
   readonly plan_no_safe_date = 'Ingen dato inden for to år er sikker for dette mål.';
+  readonly plan_not_kept = 'Planen kunne ikke gemmes.';
   readonly plan_on_track = 'Du følger din plan';
   readonly plan_or_intake = 'Eller prøv et dagligt indtag';
   readonly plan_outside_model = 'Planlæggeren kan ikke planlægge for disse mål.';

@@ -147,11 +147,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly plan_curve = 'Erwartetes Gewicht';
   readonly plan_date_moved = 'Ein Plan dauert zwei Wochen bis zwei Jahre: Das Datum ist jetzt {date}.';
   readonly plan_earliest = 'Frühestes sicheres Datum: {date}';
+  readonly plan_follow = 'Diesem Plan folgen';
+  readonly plan_followed = 'Unter Fortschritt siehst du jetzt, wie du diesen Plan einhältst.';
   readonly plan_intake = 'Tägliche Zufuhr';
   readonly plan_intake_range = 'Gib eine tägliche Aufnahme von {lowest} bis {highest} ein.';
   readonly plan_keep = 'Danach zum Halten';
+  readonly plan_learned = 'Nach meinen Gewichten planen';
   readonly plan_never = 'nie';
   readonly plan_no_safe_date = 'Innerhalb von zwei Jahren ist kein Datum für dieses Ziel sicher.';
+  readonly plan_not_kept = 'Der Plan konnte nicht gespeichert werden.';
   readonly plan_on_track = 'Du liegst im Plan';
   readonly plan_or_intake = 'Oder probier eine tägliche Zufuhr aus';
   readonly plan_outside_model = 'Für diese Messwerte kann der Planer nicht planen.';

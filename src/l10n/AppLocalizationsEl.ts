@@ -150,11 +150,15 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly plan_date_moved =
     'Ένα πλάνο διαρκεί από δύο εβδομάδες έως δύο χρόνια: η ημερομηνία είναι τώρα {date}.';
   readonly plan_earliest = 'Νωρίτερη ασφαλής ημερομηνία: {date}';
+  readonly plan_follow = 'Ακολούθηση πλάνου';
+  readonly plan_followed = 'Η «Πρόοδος» δείχνει πλέον πώς τηρείτε αυτό το πλάνο.';
   readonly plan_intake = 'Ημερήσια πρόσληψη';
   readonly plan_intake_range = 'Εισαγάγετε ημερήσια πρόσληψη από {lowest} έως {highest}.';
   readonly plan_keep = 'Έπειτα, για διατήρηση';
+  readonly plan_learned = 'Σχεδιασμός με βάση τα βάρη μου';
   readonly plan_never = 'ποτέ';
   readonly plan_no_safe_date = 'Καμία ημερομηνία μέσα σε δύο χρόνια δεν είναι ασφαλής για αυτόν τον στόχο.';
+  readonly plan_not_kept = 'Δεν ήταν δυνατή η αποθήκευση του πλάνου.';
   readonly plan_on_track = 'Ακολουθείτε το πλάνο σας';
   readonly plan_or_intake = 'Ή δοκιμάστε μια ημερήσια πρόσληψη';
   readonly plan_outside_model = 'Ο σχεδιασμός δεν μπορεί να γίνει για αυτές τις μετρήσεις.';

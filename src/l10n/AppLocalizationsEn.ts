@@ -142,11 +142,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly plan_curve = 'Projected weight';
   readonly plan_date_moved = 'A plan takes two weeks to two years: the date is now {date}.';
   readonly plan_earliest = 'The earliest safe date: {date}';
+  readonly plan_follow = 'Follow this plan';
+  readonly plan_followed = 'Progress now shows how you keep to this plan.';
   readonly plan_intake = 'Daily intake';
   readonly plan_intake_range = 'Enter a daily intake from {lowest} to {highest}.';
   readonly plan_keep = 'Then, to keep it';
+  readonly plan_learned = 'Plan with what my weights say';
   readonly plan_never = 'never';
   readonly plan_no_safe_date = 'No date within two years is safe for this target.';
+  readonly plan_not_kept = 'The plan could not be kept.';
   readonly plan_on_track = 'On track with your plan';
   readonly plan_or_intake = 'Or try a daily intake';
   readonly plan_outside_model = 'The planner cannot plan for these measurements.';

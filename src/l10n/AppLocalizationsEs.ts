@@ -146,11 +146,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly plan_curve = 'Peso previsto';
   readonly plan_date_moved = 'Un plan dura de dos semanas a dos años: la fecha ahora es {date}.';
   readonly plan_earliest = 'Fecha segura más próxima: {date}';
+  readonly plan_follow = 'Seguir este plan';
+  readonly plan_followed = 'Ahora Progreso muestra cómo cumples este plan.';
   readonly plan_intake = 'Ingesta diaria';
   readonly plan_intake_range = 'Introduce una ingesta diaria de {lowest} a {highest}.';
   readonly plan_keep = 'Después, para mantenerlo';
+  readonly plan_learned = 'Planificar según mis pesos';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Ninguna fecha en los próximos dos años es segura para este objetivo.';
+  readonly plan_not_kept = 'No se pudo guardar el plan.';
   readonly plan_on_track = 'Vas según tu plan';
   readonly plan_or_intake = 'O prueba una ingesta diaria';
   readonly plan_outside_model = 'El planificador no puede hacer un plan con estas medidas.';

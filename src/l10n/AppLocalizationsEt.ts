@@ -143,11 +143,15 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly plan_curve = 'Prognoositud kaal';
   readonly plan_date_moved = 'Plaan kestab kaks nädalat kuni kaks aastat: kuupäev on nüüd {date}.';
   readonly plan_earliest = 'Varaseim ohutu kuupäev: {date}';
+  readonly plan_follow = 'Järgi seda plaani';
+  readonly plan_followed = 'Edenemine näitab nüüd, kuidas sa seda plaani järgid.';
   readonly plan_intake = 'Päevane tarbimine';
   readonly plan_intake_range = 'Sisesta päevane tarbimine vahemikus {lowest} kuni {highest}.';
   readonly plan_keep = 'Seejärel hoidmiseks';
+  readonly plan_learned = 'Planeeri minu kaalude põhjal';
   readonly plan_never = 'mitte kunagi';
   readonly plan_no_safe_date = 'Kahe aasta jooksul pole selle eesmärgi jaoks ühtegi ohutut kuupäeva.';
+  readonly plan_not_kept = 'Plaani ei õnnestunud salvestada.';
   readonly plan_on_track = 'Oled plaaniga graafikus';
   readonly plan_or_intake = 'Või proovi päevast tarbimist';
   readonly plan_outside_model = 'Planeerija ei saa nende mõõtude jaoks plaani koostada.';

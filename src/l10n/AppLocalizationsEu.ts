@@ -146,11 +146,15 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly plan_curve = 'Aurreikusitako pisua';
   readonly plan_date_moved = 'Plan batek bi astetik bi urtera irauten du: data orain {date} da.';
   readonly plan_earliest = 'Data seguru goiztiarrena: {date}';
+  readonly plan_follow = 'Jarraitu plan honi';
+  readonly plan_followed = 'Aurrerapenak orain erakusten du nola betetzen duzun plan hau.';
   readonly plan_intake = 'Eguneko kontsumoa';
   readonly plan_intake_range = 'Idatzi eguneko kontsumo bat, {lowest} eta {highest} artean.';
   readonly plan_keep = 'Gero, mantentzeko';
+  readonly plan_learned = 'Planifikatu nire pisuen arabera';
   readonly plan_never = 'inoiz ez';
   readonly plan_no_safe_date = 'Bi urteko epean ez dago data segururik helburu honetarako.';
+  readonly plan_not_kept = 'Ezin izan da plana gorde.';
   readonly plan_on_track = 'Zure planari jarraitzen diozu';
   readonly plan_or_intake = 'Edo probatu eguneko kontsumo bat';
   readonly plan_outside_model = 'Planifikatzaileak ezin du neurri hauetarako planik egin.';

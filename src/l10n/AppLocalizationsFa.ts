@@ -142,11 +142,15 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly plan_curve = 'وزن پیش‌بینی‌شده';
   readonly plan_date_moved = 'هر برنامه از دو هفته تا دو سال است: تاریخ اکنون {date} است.';
   readonly plan_earliest = 'نزدیک‌ترین تاریخ ایمن: {date}';
+  readonly plan_follow = 'پیروی از این برنامه';
+  readonly plan_followed = 'اکنون «پیشرفت» نشان می‌دهد چطور به این برنامه پایبند هستید.';
   readonly plan_intake = 'دریافت روزانه';
   readonly plan_intake_range = 'دریافت روزانه‌ای از {lowest} تا {highest} وارد کنید.';
   readonly plan_keep = 'سپس برای حفظ آن';
+  readonly plan_learned = 'برنامه‌ریزی براساس وزن‌هایم';
   readonly plan_never = 'هرگز';
   readonly plan_no_safe_date = 'هیچ تاریخی در دو سال آینده برای این هدف ایمن نیست.';
+  readonly plan_not_kept = 'برنامه ذخیره نشد.';
   readonly plan_on_track = 'طبق برنامه‌تان پیش می‌روید';
   readonly plan_or_intake = 'یا یک دریافت روزانه را امتحان کنید';
   readonly plan_outside_model = 'برنامه‌ریز نمی‌تواند برای این اندازه‌ها برنامه‌ای بسازد.';

@@ -147,11 +147,15 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly plan_date_moved =
     'Suunnitelma kestää kahdesta viikosta kahteen vuoteen: päivämäärä on nyt {date}.';
   readonly plan_earliest = 'Aikaisin turvallinen päivä: {date}';
+  readonly plan_follow = 'Seuraa tätä suunnitelmaa';
+  readonly plan_followed = 'Edistyminen näyttää nyt, miten pysyt tässä suunnitelmassa.';
   readonly plan_intake = 'Päivittäinen saanti';
   readonly plan_intake_range = 'Anna päivittäinen saanti väliltä {lowest}–{highest}.';
   readonly plan_keep = 'Sen jälkeen ylläpitoon';
+  readonly plan_learned = 'Suunnittele painojeni perusteella';
   readonly plan_never = 'ei koskaan';
   readonly plan_no_safe_date = 'Mikään päivä kahden vuoden sisällä ei ole turvallinen tälle tavoitteelle.';
+  readonly plan_not_kept = 'Suunnitelmaa ei voitu tallentaa.';
   readonly plan_on_track = 'Etenet suunnitelmasi mukaan';
   readonly plan_or_intake = 'Tai kokeile päivittäistä saantia';
   readonly plan_outside_model = 'Suunnittelija ei voi laatia suunnitelmaa näillä mitoilla.';

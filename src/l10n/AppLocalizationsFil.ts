@@ -147,11 +147,15 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly plan_date_moved =
     'Ang plano ay mula dalawang linggo hanggang dalawang taon: ang petsa ay {date} na ngayon.';
   readonly plan_earliest = 'Pinakamaagang ligtas na petsa: {date}';
+  readonly plan_follow = 'Sundin ang planong ito';
+  readonly plan_followed = 'Makikita na sa Progreso kung paano mo sinusunod ang planong ito.';
   readonly plan_intake = 'Pang-araw-araw na intake';
   readonly plan_intake_range = 'Maglagay ng pang-araw-araw na intake mula {lowest} hanggang {highest}.';
   readonly plan_keep = 'Pagkatapos, para mapanatili';
+  readonly plan_learned = 'Magplano batay sa aking mga timbang';
   readonly plan_never = 'hindi kailanman';
   readonly plan_no_safe_date = 'Walang ligtas na petsa sa loob ng dalawang taon para sa target na ito.';
+  readonly plan_not_kept = 'Hindi ma-save ang plano.';
   readonly plan_on_track = 'Nasa tamang landas ka sa iyong plano';
   readonly plan_or_intake = 'O subukan ang pang-araw-araw na intake';
   readonly plan_outside_model = 'Hindi makakagawa ng plano ang planner para sa mga sukat na ito.';

@@ -149,11 +149,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly plan_date_moved =
     'Un plan dure de deux semaines à deux ans\u00a0: la date est désormais le {date}.';
   readonly plan_earliest = 'Date sûre la plus proche\u00a0: {date}';
+  readonly plan_follow = 'Suivre ce programme';
+  readonly plan_followed = 'L’écran Évolution montre désormais comment vous suivez ce programme.';
   readonly plan_intake = 'Apport quotidien';
   readonly plan_intake_range = 'Saisissez un apport quotidien de {lowest} à {highest}.';
   readonly plan_keep = 'Ensuite, pour le maintenir';
+  readonly plan_learned = 'Planifier selon mes poids';
   readonly plan_never = 'jamais';
   readonly plan_no_safe_date = 'Aucune date dans les deux ans n’est sûre pour cet objectif.';
+  readonly plan_not_kept = 'Le programme n’a pas pu être enregistré.';
   readonly plan_on_track = 'Vous suivez votre programme';
   readonly plan_or_intake = 'Ou essayez un apport quotidien';
   readonly plan_outside_model = 'Le planificateur ne peut pas établir de plan pour ces mesures.';

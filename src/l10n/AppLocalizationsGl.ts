@@ -144,11 +144,15 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly plan_curve = 'Peso previsto';
   readonly plan_date_moved = 'Un plan dura de dúas semanas a dous anos: a data agora é {date}.';
   readonly plan_earliest = 'Data segura máis próxima: {date}';
+  readonly plan_follow = 'Seguir este plan';
+  readonly plan_followed = 'Agora Progreso amosa como cumpres este plan.';
   readonly plan_intake = 'Inxestión diaria';
   readonly plan_intake_range = 'Introduce unha inxestión diaria de {lowest} a {highest}.';
   readonly plan_keep = 'Despois, para mantelo';
+  readonly plan_learned = 'Planificar segundo os meus pesos';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Ningunha data nos próximos dous anos é segura para este obxectivo.';
+  readonly plan_not_kept = 'Non se puido gardar o plan.';
   readonly plan_on_track = 'Vas segundo o teu plan';
   readonly plan_or_intake = 'Ou proba unha inxestión diaria';
   readonly plan_outside_model = 'O planificador non pode facer un plan con estas medidas.';

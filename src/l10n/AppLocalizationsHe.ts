@@ -144,11 +144,15 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly plan_curve = 'משקל צפוי';
   readonly plan_date_moved = 'תוכנית נמשכת בין שבועיים לשנתיים: התאריך עכשיו הוא {date}.';
   readonly plan_earliest = 'התאריך הבטוח המוקדם ביותר: {date}';
+  readonly plan_follow = 'מעקב אחר התוכנית הזו';
+  readonly plan_followed = 'מסך ההתקדמות מציג עכשיו את העמידה בתוכנית הזו.';
   readonly plan_intake = 'צריכה יומית';
   readonly plan_intake_range = 'נא להזין צריכה יומית בין {lowest} ל־{highest}.';
   readonly plan_keep = 'ואז, כדי לשמור עליו';
+  readonly plan_learned = 'תכנון לפי המשקלים שלי';
   readonly plan_never = 'לעולם לא';
   readonly plan_no_safe_date = 'אין תאריך בטוח ליעד הזה בתוך שנתיים.';
+  readonly plan_not_kept = 'לא ניתן היה לשמור את התוכנית.';
   readonly plan_on_track = 'בהתאם לתוכנית שלך';
   readonly plan_or_intake = 'או לנסות צריכה יומית';
   readonly plan_outside_model = 'המתכנן לא יכול לתכנן עבור המידות האלה.';

@@ -142,11 +142,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly plan_curve = 'अनुमानित वज़न';
   readonly plan_date_moved = 'योजना दो हफ़्ते से दो साल तक की होती है: तारीख अब {date} है।';
   readonly plan_earliest = 'सबसे जल्दी सुरक्षित तारीख: {date}';
+  readonly plan_follow = 'इस प्लान का पालन करें';
+  readonly plan_followed = 'आप इस प्लान का पालन कैसे कर रहे हैं, यह अब प्रगति में दिखेगा।';
   readonly plan_intake = 'रोज़ाना सेवन';
   readonly plan_intake_range = '{lowest} से {highest} के बीच रोज़ का सेवन दर्ज करें।';
   readonly plan_keep = 'फिर, इसे बनाए रखने के लिए';
+  readonly plan_learned = 'मेरे वज़न के आधार पर प्लान करें';
   readonly plan_never = 'कभी नहीं';
   readonly plan_no_safe_date = 'इस लक्ष्य के लिए दो साल के भीतर कोई सुरक्षित तारीख नहीं है।';
+  readonly plan_not_kept = 'प्लान सहेजा नहीं जा सका।';
   readonly plan_on_track = 'आप अपने प्लान के अनुसार चल रहे हैं';
   readonly plan_or_intake = 'या कोई रोज़ाना सेवन आज़माएँ';
   readonly plan_outside_model = 'प्लानर इन मापों के लिए योजना नहीं बना सकता।';

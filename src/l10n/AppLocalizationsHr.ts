@@ -145,11 +145,15 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly plan_curve = 'Predviđena težina';
   readonly plan_date_moved = 'Plan traje od dva tjedna do dvije godine: datum je sada {date}.';
   readonly plan_earliest = 'Najraniji siguran datum: {date}';
+  readonly plan_follow = 'Prati ovaj plan';
+  readonly plan_followed = 'Napredak sada prikazuje kako se držite ovog plana.';
   readonly plan_intake = 'Dnevni unos';
   readonly plan_intake_range = 'Unesite dnevni unos od {lowest} do {highest}.';
   readonly plan_keep = 'Zatim, za održavanje';
+  readonly plan_learned = 'Planiraj prema mojim težinama';
   readonly plan_never = 'nikad';
   readonly plan_no_safe_date = 'Nijedan datum unutar dvije godine nije siguran za ovaj cilj.';
+  readonly plan_not_kept = 'Spremanje plana nije uspjelo.';
   readonly plan_on_track = 'Pratite svoj plan';
   readonly plan_or_intake = 'Ili isprobajte dnevni unos';
   readonly plan_outside_model = 'Planer ne može napraviti plan za ove mjere.';

@@ -147,11 +147,15 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly plan_curve = 'Várható testsúly';
   readonly plan_date_moved = 'Egy terv két héttől két évig tart: a dátum most {date}.';
   readonly plan_earliest = 'Legkorábbi biztonságos dátum: {date}';
+  readonly plan_follow = 'A terv követése';
+  readonly plan_followed = 'A Haladás oldalon most látod, hogyan tartod ezt a tervet.';
   readonly plan_intake = 'Napi bevitel';
   readonly plan_intake_range = 'Adj meg {lowest} és {highest} közötti napi bevitelt.';
   readonly plan_keep = 'Utána a megtartásához';
+  readonly plan_learned = 'Tervezés a testsúlyaim alapján';
   readonly plan_never = 'soha';
   readonly plan_no_safe_date = 'Két éven belül nincs biztonságos dátum ehhez a célhoz.';
+  readonly plan_not_kept = 'A tervet nem sikerült menteni.';
   readonly plan_on_track = 'Tartod a terved';
   readonly plan_or_intake = 'Vagy próbálj ki egy napi bevitelt';
   readonly plan_outside_model = 'A tervező nem tud tervet készíteni ezekhez a mérésekhez.';

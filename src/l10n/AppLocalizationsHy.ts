@@ -145,11 +145,15 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly plan_curve = 'Կանխատեսվող քաշ';
   readonly plan_date_moved = 'Պլանը տևում է երկու շաբաթից երկու տարի․ ամսաթիվն այժմ {date} է։';
   readonly plan_earliest = 'Ամենավաղ անվտանգ ամսաթիվը՝ {date}';
+  readonly plan_follow = 'Հետևել այս պլանին';
+  readonly plan_followed = '«Առաջընթացն» այժմ ցույց է տալիս, թե ինչպես եք հետևում այս պլանին։';
   readonly plan_intake = 'Օրական ընդունում';
   readonly plan_intake_range = 'Մուտքագրեք օրական ընդունում {lowest}-ից {highest}։';
   readonly plan_keep = 'Հետո՝ այն պահելու համար';
+  readonly plan_learned = 'Պլանավորել ըստ իմ քաշերի';
   readonly plan_never = 'երբեք';
   readonly plan_no_safe_date = 'Այս նպատակի համար երկու տարվա ընթացքում անվտանգ ամսաթիվ չկա։';
+  readonly plan_not_kept = 'Չհաջողվեց պահել պլանը։';
   readonly plan_on_track = 'Ընթանում եք ըստ ձեր պլանի';
   readonly plan_or_intake = 'Կամ փորձեք օրական ընդունում';
   readonly plan_outside_model = 'Պլանավորիչը չի կարող պլան կազմել այս չափումների համար։';

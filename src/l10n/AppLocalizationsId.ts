@@ -143,11 +143,15 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly plan_curve = 'Perkiraan berat badan';
   readonly plan_date_moved = 'Rencana berlangsung dua minggu hingga dua tahun: tanggalnya sekarang {date}.';
   readonly plan_earliest = 'Tanggal aman paling awal: {date}';
+  readonly plan_follow = 'Ikuti rencana ini';
+  readonly plan_followed = 'Kemajuan kini menunjukkan sejauh mana Anda mengikuti rencana ini.';
   readonly plan_intake = 'Asupan harian';
   readonly plan_intake_range = 'Masukkan asupan harian dari {lowest} hingga {highest}.';
   readonly plan_keep = 'Lalu, untuk mempertahankannya';
+  readonly plan_learned = 'Rencanakan berdasarkan berat badan saya';
   readonly plan_never = 'tidak pernah';
   readonly plan_no_safe_date = 'Tidak ada tanggal yang aman untuk target ini dalam dua tahun.';
+  readonly plan_not_kept = 'Rencana tidak dapat disimpan.';
   readonly plan_on_track = 'Sesuai dengan rencana Anda';
   readonly plan_or_intake = 'Atau coba asupan harian';
   readonly plan_outside_model = 'Perencana tidak dapat membuat rencana untuk ukuran ini.';

@@ -144,11 +144,15 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly plan_curve = 'Áætluð þyngd';
   readonly plan_date_moved = 'Áætlun tekur frá tveimur vikum upp í tvö ár: dagsetningin er nú {date}.';
   readonly plan_earliest = 'Fyrsta örugga dagsetning: {date}';
+  readonly plan_follow = 'Fylgja þessari áætlun';
+  readonly plan_followed = 'Framvinda sýnir nú hvernig þú fylgir þessari áætlun.';
   readonly plan_intake = 'Dagleg inntaka';
   readonly plan_intake_range = 'Sláðu inn daglega inntöku frá {lowest} til {highest}.';
   readonly plan_keep = 'Síðan, til að halda henni';
+  readonly plan_learned = 'Skipuleggja út frá þyngdunum mínum';
   readonly plan_never = 'aldrei';
   readonly plan_no_safe_date = 'Engin dagsetning innan tveggja ára er örugg fyrir þetta markmið.';
+  readonly plan_not_kept = 'Ekki tókst að vista áætlunina.';
   readonly plan_on_track = 'Þú fylgir áætluninni';
   readonly plan_or_intake = 'Eða prófaðu daglega inntöku';
   readonly plan_outside_model = 'Áætlunin getur ekki gert áætlun fyrir þessar mælingar.';

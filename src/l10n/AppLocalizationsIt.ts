@@ -145,11 +145,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly plan_curve = 'Peso previsto';
   readonly plan_date_moved = 'Un piano dura da due settimane a due anni: ora la data è {date}.';
   readonly plan_earliest = 'Prima data sicura: {date}';
+  readonly plan_follow = 'Segui questo piano';
+  readonly plan_followed = 'Ora in Progressi vedi come rispetti questo piano.';
   readonly plan_intake = 'Apporto giornaliero';
   readonly plan_intake_range = 'Inserisci un apporto giornaliero da {lowest} a {highest}.';
   readonly plan_keep = 'Poi, per mantenerlo';
+  readonly plan_learned = 'Pianifica in base ai miei pesi';
   readonly plan_never = 'mai';
   readonly plan_no_safe_date = 'Nessuna data entro due anni è sicura per questo obiettivo.';
+  readonly plan_not_kept = 'Impossibile salvare il piano.';
   readonly plan_on_track = 'Sei in linea con il tuo piano';
   readonly plan_or_intake = 'Oppure prova un apporto giornaliero';
   readonly plan_outside_model = 'Il pianificatore non può fare un piano per queste misure.';

@@ -141,11 +141,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly plan_curve = '予測体重';
   readonly plan_date_moved = 'プランの期間は2週間から2年です。日付を{date}にしました。';
   readonly plan_earliest = '安全な最短日: {date}';
+  readonly plan_follow = 'このプランを始める';
+  readonly plan_followed = '「推移」で、このプランどおりに進んでいるかを確認できます。';
   readonly plan_intake = '1日の摂取量';
   readonly plan_intake_range = '1日の摂取量を{lowest}〜{highest}の範囲で入力してください。';
   readonly plan_keep = 'その後の維持';
+  readonly plan_learned = '体重の記録をもとにプランを立てる';
   readonly plan_never = '到達しない';
   readonly plan_no_safe_date = 'この目標を安全に達成できる日は2年以内にありません。';
+  readonly plan_not_kept = 'プランを保存できませんでした。';
   readonly plan_on_track = 'プランどおりに進んでいます';
   readonly plan_or_intake = '1日の摂取量から試す';
   readonly plan_outside_model = 'この測定値ではプランを立てられません。';

@@ -144,11 +144,15 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly plan_curve = 'მოსალოდნელი წონა';
   readonly plan_date_moved = 'გეგმა გრძელდება ორი კვირიდან ორ წლამდე: თარიღი ახლა არის {date}.';
   readonly plan_earliest = 'ყველაზე ადრეული უსაფრთხო თარიღი: {date}';
+  readonly plan_follow = 'ამ გეგმის მიყოლა';
+  readonly plan_followed = '„პროგრესი“ ახლა აჩვენებს, როგორ მიჰყვებით ამ გეგმას.';
   readonly plan_intake = 'დღიური მიღება';
   readonly plan_intake_range = 'შეიყვანეთ დღიური მიღება {lowest}-დან {highest}-მდე.';
   readonly plan_keep = 'შემდეგ, შესანარჩუნებლად';
+  readonly plan_learned = 'დაგეგმვა ჩემი წონების მიხედვით';
   readonly plan_never = 'არასდროს';
   readonly plan_no_safe_date = 'ამ მიზნისთვის ორი წლის განმავლობაში უსაფრთხო თარიღი არ არის.';
+  readonly plan_not_kept = 'გეგმის შენახვა ვერ მოხერხდა.';
   readonly plan_on_track = 'გეგმის მიხედვით მიდიხართ';
   readonly plan_or_intake = 'ან სცადეთ დღიური მიღება';
   readonly plan_outside_model = 'დამგეგმავს არ შეუძლია ამ გაზომვებისთვის გეგმის შედგენა.';

@@ -145,11 +145,15 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly plan_curve = 'Болжамды салмақ';
   readonly plan_date_moved = 'Жоспар екі аптадан екі жылға дейін созылады: күн енді {date}.';
   readonly plan_earliest = 'Ең ерте қауіпсіз күн: {date}';
+  readonly plan_follow = 'Бұл жоспарды орындау';
+  readonly plan_followed = 'Енді «Прогресс» бұл жоспарды қалай орындап жүргеніңізді көрсетеді.';
   readonly plan_intake = 'Тәуліктік тұтыну';
   readonly plan_intake_range = '{lowest} мен {highest} аралығындағы күнделікті тұтынуды енгізіңіз.';
   readonly plan_keep = 'Содан кейін сақтау үшін';
+  readonly plan_learned = 'Салмақтарым бойынша жоспарлау';
   readonly plan_never = 'ешқашан';
   readonly plan_no_safe_date = 'Бұл мақсат үшін екі жыл ішінде қауіпсіз күн жоқ.';
+  readonly plan_not_kept = 'Жоспарды сақтау мүмкін болмады.';
   readonly plan_on_track = 'Жоспарыңыз бойынша келе жатырсыз';
   readonly plan_or_intake = 'Немесе тәуліктік тұтынуды байқап көріңіз';
   readonly plan_outside_model = 'Жоспарлағыш бұл өлшемдер үшін жоспар құра алмайды.';

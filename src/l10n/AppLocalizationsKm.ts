@@ -139,11 +139,15 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly plan_curve = 'ទម្ងន់ដែលរំពឹងទុក';
   readonly plan_date_moved = 'ផែនការមួយមានរយៈពេលពីពីរសប្ដាហ៍ដល់ពីរឆ្នាំ៖ កាលបរិច្ឆេទឥឡូវគឺ {date}។';
   readonly plan_earliest = 'កាលបរិច្ឆេទសុវត្ថិភាពដំបូងបំផុត៖ {date}';
+  readonly plan_follow = 'ធ្វើតាមផែនការនេះ';
+  readonly plan_followed = 'ឥឡូវនេះ វឌ្ឍនភាព បង្ហាញពីរបៀបដែលអ្នកធ្វើតាមផែនការនេះ។';
   readonly plan_intake = 'ការទទួលទានប្រចាំថ្ងៃ';
   readonly plan_intake_range = 'សូមបញ្ចូលបរិមាណទទួលទានប្រចាំថ្ងៃពី {lowest} ដល់ {highest}។';
   readonly plan_keep = 'បន្ទាប់មក ដើម្បីរក្សាវា';
+  readonly plan_learned = 'រៀបចំផែនការតាមទម្ងន់របស់ខ្ញុំ';
   readonly plan_never = 'មិនដែល';
   readonly plan_no_safe_date = 'គ្មានកាលបរិច្ឆេទណាក្នុងរយៈពេលពីរឆ្នាំដែលមានសុវត្ថិភាពសម្រាប់គោលដៅនេះទេ។';
+  readonly plan_not_kept = 'មិនអាចរក្សាទុកផែនការបានទេ។';
   readonly plan_on_track = 'អ្នកកំពុងដើរតាមផែនការ';
   readonly plan_or_intake = 'ឬសាកល្បងការទទួលទានប្រចាំថ្ងៃ';
   readonly plan_outside_model = 'កម្មវិធីរៀបចំផែនការមិនអាចរៀបចំផែនការសម្រាប់រង្វាស់ទាំងនេះបានទេ។';

@@ -142,11 +142,15 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly plan_curve = 'ನಿರೀಕ್ಷಿತ ತೂಕ';
   readonly plan_date_moved = 'ಯೋಜನೆ ಎರಡು ವಾರಗಳಿಂದ ಎರಡು ವರ್ಷಗಳವರೆಗೆ ಇರುತ್ತದೆ: ದಿನಾಂಕ ಈಗ {date}.';
   readonly plan_earliest = 'ಅತ್ಯಂತ ಬೇಗನೆಯ ಸುರಕ್ಷಿತ ದಿನಾಂಕ: {date}';
+  readonly plan_follow = 'ಈ ಯೋಜನೆಯನ್ನು ಅನುಸರಿಸಿ';
+  readonly plan_followed = 'ನೀವು ಈ ಯೋಜನೆಯನ್ನು ಹೇಗೆ ಪಾಲಿಸುತ್ತಿದ್ದೀರಿ ಎಂಬುದನ್ನು ಈಗ ಪ್ರಗತಿ ತೋರಿಸುತ್ತದೆ.';
   readonly plan_intake = 'ದೈನಂದಿನ ಸೇವನೆ';
   readonly plan_intake_range = '{lowest} ರಿಂದ {highest} ವರೆಗಿನ ದೈನಂದಿನ ಸೇವನೆಯನ್ನು ನಮೂದಿಸಿ.';
   readonly plan_keep = 'ನಂತರ, ಅದನ್ನು ಕಾಯ್ದುಕೊಳ್ಳಲು';
+  readonly plan_learned = 'ನನ್ನ ತೂಕಗಳ ಆಧಾರದಲ್ಲಿ ಯೋಜಿಸಿ';
   readonly plan_never = 'ಎಂದಿಗೂ ಇಲ್ಲ';
   readonly plan_no_safe_date = 'ಈ ಗುರಿಗೆ ಎರಡು ವರ್ಷಗಳೊಳಗೆ ಯಾವುದೇ ಸುರಕ್ಷಿತ ದಿನಾಂಕವಿಲ್ಲ.';
+  readonly plan_not_kept = 'ಯೋಜನೆಯನ್ನು ಉಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
   readonly plan_on_track = 'ನೀವು ಯೋಜನೆಯಂತೆ ಸಾಗುತ್ತಿದ್ದೀರಿ';
   readonly plan_or_intake = 'ಅಥವಾ ದೈನಂದಿನ ಸೇವನೆಯನ್ನು ಪ್ರಯತ್ನಿಸಿ';
   readonly plan_outside_model = 'ಈ ಅಳತೆಗಳಿಗೆ ಪ್ಲಾನರ್ ಯೋಜನೆ ಮಾಡಲು ಸಾಧ್ಯವಿಲ್ಲ.';

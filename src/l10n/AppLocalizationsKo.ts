@@ -139,11 +139,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly plan_curve = '예상 체중';
   readonly plan_date_moved = '계획 기간은 2주에서 2년입니다. 날짜를 {date}(으)로 바꿨습니다.';
   readonly plan_earliest = '가장 빠른 안전한 날짜: {date}';
+  readonly plan_follow = '이 플랜 따르기';
+  readonly plan_followed = '이제 ‘변화 추이’에서 이 플랜을 얼마나 지키는지 볼 수 있습니다.';
   readonly plan_intake = '하루 섭취량';
   readonly plan_intake_range = '하루 섭취량을 {lowest}~{highest} 사이로 입력하세요.';
   readonly plan_keep = '이후 유지하려면';
+  readonly plan_learned = '내 체중 기록으로 플랜 세우기';
   readonly plan_never = '도달하지 않음';
   readonly plan_no_safe_date = '2년 이내에 이 목표를 안전하게 달성할 수 있는 날짜가 없습니다.';
+  readonly plan_not_kept = '플랜을 저장하지 못했습니다.';
   readonly plan_on_track = '플랜대로 진행 중입니다';
   readonly plan_or_intake = '또는 하루 섭취량으로 확인해 보세요';
   readonly plan_outside_model = '이 측정값으로는 계획을 세울 수 없습니다.';

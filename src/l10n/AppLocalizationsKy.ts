@@ -144,11 +144,15 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly plan_curve = 'Болжолдуу салмак';
   readonly plan_date_moved = 'План эки жумадан эки жылга чейин созулат: күнү эми {date}.';
   readonly plan_earliest = 'Эң эрте коопсуз күн: {date}';
+  readonly plan_follow = 'Бул планды аткаруу';
+  readonly plan_followed = 'Эми «Прогресс» бул планды кантип аткарып жатканыңызды көрсөтөт.';
   readonly plan_intake = 'Күнүмдүк керектөө';
   readonly plan_intake_range = '{lowest} менен {highest} ортосундагы күнүмдүк керектөөнү киргизиңиз.';
   readonly plan_keep = 'Андан кийин сактоо үчүн';
+  readonly plan_learned = 'Салмактарым боюнча пландоо';
   readonly plan_never = 'эч качан';
   readonly plan_no_safe_date = 'Бул максат үчүн эки жылдын ичинде коопсуз күн жок.';
+  readonly plan_not_kept = 'Планды сактоо мүмкүн болгон жок.';
   readonly plan_on_track = 'Планыңыз боюнча баратасыз';
   readonly plan_or_intake = 'Же күнүмдүк керектөөнү сынап көрүңүз';
   readonly plan_outside_model = 'Пландоочу бул өлчөмдөр үчүн план түзө албайт.';

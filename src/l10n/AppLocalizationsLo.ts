@@ -138,11 +138,15 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly plan_curve = 'ນ້ຳໜັກທີ່ຄາດໄວ້';
   readonly plan_date_moved = 'ແຜນໜຶ່ງໃຊ້ເວລາສອງອາທິດຫາສອງປີ: ວັນທີຕອນນີ້ແມ່ນ {date}.';
   readonly plan_earliest = 'ວັນທີທີ່ປອດໄພໄວທີ່ສຸດ: {date}';
+  readonly plan_follow = 'ເຮັດຕາມແຜນນີ້';
+  readonly plan_followed = 'ຕອນນີ້ ຄວາມຄືບໜ້າ ຈະສະແດງວ່າທ່ານເຮັດຕາມແຜນນີ້ແນວໃດ';
   readonly plan_intake = 'ປະລິມານກິນຕໍ່ມື້';
   readonly plan_intake_range = 'ກະລຸນາປ້ອນປະລິມານການກິນຕໍ່ມື້ ແຕ່ {lowest} ຫາ {highest}.';
   readonly plan_keep = 'ຈາກນັ້ນ ເພື່ອຮັກສາໄວ້';
+  readonly plan_learned = 'ວາງແຜນຕາມນ້ຳໜັກຂອງຂ້ອຍ';
   readonly plan_never = 'ບໍ່ເຄີຍ';
   readonly plan_no_safe_date = 'ບໍ່ມີວັນທີໃດພາຍໃນສອງປີທີ່ປອດໄພສຳລັບເປົ້າໝາຍນີ້.';
+  readonly plan_not_kept = 'ບໍ່ສາມາດບັນທຶກແຜນໄດ້';
   readonly plan_on_track = 'ທ່ານເປັນໄປຕາມແຜນ';
   readonly plan_or_intake = 'ຫຼືລອງໃສ່ປະລິມານກິນຕໍ່ມື້';
   readonly plan_outside_model = 'ຕົວວາງແຜນບໍ່ສາມາດວາງແຜນສຳລັບຄ່າວັດແທກເຫຼົ່ານີ້ໄດ້.';

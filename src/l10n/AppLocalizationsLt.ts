@@ -145,11 +145,15 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly plan_curve = 'Numatomas svoris';
   readonly plan_date_moved = 'Planas trunka nuo dviejų savaičių iki dvejų metų: data dabar yra {date}.';
   readonly plan_earliest = 'Anksčiausia saugi data: {date}';
+  readonly plan_follow = 'Laikytis šio plano';
+  readonly plan_followed = 'Skiltyje „Pažanga“ dabar matysite, kaip laikotės šio plano.';
   readonly plan_intake = 'Paros suvartojimas';
   readonly plan_intake_range = 'Įveskite dienos suvartojimą nuo {lowest} iki {highest}.';
   readonly plan_keep = 'Vėliau, kad išlaikytumėte';
+  readonly plan_learned = 'Planuoti pagal mano svorius';
   readonly plan_never = 'niekada';
   readonly plan_no_safe_date = 'Per dvejus metus nėra saugios datos šiam tikslui.';
+  readonly plan_not_kept = 'Plano išsaugoti nepavyko.';
   readonly plan_on_track = 'Laikotės plano';
   readonly plan_or_intake = 'Arba išbandykite paros suvartojimą';
   readonly plan_outside_model = 'Planuoklis negali sudaryti plano šiems matavimams.';

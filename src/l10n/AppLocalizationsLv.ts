@@ -145,11 +145,15 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly plan_curve = 'Paredzamais svars';
   readonly plan_date_moved = 'Plāns ilgst no divām nedēļām līdz diviem gadiem: datums tagad ir {date}.';
   readonly plan_earliest = 'Agrākais drošais datums: {date}';
+  readonly plan_follow = 'Sekot šim plānam';
+  readonly plan_followed = 'Sadaļā “Progress” tagad redzams, kā jūs ievērojat šo plānu.';
   readonly plan_intake = 'Dienas uzņemšana';
   readonly plan_intake_range = 'Ievadiet dienas uzņemšanu no {lowest} līdz {highest}.';
   readonly plan_keep = 'Pēc tam, lai to noturētu';
+  readonly plan_learned = 'Plānot pēc maniem svēršanas datiem';
   readonly plan_never = 'nekad';
   readonly plan_no_safe_date = 'Divu gadu laikā šim mērķim nav neviena droša datuma.';
+  readonly plan_not_kept = 'Plānu neizdevās saglabāt.';
   readonly plan_on_track = 'Jūs sekojat savam plānam';
   readonly plan_or_intake = 'Vai izmēģiniet dienas uzņemšanu';
   readonly plan_outside_model = 'Plānotājs nevar sastādīt plānu šiem mērījumiem.';

@@ -146,11 +146,15 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly plan_curve = 'Предвидена тежина';
   readonly plan_date_moved = 'Планот трае од две недели до две години: датумот сега е {date}.';
   readonly plan_earliest = 'Најран безбеден датум: {date}';
+  readonly plan_follow = 'Следи го овој план';
+  readonly plan_followed = '„Напредок“ сега покажува како го следите овој план.';
   readonly plan_intake = 'Дневен внес';
   readonly plan_intake_range = 'Внесете дневен внес од {lowest} до {highest}.';
   readonly plan_keep = 'Потоа, за одржување';
+  readonly plan_learned = 'Планирај според моите тежини';
   readonly plan_never = 'никогаш';
   readonly plan_no_safe_date = 'Нема безбеден датум во рок од две години за оваа цел.';
+  readonly plan_not_kept = 'Планот не можеше да се зачува.';
   readonly plan_on_track = 'Го следите вашиот план';
   readonly plan_or_intake = 'Или пробајте дневен внес';
   readonly plan_outside_model = 'Планерот не може да направи план за овие мерења.';

@@ -143,11 +143,15 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly plan_curve = 'പ്രതീക്ഷിക്കുന്ന ഭാരം';
   readonly plan_date_moved = 'ഒരു പ്ലാൻ രണ്ടാഴ്ച മുതൽ രണ്ട് വർഷം വരെയാണ്: തീയതി ഇപ്പോൾ {date} ആണ്.';
   readonly plan_earliest = 'ഏറ്റവും നേരത്തെയുള്ള സുരക്ഷിത തീയതി: {date}';
+  readonly plan_follow = 'ഈ പ്ലാൻ പിന്തുടരുക';
+  readonly plan_followed = 'നിങ്ങൾ ഈ പ്ലാൻ എങ്ങനെ പാലിക്കുന്നുവെന്ന് ഇനി പുരോഗതിയിൽ കാണാം.';
   readonly plan_intake = 'ദിവസേനയുള്ള ഉപഭോഗം';
   readonly plan_intake_range = '{lowest} മുതൽ {highest} വരെയുള്ള ദൈനംദിന ഉപഭോഗം നൽകുക.';
   readonly plan_keep = 'പിന്നീട് അത് നിലനിർത്താൻ';
+  readonly plan_learned = 'എന്റെ ഭാരങ്ങൾ അനുസരിച്ച് പ്ലാൻ ചെയ്യുക';
   readonly plan_never = 'ഒരിക്കലുമില്ല';
   readonly plan_no_safe_date = 'ഈ ലക്ഷ്യത്തിന് രണ്ട് വർഷത്തിനുള്ളിൽ സുരക്ഷിതമായ തീയതിയില്ല.';
+  readonly plan_not_kept = 'പ്ലാൻ സംരക്ഷിക്കാനായില്ല.';
   readonly plan_on_track = 'നിങ്ങൾ പ്ലാൻ പ്രകാരം മുന്നോട്ട് പോകുന്നു';
   readonly plan_or_intake = 'അല്ലെങ്കിൽ ഒരു ദിവസേനയുള്ള ഉപഭോഗം പരീക്ഷിക്കുക';
   readonly plan_outside_model = 'ഈ അളവുകൾക്ക് പ്ലാനറിന് പദ്ധതി തയ്യാറാക്കാനാവില്ല.';

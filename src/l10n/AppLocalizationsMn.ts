@@ -145,11 +145,15 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly plan_curve = 'Хүлээгдэж буй жин';
   readonly plan_date_moved = 'Төлөвлөгөө хоёр долоо хоногоос хоёр жил үргэлжилнэ: огноо одоо {date}.';
   readonly plan_earliest = 'Аюулгүйгээр хүрэх хамгийн эрт огноо: {date}';
+  readonly plan_follow = 'Энэ төлөвлөгөөг дагах';
+  readonly plan_followed = 'Одоо «Ахиц» хэсэгт та энэ төлөвлөгөөг хэрхэн баримталж буй нь харагдана.';
   readonly plan_intake = 'Өдөрт авах калори';
   readonly plan_intake_range = '{lowest}-аас {highest} хүртэлх өдрийн хэрэглээг оруулна уу.';
   readonly plan_keep = 'Дараа нь жингээ хадгалахад';
+  readonly plan_learned = 'Жингийнхээ мэдээллээр төлөвлөх';
   readonly plan_never = 'хүрэхгүй';
   readonly plan_no_safe_date = 'Энэ зорилгодоо хоёр жилийн дотор аюулгүйгээр хүрэх боломжгүй.';
+  readonly plan_not_kept = 'Төлөвлөгөөг хадгалж чадсангүй.';
   readonly plan_on_track = 'Та төлөвлөгөөний дагуу явж байна';
   readonly plan_or_intake = 'Эсвэл өдөрт авах калориг оруулж үзээрэй';
   readonly plan_outside_model = 'Төлөвлөгч эдгээр хэмжилтэд төлөвлөгөө гаргаж чадахгүй.';

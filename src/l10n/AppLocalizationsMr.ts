@@ -143,11 +143,15 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly plan_curve = 'अपेक्षित वजन';
   readonly plan_date_moved = 'योजना दोन आठवडे ते दोन वर्षांची असते: तारीख आता {date} आहे.';
   readonly plan_earliest = 'सर्वात लवकरची सुरक्षित तारीख: {date}';
+  readonly plan_follow = 'हा प्लॅन पाळा';
+  readonly plan_followed = 'तुम्ही हा प्लॅन कसा पाळत आहात, हे आता प्रगतीमध्ये दिसेल.';
   readonly plan_intake = 'दैनिक सेवन';
   readonly plan_intake_range = '{lowest} ते {highest} दरम्यान दैनिक सेवन भरा.';
   readonly plan_keep = 'नंतर, ते टिकवण्यासाठी';
+  readonly plan_learned = 'माझ्या वजनांनुसार प्लॅन करा';
   readonly plan_never = 'कधीच नाही';
   readonly plan_no_safe_date = 'या ध्येयासाठी दोन वर्षांत कोणतीही सुरक्षित तारीख नाही.';
+  readonly plan_not_kept = 'प्लॅन जतन करता आला नाही.';
   readonly plan_on_track = 'तुम्ही प्लॅननुसार चालला आहात';
   readonly plan_or_intake = 'किंवा दैनिक सेवन वापरून पाहा';
   readonly plan_outside_model = 'या मापांसाठी प्लॅनर योजना करू शकत नाही.';

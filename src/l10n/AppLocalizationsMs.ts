@@ -142,11 +142,15 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly plan_curve = 'Jangkaan berat';
   readonly plan_date_moved = 'Pelan mengambil masa dua minggu hingga dua tahun: tarikh kini {date}.';
   readonly plan_earliest = 'Tarikh selamat terawal: {date}';
+  readonly plan_follow = 'Ikut pelan ini';
+  readonly plan_followed = 'Kemajuan kini menunjukkan sejauh mana anda mematuhi pelan ini.';
   readonly plan_intake = 'Pengambilan harian';
   readonly plan_intake_range = 'Masukkan pengambilan harian dari {lowest} hingga {highest}.';
   readonly plan_keep = 'Kemudian, untuk mengekalkannya';
+  readonly plan_learned = 'Rancang berdasarkan berat saya';
   readonly plan_never = 'tidak pernah';
   readonly plan_no_safe_date = 'Tiada tarikh dalam tempoh dua tahun yang selamat untuk sasaran ini.';
+  readonly plan_not_kept = 'Pelan tidak dapat disimpan.';
   readonly plan_on_track = 'Anda mengikut pelan anda';
   readonly plan_or_intake = 'Atau cuba pengambilan harian';
   readonly plan_outside_model = 'Perancang tidak dapat merancang untuk ukuran ini.';

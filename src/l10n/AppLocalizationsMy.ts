@@ -139,11 +139,15 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly plan_curve = 'ခန့်မှန်း ကိုယ်အလေးချိန်';
   readonly plan_date_moved = 'အစီအစဉ်တစ်ခုသည် နှစ်ပတ်မှ နှစ်နှစ်အထိ ကြာပါသည်- ရက်စွဲမှာ ယခု {date} ဖြစ်သည်။';
   readonly plan_earliest = 'အစောဆုံး ဘေးကင်းသော ရက်စွဲ: {date}';
+  readonly plan_follow = 'ဤအစီအစဉ်ကို လိုက်နာရန်';
+  readonly plan_followed = 'သင် ဤအစီအစဉ်ကို မည်သို့ လိုက်နာနေသည်ကို တိုးတက်မှုတွင် ယခု မြင်ရပါမည်။';
   readonly plan_intake = 'နေ့စဉ် စားသုံးမှု';
   readonly plan_intake_range = '{lowest} မှ {highest} အထိ နေ့စဉ်စားသုံးမှုကို ထည့်ပါ။';
   readonly plan_keep = 'ထို့နောက် ထိန်းထားရန်';
+  readonly plan_learned = 'ကျွန်ုပ်၏ ကိုယ်အလေးချိန်များအတိုင်း စီစဉ်ရန်';
   readonly plan_never = 'ဘယ်တော့မှ မရောက်';
   readonly plan_no_safe_date = 'ဤပန်းတိုင်အတွက် နှစ်နှစ်အတွင်း ဘေးကင်းသော ရက်စွဲ မရှိပါ။';
+  readonly plan_not_kept = 'အစီအစဉ်ကို သိမ်း၍မရပါ။';
   readonly plan_on_track = 'သင့်အစီအစဉ်အတိုင်း သွားနေသည်';
   readonly plan_or_intake = 'သို့မဟုတ် နေ့စဉ် စားသုံးမှုကို စမ်းကြည့်ပါ';
   readonly plan_outside_model = 'ဤတိုင်းတာချက်များအတွက် အစီအစဉ်ရေးဆွဲသူသည် အစီအစဉ်မချနိုင်ပါ။';

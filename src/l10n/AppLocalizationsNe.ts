@@ -143,11 +143,15 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly plan_curve = 'अनुमानित तौल';
   readonly plan_date_moved = 'योजना दुई हप्तादेखि दुई वर्षसम्मको हुन्छ: मिति अब {date} हो।';
   readonly plan_earliest = 'सबैभन्दा चाँडो सुरक्षित मिति: {date}';
+  readonly plan_follow = 'यो योजना पालना गर्नुहोस्';
+  readonly plan_followed = 'तपाईं यो योजना कसरी पालना गर्दै हुनुहुन्छ भनेर अब प्रगतिमा देखिन्छ।';
   readonly plan_intake = 'दैनिक सेवन';
   readonly plan_intake_range = '{lowest} देखि {highest} सम्मको दैनिक सेवन लेख्नुहोस्।';
   readonly plan_keep = 'त्यसपछि, कायम राख्न';
+  readonly plan_learned = 'मेरो तौलअनुसार योजना बनाउनुहोस्';
   readonly plan_never = 'कहिल्यै होइन';
   readonly plan_no_safe_date = 'यो लक्ष्यका लागि दुई वर्षभित्र कुनै सुरक्षित मिति छैन।';
+  readonly plan_not_kept = 'योजना सुरक्षित गर्न सकिएन।';
   readonly plan_on_track = 'तपाईं योजनाअनुसार हुनुहुन्छ';
   readonly plan_or_intake = 'वा दैनिक सेवन प्रयास गर्नुहोस्';
   readonly plan_outside_model = 'योजनाकारले यी नापहरूका लागि योजना बनाउन सक्दैन।';

@@ -146,11 +146,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly plan_curve = 'Verwacht gewicht';
   readonly plan_date_moved = 'Een plan duurt twee weken tot twee jaar: de datum is nu {date}.';
   readonly plan_earliest = 'Vroegste veilige datum: {date}';
+  readonly plan_follow = 'Dit plan volgen';
+  readonly plan_followed = 'Voortgang laat nu zien hoe je je aan dit plan houdt.';
   readonly plan_intake = 'Dagelijkse inname';
   readonly plan_intake_range = 'Vul een dagelijkse inname in van {lowest} tot {highest}.';
   readonly plan_keep = 'Daarna, om het te houden';
+  readonly plan_learned = 'Plannen op basis van mijn gewichten';
   readonly plan_never = 'nooit';
   readonly plan_no_safe_date = 'Geen enkele datum binnen twee jaar is veilig voor dit doel.';
+  readonly plan_not_kept = 'Het plan kon niet worden opgeslagen.';
   readonly plan_on_track = 'Je ligt op schema met je plan';
   readonly plan_or_intake = 'Of probeer een dagelijkse inname';
   readonly plan_outside_model = 'De planner kan voor deze metingen geen plan maken.';

@@ -145,11 +145,15 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly plan_curve = 'Forventet vekt';
   readonly plan_date_moved = 'En plan varer fra to uker til to år: datoen er nå {date}.';
   readonly plan_earliest = 'Tidligste trygge dato: {date}';
+  readonly plan_follow = 'Følg denne planen';
+  readonly plan_followed = 'Fremgang viser nå hvordan du holder deg til denne planen.';
   readonly plan_intake = 'Daglig inntak';
   readonly plan_intake_range = 'Skriv inn et daglig inntak fra {lowest} til {highest}.';
   readonly plan_keep = 'Deretter, for å holde den';
+  readonly plan_learned = 'Planlegg ut fra vektene mine';
   readonly plan_never = 'aldri';
   readonly plan_no_safe_date = 'Ingen dato innen to år er trygg for dette målet.';
+  readonly plan_not_kept = 'Planen kunne ikke lagres.';
   readonly plan_on_track = 'Du følger planen din';
   readonly plan_or_intake = 'Eller prøv et daglig inntak';
   readonly plan_outside_model = 'Planleggeren kan ikke planlegge for disse målene.';

@@ -145,11 +145,15 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly plan_curve = 'Prognozowana waga';
   readonly plan_date_moved = 'Plan trwa od dwóch tygodni do dwóch lat: data to teraz {date}.';
   readonly plan_earliest = 'Najwcześniejsza bezpieczna data: {date}';
+  readonly plan_follow = 'Realizuj ten plan';
+  readonly plan_followed = 'W sekcji „Postępy” zobaczysz teraz, jak trzymasz się tego planu.';
   readonly plan_intake = 'Dzienne spożycie';
   readonly plan_intake_range = 'Wpisz dzienne spożycie od {lowest} do {highest}.';
   readonly plan_keep = 'Potem, by ją utrzymać';
+  readonly plan_learned = 'Planuj według moich pomiarów wagi';
   readonly plan_never = 'nigdy';
   readonly plan_no_safe_date = 'Żadna data w ciągu dwóch lat nie jest bezpieczna dla tego celu.';
+  readonly plan_not_kept = 'Nie udało się zapisać planu.';
   readonly plan_on_track = 'Trzymasz się planu';
   readonly plan_or_intake = 'Albo wypróbuj dzienne spożycie';
   readonly plan_outside_model = 'Planer nie może ułożyć planu dla tych pomiarów.';

@@ -145,11 +145,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly plan_curve = 'Peso previsto';
   readonly plan_date_moved = 'Um plano dura de duas semanas a dois anos: a data agora é {date}.';
   readonly plan_earliest = 'Data segura mais próxima: {date}';
+  readonly plan_follow = 'Seguir este plano';
+  readonly plan_followed = 'Agora o Progresso mostra como você está seguindo este plano.';
   readonly plan_intake = 'Ingestão diária';
   readonly plan_intake_range = 'Digite uma ingestão diária de {lowest} a {highest}.';
   readonly plan_keep = 'Depois, para manter';
+  readonly plan_learned = 'Planejar com base nos meus pesos';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Nenhuma data nos próximos dois anos é segura para este objetivo.';
+  readonly plan_not_kept = 'Não foi possível salvar o plano.';
   readonly plan_on_track = 'Você está seguindo o seu plano';
   readonly plan_or_intake = 'Ou experimente uma ingestão diária';
   readonly plan_outside_model = 'O planejador não consegue fazer um plano para essas medidas.';

@@ -145,11 +145,15 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly plan_curve = 'Peso previsto';
   readonly plan_date_moved = 'Um plano dura de duas semanas a dois anos: a data passou a ser {date}.';
   readonly plan_earliest = 'Data segura mais próxima: {date}';
+  readonly plan_follow = 'Seguir este plano';
+  readonly plan_followed = 'A Evolução mostra agora como está a cumprir este plano.';
   readonly plan_intake = 'Ingestão diária';
   readonly plan_intake_range = 'Introduza uma ingestão diária de {lowest} a {highest}.';
   readonly plan_keep = 'Depois, para o manter';
+  readonly plan_learned = 'Planear com base nos meus pesos';
   readonly plan_never = 'nunca';
   readonly plan_no_safe_date = 'Nenhuma data nos próximos dois anos é segura para este objetivo.';
+  readonly plan_not_kept = 'Não foi possível guardar o plano.';
   readonly plan_on_track = 'Está a cumprir o seu plano';
   readonly plan_or_intake = 'Ou experimente uma ingestão diária';
   readonly plan_outside_model = 'O planeador não consegue fazer um plano para estas medidas.';

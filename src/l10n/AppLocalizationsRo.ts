@@ -146,11 +146,15 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly plan_curve = 'Greutate estimată';
   readonly plan_date_moved = 'Un plan durează între două săptămâni și doi ani: data este acum {date}.';
   readonly plan_earliest = 'Cea mai apropiată dată sigură: {date}';
+  readonly plan_follow = 'Urmați acest plan';
+  readonly plan_followed = 'Secțiunea Progres arată acum cum respectați acest plan.';
   readonly plan_intake = 'Aport zilnic';
   readonly plan_intake_range = 'Introduceți un aport zilnic între {lowest} și {highest}.';
   readonly plan_keep = 'Apoi, pentru menținere';
+  readonly plan_learned = 'Planificare după greutățile mele';
   readonly plan_never = 'niciodată';
   readonly plan_no_safe_date = 'Nicio dată din următorii doi ani nu este sigură pentru acest obiectiv.';
+  readonly plan_not_kept = 'Planul nu a putut fi salvat.';
   readonly plan_on_track = 'Respectați planul';
   readonly plan_or_intake = 'Sau încercați un aport zilnic';
   readonly plan_outside_model = 'Planificatorul nu poate face un plan pentru aceste măsurători.';

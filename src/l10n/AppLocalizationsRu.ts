@@ -146,11 +146,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly plan_curve = 'Прогноз веса';
   readonly plan_date_moved = 'План длится от двух недель до двух лет: теперь дата — {date}.';
   readonly plan_earliest = 'Самая ранняя безопасная дата: {date}';
+  readonly plan_follow = 'Следовать этому плану';
+  readonly plan_followed = 'Теперь в «Прогрессе» видно, как вы следуете этому плану.';
   readonly plan_intake = 'Суточное потребление';
   readonly plan_intake_range = 'Введите суточное потребление от {lowest} до {highest}.';
   readonly plan_keep = 'Затем, чтобы удержать';
+  readonly plan_learned = 'Планировать по моим взвешиваниям';
   readonly plan_never = 'никогда';
   readonly plan_no_safe_date = 'Для этой цели нет безопасной даты в пределах двух лет.';
+  readonly plan_not_kept = 'Не удалось сохранить план.';
   readonly plan_on_track = 'Вы идёте по плану';
   readonly plan_or_intake = 'Или попробуйте суточное потребление';
   readonly plan_outside_model = 'Планировщик не может составить план для этих данных.';

@@ -142,11 +142,15 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly plan_curve = 'අපේක්ෂිත බර';
   readonly plan_date_moved = 'සැලැස්මක් සති දෙකේ සිට වසර දෙක දක්වා වේ: දිනය දැන් {date} වේ.';
   readonly plan_earliest = 'ආරක්ෂිත මුල්ම දිනය: {date}';
+  readonly plan_follow = 'මෙම සැලැස්ම අනුගමනය කරන්න';
+  readonly plan_followed = 'ඔබ මෙම සැලැස්ම පිළිපදින ආකාරය දැන් ප්‍රගතියෙහි පෙන්වයි.';
   readonly plan_intake = 'දෛනික පරිභෝජනය';
   readonly plan_intake_range = '{lowest} සිට {highest} දක්වා දෛනික ආහාර ප්‍රමාණයක් ඇතුළත් කරන්න.';
   readonly plan_keep = 'ඉන්පසු, එය පවත්වා ගැනීමට';
+  readonly plan_learned = 'මගේ බර අනුව සැලසුම් කරන්න';
   readonly plan_never = 'කිසි විටෙක නැත';
   readonly plan_no_safe_date = 'මෙම ඉලක්කය සඳහා වසර දෙකක් ඇතුළත ආරක්ෂිත දිනයක් නැත.';
+  readonly plan_not_kept = 'සැලැස්ම සුරැකිය නොහැකි විය.';
   readonly plan_on_track = 'ඔබ සැලැස්මට අනුව යයි';
   readonly plan_or_intake = 'නැතහොත් දෛනික පරිභෝජනයක් උත්සාහ කරන්න';
   readonly plan_outside_model = 'සැලසුම්කරුට මෙම මිනුම් සඳහා සැලැස්මක් සෑදිය නොහැක.';

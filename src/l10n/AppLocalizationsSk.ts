@@ -145,11 +145,15 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly plan_curve = 'Predpokladaná hmotnosť';
   readonly plan_date_moved = 'Plán trvá dva týždne až dva roky: dátum je teraz {date}.';
   readonly plan_earliest = 'Najskorší bezpečný dátum: {date}';
+  readonly plan_follow = 'Sledovať tento plán';
+  readonly plan_followed = 'V časti Pokrok teraz uvidíte, ako tento plán dodržiavate.';
   readonly plan_intake = 'Denný príjem';
   readonly plan_intake_range = 'Zadajte denný príjem od {lowest} do {highest}.';
   readonly plan_keep = 'Potom na udržanie';
+  readonly plan_learned = 'Plánovať podľa môjho váženia';
   readonly plan_never = 'nikdy';
   readonly plan_no_safe_date = 'Pre tento cieľ nie je do dvoch rokov žiadny bezpečný dátum.';
+  readonly plan_not_kept = 'Plán sa nepodarilo uložiť.';
   readonly plan_on_track = 'Držíte sa plánu';
   readonly plan_or_intake = 'Alebo skúste denný príjem';
   readonly plan_outside_model = 'Plánovač nemôže plánovať pre tieto údaje.';

@@ -143,11 +143,15 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly plan_curve = 'Predvidena teža';
   readonly plan_date_moved = 'Načrt traja od dveh tednov do dveh let: datum je zdaj {date}.';
   readonly plan_earliest = 'Najzgodnejši varen datum: {date}';
+  readonly plan_follow = 'Sledi temu načrtu';
+  readonly plan_followed = 'Napredek zdaj prikazuje, kako se držite tega načrta.';
   readonly plan_intake = 'Dnevni vnos';
   readonly plan_intake_range = 'Vnesite dnevni vnos od {lowest} do {highest}.';
   readonly plan_keep = 'Nato za ohranitev';
+  readonly plan_learned = 'Načrtuj po mojih težah';
   readonly plan_never = 'nikoli';
   readonly plan_no_safe_date = 'V dveh letih ni nobenega varnega datuma za ta cilj.';
+  readonly plan_not_kept = 'Načrta ni bilo mogoče shraniti.';
   readonly plan_on_track = 'Sledite svojemu načrtu';
   readonly plan_or_intake = 'Ali preizkusite dnevni vnos';
   readonly plan_outside_model = 'Načrtovalnik ne more pripraviti načrta za te meritve.';

@@ -146,11 +146,15 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly plan_curve = 'Pesha e parashikuar';
   readonly plan_date_moved = 'Një plan zgjat nga dy javë deri në dy vjet: data tani është {date}.';
   readonly plan_earliest = 'Data më e hershme e sigurt: {date}';
+  readonly plan_follow = 'Ndiq këtë plan';
+  readonly plan_followed = 'Progresi tani tregon si e respektoni këtë plan.';
   readonly plan_intake = 'Marrja ditore';
   readonly plan_intake_range = 'Vendosni një marrje ditore nga {lowest} deri në {highest}.';
   readonly plan_keep = 'Pastaj, për ta mbajtur';
+  readonly plan_learned = 'Planifiko sipas peshave të mia';
   readonly plan_never = 'kurrë';
   readonly plan_no_safe_date = 'Asnjë datë brenda dy vjetëve nuk është e sigurt për këtë qëllim.';
+  readonly plan_not_kept = 'Plani nuk mund të ruhej.';
   readonly plan_on_track = 'Po ecni sipas planit';
   readonly plan_or_intake = 'Ose provoni një marrje ditore';
   readonly plan_outside_model = 'Planifikuesi nuk mund të bëjë plan për këto matje.';

@@ -143,11 +143,15 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly plan_curve = 'Очекивана тежина';
   readonly plan_date_moved = 'План траје од две недеље до две године: датум је сада {date}.';
   readonly plan_earliest = 'Најранији безбедан датум: {date}';
+  readonly plan_follow = 'Прати овај план';
+  readonly plan_followed = '„Напредак” сада приказује како се држите овог плана.';
   readonly plan_intake = 'Дневни унос';
   readonly plan_intake_range = 'Унесите дневни унос од {lowest} до {highest}.';
   readonly plan_keep = 'Затим, за одржавање';
+  readonly plan_learned = 'Планирај према мојим тежинама';
   readonly plan_never = 'никад';
   readonly plan_no_safe_date = 'Ниједан датум у наредне две године није безбедан за овај циљ.';
+  readonly plan_not_kept = 'План није могуће сачувати.';
   readonly plan_on_track = 'Пратите свој план';
   readonly plan_or_intake = 'Или испробајте дневни унос';
   readonly plan_outside_model = 'Планер не може да направи план за ове мере.';

@@ -142,11 +142,15 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly plan_curve = 'Beräknad vikt';
   readonly plan_date_moved = 'En plan tar två veckor till två år: datumet är nu {date}.';
   readonly plan_earliest = 'Tidigaste säkra datum: {date}';
+  readonly plan_follow = 'Följ den här planen';
+  readonly plan_followed = 'Framsteg visar nu hur du håller dig till den här planen.';
   readonly plan_intake = 'Dagligt intag';
   readonly plan_intake_range = 'Ange ett dagligt intag från {lowest} till {highest}.';
   readonly plan_keep = 'Sedan, för att behålla den';
+  readonly plan_learned = 'Planera efter mina vikter';
   readonly plan_never = 'aldrig';
   readonly plan_no_safe_date = 'Inget datum inom två år är säkert för det här målet.';
+  readonly plan_not_kept = 'Planen kunde inte sparas.';
   readonly plan_on_track = 'Du följer din plan';
   readonly plan_or_intake = 'Eller testa ett dagligt intag';
   readonly plan_outside_model = 'Planeraren kan inte planera för de här måtten.';

@@ -145,11 +145,15 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly plan_curve = 'Uzito Unaotarajiwa';
   readonly plan_date_moved = 'Mpango huchukua wiki mbili hadi miaka miwili: tarehe sasa ni {date}.';
   readonly plan_earliest = 'Tarehe salama ya mapema zaidi: {date}';
+  readonly plan_follow = 'Fuata mpango huu';
+  readonly plan_followed = 'Maendeleo sasa yanaonyesha jinsi unavyofuata mpango huu.';
   readonly plan_intake = 'Ulaji wa Kila Siku';
   readonly plan_intake_range = 'Weka kiasi cha kila siku kuanzia {lowest} hadi {highest}.';
   readonly plan_keep = 'Kisha, ili kuudumisha';
+  readonly plan_learned = 'Panga kulingana na uzito wangu';
   readonly plan_never = 'kamwe';
   readonly plan_no_safe_date = 'Hakuna tarehe salama ndani ya miaka miwili kwa lengo hili.';
+  readonly plan_not_kept = 'Mpango haukuweza kuhifadhiwa.';
   readonly plan_on_track = 'Uko sawa na mpango wako';
   readonly plan_or_intake = 'Au jaribu ulaji wa kila siku';
   readonly plan_outside_model = 'Kipangaji hakiwezi kupanga kwa vipimo hivi.';

@@ -145,11 +145,15 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly plan_curve = 'எதிர்பார்க்கப்படும் எடை';
   readonly plan_date_moved = 'ஒரு திட்டம் இரண்டு வாரங்கள் முதல் இரண்டு ஆண்டுகள் வரை: தேதி இப்போது {date}.';
   readonly plan_earliest = 'பாதுகாப்பாக அடையக்கூடிய முதல் தேதி: {date}';
+  readonly plan_follow = 'இந்தத் திட்டத்தைப் பின்பற்று';
+  readonly plan_followed = 'இந்தத் திட்டத்தை நீங்கள் எப்படிப் பின்பற்றுகிறீர்கள் என்பதை இனி முன்னேற்றம் காட்டும்.';
   readonly plan_intake = 'தினசரி உட்கொள்ளல்';
   readonly plan_intake_range = '{lowest} முதல் {highest} வரையிலான தினசரி உட்கொள்ளலை உள்ளிடவும்.';
   readonly plan_keep = 'பிறகு, அந்த எடையைத் தக்கவைக்க';
+  readonly plan_learned = 'என் எடைகளின் அடிப்படையில் திட்டமிடு';
   readonly plan_never = 'ஒருபோதும் இல்லை';
   readonly plan_no_safe_date = 'இந்த இலக்குக்கு இரண்டு ஆண்டுகளுக்குள் பாதுகாப்பான தேதி இல்லை.';
+  readonly plan_not_kept = 'திட்டத்தைச் சேமிக்க முடியவில்லை.';
   readonly plan_on_track = 'நீங்கள் திட்டப்படி செல்கிறீர்கள்';
   readonly plan_or_intake = 'அல்லது ஒரு தினசரி உட்கொள்ளல் அளவைச் சோதித்துப் பாருங்கள்';
   readonly plan_outside_model = 'இந்த அளவீடுகளுக்குத் திட்டமிடல் கருவியால் திட்டமிட முடியாது.';

@@ -142,11 +142,15 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly plan_curve = 'అంచనా బరువు';
   readonly plan_date_moved = 'ప్లాన్ రెండు వారాల నుండి రెండు సంవత్సరాల వరకు ఉంటుంది: తేదీ ఇప్పుడు {date}.';
   readonly plan_earliest = 'సురక్షితమైన తొలి తేదీ: {date}';
+  readonly plan_follow = 'ఈ ప్లాన్‌ను అనుసరించండి';
+  readonly plan_followed = 'మీరు ఈ ప్లాన్‌ను ఎలా పాటిస్తున్నారో ఇప్పుడు పురోగతిలో కనిపిస్తుంది.';
   readonly plan_intake = 'రోజువారీ తీసుకోవడం';
   readonly plan_intake_range = '{lowest} నుండి {highest} వరకు రోజువారీ తీసుకోవడాన్ని నమోదు చేయండి.';
   readonly plan_keep = 'తర్వాత, దాన్ని నిలుపుకోవడానికి';
+  readonly plan_learned = 'నా బరువుల ఆధారంగా ప్లాన్ చేయండి';
   readonly plan_never = 'ఎప్పటికీ కాదు';
   readonly plan_no_safe_date = 'ఈ లక్ష్యానికి రెండు సంవత్సరాలలో సురక్షితమైన తేదీ లేదు.';
+  readonly plan_not_kept = 'ప్లాన్‌ను సేవ్ చేయడం సాధ్యపడలేదు.';
   readonly plan_on_track = 'మీరు ప్లాన్ ప్రకారం సాగుతున్నారు';
   readonly plan_or_intake = 'లేదా రోజువారీ తీసుకోవడాన్ని ప్రయత్నించండి';
   readonly plan_outside_model = 'ఈ కొలతలకు ప్లానర్ ప్లాన్ చేయలేదు.';

@@ -138,11 +138,15 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly plan_curve = 'น้ำหนักที่คาดการณ์';
   readonly plan_date_moved = 'แผนมีระยะเวลาสองสัปดาห์ถึงสองปี วันที่ตอนนี้คือ {date}';
   readonly plan_earliest = 'วันที่ปลอดภัยที่เร็วที่สุด: {date}';
+  readonly plan_follow = 'ทำตามแผนนี้';
+  readonly plan_followed = 'ตอนนี้ความคืบหน้าจะแสดงว่าคุณทำตามแผนนี้ได้อย่างไร';
   readonly plan_intake = 'การบริโภคต่อวัน';
   readonly plan_intake_range = 'กรอกปริมาณที่กินต่อวันระหว่าง {lowest} ถึง {highest}';
   readonly plan_keep = 'จากนั้น เพื่อรักษาน้ำหนัก';
+  readonly plan_learned = 'วางแผนตามน้ำหนักของฉัน';
   readonly plan_never = 'ไม่มีวันถึง';
   readonly plan_no_safe_date = 'ไม่มีวันที่ใดภายในสองปีที่ปลอดภัยสำหรับเป้าหมายนี้';
+  readonly plan_not_kept = 'ไม่สามารถบันทึกแผนได้';
   readonly plan_on_track = 'คุณเป็นไปตามแผน';
   readonly plan_or_intake = 'หรือลองกำหนดการบริโภคต่อวัน';
   readonly plan_outside_model = 'ตัววางแผนวางแผนสำหรับค่าที่วัดเหล่านี้ไม่ได้';

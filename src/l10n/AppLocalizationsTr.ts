@@ -145,11 +145,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly plan_curve = 'Öngörülen kilo';
   readonly plan_date_moved = 'Bir plan iki hafta ile iki yıl arasında sürer: tarih artık {date}.';
   readonly plan_earliest = 'En erken güvenli tarih: {date}';
+  readonly plan_follow = 'Bu planı izle';
+  readonly plan_followed = 'İlerleme artık bu plana nasıl uyduğunuzu gösteriyor.';
   readonly plan_intake = 'Günlük alım';
   readonly plan_intake_range = '{lowest} ile {highest} arasında günlük bir alım girin.';
   readonly plan_keep = 'Sonra, korumak için';
+  readonly plan_learned = 'Kilolarıma göre planla';
   readonly plan_never = 'hiçbir zaman';
   readonly plan_no_safe_date = 'Bu hedef için iki yıl içinde güvenli bir tarih yok.';
+  readonly plan_not_kept = 'Plan kaydedilemedi.';
   readonly plan_on_track = 'Planınıza uygun gidiyorsunuz';
   readonly plan_or_intake = 'Ya da günlük bir alım deneyin';
   readonly plan_outside_model = 'Planlayıcı bu ölçüler için plan yapamaz.';

@@ -145,11 +145,15 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly plan_curve = 'Прогноз ваги';
   readonly plan_date_moved = 'План триває від двох тижнів до двох років: тепер дата — {date}.';
   readonly plan_earliest = 'Найраніша безпечна дата: {date}';
+  readonly plan_follow = 'Дотримуватися плану';
+  readonly plan_followed = 'Тепер у «Прогресі» видно, як ви дотримуєтеся цього плану.';
   readonly plan_intake = 'Добове споживання';
   readonly plan_intake_range = 'Введіть добове споживання від {lowest} до {highest}.';
   readonly plan_keep = 'Потім, щоб утримати';
+  readonly plan_learned = 'Планувати за моїми зважуваннями';
   readonly plan_never = 'ніколи';
   readonly plan_no_safe_date = 'Для цієї мети немає безпечної дати в межах двох років.';
+  readonly plan_not_kept = 'Не вдалося зберегти план.';
   readonly plan_on_track = 'Ви йдете за планом';
   readonly plan_or_intake = 'Або спробуйте добове споживання';
   readonly plan_outside_model = 'Планувальник не може скласти план для цих даних.';

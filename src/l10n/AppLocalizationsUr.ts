@@ -144,11 +144,15 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly plan_curve = 'متوقع وزن';
   readonly plan_date_moved = 'منصوبہ دو ہفتوں سے دو سال تک کا ہوتا ہے: تاریخ اب {date} ہے۔';
   readonly plan_earliest = 'سب سے جلد محفوظ تاریخ: {date}';
+  readonly plan_follow = 'اس پلان پر چلیں';
+  readonly plan_followed = 'آپ اس پلان پر کیسے چل رہے ہیں، یہ اب پیش رفت میں نظر آئے گا۔';
   readonly plan_intake = 'روزانہ کیلوریز';
   readonly plan_intake_range = '{lowest} سے {highest} تک روزانہ کی مقدار درج کریں۔';
   readonly plan_keep = 'پھر وزن برقرار رکھنے کے لیے';
+  readonly plan_learned = 'میرے وزن کے مطابق پلان بنائیں';
   readonly plan_never = 'کبھی نہیں';
   readonly plan_no_safe_date = 'اس ہدف کے لیے اگلے دو سال میں کوئی تاریخ محفوظ نہیں۔';
+  readonly plan_not_kept = 'پلان محفوظ نہیں ہو سکا۔';
   readonly plan_on_track = 'آپ اپنے پلان کے مطابق چل رہے ہیں';
   readonly plan_or_intake = 'یا روزانہ کیلوریز آزمائیں';
   readonly plan_outside_model = 'پلانر ان پیمائشوں کے لیے منصوبہ نہیں بنا سکتا۔';

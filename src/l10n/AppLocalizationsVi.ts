@@ -141,11 +141,15 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly plan_curve = 'Cân nặng dự kiến';
   readonly plan_date_moved = 'Một kế hoạch kéo dài từ hai tuần đến hai năm: ngày hiện là {date}.';
   readonly plan_earliest = 'Ngày an toàn sớm nhất: {date}';
+  readonly plan_follow = 'Theo kế hoạch này';
+  readonly plan_followed = 'Giờ đây Tiến độ sẽ cho thấy bạn theo kế hoạch này ra sao.';
   readonly plan_intake = 'Lượng nạp mỗi ngày';
   readonly plan_intake_range = 'Nhập lượng ăn vào mỗi ngày từ {lowest} đến {highest}.';
   readonly plan_keep = 'Sau đó, để giữ cân';
+  readonly plan_learned = 'Lập kế hoạch theo cân nặng của tôi';
   readonly plan_never = 'không bao giờ';
   readonly plan_no_safe_date = 'Không có ngày nào trong vòng hai năm an toàn cho mục tiêu này.';
+  readonly plan_not_kept = 'Không thể lưu kế hoạch.';
   readonly plan_on_track = 'Bạn đang theo đúng kế hoạch';
   readonly plan_or_intake = 'Hoặc thử một lượng nạp mỗi ngày';
   readonly plan_outside_model = 'Công cụ lập kế hoạch không thể lập kế hoạch cho các số đo này.';

@@ -138,11 +138,15 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly plan_curve = '预计体重';
   readonly plan_date_moved = '计划时长为两周到两年：日期已改为{date}。';
   readonly plan_earliest = '最早的安全日期：{date}';
+  readonly plan_follow = '遵循此计划';
+  readonly plan_followed = '“进展”现在会显示您执行此计划的情况。';
   readonly plan_intake = '每日摄入量';
   readonly plan_intake_range = '请输入{lowest}到{highest}之间的每日摄入量。';
   readonly plan_keep = '之后维持体重';
+  readonly plan_learned = '根据我的体重记录制定计划';
   readonly plan_never = '无法达到';
   readonly plan_no_safe_date = '两年内没有能安全达到该目标的日期。';
+  readonly plan_not_kept = '无法保存该计划。';
   readonly plan_on_track = '您正按计划进行';
   readonly plan_or_intake = '或试试每日摄入量';
   readonly plan_outside_model = '无法为这些测量数据制定计划。';

@@ -138,11 +138,15 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly plan_curve = '預估體重';
   readonly plan_date_moved = '計畫時長為兩週到兩年：日期已改為{date}。';
   readonly plan_earliest = '最早的安全日期：{date}';
+  readonly plan_follow = '遵循此計畫';
+  readonly plan_followed = '「進展」現在會顯示您執行此計畫的情況。';
   readonly plan_intake = '每日攝取量';
   readonly plan_intake_range = '請輸入{lowest}到{highest}之間的每日攝取量。';
   readonly plan_keep = '之後維持體重';
+  readonly plan_learned = '根據我的體重紀錄制定計畫';
   readonly plan_never = '無法達成';
   readonly plan_no_safe_date = '兩年內沒有能安全達成此目標的日期。';
+  readonly plan_not_kept = '無法儲存這項計畫。';
   readonly plan_on_track = '您正按計畫進行';
   readonly plan_or_intake = '或試試每日攝取量';
   readonly plan_outside_model = '無法為這些測量數值制定計畫。';

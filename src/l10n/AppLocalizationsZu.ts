@@ -148,11 +148,15 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly plan_date_moved =
     'Uhlelo luthatha amasonto amabili kuya eminyakeni emibili: usuku manje ngu-{date}.';
   readonly plan_earliest = 'Usuku oluphephile lokuqala: {date}';
+  readonly plan_follow = 'Landela lolu hlelo';
+  readonly plan_followed = 'Inqubekela phambili manje ikhombisa ukuthi ululandela kanjani lolu hlelo.';
   readonly plan_intake = 'Okudliwayo Ngosuku';
   readonly plan_intake_range = 'Faka okudliwayo kwansuku zonke kusuka ku-{lowest} kuya ku-{highest}.';
   readonly plan_keep = 'Bese, ukuze usigcine';
+  readonly plan_learned = 'Hlela ngokwezisindo zami';
   readonly plan_never = 'akusoze';
   readonly plan_no_safe_date = 'Alukho usuku oluphephile phakathi kweminyaka emibili kulo mgomo.';
+  readonly plan_not_kept = 'Uhlelo alukwazanga ukulondolozwa.';
   readonly plan_on_track = 'Uhamba ngokohlelo lwakho';
   readonly plan_or_intake = 'Noma zama okudliwayo ngosuku';
   readonly plan_outside_model = 'Umhleli awukwazi ukuhlela lezi zilinganiso.';

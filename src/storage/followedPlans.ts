@@ -1,7 +1,8 @@
 import { dayOfIsoDate, type FollowedPlan, isoDateOfDay } from '../calculator/followedPlan';
 
-// The stored form of the plans people follow (settings.ts keeps them under one key): fetched with the
-// screens that show plans, not with the first screen's script, which reads the look from settings.
+// The stored form of what the app keeps for each person (settings.ts keeps each kind under one key,
+// a JSON object by personKey): the plans people follow, and what they say they eat a day. Fetched
+// with the screens that show them, not with the first screen's script, which reads the look.
 
 /** A plan's figures as a plan can hold them: a person's weights, an intake the planner can give. */
 const planWeight = (x: unknown): x is number => typeof x === 'number' && x >= 2 && x <= 700;
@@ -18,8 +19,8 @@ export function planOf(stored: unknown): FollowedPlan | null {
   return { startDay, startWeight, target, targetDay, intake };
 }
 
-/** The stored plans by person, each still to be checked; none when the text is not a JSON object. */
-export function plansOf(text: string | null): Record<string, unknown> {
+/** What is stored by person, each still to be checked; nothing when the text is not a JSON object. */
+export function byPersonOf(text: string | null): Record<string, unknown> {
   if (text === null) return {};
   try {
     const parsed: unknown = JSON.parse(text);
@@ -39,3 +40,18 @@ export const storedFormOf = (plan: FollowedPlan) => ({
   targetDate: isoDateOfDay(plan.targetDay),
   intake: plan.intake,
 });
+
+/** A daily intake as it is stored (kcal), or null when it is not one. */
+export const usualIntakeOf = (stored: unknown): number | null =>
+  typeof stored === 'number' && stored > 0 && stored <= 10_000 ? stored : null;
+
+/**
+ * The text of `byPerson` with the person's entry set to `value`, or removed for undefined; null when
+ * nothing is left. Defined, not assigned: a person may be called "__proto__".
+ */
+export function withEntry(byPerson: Record<string, unknown>, person: string, value: unknown): string | null {
+  if (value === undefined) delete byPerson[person];
+  else
+    Object.defineProperty(byPerson, person, { value, enumerable: true, writable: true, configurable: true });
+  return Object.keys(byPerson).length === 0 ? null : JSON.stringify(byPerson);
+}

@@ -26,6 +26,8 @@ const reminderShownKey = 'measure_reminder_shown';
  * weights in kilograms, the intake in kcal a day.
  */
 const followedPlansKey = 'followed_plans';
+/** What each person said they eat a day on average (kcal), a JSON object by person, as plans are. */
+const usualIntakesKey = 'usual_intakes';
 const nameKey: ProfileKey = 'name';
 /**
  * The unit the questionnaire's waist was last given in, "cm" or "inches", when it is not the one that
@@ -108,37 +110,47 @@ export async function readCircumferenceUnit(): Promise<WaistUnit | null> {
 export const saveCircumferenceUnit = (unit: WaistUnit | null): Promise<void> =>
   unit ? setString(circumferenceUnitKey, WaistUnit[unit]) : removeKey(circumferenceUnitKey);
 
-/** The plan the person (their personKey) follows, or null: none, or none in its stored form. */
-export async function readFollowedPlan(person: string): Promise<FollowedPlan | null> {
-  const [text, form] = await Promise.all([readText(followedPlansKey), readPlanForm()]);
+/** The person's entry in the texts kept by person under `key`: read with the stored form. */
+async function readByPerson<T>(
+  key: string,
+  person: string,
+  check: (form: typeof import('./followedPlans'), stored: unknown) => T | null,
+): Promise<T | null> {
+  const [text, form] = await Promise.all([readText(key), readPlanForm()]);
   if (!form) return null;
-  const plans = form.plansOf(text);
-  return Object.hasOwn(plans, person) ? form.planOf(plans[person]) : null;
+  const byPerson = form.byPersonOf(text);
+  return Object.hasOwn(byPerson, person) ? check(form, byPerson[person]) : null;
 }
+
+/** Sets (or, for undefined, removes) the person's entry under `key`; the others stay as they are. */
+async function saveByPerson(key: string, person: string, value: unknown): Promise<void> {
+  const { byPersonOf, withEntry } = await planForm();
+  const byPerson = byPersonOf(await readText(key));
+  if (value === undefined && !Object.hasOwn(byPerson, person)) return;
+  const text = withEntry(byPerson, person, value);
+  return text === null ? removeKey(key) : setString(key, text);
+}
+
+/** The plan the person (their personKey) follows, or null: none, or none in its stored form. */
+export const readFollowedPlan = (person: string): Promise<FollowedPlan | null> =>
+  readByPerson(followedPlansKey, person, (form, stored) => form.planOf(stored));
 
 /** The person follows this plan now, in place of any before; the others' plans stay as they are. */
 export async function saveFollowedPlan(person: string, plan: FollowedPlan): Promise<void> {
-  const { plansOf, planOf, storedFormOf } = await planForm();
+  const { planOf, storedFormOf } = await planForm();
   const stored = storedFormOf(plan);
   if (!planOf(stored)) throw new RangeError('This is not a plan a person can follow.');
-  const plans = plansOf(await readText(followedPlansKey));
-  // Defined, not assigned: a person may be called "__proto__".
-  Object.defineProperty(plans, person, {
-    value: stored,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
-  return setString(followedPlansKey, JSON.stringify(plans));
+  return saveByPerson(followedPlansKey, person, stored);
 }
 
 /** The person follows no plan any more. */
-export async function removeFollowedPlan(person: string): Promise<void> {
-  const { plansOf } = await planForm();
-  const plans = plansOf(await readText(followedPlansKey));
-  if (!Object.hasOwn(plans, person)) return;
-  delete plans[person];
-  return Object.keys(plans).length === 0
-    ? removeKey(followedPlansKey)
-    : setString(followedPlansKey, JSON.stringify(plans));
-}
+export const removeFollowedPlan = (person: string): Promise<void> =>
+  saveByPerson(followedPlansKey, person, undefined);
+
+/** What the person said they eat a day on average (kcal), or null. */
+export const readUsualIntake = (person: string): Promise<number | null> =>
+  readByPerson(usualIntakesKey, person, (form, stored) => form.usualIntakeOf(stored));
+
+/** Keeps what the person said they eat a day; null forgets it. */
+export const saveUsualIntake = (person: string, intake: number | null): Promise<void> =>
+  saveByPerson(usualIntakesKey, person, intake === null ? undefined : intake);

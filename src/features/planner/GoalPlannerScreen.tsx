@@ -3,7 +3,9 @@ import { ChartOrTable } from '../../CustomWidgets/ChartOrTable';
 import { fitText } from '../../CustomWidgets/fitText';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
 import { WheelPicker } from '../../CustomWidgets/WheelPicker';
+import { localDayOf } from '../../calculator/followedPlan';
 import { intakeRange, planDays, plannedPersonOf } from '../../calculator/goalPlan';
+import { personKey } from '../../calculator/progress';
 import { weightModel } from '../../calculator/weightModel';
 import { useLook } from '../../Helpers/ThemeNotifierContext';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -13,8 +15,10 @@ import { chartTexts } from '../../l10n/numberText';
 import { textDirectionOf } from '../../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../../l10n/useAppLocalizations';
 import type { GoalPlannerScreenProps } from '../../navigation/routes';
+import { showToast } from '../../platform/toast';
 import { type Body, bodyOf } from '../../profile/body';
 import { displayWeight, kilogramsFrom, weightIn, weightWord } from '../../profile/units';
+import { saveFollowedPlan } from '../../storage/settings';
 import '../../CustomWidgets/cardStack.css';
 import './planner.css';
 import {
@@ -27,6 +31,7 @@ import {
   typedIntakeOf,
   usualDays,
 } from './plannerFigures';
+import { useLearnedActivity } from './useLearnedActivity';
 
 const dayMs = 86_400_000;
 
@@ -94,13 +99,22 @@ function Note({
   );
 }
 
-function Planner({ body, t }: { body: Body; t: AppLocalizations }) {
+function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizations }) {
   const language = useLanguageCode();
   const look = useLook() ?? 'light';
   const formats = useMemo(() => formatsOf(language), [language]);
   const weightUnit = body.units.weight;
   const unit = weightWord(weightUnit, t);
-  const person = useMemo(() => plannedPersonOf(body), [body]);
+  // The person's own weights may say how active they are: the plan can take that in place of the
+  // level they chose, with the resting rate the weights were read with.
+  const learnedPal = useLearnedActivity(name);
+  const [withWeights, setWithWeights] = useState(false);
+  const planWithWeights = withWeights && learnedPal !== null;
+  const person = useMemo(
+    () =>
+      planWithWeights ? { ...plannedPersonOf(body), pal: learnedPal, rmr: undefined } : plannedPersonOf(body),
+    [body, planWithWeights, learnedPal],
+  );
   const { sex, weight: kg } = person;
   const model = useMemo(() => weightModel(person), [person]);
   const shownWeight = weightIn(kg, weightUnit);
@@ -143,6 +157,19 @@ function Planner({ body, t }: { body: Body; t: AppLocalizations }) {
     // the field is left.
     setDate(length.corrected && wholeDate(text) ? dayText(length.days) : text);
   };
+  const follow = (intake: number) => {
+    const startDay = localDayOf(Date.now());
+    saveFollowedPlan(personKey(name), {
+      startDay,
+      startWeight: kg,
+      target: targetKg,
+      targetDay: startDay + days,
+      intake,
+    }).then(
+      () => showToast(t.plan_followed),
+      () => showToast(t.plan_not_kept),
+    );
+  };
   const takeDays = (chosen: number) => {
     setDate(dayText(chosen));
     setLength({ days: chosen, corrected: false });
@@ -183,6 +210,18 @@ function Planner({ body, t }: { body: Body; t: AppLocalizations }) {
           // The field shows the day the plan is for once the person leaves it.
           onBlur={() => corrected && setDate(dayText(days))}
         />
+        {learnedPal !== null && (
+          <label className="plan-check">
+            <input
+              type="checkbox"
+              checked={withWeights}
+              onChange={(event) => setWithWeights(event.target.checked)}
+            />
+            <span className="fit" ref={fitText}>
+              {t.plan_learned}
+            </span>
+          </label>
+        )}
         <div aria-live="polite">
           {corrected && (
             <p id={ids.dateNote} className="plan-notice fit" ref={fitText}>
@@ -225,6 +264,11 @@ function Planner({ body, t }: { body: Body; t: AppLocalizations }) {
                 [t.plan_pace, displayWeight(figures.pacePerWeek, weightUnit, (x) => formats.signed(x, 2), t)],
               ]}
             />
+            {!figures.tooFast && figures.intake !== null && (
+              <button type="button" className="plan-use" onClick={() => follow(figures.intake as number)}>
+                {t.plan_follow}
+              </button>
+            )}
             {figures.tooFast && (
               <Note
                 texts={[
@@ -356,7 +400,7 @@ export function GoalPlannerScreen({ profile }: GoalPlannerScreenProps) {
       <TitleBar title={t.plan} />
       <div className="page-body card-stack">
         {none === null ? (
-          <Planner body={body} t={t} />
+          <Planner body={body} name={profile.name} t={t} />
         ) : (
           <p className="stack-card plan-only fit" ref={fitText} role={none === 'child' ? undefined : 'note'}>
             {why[none]}

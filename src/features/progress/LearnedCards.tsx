@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from 'react';
+import { useId, useMemo } from 'react';
 import { ChartOrTable } from '../../CustomWidgets/ChartOrTable';
 import { FitLabel, fittedSize } from '../../CustomWidgets/FontsStyles';
 import { fitText } from '../../CustomWidgets/fitText';
@@ -19,6 +19,7 @@ import {
   type PlanFigures,
   useExpenditure,
   useLearned,
+  useUsualIntake,
 } from './learnedData';
 import './learned.css';
 
@@ -163,11 +164,19 @@ function answerText(t: AppLocalizations, formats: Formats, answer: ExpenditureAn
   }
 }
 
-function LearnedCard({ figures, formats }: { figures: LearnedFigures; formats: Formats }) {
+function LearnedCard({
+  person,
+  figures,
+  formats,
+}: {
+  person: string;
+  figures: LearnedFigures;
+  formats: Formats;
+}) {
   const t = useAppLocalizations();
   const language = useLanguageCode();
   const ids = { heading: useId(), input: useId(), offered: useId(), answer: useId() };
-  const [text, setText] = useState('');
+  const [text, setText] = useUsualIntake(person);
   const answer = useExpenditure(figures, text);
   const { learned, plan } = figures;
   return (
@@ -246,7 +255,7 @@ export function LearnedCards({ person }: { person: string }) {
       {figures.plan && (
         <PlanCard figures={figures} plan={figures.plan} formats={formats} stopPlan={() => void stopPlan()} />
       )}
-      <LearnedCard figures={figures} formats={formats} />
+      <LearnedCard person={person} figures={figures} formats={formats} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { resultsOf } from '../../calculator/calculator';
 import {
   type BalancePerson,
@@ -15,12 +15,17 @@ import {
 } from '../../calculator/energyBalance';
 import { type FollowedPlan, localDayOf } from '../../calculator/followedPlan';
 import { planCurve, plannedWeightOn, planStanding, type Standing } from '../../calculator/planStanding';
-import { type DatedRecord, personKey } from '../../calculator/progress';
 import { whenIdle } from '../../platform/whenIdle';
 import { parseDecimal } from '../../profile/decimalText';
 import type { WeightUnit } from '../../profile/UserProfile';
-import { type SavedProfileEntry, savedAtDate } from '../../storage/SavedProfileRecord';
-import { readFollowedPlan, removeFollowedPlan } from '../../storage/settings';
+import { recordsOf } from '../../storage/personRecords';
+import type { SavedProfileEntry } from '../../storage/SavedProfileRecord';
+import {
+  readFollowedPlan,
+  readUsualIntake,
+  removeFollowedPlan,
+  saveUsualIntake,
+} from '../../storage/settings';
 import { useSavedProfiles } from '../../storage/useSavedProfiles';
 
 // What a person's weights say, and where they stand against the plan they follow: worked out in
@@ -46,27 +51,6 @@ export interface LearnedFigures {
   /** The home tab's figure for the newest record, kcal a day (not a number when it has none). */
   formula: number;
   plan: PlanFigures | null;
-}
-
-/** One person's dated records in a store's listing. */
-export function recordsOf(
-  entries: readonly SavedProfileEntry[],
-  person: string,
-  now = new Date(),
-): DatedRecord[] {
-  const keyOf = new Map<string, string>();
-  const records: DatedRecord[] = [];
-  for (const entry of entries) {
-    const name = entry.name ?? '';
-    let key = keyOf.get(name);
-    if (key === undefined) {
-      key = personKey(name);
-      keyOf.set(name, key);
-    }
-    const at = key === person ? savedAtDate(entry.saved_at, now)?.getTime() : undefined;
-    if (at !== undefined) records.push(Object.assign({ at }, entry));
-  }
-  return records;
 }
 
 /** Everything the cards show for a person, from their records and their plan. */
@@ -154,6 +138,43 @@ export type ExpenditureAnswer =
 /** What a daily intake may be: more than nothing, at most this. */
 export const intakeRange = { lowest: 1, highest: 10_000 } as const;
 
+/** A typed daily intake, or null when the text is not one the app takes. */
+export function typedIntakeOf(text: string): number | null {
+  const intake = parseDecimal(text.trim().replace(',', '.'));
+  return intake >= intakeRange.lowest && intake <= intakeRange.highest ? intake : null;
+}
+
+/**
+ * The text of the person's "what you ate a day" field: what they said last time (kept for them, and
+ * for the planner to plan with), until they type; what they type is kept as they type it, and an
+ * emptied field forgets it. Only a convenience: a write that fails changes nothing on screen.
+ */
+export function useUsualIntake(person: string): [text: string, change: (text: string) => void] {
+  const [text, setText] = useState('');
+  const typed = useRef(false);
+  useEffect(() => {
+    typed.current = false;
+    setText('');
+    let shown = true;
+    void readUsualIntake(person).then((intake) => {
+      if (shown && intake !== null && !typed.current) setText(String(intake));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [person]);
+  const change = useCallback(
+    (next: string) => {
+      typed.current = true;
+      setText(next);
+      const intake = typedIntakeOf(next);
+      if (intake !== null || next.trim() === '') void saveUsualIntake(person, intake).catch(() => {});
+    },
+    [person],
+  );
+  return [text, change];
+}
+
 /**
  * What the body uses, for the intake typed (its text), worked out in an idle moment once the typing
  * pauses; 'none' while the field is empty.
@@ -166,8 +187,8 @@ export function useExpenditure(figures: LearnedFigures | null, text: string): Ex
       setAnswer({ kind: 'none' });
       return;
     }
-    const intake = parseDecimal(trimmed.replace(',', '.'));
-    if (!(intake >= intakeRange.lowest && intake <= intakeRange.highest)) {
+    const intake = typedIntakeOf(trimmed);
+    if (intake === null) {
       setAnswer({ kind: 'invalid' });
       return;
     }
