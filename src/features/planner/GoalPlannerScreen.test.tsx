@@ -8,10 +8,20 @@ import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { AppLocalizationsContext, LanguageCodeContext } from '../../l10n/useAppLocalizations';
 import { DailyActivity, Gender, type UserProfile, Weight } from '../../profile/UserProfile';
 import { kilogramsToPoundsText } from '../../profile/units';
+import { type SavedProfileEntry, savedProfileRecordOf } from '../../storage/SavedProfileRecord';
+import type { SavedProfileStore } from '../../storage/savedProfiles';
+import {
+  SavedProfilesContext,
+  type SavedProfilesSource,
+  savedProfilesSource,
+} from '../../storage/useSavedProfiles';
+import { memoryStore } from '../../testing/memoryPreferences';
 import { sampleMan, sampleWoman } from '../../testing/sampleProfiles';
 import { GoalPlannerScreen } from './GoalPlannerScreen';
 
 vi.mock('../../platform/preferences', () => import('../../testing/memoryPreferences'));
+const toasts: string[] = [];
+vi.mock('../../platform/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 // The chart draws on a canvas, which jsdom has not: a stand-in says where the curve goes.
 vi.mock('../../CustomWidgets/TrendChart', () => ({
   prepareTrendCharts: () => {},
@@ -20,15 +30,28 @@ vi.mock('../../CustomWidgets/TrendChart', () => ({
   ),
 }));
 
-function open(profile: UserProfile) {
+/** Saved profiles as the planner reads them: these entries, listed at once. */
+function savedProfiles(entries: readonly SavedProfileEntry[]): SavedProfilesSource {
+  const store = {
+    open: async () => {},
+    list: () => entries,
+    state: () => 'open',
+    subscribe: () => () => {},
+  } as unknown as SavedProfileStore;
+  return savedProfilesSource(async () => store);
+}
+
+function open(profile: UserProfile, saved: SavedProfilesSource = savedProfiles([])) {
   render(
-    <ThemeNotifierContext value={new ThemeNotifier()}>
-      <LanguageCodeContext value="en">
-        <AppLocalizationsContext value={new AppLocalizationsEn()}>
-          <GoalPlannerScreen profile={profile} />
-        </AppLocalizationsContext>
-      </LanguageCodeContext>
-    </ThemeNotifierContext>,
+    <SavedProfilesContext value={saved}>
+      <ThemeNotifierContext value={new ThemeNotifier()}>
+        <LanguageCodeContext value="en">
+          <AppLocalizationsContext value={new AppLocalizationsEn()}>
+            <GoalPlannerScreen profile={profile} />
+          </AppLocalizationsContext>
+        </LanguageCodeContext>
+      </ThemeNotifierContext>
+    </SavedProfilesContext>,
   );
   return act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
@@ -45,6 +68,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  memoryStore.clear();
+  toasts.length = 0;
 });
 
 describe('the goal planner', () => {
@@ -240,5 +265,60 @@ describe('the goal planner', () => {
     await open({ ...sampleMan, ...changes });
     expect(within(screen.getByRole('main')).getByText(text)).toBeTruthy();
     expect(screen.queryByRole('listbox')).toBeNull();
+  });
+});
+
+describe('a plan the person follows, and one their weights make', () => {
+  it('keeps the plan shown for the person, to follow on Progress, and says so', async () => {
+    await open({ ...sampleMan, goal: Weight.lose });
+    const intake = Number(figure('Daily intake')?.replace(/\D/g, ''));
+    fireEvent.click(screen.getByRole('button', { name: 'Follow this plan' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(toasts).toEqual(['Progress now shows how you keep to this plan.']);
+    const kept = JSON.parse(memoryStore.get('followed_plans') ?? '{}');
+    expect(Object.keys(kept)).toEqual(['sam']);
+    expect(kept.sam).toMatchObject({ start: '2026-12-20', target: 75, targetDate: '2027-03-21' });
+    expect(kept.sam.startWeight).toBeCloseTo(80, 2);
+    expect(Math.round(kept.sam.intake)).toBe(intake);
+  });
+
+  it('offers no plan to follow that is too fast to be safe', async () => {
+    await open({ ...sampleMan, goal: Weight.lose });
+    fireEvent.change(screen.getByLabelText('Target date'), { target: { value: '2027-01-10' } });
+    expect(screen.queryByRole('button', { name: 'Follow this plan' })).toBeNull();
+  });
+
+  // Sam's weights over three weeks, losing half a kilogram a week on the 2,000 kcal he says he eats:
+  // less than the 2,759 his stated activity spends, so his weights say he is less active.
+  const weights = [80, 79.6, 79.1, 78.7].map((kg, week) => ({
+    key: week + 1,
+    ...savedProfileRecordOf(
+      { ...sampleMan, weight: kilogramsToPoundsText(String(kg)) },
+      '2759',
+      new Date(Date.UTC(2026, 10, 29 + 7 * week, 9)).toISOString().replace(/\.\d+Z$/, 'Z'),
+    ),
+  })) as unknown as SavedProfileEntry[];
+
+  it('plans with the activity the weights say once the person has said what they eat', async () => {
+    memoryStore.set('usual_intakes', JSON.stringify({ sam: 2000 }));
+    await open(
+      { ...sampleMan, goal: Weight.lose, weight: kilogramsToPoundsText('78.7') },
+      savedProfiles(weights),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const stated = Number(figure('Daily intake')?.replace(/\D/g, ''));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Plan with what my weights say' }));
+    const learned = Number(figure('Daily intake')?.replace(/\D/g, ''));
+    expect(learned).toBeLessThan(stated - 200);
+  });
+
+  it.each([
+    ['without what they eat', null, weights],
+    ['without weights enough', JSON.stringify({ sam: 2000 }), weights.slice(0, 2)],
+  ] as const)('makes no such offer %s', async (_, said, entries) => {
+    if (said) memoryStore.set('usual_intakes', said);
+    await open({ ...sampleMan, goal: Weight.lose }, savedProfiles(entries));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 });
