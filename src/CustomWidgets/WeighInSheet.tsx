@@ -3,7 +3,6 @@ import { type FormEvent, useCallback, useId, useMemo, useRef, useState } from 'r
 import { fill } from '../l10n/fill';
 import { numberFormat } from '../l10n/numberText';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
-import { showToast } from '../platform/toast';
 import { bodyOf } from '../profile/body';
 import type { UserProfile } from '../profile/UserProfile';
 import { weightWord } from '../profile/units';
@@ -20,6 +19,7 @@ import { BottomSheet } from './BottomSheet';
 import { FitLabel } from './FontsStyles';
 import { fitText } from './fitText';
 import { Icon } from './Icon';
+import { sayHowSaved } from './saveOutcome';
 import './cardStack.css';
 import './weighInSheet.css';
 
@@ -115,14 +115,11 @@ function WeighInForm({ profile, onSaved }: { profile: UserProfile; onSaved: () =
     }
     saving.current = true;
     void saveWeighIn(profile, entry.pounds, moment).then(({ outcome }) => {
-      if (outcome === 'failed') {
-        // Nothing was kept: the sheet stays, with what was typed, for another try.
+      // Nothing kept: the sheet stays, with what was typed, for another try.
+      if (!sayHowSaved(t, outcome)) {
         saving.current = false;
-        showToast(t.could_not_save, 'long');
         return;
       }
-      if (outcome === 'unavailable') showToast(t.saved_profiles_unavailable, 'long');
-      else showToast(t.profile_saved);
       onSaved();
     });
   };

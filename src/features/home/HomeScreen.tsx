@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { FitLabel, FontsStyles } from '../../CustomWidgets/FontsStyles';
 import { useFigureText } from '../../CustomWidgets/figureText';
 import { Icon } from '../../CustomWidgets/Icon';
+import { sayHowSaved } from '../../CustomWidgets/saveOutcome';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
 import { WeighInButton } from '../../CustomWidgets/WeighInSheet';
 import { activityCalories, resultsOf } from '../../calculator/calculator';
@@ -10,7 +11,6 @@ import { judgedResults } from '../../calculator/plausibility';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { useNavigator, usePartsToDraw } from '../../navigation/Navigator';
 import type { HomeScreenProps, Route } from '../../navigation/routes';
-import { showToast } from '../../platform/toast';
 import { type Activity, activities, bodyOf } from '../../profile/body';
 import { saveCurrentProfile } from '../../storage/currentProfile';
 import { useCurrentProfile } from '../../storage/useCurrentProfile';
@@ -45,13 +45,10 @@ export function HomeScreen({ saveBarVisible, profile: opened, fromHistory }: Hom
       caloriesPerDay: resultsOf(body).caloriesPerDay,
     };
     void saveCurrentProfile(profile, options).then((outcome) => {
-      if (outcome === 'failed') {
+      if (!sayHowSaved(t, outcome)) {
         saving.current = false;
-        showToast(t.could_not_save, 'long');
         return;
       }
-      if (outcome === 'unavailable') showToast(t.saved_profiles_unavailable, 'long');
-      else showToast(t.profile_saved);
       navigator.clearAndPush({
         name: 'BottomNavBarScreen',
         props: { showBottomBar: true, profile, fromHistory },
