@@ -9,6 +9,7 @@ import {
 } from './notifications/pushMessaging';
 import { enableCrashCollection, recordError } from './platform/crashReporting';
 import { preferredLanguages } from './platform/languages';
+import { createLiveRegion } from './platform/liveRegion';
 import { initMessagingPlatform } from './platform/messagingPlatform';
 import { isAndroid } from './platform/native';
 import { lockPortrait } from './platform/orientation';
@@ -22,6 +23,8 @@ const app = import('./appRoot');
 warmUpIntl();
 
 async function main(): Promise<void> {
+  // Before any screen: a status said into a region made later would not be heard.
+  createLiveRegion();
   let firstScreenDrawn: () => void = () => {};
   const drawn = new Promise<void>((resolve) => {
     firstScreenDrawn = resolve;

@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { backDispatcher } from './backDispatcher';
+import { lastingOpener } from './openers';
 import type { Route, RouteName, RouteRenderer } from './routes';
 
 interface Entry {
@@ -59,6 +60,51 @@ function reduce(state: State, action: Action): State {
     default:
       return { stack: reduceStack(state.stack, action), prepared: null };
   }
+}
+
+/** The name the document had before any screen gave it one: the app's name. */
+const appTitle = typeof document === 'undefined' ? '' : document.title;
+
+/** The heading a screen is announced by: the one its title bar marks, in the part of it shown. */
+function headingOf(screen: Element): HTMLElement | null {
+  for (const heading of screen.querySelectorAll<HTMLElement>('[data-screen-heading]')) {
+    if (!heading.closest('[hidden]')) return heading;
+  }
+  return null;
+}
+
+/** Names the document after the screen shown. */
+export function nameDocumentAfter(heading: Element): void {
+  const name = heading.textContent?.trim() ?? '';
+  if (!name || name === appTitle) document.title = appTitle;
+  else document.title = appTitle ? `${name} – ${appTitle}` : name;
+}
+
+/** How long a screen whose code is still arriving may take to draw its heading (ms). */
+const headingWaitMs = 10_000;
+
+/**
+ * Puts the focus on the first of `targets()` that can take it, once one exists and can: a screen's code may still be
+ * arriving, and a sheet or dialog that opened the screen may be closing (while it is up, nothing
+ * beneath it can take the focus). Stops as soon as the focus is inside `within` (put there by
+ * this, or by the user), or when cancelled.
+ */
+function focusWhenReady(within: () => Element | null, targets: () => HTMLElement[]): () => void {
+  const start = performance.now();
+  let frame = 0;
+  const attempt = () => {
+    const screen = within();
+    if (!screen || performance.now() - start > headingWaitMs) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && screen.contains(active)) return;
+    const taken = targets().some((element) => {
+      element.focus();
+      return document.activeElement === element;
+    });
+    if (!taken) frame = requestAnimationFrame(attempt);
+  };
+  frame = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(frame);
 }
 
 export interface NavigatorApi {
@@ -166,12 +212,29 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
   onLeaveAppRef.current = onLeaveApp;
   const routesRef = useRef(routes);
   routesRef.current = routes;
+  // Focus follows the stack: each screen remembers the control that opened the one above it, and a
+  // navigation says where the focus goes on the screen it shows.
+  const openers = useRef(new Map<number, Element>());
+  const focusTo = useRef<'heading' | 'opener' | null>(null);
   const api = useMemo<NavigatorApi>(() => {
     const entry = (route: Route): Entry => ({ key: nextKey.current++, route });
+    const moving = (to: 'heading' | 'opener') => {
+      focusTo.current = to;
+    };
     return {
-      push: (route) => dispatch({ type: 'push', entry: entry(route) }),
-      pop: () => dispatch({ type: 'pop' }),
+      push: (route) => {
+        const below = stackRef.current.at(-1)?.key;
+        const active = document.activeElement;
+        if (below !== undefined && active) openers.current.set(below, lastingOpener(active));
+        moving('heading');
+        dispatch({ type: 'push', entry: entry(route) });
+      },
+      pop: () => {
+        if (stackRef.current.length > 1) moving('opener');
+        dispatch({ type: 'pop' });
+      },
       replace: (route, when) => {
+        moving('heading');
         const next = entry(route);
         if (when) {
           // Out of sight, so built in short slices (a transition) rather than in one long task.
@@ -182,7 +245,11 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
           dispatch({ type: 'replace', entry: next });
         }
       },
-      clearAndPush: (route) => dispatch({ type: 'clearAndPush', entry: entry(route) }),
+      clearAndPush: (route) => {
+        openers.current.clear();
+        moving('heading');
+        dispatch({ type: 'clearAndPush', entry: entry(route) });
+      },
       canPop: () => stackRef.current.length > 1,
       leaveApp: () => onLeaveAppRef.current(),
       preload: (name) => routesRef.current.preload(name),
@@ -199,6 +266,27 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
 
   const topKey = stack.at(-1)?.key;
   const preparedKey = prepared?.key;
+  const screens = useRef(new Map<number, HTMLDivElement>());
+
+  useLayoutEffect(() => {
+    const how = focusTo.current;
+    if (topKey === undefined || how === null) return;
+    focusTo.current = null;
+    const screen = () => screens.current.get(topKey) ?? null;
+    const opener = how === 'opener' ? openers.current.get(topKey) : undefined;
+    openers.current.delete(topKey);
+    const heading = screen() && headingOf(screen() as Element);
+    if (heading) nameDocumentAfter(heading);
+    return focusWhenReady(screen, () => {
+      const shown = screen();
+      const found = shown && headingOf(shown);
+      if (!found) return [];
+      nameDocumentAfter(found);
+      const back = opener instanceof HTMLElement && shown.contains(opener) && !opener.closest('[hidden]');
+      return back ? [opener, found] : [found];
+    });
+  }, [topKey]);
+
   // The prepared screen sits after the stack under its own key, so revealing it keeps what was built;
   // until then the top screen is drawn over it.
   const entries = prepared ? [...stack, prepared] : stack;
@@ -208,6 +296,10 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
         {entries.map(({ key, route }) => (
           <div
             key={key}
+            ref={(element) => {
+              if (element) screens.current.set(key, element);
+              else screens.current.delete(key);
+            }}
             className="screen"
             hidden={key !== topKey && key !== preparedKey}
             inert={key !== topKey}

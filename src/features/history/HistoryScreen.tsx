@@ -16,6 +16,7 @@ import { fill } from '../../l10n/fill';
 import { useAppLocalizations, useLanguageCode } from '../../l10n/useAppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
 import type { HistoryScreenProps } from '../../navigation/routes';
+import { announce } from '../../platform/liveRegion';
 import { debugLog } from '../../platform/log';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -23,6 +24,7 @@ import { storedProfileFrom } from '../../profile/storedProfile';
 import { type SavedProfileEntry, savedAtDate, shareLinesOf } from '../../storage/SavedProfileRecord';
 import { readRatingAnswered } from '../../storage/settings';
 import { useSavedProfiles } from '../../storage/useSavedProfiles';
+import { focusRowAfterUndoBar } from './focusRow';
 import { useHistoryRows } from './historyRows';
 import { useUndoableDelete } from './useUndoableDelete';
 import './history.css';
@@ -131,13 +133,21 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
 
   // The deletion reaches the box when the undo window ends; a write that fails is undone by the
   // store, and the row comes back.
-  const { pendingKey, remove, undo } = useUndoableDelete((key) => {
-    store?.delete(key).catch(() => showToast(t.could_not_delete, 'long'));
-  });
+  const { pendingKey, remove, undo, barHolds } = useUndoableDelete(
+    (key) => {
+      store?.delete(key).catch(() => showToast(t.could_not_delete, 'long'));
+    },
+    () => focusRowAfterUndoBar(list.current, deletedAt.current),
+  );
+  // Where the deleted row was: once the bar has gone, the row in its place (or itself, back) takes the focus.
+  const deletedAt = useRef(0);
+  const list = useRef<HTMLUListElement>(null);
 
   const deleteConfirmed = (key: number) => {
     setConfirming(null);
+    deletedAt.current = shown.findIndex((entry) => entry.key === key);
     remove(key);
+    announce(t.deleted);
     // The row that had the focus is gone: Undo takes it, so a keyboard can take the deletion back.
     requestAnimationFrame(() => undoButton.current?.focus());
   };
@@ -161,7 +171,12 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
       <TitleBar title={titleSelector ? t.saved_profile : t.history} showBack={titleSelector !== 0} />
       <div ref={scroller} className="page-body history-scroller">
         {/* Only the rows in view, and a few on either side, are in the page, however many there are. */}
-        <ul className="history-list" style={shown.length > 0 ? { height: rows.getTotalSize() } : undefined}>
+        <ul
+          ref={list}
+          className="history-list"
+          tabIndex={-1}
+          style={shown.length > 0 ? { height: rows.getTotalSize() } : undefined}
+        >
           {listed && shown.length === 0 && (
             <li className="history-empty fit" ref={fitText}>
               {state === 'locked' ? t.history_open_elsewhere : t.history_empty}
@@ -238,7 +253,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
       </BottomSheet>
 
       {pendingKey !== null && (
-        <div className="snackbar" role="status">
+        <div className="snackbar" {...barHolds}>
           <span className="snackbar-text">
             <FitLabel>{t.deleted}</FitLabel>
           </span>
