@@ -158,6 +158,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly progress_up = '{amount} meer';
   readonly protein = 'Proteïen';
   readonly rate_us = 'Beoordeel ons';
+  readonly rating_stars = '{value} uit {max, plural, one {# ster} other {# sterre}}';
   readonly recalculate = 'Herbereken';
   readonly relative_fat_mass = 'Relatiewe vetmassa';
   readonly reminder = 'Herinnering';

@@ -159,6 +159,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly progress_up = '{amount} artıb';
   readonly protein = 'Zülal';
   readonly rate_us = 'Bizi qiymətləndirin';
+  readonly rating_stars = '{max, plural, one {# ulduzdan} other {# ulduzdan}} {value}';
   readonly recalculate = 'Yenidən hesabla';
   readonly relative_fat_mass = 'Nisbi yağ kütləsi';
   readonly reminder = 'Xatırlatma';

@@ -159,6 +159,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly progress_up = 'рост на {amount}';
   readonly protein = 'Бялкі';
   readonly rate_us = 'Ацаніце нас';
+  readonly rating_stars =
+    '{value} з {max, plural, one {# зоркі} few {# зорак} many {# зорак} other {# зоркі}}';
   readonly recalculate = 'Пералічыць';
   readonly relative_fat_mass = 'Адносная тлушчавая маса';
   readonly reminder = 'Напамін';

@@ -158,6 +158,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly progress_up = 'pujada de {amount}';
   readonly protein = 'Proteïnes';
   readonly rate_us = 'Valora’ns';
+  readonly rating_stars = '{value} de {max, plural, one {# estrella} many {# estrelles} other {# estrelles}}';
   readonly recalculate = 'Torna a calcular';
   readonly relative_fat_mass = 'Massa greixosa relativa';
   readonly reminder = 'Recordatori';

@@ -157,6 +157,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly progress_up = 'nárůst o {amount}';
   readonly protein = 'Bílkoviny';
   readonly rate_us = 'Ohodnoťte nás';
+  readonly rating_stars =
+    '{value} z {max, plural, one {# hvězdy} few {# hvězd} many {# hvězdy} other {# hvězd}}';
   readonly recalculate = 'Přepočítat';
   readonly relative_fat_mass = 'Relativní tuková hmota';
   readonly reminder = 'Připomenutí';

@@ -156,6 +156,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly progress_up = 'tõus {amount}';
   readonly protein = 'Valgud';
   readonly rate_us = 'Hinda meid';
+  readonly rating_stars = '{value} {max, plural, one {# tärnist} other {# tärnist}}';
   readonly recalculate = 'Arvuta uuesti';
   readonly relative_fat_mass = 'Suhteline rasvamass';
   readonly reminder = 'Meeldetuletus';

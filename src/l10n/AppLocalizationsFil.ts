@@ -159,6 +159,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly progress_up = 'tumaas nang {amount}';
   readonly protein = 'Protina';
   readonly rate_us = 'I-rate Kami';
+  readonly rating_stars = '{value} sa {max, plural, one {# bituin} other {# na bituin}}';
   readonly recalculate = 'Kalkulahin Muli';
   readonly relative_fat_mass = 'Relatibong Masa ng Taba';
   readonly reminder = 'Paalala';

@@ -157,6 +157,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly progress_up = 'subida de {amount}';
   readonly protein = 'Proteínas';
   readonly rate_us = 'Valóranos';
+  readonly rating_stars = '{value} de {max, plural, one {# estrela} other {# estrelas}}';
   readonly recalculate = 'Recalcular';
   readonly relative_fat_mass = 'Masa graxa relativa';
   readonly reminder = 'Recordatorio';

@@ -155,6 +155,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly progress_up = '{amount} ज़्यादा';
   readonly protein = 'प्रोटीन';
   readonly rate_us = 'हमें रेट करें';
+  readonly rating_stars = '{max, plural, one {# सितारे} other {# सितारों}} में से {value}';
   readonly recalculate = 'फिर से गणना करें';
   readonly relative_fat_mass = 'सापेक्ष वसा द्रव्यमान';
   readonly reminder = 'रिमाइंडर';

@@ -156,6 +156,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly progress_up = 'naik {amount}';
   readonly protein = 'Protein';
   readonly rate_us = 'Beri Nilai';
+  readonly rating_stars = '{value} dari {max, plural, other {# bintang}}';
   readonly recalculate = 'Hitung Ulang';
   readonly relative_fat_mass = 'Massa Lemak Relatif';
   readonly reminder = 'Pengingat';

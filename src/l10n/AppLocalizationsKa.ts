@@ -157,6 +157,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly progress_up = 'მატება {amount}';
   readonly protein = 'ცილა';
   readonly rate_us = 'შეგვაფასეთ';
+  readonly rating_stars = '{value} {max, plural, one {# ვარსკვლავიდან} other {# ვარსკვლავიდან}}';
   readonly recalculate = 'ხელახლა გამოთვლა';
   readonly relative_fat_mass = 'ცხიმის ფარდობითი მასა';
   readonly reminder = 'შეხსენება';

@@ -158,6 +158,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly progress_up = '{amount} артты';
   readonly protein = 'Ақуыздар';
   readonly rate_us = 'Бізді бағалаңыз';
+  readonly rating_stars = '{max, plural, one {# жұлдыздан} other {# жұлдыздан}} {value}';
   readonly recalculate = 'Қайта есептеу';
   readonly relative_fat_mass = 'Салыстырмалы май массасы';
   readonly reminder = 'Еске салғыш';

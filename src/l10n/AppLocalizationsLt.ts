@@ -158,6 +158,8 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly progress_up = 'padidėjo {amount}';
   readonly protein = 'Baltymai';
   readonly rate_us = 'Įvertinkite mus';
+  readonly rating_stars =
+    '{value} iš {max, plural, one {# žvaigždutės} few {# žvaigždučių} many {# žvaigždutės} other {# žvaigždučių}}';
   readonly recalculate = 'Perskaičiuoti';
   readonly relative_fat_mass = 'Santykinė riebalų masė';
   readonly reminder = 'Priminimas';

@@ -155,6 +155,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly progress_up = 'naik {amount}';
   readonly protein = 'Protein';
   readonly rate_us = 'Nilai Kami';
+  readonly rating_stars = '{value} daripada {max, plural, other {# bintang}}';
   readonly recalculate = 'Kira Semula';
   readonly relative_fat_mass = 'Jisim Lemak Relatif';
   readonly reminder = 'Peringatan';

@@ -157,6 +157,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly progress_up = 'opp {amount}';
   readonly protein = 'Protein';
   readonly rate_us = 'Vurder oss';
+  readonly rating_stars = '{value} av {max, plural, one {# stjerne} other {# stjerner}}';
   readonly recalculate = 'Beregn på nytt';
   readonly relative_fat_mass = 'Relativ fettmasse';
   readonly reminder = 'Påminnelse';

@@ -159,6 +159,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly progress_up = 'rritje me {amount}';
   readonly protein = 'Proteina';
   readonly rate_us = 'Na vlerësoni';
+  readonly rating_stars = '{value} nga {max, plural, one {# yll} other {# yje}}';
   readonly recalculate = 'Rillogarit';
   readonly relative_fat_mass = 'Masa relative e yndyrës';
   readonly reminder = 'Kujtesa';

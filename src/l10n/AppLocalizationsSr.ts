@@ -156,6 +156,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly progress_up = '{amount} више';
   readonly protein = 'Протеини';
   readonly rate_us = 'Оцените нас';
+  readonly rating_stars = '{value} од {max, plural, one {# звездице} few {# звездице} other {# звездица}}';
   readonly recalculate = 'Поново израчунај';
   readonly relative_fat_mass = 'Релативна масна маса';
   readonly reminder = 'Подсетник';

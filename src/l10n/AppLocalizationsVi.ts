@@ -153,6 +153,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly progress_up = 'tăng {amount}';
   readonly protein = 'Chất đạm';
   readonly rate_us = 'Đánh giá';
+  readonly rating_stars = '{value} trên {max, plural, other {# sao}}';
   readonly recalculate = 'Tính lại';
   readonly relative_fat_mass = 'Khối mỡ tương đối';
   readonly reminder = 'Lời nhắc';

@@ -160,6 +160,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly progress_up = 'kwenyuke ngo-{amount}';
   readonly protein = 'Amaprotheni';
   readonly rate_us = 'Sinikeze Izinkanyezi';
+  readonly rating_stars = '{value} kwezi-{max, plural, one {# inkanyezi} other {# izinkanyezi}}';
   readonly recalculate = 'Bala Futhi';
   readonly relative_fat_mass = 'Amafutha Omzimba Aqhathanisiwe';
   readonly reminder = 'Isikhumbuzi';

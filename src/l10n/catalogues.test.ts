@@ -54,6 +54,7 @@ const counts: Readonly<Partial<Record<AppLocalizationKey, readonly string[]>>> =
   import_stopped: ['added'],
   import_summary: ['added', 'skipped'],
   import_row_name_long: ['max'],
+  rating_stars: ['max'],
 };
 
 describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('the %s catalogue', (code) => {
