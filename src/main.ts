@@ -12,7 +12,7 @@ import { preferredLanguages } from './platform/languages';
 import { createLiveRegion } from './platform/liveRegion';
 import { initMessagingPlatform } from './platform/messagingPlatform';
 import { isAndroid } from './platform/native';
-import { lockPortrait } from './platform/orientation';
+import { followDeviceOrientation } from './platform/orientation';
 import { startUp } from './startUp';
 import { openedSavedProfiles } from './storage/savedProfilesLoader';
 
@@ -30,7 +30,7 @@ async function main(): Promise<void> {
     firstScreenDrawn = resolve;
   });
   await startUp({
-    lockPortrait,
+    followDeviceOrientation,
     initMessagingPlatform,
     askTracking,
     registerBackgroundHandler,
