@@ -63,4 +63,21 @@ describe('the wheel', () => {
     const tenth = screen.getByRole('option', { name: '10 kg' });
     expect(tenth.getAttribute('aria-posinset')).toBe('10');
   });
+
+  it.each([
+    [false, 'smooth'],
+    [true, 'instant'],
+  ])('moves to a row tapped smoothly, or at once when less motion is asked for (%s)', (reduce, behavior) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduced-motion') }));
+    try {
+      render(<WheelPicker items={pounds} selectedIndex={0} onSelect={() => {}} label="Weight" />);
+      const wheel = screen.getByRole('listbox');
+      const scrolls: ScrollToOptions[] = [];
+      wheel.scrollTo = ((options: ScrollToOptions) => scrolls.push(options)) as typeof wheel.scrollTo;
+      act(() => screen.getByRole('option', { name: '3' }).click());
+      expect(scrolls.map((options) => options.behavior)).toEqual([behavior]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -134,7 +134,12 @@ export function WheelPicker({
   }, []);
 
   const pick = useRef((index: number) => {
-    wheel.current?.scrollTo({ top: index * latest.current.rowHeight, behavior: 'smooth' });
+    // Straight to the row when the person has asked for less motion.
+    const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    wheel.current?.scrollTo({
+      top: index * latest.current.rowHeight,
+      behavior: still ? 'instant' : 'smooth',
+    });
   }).current;
 
   const onKeyDown = (event: KeyboardEvent) => {
