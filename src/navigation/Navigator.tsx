@@ -277,13 +277,24 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
     openers.current.delete(topKey);
     const heading = screen() && headingOf(screen() as Element);
     if (heading) nameDocumentAfter(heading);
+    // A control drawn again while its screen was hidden (a row of a list drawn only in view) is
+    // found again by its focus key.
+    const focusKey = opener?.getAttribute('data-focus-key');
+    let framesForOpener = 30;
     return focusWhenReady(screen, () => {
       const shown = screen();
       const found = shown && headingOf(shown);
       if (!found) return [];
       nameDocumentAfter(found);
-      const back = opener instanceof HTMLElement && shown.contains(opener) && !opener.closest('[hidden]');
-      return back ? [opener, found] : [found];
+      let back = opener instanceof HTMLElement && opener.isConnected ? opener : null;
+      if (!back && focusKey) {
+        back =
+          [...shown.querySelectorAll<HTMLElement>('[data-focus-key]')].find(
+            (element) => element.getAttribute('data-focus-key') === focusKey,
+          ) ?? null;
+        if (!back && framesForOpener-- > 0) return [];
+      }
+      return back && shown.contains(back) && !back.closest('[hidden]') ? [back, found] : [found];
     });
   }, [topKey]);
 

@@ -60,6 +60,7 @@ const HistoryRow = memo(function HistoryRow({ entry, calories, onOpen, onMenu }:
       calories={calories}
       onTap={() => onOpen(entry)}
       onLongPress={() => onMenu(entry)}
+      focusKey={`saved-${entry.key}`}
     />
   );
 });
