@@ -36,10 +36,10 @@ function rating(language: 'en' | 'ar') {
 }
 
 describe('the rating stars from the keyboard', () => {
-  it('start with no value, step by half a star from one to five, and jump with Home and End', () => {
+  it('start with no star, step by half a star from one to five, and jump with Home and End', () => {
     const { slider, press } = rating('en');
     expect(slider.getAttribute('aria-valuemin')).toBe('1');
-    expect(slider.hasAttribute('aria-valuenow')).toBe(false);
+    expect(slider.getAttribute('aria-valuetext')).toBe('0 of 5 stars');
     press('ArrowRight');
     expect(slider.getAttribute('aria-valuetext')).toBe('1 of 5 stars');
     press('ArrowLeft');

@@ -139,9 +139,9 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
         aria-label={t.rate_us}
         aria-valuemin={1}
         aria-valuemax={5}
-        // No value until a star is given.
-        aria-valuenow={rating || undefined}
-        aria-valuetext={rating ? fill(t.rating_stars, { value: rating, max: 5 }, language) : undefined}
+        // Before a star is given it is at its least, and says no star.
+        aria-valuenow={Math.max(rating, 1)}
+        aria-valuetext={fill(t.rating_stars, { value: rating, max: 5 }, language)}
         onKeyDown={onStarsKey}
       >
         {stars.map((star) => {

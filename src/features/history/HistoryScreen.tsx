@@ -8,6 +8,7 @@ import { useFigureText } from '../../CustomWidgets/figureText';
 import { fitText } from '../../CustomWidgets/fitText';
 import { Icon } from '../../CustomWidgets/Icon';
 import { RatingDialog } from '../../CustomWidgets/RatingDialog';
+import { ScreenMain } from '../../CustomWidgets/ScreenMain';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
 import { plausibleCalories } from '../../calculator/plausibility';
 import { personKey } from '../../calculator/progress';
@@ -168,7 +169,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const picked = sheet?.entry ?? null;
 
   return (
-    <main className="page history" data-screen="HistoryScreen">
+    <ScreenMain className="page history" data-screen="HistoryScreen">
       <TitleBar title={titleSelector ? t.saved_profile : t.history} showBack={titleSelector !== 0} />
       <div ref={scroller} className="page-body history-scroller">
         {/* Only the rows in view, and a few on either side, are in the page, however many there are. */}
@@ -275,6 +276,6 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
         onYes={() => confirming !== null && deleteConfirmed(confirming.key)}
       />
       {ratingOpen && <RatingDialog onClose={closeRating} />}
-    </main>
+    </ScreenMain>
   );
 }

@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { FitLabel, FontsStyles } from '../../CustomWidgets/FontsStyles';
 import { useFigureText } from '../../CustomWidgets/figureText';
 import { Icon } from '../../CustomWidgets/Icon';
+import { ScreenMain } from '../../CustomWidgets/ScreenMain';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
 import { activityCalories, resultsOf } from '../../calculator/calculator';
 import { judgedResults } from '../../calculator/plausibility';
@@ -92,7 +93,7 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
   const sentence = `${t.week_base_on} ${figure(results.caloriesPerDay)} ${t.cal_day} & ${figure(results.caloriesPerWeek)} ${t.cal_week_according}`;
 
   return (
-    <main className="page home" data-screen="HomeScreen">
+    <ScreenMain className="page home" data-screen="HomeScreen">
       {/* The Save-only shell opened from History goes back to it; the others have nowhere to go back to. */}
       <TitleBar title={t.app_name} showBack={saveBarVisible && fromHistory === 1} />
       <div className="page-body home-body">
@@ -202,6 +203,6 @@ export function HomeScreen({ saveBarVisible, profile, fromHistory }: HomeScreenP
           )}
         </footer>
       )}
-    </main>
+    </ScreenMain>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { buildSettings } from '../../buildSettings';
 import { CustomOptionsCard } from '../../CustomWidgets/CustomOptionsCard';
 import { FontsStyles } from '../../CustomWidgets/FontsStyles';
+import { ScreenMain } from '../../CustomWidgets/ScreenMain';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
 import { useLook, useThemeNotifier } from '../../Helpers/ThemeNotifierContext';
 import { fill } from '../../l10n/fill';
@@ -107,7 +108,7 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
   );
 
   return (
-    <main className="page settings" data-screen="SettingScreen">
+    <ScreenMain className="page settings" data-screen="SettingScreen">
       <TitleBar title={t.settings} showBack={false} />
       <div className="page-body settings-body">
         <section className="name-card">
@@ -164,6 +165,6 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
         )}
       </div>
       <ImportReportDialog report={reportText} onClose={closeReport} />
-    </main>
+    </ScreenMain>
   );
 }

@@ -13,6 +13,7 @@ import { BottomSheet } from '../../CustomWidgets/BottomSheet';
 import { FitLabel } from '../../CustomWidgets/FontsStyles';
 import { Icon } from '../../CustomWidgets/Icon';
 import { RatingDialog } from '../../CustomWidgets/RatingDialog';
+import { MainOfScreens } from '../../CustomWidgets/ScreenMain';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { nameDocumentAfter, useBackHandler, useNavigator } from '../../navigation/Navigator';
 import type { BottomNavBarScreenProps, ShellTabs } from '../../navigation/routes';
@@ -104,25 +105,28 @@ export function BottomNavBarScreen({
 
   return (
     <div className="shell" data-screen="BottomNavBarScreen">
-      {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: a tab panel, named by its tab, whenever the bar is shown */}
-      <div
-        ref={page}
-        id={`${tabIds}-panel`}
-        className="shell-page"
-        role={showBottomBar ? 'tabpanel' : undefined}
-        aria-labelledby={showBottomBar ? `${tabIds}-tab-${selected}` : undefined}
-      >
-        <div className="shell-tab" hidden={selected !== 0}>
-          {home}
-        </div>
-        {selected === 1 && <HistoryScreen key="history" titleSelector={0} />}
-        {settingsBuilt && (
-          <div className="shell-tab" hidden={selected !== 2}>
-            {/* Its effects run when it is shown: its cards fit their labels to the layout they are shown in. */}
-            <Activity mode={selected === 2 ? 'visible' : 'hidden'}>{settings}</Activity>
+      {/* The page's one main part: the tabs are drawn inside it, in the panel named by the tab shown. */}
+      <MainOfScreens className="shell-page">
+        {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: a tab panel, named by its tab, whenever the bar is shown */}
+        <div
+          ref={page}
+          id={`${tabIds}-panel`}
+          className="shell-panel"
+          role={showBottomBar ? 'tabpanel' : undefined}
+          aria-labelledby={showBottomBar ? `${tabIds}-tab-${selected}` : undefined}
+        >
+          <div className="shell-tab" hidden={selected !== 0}>
+            {home}
           </div>
-        )}
-      </div>
+          {selected === 1 && <HistoryScreen key="history" titleSelector={0} />}
+          {settingsBuilt && (
+            <div className="shell-tab" hidden={selected !== 2}>
+              {/* Its effects run when it is shown: its cards fit their labels to the layout they are shown in. */}
+              <Activity mode={selected === 2 ? 'visible' : 'hidden'}>{settings}</Activity>
+            </div>
+          )}
+        </div>
+      </MainOfScreens>
       {showBottomBar && (
         <nav className="tab-bar">
           <div ref={tabList} className="tab-list" role="tablist" onKeyDown={onTabKey}>
