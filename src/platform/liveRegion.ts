@@ -41,3 +41,9 @@ export function announce(text: string): void {
   const said = live.textContent ?? '';
   live.textContent = said === text ? text + again : text;
 }
+
+/** Takes `text` out of the region once what it told of has gone (a toast that has gone), so that none is found there stale. */
+export function withdraw(text: string): void {
+  const live = document.getElementById(regionId);
+  if (live && (live.textContent ?? '').replace(again, '') === text) live.textContent = '';
+}

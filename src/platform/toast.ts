@@ -1,5 +1,5 @@
 import { Toast } from '@capacitor/toast';
-import { announce } from './liveRegion';
+import { announce, withdraw } from './liveRegion';
 import { isNative } from './native';
 
 const toastMs = { short: 2000, long: 3500 } as const;
@@ -19,5 +19,8 @@ export function showToast(text: string, duration: 'short' | 'long' = 'short'): v
   toast.textContent = text;
   announce(text);
   document.body.append(toast);
-  setTimeout(() => toast.remove(), toastMs[duration]);
+  setTimeout(() => {
+    toast.remove();
+    withdraw(text);
+  }, toastMs[duration]);
 }
