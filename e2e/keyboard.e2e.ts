@@ -256,3 +256,30 @@ test('an import by keyboard: Import keeps the focus, progress and result are sai
   await expect(report).toBeHidden();
   await expect(importCard).toBeFocused();
 });
+
+test('the rating dialog by keyboard: its stars take the arrows, Home and End, and Escape gives the focus back', async ({
+  page,
+}) => {
+  await seed(page, returningUser);
+  await page.goto('/');
+  await expect(top(page).getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  const history = top(page).getByRole('tab', { name: 'History' });
+  await tabTo(page, top(page).getByRole('tab', { name: 'Home' }));
+  await page.keyboard.press('ArrowRight');
+  // The rating request comes with the History tab's first opening.
+  const rating = page.getByRole('dialog', { name: /Vitalune/ });
+  await expect(rating).toBeVisible();
+  await focusKept(page);
+  const stars = rating.getByRole('slider', { name: 'Rate Us' });
+  await tabTo(page, stars);
+  await expect(stars).toHaveAttribute('aria-valuetext', '0 of 5 stars');
+  await page.keyboard.press('End');
+  await expect(stars).toHaveAttribute('aria-valuetext', '5 of 5 stars');
+  await page.keyboard.press('ArrowLeft');
+  await expect(stars).toHaveAttribute('aria-valuetext', '4.5 of 5 stars');
+  await page.keyboard.press('Home');
+  await expect(stars).toHaveAttribute('aria-valuetext', '1 of 5 stars');
+  await page.keyboard.press('Escape');
+  await expect(rating).toBeHidden();
+  await expect(history).toBeFocused();
+});
