@@ -244,8 +244,7 @@ test('Delete asks first, naming the profile: No keeps the row, Yes removes it, a
   await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · date unknown']);
   await expect(page.getByRole('status')).toHaveText('Deleted.');
-  // The deletion is written once the undo window has passed: it stays open while Undo has the focus.
-  await page.getByRole('button', { name: 'Undo' }).blur();
+  // The deletion is written once the undo window has passed.
   await expect(page.getByRole('button', { name: 'Undo' })).toBeHidden({ timeout: 7000 });
   await page.reload();
   await tab(page, 'History');

@@ -1,7 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type FocusEvent, useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long a deletion can be taken back, at the least: counted again each time Undo is let go. */
 export const undoWindowMs = 5000;
+
+/** Whether the focus came from the keyboard (or a screen reader), as the browser shows it with a ring. */
+function keyboardFocus(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
 
 /** What holds the undo window open: the focus in its bar, or the pointer over it. */
 type Hold = 'focus' | 'pointer';
@@ -11,7 +20,7 @@ type Hold = 'focus' | 'pointer';
  * only when the window ends, when the app is hidden or the page goes, when the screen closes, or
  * when the next deletion starts. Until then nothing is written, so a crash inside the window loses
  * nothing and Undo finds the record in its place. The window does not end while the bar has the
- * focus or the pointer, and lasts its full length again after both have left (`barHolds`, spread
+ * keyboard's focus or the pointer, and lasts its full length again after both have left (`barHolds`, spread
  * on the bar). `onWindowEnd` hears of a window that ran out, or of an Undo.
  */
 export function useUndoableDelete(commit: (key: number) => void, onWindowEnd?: () => void) {
@@ -68,7 +77,8 @@ export function useUndoableDelete(commit: (key: number) => void, onWindowEnd?: (
     [ranOut],
   );
   const barHolds = useRef({
-    onFocus: () => hold('focus', true),
+    // Focus put on Undo after a tap (no ring shown) does not hold it: the bar would never go for a finger.
+    onFocus: (event?: FocusEvent<HTMLElement>) => hold('focus', !event || keyboardFocus(event.target)),
     onBlur: () => hold('focus', false),
     onPointerEnter: () => hold('pointer', true),
     onPointerLeave: () => hold('pointer', false),
