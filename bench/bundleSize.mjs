@@ -33,10 +33,12 @@ const pictures = readdirSync('public/images').reduce((sum, name) => sum + gz(joi
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const rows = [
   ['script for the splash', bytes(splash), 70 * 1024],
-  // 88 KB: the entry lists seventy catalogues and writes counts with plural forms, and holds the
+  // 89 KB: the entry lists seventy catalogues and writes counts with plural forms, and holds the
   // reload into a new version, which must be here before any chunk can fail; step one's name rule
-  // knows which scripts need their joiners (under 90 KB in all).
-  ['script for step one', bytes(stepOne), 88 * 1024],
+  // knows which scripts need their joiners; the live region is made before the first screen, the
+  // navigator keeps each screen's opener, and step one's name has its label and its message
+  // (under 90 KB in all).
+  ['script for step one', bytes(stepOne), 89 * 1024],
   ['all pictures', pictures, 40 * 1024],
 ];
 console.log('Bytes the user waits for, gzipped');

@@ -62,50 +62,13 @@ function reduce(state: State, action: Action): State {
   }
 }
 
-/** The name the document had before any screen gave it one: the app's name. */
-const appTitle = typeof document === 'undefined' ? '' : document.title;
-
-/** The heading a screen is announced by: the one its title bar marks, in the part of it shown. */
-function headingOf(screen: Element): HTMLElement | null {
-  for (const heading of screen.querySelectorAll<HTMLElement>('[data-screen-heading]')) {
-    if (!heading.closest('[hidden]')) return heading;
-  }
-  return null;
-}
-
-/** Names the document after the screen shown. */
-export function nameDocumentAfter(heading: Element): void {
-  const name = heading.textContent?.trim() ?? '';
-  if (!name || name === appTitle) document.title = appTitle;
-  else document.title = appTitle ? `${name} – ${appTitle}` : name;
-}
-
-/** How long a screen whose code is still arriving may take to draw its heading (ms). */
-const headingWaitMs = 10_000;
-
-/**
- * Puts the focus on the first of `targets()` that can take it, once one exists and can: a screen's code may still be
- * arriving, and a sheet or dialog that opened the screen may be closing (while it is up, nothing
- * beneath it can take the focus). Stops as soon as the focus is inside `within` (put there by
- * this, or by the user), or when cancelled.
- */
-function focusWhenReady(within: () => Element | null, targets: () => HTMLElement[]): () => void {
-  const start = performance.now();
-  let frame = 0;
-  const attempt = () => {
-    const screen = within();
-    if (!screen || performance.now() - start > headingWaitMs) return;
-    const active = document.activeElement;
-    if (active && active !== document.body && screen.contains(active)) return;
-    const taken = targets().some((element) => {
-      element.focus();
-      return document.activeElement === element;
-    });
-    if (!taken) frame = requestAnimationFrame(attempt);
-  };
-  frame = requestAnimationFrame(attempt);
-  return () => cancelAnimationFrame(frame);
-}
+// Where the focus goes when the stack changes is worked out by code fetched once the first screen
+// is drawn: no screen needs it to be drawn.
+let screenFocus: Promise<typeof import('./screenFocus')> | null = null;
+const loadScreenFocus = () => {
+  screenFocus ??= import('./screenFocus');
+  return screenFocus;
+};
 
 export interface NavigatorApi {
   /** Opens a screen on top; the ones below stay mounted with their state. */
@@ -258,6 +221,10 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
   }, []);
 
   useEffect(() => {
+    void loadScreenFocus();
+  }, []);
+
+  useEffect(() => {
     backDispatcher.attachNavigator(
       () => stackRef.current.at(-1)?.key,
       () => (api.canPop() ? api.pop() : api.leaveApp()),
@@ -272,30 +239,18 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
     const how = focusTo.current;
     if (topKey === undefined || how === null) return;
     focusTo.current = null;
-    const screen = () => screens.current.get(topKey) ?? null;
     const opener = how === 'opener' ? openers.current.get(topKey) : undefined;
     openers.current.delete(topKey);
-    const heading = screen() && headingOf(screen() as Element);
-    if (heading) nameDocumentAfter(heading);
-    // A control drawn again while its screen was hidden (a row of a list drawn only in view) is
-    // found again by its focus key.
-    const focusKey = opener?.getAttribute('data-focus-key');
-    let framesForOpener = 30;
-    return focusWhenReady(screen, () => {
-      const shown = screen();
-      const found = shown && headingOf(shown);
-      if (!found) return [];
-      nameDocumentAfter(found);
-      let back = opener instanceof HTMLElement && opener.isConnected ? opener : null;
-      if (!back && focusKey) {
-        back =
-          [...shown.querySelectorAll<HTMLElement>('[data-focus-key]')].find(
-            (element) => element.getAttribute('data-focus-key') === focusKey,
-          ) ?? null;
-        if (!back && framesForOpener-- > 0) return [];
-      }
-      return back && shown.contains(back) && !back.closest('[hidden]') ? [back, found] : [found];
+    const screen = () => screens.current.get(topKey) ?? null;
+    let cancelled = false;
+    let cancel = () => {};
+    void loadScreenFocus().then(({ focusScreen }) => {
+      if (!cancelled) cancel = focusScreen(screen, opener);
     });
+    return () => {
+      cancelled = true;
+      cancel();
+    };
   }, [topKey]);
 
   // The prepared screen sits after the stack under its own key, so revealing it keeps what was built;

@@ -14,18 +14,8 @@ function region(): HTMLElement {
   made.setAttribute('role', 'status');
   made.setAttribute('aria-live', 'polite');
   made.setAttribute('aria-atomic', 'true');
-  // Out of sight, still in the accessibility tree.
-  Object.assign(made.style, {
-    position: 'absolute',
-    width: '1px',
-    height: '1px',
-    margin: '-1px',
-    padding: '0',
-    overflow: 'hidden',
-    clipPath: 'inset(50%)',
-    whiteSpace: 'nowrap',
-    border: '0',
-  });
+  // Out of sight, still in the accessibility tree (the interface's stylesheet; empty until then).
+  made.className = 'visually-hidden';
   document.body.append(made);
   return made;
 }

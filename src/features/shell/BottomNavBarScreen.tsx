@@ -15,8 +15,9 @@ import { Icon } from '../../CustomWidgets/Icon';
 import { RatingDialog } from '../../CustomWidgets/RatingDialog';
 import { MainOfScreens } from '../../CustomWidgets/ScreenMain';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
-import { nameDocumentAfter, useBackHandler, useNavigator } from '../../navigation/Navigator';
+import { useBackHandler, useNavigator } from '../../navigation/Navigator';
 import type { BottomNavBarScreenProps, ShellTabs } from '../../navigation/routes';
+import { headingOf, nameDocumentAfter } from '../../navigation/screenFocus';
 import { readRatingAnswered } from '../../storage/settings';
 import './shell.css';
 import { useBuiltAhead } from './useBuiltAhead';
@@ -48,9 +49,7 @@ export function BottomNavBarScreen({
       firstShown.current = false;
       return;
     }
-    const heading = [...(page.current?.querySelectorAll('[data-screen-heading]') ?? [])].find(
-      (element) => !element.closest('[hidden]'),
-    );
+    const heading = page.current && headingOf(page.current);
     if (heading) nameDocumentAfter(heading);
   }, [selected]);
 
