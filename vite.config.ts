@@ -35,7 +35,7 @@ export default defineConfig({
         theme_color: lightPalette.accentFill,
         background_color: lightPalette.page,
         display: 'standalone',
-        orientation: 'portrait',
+        orientation: 'any',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },

@@ -243,7 +243,7 @@ test('Delete asks first, naming the profile: No keeps the row, Yes removes it, a
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(rows(page)).toHaveText(['Ben2,759 Calories/Day · 80.0 kg · date unknown']);
-  await expect(page.getByRole('status')).toHaveText('Deleted.Undo');
+  await expect(page.getByRole('status')).toHaveText('Deleted.');
   // The deletion is written once the undo window has passed.
   await expect(page.getByRole('button', { name: 'Undo' })).toBeHidden({ timeout: 7000 });
   await page.reload();
@@ -294,7 +294,7 @@ test('Undo within five seconds brings the row back in its place, and a reload ke
     'Ben2,759 Calories/Day · 80.0 kg · date unknown',
     'Ana2,101 Calories/Day · 80.0 kg · date unknown',
   ]);
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.locator('.snackbar')).toHaveCount(0);
   await page.waitForTimeout(5500);
   await page.reload();
   await tab(page, 'History');
@@ -520,6 +520,6 @@ test('with 1,000 saved, a row far down the list takes a long press, its sheet, D
   await expect(row(page, 'Person 99')).toBeVisible();
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(row(page, 'Person 100')).toBeVisible();
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.locator('.snackbar')).toHaveCount(0);
   await expect(top(page).locator(`[aria-setsize="1000"]`).first()).toBeAttached();
 });

@@ -2,11 +2,12 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './helpers';
 import { screens } from './screens';
 
-/** Phone widths from a small phone to the widest column the app takes. */
+/** Phone widths from a small phone to the widest column the app takes, and a phone on its side. */
 const viewports = [
   { width: 320, height: 568 },
   { width: 412, height: 915 },
   { width: 480, height: 1040 },
+  { width: 915, height: 412 },
 ] as const;
 
 /** English and the catalogues with the longest words and texts. */
@@ -121,7 +122,7 @@ function layoutProblems(page: Page): Promise<string[]> {
 
 for (const [screenName, open] of screens) {
   if (screenName === 'SplashScreen') continue; // on screen for a moment only
-  test(`${screenName}: nothing runs out, is cut or overlaps at three widths, 100 % and 200 % text, in nine languages`, async ({
+  test(`${screenName}: nothing runs out, is cut or overlaps at three widths and on its side, 100 % and 200 % text, in nine languages`, async ({
     page,
   }) => {
     test.setTimeout(180_000);

@@ -82,7 +82,7 @@ for (const look of ['light', 'dark'] as const) {
       background: css(p.surface),
       text: css(p.text),
     });
-    expect(await colours(step.locator('.step-dot.current'))).toMatchObject({ background: css(p.accentFill) });
+    expect(await colours(step.locator('.step-dot.current'))).toMatchObject({ background: css(p.currentDot) });
     expect(await colours(step.locator('.step-dot:not(.current)').first())).toMatchObject({
       border: css(p.idleDot),
     });

@@ -9,7 +9,6 @@ import { resolveLocale, textDirectionOf } from './l10n/resolveLocale';
 import { AppLocalizationsContext, LanguageCodeContext } from './l10n/useAppLocalizations';
 import { backDispatcher } from './navigation/backDispatcher';
 import { Navigator } from './navigation/Navigator';
-import { subscribeToMessages } from './notifications/pushMessaging';
 import { onBackKey } from './platform/backKey';
 import { exitApp } from './platform/exitApp';
 import { onLanguagesChange, preferredLanguages } from './platform/languages';
@@ -55,13 +54,24 @@ export function MyApp({ initialLanguage }: MyAppProps) {
 
   // A push notification the user opened the app from is shown over every screen.
   const [opened, setOpened] = useState<PushMessage | null>(null);
-  useEffect(
-    () =>
-      subscribeToMessages((message) => {
-        if (message.notification?.android) setOpened(message);
-      }),
-    [],
-  );
+  // Its code comes beside the interface's (main.ts asks for it first), so it is here by now.
+  useEffect(() => {
+    let live = true;
+    let stop = () => {};
+    import('./notifications/pushMessaging').then(
+      ({ subscribeToMessages }) => {
+        if (!live) return;
+        stop = subscribeToMessages((message) => {
+          if (message.notification?.android) setOpened(message);
+        });
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
   const closeOpened = useCallback(() => setOpened(null), []);
   useEffect(() => onBackKey(() => backDispatcher.dispatch()), []);
   useEffect(tellIfLanguageUnavailable, []);

@@ -1,38 +1,38 @@
 import { prepareCatalogue } from './l10n/catalogues';
 import { warmUpIntl } from './l10n/intlWarmUp';
 import { resolveLocale } from './l10n/resolveLocale';
-import {
-  askTracking,
-  createNotificationChannel,
-  initPushMessaging,
-  registerBackgroundHandler,
-} from './notifications/pushMessaging';
 import { enableCrashCollection, recordError } from './platform/crashReporting';
 import { preferredLanguages } from './platform/languages';
+import { createLiveRegion } from './platform/liveRegion';
 import { initMessagingPlatform } from './platform/messagingPlatform';
 import { isAndroid } from './platform/native';
-import { lockPortrait } from './platform/orientation';
+import { followDeviceOrientation } from './platform/orientation';
 import { startUp } from './startUp';
 import { openedSavedProfiles } from './storage/savedProfilesLoader';
 
 // index.html has painted the splash already. This script is only what start-up needs; the interface
 // (React, the navigator, the screens) is fetched meanwhile and drawn once start-up is done.
 const app = import('./appRoot');
+// Push messaging's code is fetched beside the interface's, not ahead of it: start-up's steps wait for
+// it in their turn (and one whose code cannot arrive fails, is reported, and start-up goes on).
+const messaging = import('./notifications/pushMessaging');
 // The first screen writes numbers: what the first number format costs is spent in a worker.
 warmUpIntl();
 
 async function main(): Promise<void> {
+  // Before any screen: a status said into a region made later would not be heard.
+  createLiveRegion();
   let firstScreenDrawn: () => void = () => {};
   const drawn = new Promise<void>((resolve) => {
     firstScreenDrawn = resolve;
   });
   await startUp({
-    lockPortrait,
+    followDeviceOrientation,
     initMessagingPlatform,
-    askTracking,
-    registerBackgroundHandler,
-    createNotificationChannel: isAndroid ? createNotificationChannel : null,
-    initPushMessaging,
+    askTracking: () => messaging.then((m) => m.askTracking()),
+    registerBackgroundHandler: () => messaging.then((m) => m.registerBackgroundHandler()),
+    createNotificationChannel: isAndroid ? () => messaging.then((m) => m.createNotificationChannel()) : null,
+    initPushMessaging: () => messaging.then((m) => m.initPushMessaging()),
     // The page's saved-profile store, made on its private file system once the first screen is
     // drawn (the box's code comes after the first screen's); everything that reads it waits.
     openSavedProfileStore: () => drawn.then(openedSavedProfiles).then(() => {}),

@@ -9,7 +9,7 @@ function recordingServices(withChannels: boolean) {
     events.push(name);
   };
   const services: StartUpServices = {
-    lockPortrait: step('orientation'),
+    followDeviceOrientation: step('orientation'),
     initMessagingPlatform: step('messaging platform'),
     askTracking: step('tracking'),
     registerBackgroundHandler: step('background handler'),

@@ -1,6 +1,6 @@
 /** The services start-up brings up, in its order; main passes the real ones, tests fakes. */
 export interface StartUpServices {
-  lockPortrait(): Promise<void> | void;
+  followDeviceOrientation(): Promise<void> | void;
   initMessagingPlatform(): Promise<void>;
   askTracking(): Promise<void>;
   registerBackgroundHandler(): Promise<void>;
@@ -26,8 +26,8 @@ export async function startUp(services: StartUpServices): Promise<void> {
     }
   };
   // 1. The toolkit is ready: module scripts run once the document has been parsed.
-  // 2. Portrait only; not waited for.
-  void step('orientation', services.lockPortrait);
+  // 2. Both orientations; not waited for.
+  void step('orientation', services.followDeviceOrientation);
   // 3. The platform behind push messaging and crash reporting.
   await step('messaging platform', services.initMessagingPlatform);
   // 4. Tracking consent: completes at once.

@@ -13,10 +13,12 @@ interface CustomListItemProps {
   onTap: () => void;
   /** A long press, a right click, or the keyboard's context-menu key (Menu, Shift+F10). */
   onLongPress: () => void;
+  /** Names the row for the navigator, which gives it the focus back though it was drawn again meanwhile. */
+  focusKey?: string;
 }
 
 /** A saved profile's row: a button named by its two lines. */
-export function CustomListItem({ name, calories, onTap, onLongPress }: CustomListItemProps) {
+export function CustomListItem({ name, calories, onTap, onLongPress, focusKey }: CustomListItemProps) {
   const timer = useRef<number | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | null>(null);
   // A long press fired during the current pointer press: the click that ends the press is no tap.
@@ -39,6 +41,7 @@ export function CustomListItem({ name, calories, onTap, onLongPress }: CustomLis
     <button
       type="button"
       className="list-item"
+      data-focus-key={focusKey}
       onPointerDown={(event: PointerEvent) => {
         if (event.button !== 0) return;
         pressFired.current = false;

@@ -11,6 +11,10 @@ interface CustomOptionsCardProps {
   children?: ReactNode;
   /** Makes the card a switch in this state. */
   checked?: boolean;
+  /** Marks the card as not usable now while it keeps its place in the focus order (an import running). */
+  busy?: boolean;
+  /** The language of a label that is not in the page's language. */
+  lang?: string;
 }
 
 const labelSize = 14;
@@ -28,6 +32,8 @@ export function CustomOptionsCard({
   onClick,
   children,
   checked,
+  busy,
+  lang,
 }: CustomOptionsCardProps) {
   const box = useRef<HTMLDivElement>(null);
   const [fitted, setFitted] = useState({ label, size: labelSize });
@@ -44,7 +50,15 @@ export function CustomOptionsCard({
   // The dark-mode card is a switch: its state is part of what it says.
   const asSwitch = checked === undefined ? {} : { role: 'switch', 'aria-checked': checked };
   return (
-    <button type="button" className="options-card-square" {...asSwitch} aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      className="options-card-square"
+      {...asSwitch}
+      aria-label={label}
+      aria-disabled={busy || undefined}
+      lang={lang}
+      onClick={busy ? undefined : onClick}
+    >
       <img src={`images/${icon}.svg`} alt="" width={iconSize} height={iconSize} />
       {children}
       <div ref={box} className="options-card-label">

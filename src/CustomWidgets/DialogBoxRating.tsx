@@ -2,6 +2,7 @@ import boltFontUrl from '@fontsource/fredoka/files/fredoka-latin-600-normal.woff
 import { mdiClose } from '@mdi/js';
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../buildSettings';
+import { fill } from '../l10n/fill';
 import { textDirectionOf } from '../l10n/resolveLocale';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { debugLog } from '../platform/log';
@@ -68,12 +69,21 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
     rate(Math.max(1, fromStart < box.width / 2 ? star - 0.5 : star));
   };
 
+  // The arrows follow the stars' direction: in a right-to-left language the first star is on the right.
   const onStarsKey = (event: KeyboardEvent) => {
-    const step: Record<string, number> = { ArrowRight: 0.5, ArrowUp: 0.5, ArrowLeft: -0.5, ArrowDown: -0.5 };
+    const forward = mirrored ? -0.5 : 0.5;
+    const step: Record<string, number> = {
+      ArrowRight: forward,
+      ArrowUp: 0.5,
+      ArrowLeft: -forward,
+      ArrowDown: -0.5,
+    };
+    const ends: Record<string, number> = { Home: 1, End: 5 };
     const delta = step[event.key];
-    if (delta === undefined) return;
+    const end = ends[event.key];
+    if (delta === undefined && end === undefined) return;
     event.preventDefault();
-    rate(Math.min(5, Math.max(1, (rating || 0.5) + delta)));
+    rate(end ?? Math.min(5, Math.max(1, (rating || 0.5) + (delta as number))));
   };
 
   const toastUnless = (opened: boolean) => {
@@ -105,7 +115,7 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
       }}
     >
       <div className="rating-header">
-        <button type="button" className="rating-close" aria-label="Close" onClick={onClose}>
+        <button type="button" className="rating-close" aria-label="Close" lang="en" onClick={onClose}>
           <Icon path={mdiClose} />
         </button>
         <img src="images/splash_logo.svg" alt="" className="rating-logo" />
@@ -127,10 +137,11 @@ export function DialogBoxRating({ onClose }: DialogBoxRatingProps) {
         role="slider"
         tabIndex={0}
         aria-label={t.rate_us}
-        aria-valuemin={0}
+        aria-valuemin={1}
         aria-valuemax={5}
-        aria-valuenow={rating}
-        aria-valuetext={String(rating)}
+        // Before a star is given it is at its least, and says no star.
+        aria-valuenow={Math.max(rating, 1)}
+        aria-valuetext={fill(t.rating_stars, { value: rating, max: 5 }, language)}
         onKeyDown={onStarsKey}
       >
         {stars.map((star) => {

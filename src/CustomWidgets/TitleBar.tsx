@@ -36,7 +36,8 @@ export function TitleBar({ title, showBack, onBack }: TitleBarProps) {
           </svg>
         </button>
       )}
-      <h1 className="fit" ref={fitText}>
+      {/* The navigator puts the focus here when the screen is opened, and names the document after it. */}
+      <h1 className="fit" ref={fitText} tabIndex={-1} data-screen-heading="">
         {title}
       </h1>
     </header>

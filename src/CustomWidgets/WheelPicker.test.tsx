@@ -53,4 +53,31 @@ describe('the wheel', () => {
     expect(screen.getAllByRole('option').length).toBeLessThan(30);
     expect(wheel.getAttribute('aria-activedescendant')).toMatch(/-300$/);
   });
+
+  it('tells each row its place in the whole wheel, and says its value as a number with its unit', () => {
+    const padded = ['01', '02', ...Array.from({ length: 98 }, (_, i) => String(i + 3))];
+    render(<WheelPicker items={padded} selectedIndex={0} onSelect={() => {}} label="Weight" unit="kg" />);
+    const first = screen.getByRole('option', { name: '1 kg' });
+    expect(first.textContent).toBe('01');
+    expect([first.getAttribute('aria-posinset'), first.getAttribute('aria-setsize')]).toEqual(['1', '100']);
+    const tenth = screen.getByRole('option', { name: '10 kg' });
+    expect(tenth.getAttribute('aria-posinset')).toBe('10');
+  });
+
+  it.each([
+    [false, 'smooth'],
+    [true, 'instant'],
+  ])('moves to a row tapped smoothly, or at once when less motion is asked for (%s)', (reduce, behavior) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduced-motion') }));
+    try {
+      render(<WheelPicker items={pounds} selectedIndex={0} onSelect={() => {}} label="Weight" />);
+      const wheel = screen.getByRole('listbox');
+      const scrolls: ScrollToOptions[] = [];
+      wheel.scrollTo = ((options: ScrollToOptions) => scrolls.push(options)) as typeof wheel.scrollTo;
+      act(() => screen.getByRole('option', { name: '3' }).click());
+      expect(scrolls.map((options) => options.behavior)).toEqual([behavior]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

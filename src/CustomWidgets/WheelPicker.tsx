@@ -20,6 +20,8 @@ interface WheelPickerProps {
   onSelect: (index: number) => void;
   /** The accessible name: the step's title. */
   label: string;
+  /** The unit said after each row's value ("71 kg"), where the row does not show one itself. */
+  unit?: string;
   /** A class for the wheel's box: the questionnaire's `accent-rows` draws the other rows in the accent. */
   className?: string;
 }
@@ -27,20 +29,36 @@ interface WheelPickerProps {
 interface RowProps {
   id: string;
   index: number;
+  count: number;
   text: string;
+  /** What a screen reader says for the row: its value as said (no leading zero) and its unit. */
+  spoken: string;
   selected: boolean;
   rowHeight: number;
   onPick: (index: number) => void;
 }
 
 /** One row; drawn again only when its own text or selection changes. */
-const WheelRow = memo(function WheelRow({ id, index, text, selected, rowHeight, onPick }: RowProps) {
+const WheelRow = memo(function WheelRow({
+  id,
+  index,
+  count,
+  text,
+  spoken,
+  selected,
+  rowHeight,
+  onPick,
+}: RowProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the listbox takes the keys for all its rows
     <div
       id={id}
       role="option"
       aria-selected={selected}
+      aria-label={spoken === text ? undefined : spoken}
+      // Only the rows around the centre are in the page: each tells its place in the whole wheel.
+      aria-setsize={count}
+      aria-posinset={index + 1}
       tabIndex={-1}
       data-index={index}
       className={selected ? 'wheel-row selected' : 'wheel-row'}
@@ -59,7 +77,15 @@ const WheelRow = memo(function WheelRow({ id, index, text, selected, rowHeight, 
  * then tells the step. Only the rows around the centre are in the page. A listbox for keyboards and
  * screen readers: arrows, Home, End and the Page keys move the selection.
  */
-export function WheelPicker({ items, display, selectedIndex, onSelect, label, className }: WheelPickerProps) {
+export function WheelPicker({
+  items,
+  display,
+  selectedIndex,
+  onSelect,
+  label,
+  unit,
+  className,
+}: WheelPickerProps) {
   const wheel = useRef<HTMLDivElement>(null);
   const language = useLanguageCode();
   const id = useId();
@@ -108,7 +134,12 @@ export function WheelPicker({ items, display, selectedIndex, onSelect, label, cl
   }, []);
 
   const pick = useRef((index: number) => {
-    wheel.current?.scrollTo({ top: index * latest.current.rowHeight, behavior: 'smooth' });
+    // Straight to the row when the person has asked for less motion.
+    const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    wheel.current?.scrollTo({
+      top: index * latest.current.rowHeight,
+      behavior: still ? 'instant' : 'smooth',
+    });
   }).current;
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -133,12 +164,16 @@ export function WheelPicker({ items, display, selectedIndex, onSelect, label, cl
   const rows = [];
   for (let index = first; index <= end; index++) {
     const item = items[index] as string;
+    const shownText = display ? display(item) : item;
+    const said = shownText.replace(/^0+(?=\d)/, '');
     rows.push(
       <WheelRow
         key={index}
         id={`${id}-${index}`}
         index={index}
-        text={numbersAsWritten(display ? display(item) : item, language)}
+        count={items.length}
+        text={numbersAsWritten(shownText, language)}
+        spoken={numbersAsWritten(unit ? `${said} ${unit}` : said, language)}
         selected={index === selectedIndex}
         rowHeight={rowHeight}
         onPick={pick}

@@ -52,6 +52,17 @@ function pairs(p: Palette): Pair[] {
     ['an unjudged value (28 px bold) on its card', p.unjudged.text, p.surface, large],
     ['a measured point on a progress chart', p.chartPoint, p.surface, large],
     ['the trend line on a progress chart', p.chartTrend, p.surface, large],
+    // Marks that are not text: 3:1 against whatever they are drawn on.
+    ['the focus ring on the page', p.focusRing, p.page, large],
+    ['the focus ring on a card, a field or the tab bar', p.focusRing, p.surface, large],
+    ['the focus ring on the app bar', p.focusRing, p.appBar, large],
+    ['the focus ring on a calorie card', p.focusRing, p.calorieCard, large, p.surface],
+    ['an idle step dot on the page', p.idleDot, p.page, large],
+    ['the current step dot on the page', p.currentDot, p.page, large],
+    ["an off switch's outline on its card", p.switchOutline, p.surface, large],
+    ["an off switch's knob on its track", p.switchKnob, p.switchTrack, large],
+    ["an on switch's outline on its card", p.switchOnOutline, p.surface, large],
+    ["an on switch's knob on its track", p.onAccent, p.accentFill, large],
     ...Object.entries(p.category).flatMap(([name, shades]): Pair[] => [
       [`${name} text on a card`, shades.text, p.surface, text],
       [`${name} swatch on a card`, shades.swatch, p.surface, large],

@@ -46,11 +46,16 @@ export interface Palette {
   iconTile: string;
   /** Links inside running text ("See more"). */
   link: string;
-  /** The outline of the step dots that are not the current step. */
+  /** The outline of the step dots that are not the current step (3:1 against the page). */
   idleDot: string;
-  /** The track of a switch that is off, and its knob. */
+  /** The current step's dot (3:1 against the page). */
+  currentDot: string;
+  /** A switch that is off: its track, the track's outline (3:1 against the card) and its knob (3:1 against the track). */
   switchTrack: string;
+  switchOutline: string;
   switchKnob: string;
+  /** The outline of a switch that is on (3:1 against the card); its track is the accent fill, its knob `onAccent`. */
+  switchOnOutline: string;
   /** The circle picture behind the questionnaire's wheels, as a CSS image. */
   wheelPicture: string;
   /** The bar that tells of a change and offers to take it back ("Deleted." with Undo). */
@@ -63,7 +68,7 @@ export interface Palette {
   /** An action that deletes (the sheet's Delete), and its text. */
   danger: string;
   onDanger: string;
-  /** The ring around the control that has the keyboard focus. */
+  /** The ring around the control that has the keyboard focus: 3:1 against the page, cards and the app bar. */
   focusRing: string;
   /** What dims the screen behind a sheet or a dialog; lighter behind the rating dialog. */
   scrim: string;
@@ -114,13 +119,9 @@ const common = {
   accentFill: accent,
   onAccent: white,
   iconTile: accentShade,
-  idleDot: '#9E9E9E',
-  switchTrack: '#E3DCFF',
-  switchKnob: white,
   // White on this red is 4.8:1.
   danger: '#D32F2F',
   onDanger: white,
-  focusRing: accent,
   scrim: 'rgb(0 0 0 / 45%)',
   lightScrim: 'rgb(0 0 0 / 25%)',
   starGlow: 'rgb(255 193 7 / 80%)',
@@ -137,6 +138,13 @@ export const lightPalette: Palette = {
   secondaryText: '#757575',
   accentText: accent,
   secondaryAccent: accent,
+  idleDot: '#757575',
+  currentDot: accent,
+  switchTrack: white,
+  switchOutline: '#6E6E6E',
+  switchKnob: '#6E6E6E',
+  switchOnOutline: accent,
+  focusRing: accent,
   appBar: lightPage,
   onAppBar: black,
   statusBar: lightPage,
@@ -174,6 +182,14 @@ export const darkPalette: Palette = {
   secondaryText: '#C5C5C5',
   accentText: '#D5BAF0',
   secondaryAccent: white,
+  idleDot: '#9E9E9E',
+  currentDot: '#D5BAF0',
+  switchTrack: '#3A3A3A',
+  switchOutline: '#C5C5C5',
+  switchKnob: '#C5C5C5',
+  switchOnOutline: '#D5BAF0',
+  // The accent itself is too dark beside the dark grey cards.
+  focusRing: '#D5BAF0',
   appBar: darkPage,
   onAppBar: white,
   statusBar: darkPage,

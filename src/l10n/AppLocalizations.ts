@@ -180,6 +180,8 @@ export interface AppLocalizations {
   readonly progress_up_week: string;
   readonly protein: string;
   readonly rate_us: string;
+  /** The rating dialog's value: "3.5 of 5 stars" ({max} is always five). */
+  readonly rating_stars: string;
   readonly recalculate: string;
   readonly relative_fat_mass: string;
   readonly reminder: string;

@@ -190,6 +190,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly progress_up_week = '{amount} meer per week';
   readonly protein = 'Proteïen';
   readonly rate_us = 'Beoordeel ons';
+  readonly rating_stars = '{value} uit {max, plural, one {# ster} other {# sterre}}';
   readonly recalculate = 'Herbereken';
   readonly relative_fat_mass = 'Relatiewe vetmassa';
   readonly reminder = 'Herinnering';

@@ -183,6 +183,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly progress_up_week = 'በሳምንት {amount} ጨምሯል';
   readonly protein = 'ፕሮቲን';
   readonly rate_us = 'ደረጃ ይስጡን';
+  readonly rating_stars = '{value} ከ{max, plural, one {# ኮከብ} other {# ኮከቦች}}';
   readonly recalculate = 'እንደገና አስላ';
   readonly relative_fat_mass = 'አንጻራዊ የስብ መጠን';
   readonly reminder = 'አስታዋሽ';

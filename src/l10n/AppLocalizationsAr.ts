@@ -187,6 +187,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly progress_up_week = 'ارتفاع بمقدار {amount} أسبوعيًا';
   readonly protein = 'البروتين';
   readonly rate_us = 'قيّمنا';
+  readonly rating_stars =
+    '{value} من {max, plural, zero {# نجمة} one {نجمة واحدة} two {نجمتين} few {# نجوم} many {# نجمة} other {# نجمة}}';
   readonly recalculate = 'إعادة الحساب';
   readonly relative_fat_mass = 'كتلة الدهون النسبية';
   readonly reminder = 'التذكير';

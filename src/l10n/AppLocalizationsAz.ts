@@ -191,6 +191,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly progress_up_week = 'həftədə {amount} artır';
   readonly protein = 'Zülal';
   readonly rate_us = 'Bizi qiymətləndirin';
+  readonly rating_stars = '{max, plural, one {# ulduzdan} other {# ulduzdan}} {value}';
   readonly recalculate = 'Yenidən hesabla';
   readonly relative_fat_mass = 'Nisbi yağ kütləsi';
   readonly reminder = 'Xatırlatma';

@@ -191,6 +191,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly progress_up_week = 'рост на {amount} за тыдзень';
   readonly protein = 'Бялкі';
   readonly rate_us = 'Ацаніце нас';
+  readonly rating_stars =
+    '{value} з {max, plural, one {# зоркі} few {# зорак} many {# зорак} other {# зоркі}}';
   readonly recalculate = 'Пералічыць';
   readonly relative_fat_mass = 'Адносная тлушчавая маса';
   readonly reminder = 'Напамін';

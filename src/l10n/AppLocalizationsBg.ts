@@ -190,6 +190,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly progress_up_week = 'ръст с {amount} на седмица';
   readonly protein = 'Протеини';
   readonly rate_us = 'Оценете ни';
+  readonly rating_stars = '{value} от {max, plural, one {# звезда} other {# звезди}}';
   readonly recalculate = 'Преизчисли';
   readonly relative_fat_mass = 'Относителна мастна маса';
   readonly reminder = 'Напомняне';

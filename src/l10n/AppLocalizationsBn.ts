@@ -186,6 +186,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly progress_up_week = 'সপ্তাহে {amount} বাড়ছে';
   readonly protein = 'প্রোটিন';
   readonly rate_us = 'রেটিং দিন';
+  readonly rating_stars = '{max, plural, one {#টি তারার} other {#টি তারার}} মধ্যে {value}';
   readonly recalculate = 'আবার হিসাব করুন';
   readonly relative_fat_mass = 'আপেক্ষিক চর্বি ভর';
   readonly reminder = 'রিমাইন্ডার';

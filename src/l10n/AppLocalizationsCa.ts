@@ -190,6 +190,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly progress_up_week = 'pujada de {amount} per setmana';
   readonly protein = 'Proteïnes';
   readonly rate_us = 'Valora’ns';
+  readonly rating_stars = '{value} de {max, plural, one {# estrella} many {# estrelles} other {# estrelles}}';
   readonly recalculate = 'Torna a calcular';
   readonly relative_fat_mass = 'Massa greixosa relativa';
   readonly reminder = 'Recordatori';

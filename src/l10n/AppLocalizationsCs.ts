@@ -189,6 +189,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly progress_up_week = 'nárůst o {amount} týdně';
   readonly protein = 'Bílkoviny';
   readonly rate_us = 'Ohodnoťte nás';
+  readonly rating_stars =
+    '{value} z {max, plural, one {# hvězdy} few {# hvězd} many {# hvězdy} other {# hvězd}}';
   readonly recalculate = 'Přepočítat';
   readonly relative_fat_mass = 'Relativní tuková hmota';
   readonly reminder = 'Připomenutí';

@@ -189,6 +189,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly progress_up_week = 'op {amount} om ugen';
   readonly protein = 'Protein';
   readonly rate_us = 'Bedøm os';
+  readonly rating_stars = '{value} af {max, plural, one {# stjerne} other {# stjerner}}';
   readonly recalculate = 'Beregn igen';
   readonly relative_fat_mass = 'Relativ fedtmasse';
   readonly reminder = 'Påmindelse';

@@ -193,6 +193,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly progress_up_week = '{amount} mehr pro Woche';
   readonly protein = 'Protein';
   readonly rate_us = 'Bewerte uns';
+  readonly rating_stars = '{value} von {max, plural, one {# Stern} other {# Sternen}}';
   readonly recalculate = 'Neu berechnen';
   readonly relative_fat_mass = 'Relative Fettmasse';
   readonly reminder = 'Erinnerung';

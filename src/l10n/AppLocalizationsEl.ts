@@ -195,6 +195,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly progress_up_week = 'αύξηση {amount} την εβδομάδα';
   readonly protein = 'Πρωτεΐνη';
   readonly rate_us = 'Αξιολογήστε μας';
+  readonly rating_stars = '{value} από {max, plural, one {# αστέρι} other {# αστέρια}}';
   readonly recalculate = 'Νέος υπολογισμός';
   readonly relative_fat_mass = 'Σχετική λιπώδης μάζα';
   readonly reminder = 'Υπενθύμιση';

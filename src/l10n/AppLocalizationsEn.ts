@@ -186,6 +186,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly progress_up_week = 'up {amount} a week';
   readonly protein = 'Protein';
   readonly rate_us = 'Rate Us';
+  readonly rating_stars = '{value} of {max, plural, one {# star} other {# stars}}';
   readonly recalculate = 'Recalculate';
   readonly relative_fat_mass = 'Relative Fat Mass';
   readonly reminder = 'Reminder';

@@ -191,6 +191,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly progress_up_week = 'subida de {amount} por semana';
   readonly protein = 'Proteínas';
   readonly rate_us = 'Valóranos';
+  readonly rating_stars = '{value} de {max, plural, one {# estrella} many {# estrellas} other {# estrellas}}';
   readonly recalculate = 'Recalcular';
   readonly relative_fat_mass = 'Masa grasa relativa';
   readonly reminder = 'Recordatorio';

@@ -188,6 +188,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly progress_up_week = 'tõus {amount} nädalas';
   readonly protein = 'Valgud';
   readonly rate_us = 'Hinda meid';
+  readonly rating_stars = '{value} {max, plural, one {# tärnist} other {# tärnist}}';
   readonly recalculate = 'Arvuta uuesti';
   readonly relative_fat_mass = 'Suhteline rasvamass';
   readonly reminder = 'Meeldetuletus';

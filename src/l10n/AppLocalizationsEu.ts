@@ -190,6 +190,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly progress_up_week = '{amount} gehiago astean';
   readonly protein = 'Proteinak';
   readonly rate_us = 'Baloratu gaitzazu';
+  readonly rating_stars = '{max, plural, one {# izarretik} other {# izarretatik}} {value}';
   readonly recalculate = 'Berriro kalkulatu';
   readonly relative_fat_mass = 'Gantz-masa erlatiboa';
   readonly reminder = 'Oroigarria';

@@ -186,6 +186,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly progress_up_week = 'هفته‌ای {amount} افزایش';
   readonly protein = 'پروتئین';
   readonly rate_us = 'به ما امتیاز دهید';
+  readonly rating_stars = '{value} از {max, plural, one {# ستاره} other {# ستاره}}';
   readonly recalculate = 'محاسبه دوباره';
   readonly relative_fat_mass = 'توده چربی نسبی';
   readonly reminder = 'یادآور';

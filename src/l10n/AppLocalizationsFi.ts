@@ -192,6 +192,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly progress_up_week = 'nousua {amount} viikossa';
   readonly protein = 'Proteiini';
   readonly rate_us = 'Arvioi meidät';
+  readonly rating_stars = '{value}/{max, plural, one {# tähdestä} other {# tähdestä}}';
   readonly recalculate = 'Laske uudelleen';
   readonly relative_fat_mass = 'Suhteellinen rasvamassa';
   readonly reminder = 'Muistutus';

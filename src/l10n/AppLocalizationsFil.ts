@@ -192,6 +192,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly progress_up_week = 'tumataas nang {amount} bawat linggo';
   readonly protein = 'Protina';
   readonly rate_us = 'I-rate Kami';
+  readonly rating_stars = '{value} sa {max, plural, one {# bituin} other {# na bituin}}';
   readonly recalculate = 'Kalkulahin Muli';
   readonly relative_fat_mass = 'Relatibong Masa ng Taba';
   readonly reminder = 'Paalala';

@@ -194,6 +194,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly progress_up_week = 'hausse de {amount} par semaine';
   readonly protein = 'Protéines';
   readonly rate_us = 'Notez-nous';
+  readonly rating_stars = '{value} sur {max, plural, one {# étoile} many {# d’étoiles} other {# étoiles}}';
   readonly recalculate = 'Recalculer';
   readonly relative_fat_mass = 'Masse grasse relative';
   readonly reminder = 'Rappel';

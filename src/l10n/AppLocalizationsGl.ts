@@ -189,6 +189,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly progress_up_week = 'subida de {amount} por semana';
   readonly protein = 'Proteínas';
   readonly rate_us = 'Valóranos';
+  readonly rating_stars = '{value} de {max, plural, one {# estrela} other {# estrelas}}';
   readonly recalculate = 'Recalcular';
   readonly relative_fat_mass = 'Masa graxa relativa';
   readonly reminder = 'Recordatorio';

@@ -187,6 +187,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly progress_up_week = 'עלייה של {amount} בשבוע';
   readonly protein = 'חלבון';
   readonly rate_us = 'דרגו אותנו';
+  readonly rating_stars = '{value} מתוך {max, plural, one {כוכב אחד} two {שני כוכבים} other {# כוכבים}}';
   readonly recalculate = 'חישוב מחדש';
   readonly relative_fat_mass = 'מסת שומן יחסית';
   readonly reminder = 'תזכורת';

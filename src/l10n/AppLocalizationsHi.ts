@@ -185,6 +185,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly progress_up_week = 'हर हफ़्ते {amount} ज़्यादा';
   readonly protein = 'प्रोटीन';
   readonly rate_us = 'हमें रेट करें';
+  readonly rating_stars = '{max, plural, one {# सितारे} other {# सितारों}} में से {value}';
   readonly recalculate = 'फिर से गणना करें';
   readonly relative_fat_mass = 'सापेक्ष वसा द्रव्यमान';
   readonly reminder = 'रिमाइंडर';

@@ -189,6 +189,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly progress_up_week = '{amount} više tjedno';
   readonly protein = 'Proteini';
   readonly rate_us = 'Ocijenite nas';
+  readonly rating_stars = '{value} od {max, plural, one {# zvjezdice} few {# zvjezdice} other {# zvjezdica}}';
   readonly recalculate = 'Ponovno izračunaj';
   readonly relative_fat_mass = 'Relativna masna masa';
   readonly reminder = 'Podsjetnik';

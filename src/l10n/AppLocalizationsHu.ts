@@ -192,6 +192,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly progress_up_week = 'heti {amount} növekedés';
   readonly protein = 'Fehérje';
   readonly rate_us = 'Értékelj minket';
+  readonly rating_stars = '{value} / {max, plural, one {# csillag} other {# csillag}}';
   readonly recalculate = 'Újraszámolás';
   readonly relative_fat_mass = 'Relatív zsírtömeg';
   readonly reminder = 'Emlékeztető';

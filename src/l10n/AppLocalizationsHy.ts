@@ -190,6 +190,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly progress_up_week = 'աճ {amount} շաբաթական';
   readonly protein = 'Սպիտակուց';
   readonly rate_us = 'Գնահատեք մեզ';
+  readonly rating_stars = '{value}՝ {max, plural, one {# աստղից} other {# աստղից}}';
   readonly recalculate = 'Վերահաշվել';
   readonly relative_fat_mass = 'Հարաբերական ճարպային զանգված';
   readonly reminder = 'Հիշեցում';

@@ -188,6 +188,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly progress_up_week = 'naik {amount} per minggu';
   readonly protein = 'Protein';
   readonly rate_us = 'Beri Nilai';
+  readonly rating_stars = '{value} dari {max, plural, other {# bintang}}';
   readonly recalculate = 'Hitung Ulang';
   readonly relative_fat_mass = 'Massa Lemak Relatif';
   readonly reminder = 'Pengingat';

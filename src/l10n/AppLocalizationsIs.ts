@@ -189,6 +189,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly progress_up_week = 'upp um {amount} á viku';
   readonly protein = 'Prótein';
   readonly rate_us = 'Gefðu einkunn';
+  readonly rating_stars = '{value} af {max, plural, one {# stjörnu} other {# stjörnum}}';
   readonly recalculate = 'Reikna aftur';
   readonly relative_fat_mass = 'Hlutfallslegur fitumassi';
   readonly reminder = 'Áminning';

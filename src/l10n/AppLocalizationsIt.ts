@@ -190,6 +190,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly progress_up_week = 'aumento di {amount} a settimana';
   readonly protein = 'Proteine';
   readonly rate_us = 'Valutaci';
+  readonly rating_stars = '{value} su {max, plural, one {# stella} many {# stelle} other {# stelle}}';
   readonly recalculate = 'Ricalcola';
   readonly relative_fat_mass = 'Massa grassa relativa';
   readonly reminder = 'Promemoria';

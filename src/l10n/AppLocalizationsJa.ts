@@ -185,6 +185,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly progress_up_week = '週に{amount}増';
   readonly protein = 'タンパク質';
   readonly rate_us = '評価する';
+  readonly rating_stars = '{max, plural, other {#つ星}}中{value}';
   readonly recalculate = '再計算';
   readonly relative_fat_mass = '相対脂肪量';
   readonly reminder = 'リマインダー';

@@ -189,6 +189,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly progress_up_week = 'მატება {amount} კვირაში';
   readonly protein = 'ცილა';
   readonly rate_us = 'შეგვაფასეთ';
+  readonly rating_stars = '{value} {max, plural, one {# ვარსკვლავიდან} other {# ვარსკვლავიდან}}';
   readonly recalculate = 'ხელახლა გამოთვლა';
   readonly relative_fat_mass = 'ცხიმის ფარდობითი მასა';
   readonly reminder = 'შეხსენება';

@@ -190,6 +190,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly progress_up_week = 'аптасына {amount} артады';
   readonly protein = 'Ақуыздар';
   readonly rate_us = 'Бізді бағалаңыз';
+  readonly rating_stars = '{max, plural, one {# жұлдыздан} other {# жұлдыздан}} {value}';
   readonly recalculate = 'Қайта есептеу';
   readonly relative_fat_mass = 'Салыстырмалы май массасы';
   readonly reminder = 'Еске салғыш';

@@ -183,6 +183,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly progress_up_week = 'កើនឡើង {amount} ក្នុងមួយសប្ដាហ៍';
   readonly protein = 'ប្រូតេអ៊ីន';
   readonly rate_us = 'វាយតម្លៃយើង';
+  readonly rating_stars = '{value} ក្នុងចំណោម {max, plural, other {# ផ្កាយ}}';
   readonly recalculate = 'គណនាឡើងវិញ';
   readonly relative_fat_mass = 'ម៉ាសខ្លាញ់ធៀប';
   readonly reminder = 'ការរំលឹក';

@@ -185,6 +185,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly progress_up_week = 'ವಾರಕ್ಕೆ {amount} ಏರಿಕೆ';
   readonly protein = 'ಪ್ರೋಟೀನ್';
   readonly rate_us = 'ರೇಟ್ ಮಾಡಿ';
+  readonly rating_stars = '{max, plural, one {# ನಕ್ಷತ್ರದಲ್ಲಿ} other {# ನಕ್ಷತ್ರಗಳಲ್ಲಿ}} {value}';
   readonly recalculate = 'ಮರುಲೆಕ್ಕಹಾಕಿ';
   readonly relative_fat_mass = 'ಸಾಪೇಕ್ಷ ಕೊಬ್ಬಿನ ದ್ರವ್ಯರಾಶಿ';
   readonly reminder = 'ಜ್ಞಾಪನೆ';

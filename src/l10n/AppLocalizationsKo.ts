@@ -183,6 +183,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly progress_up_week = '주당 {amount} 증가';
   readonly protein = '단백질';
   readonly rate_us = '평가하기';
+  readonly rating_stars = '{max, plural, other {별 #개}} 중 {value}';
   readonly recalculate = '다시 계산';
   readonly relative_fat_mass = '상대 지방량';
   readonly reminder = '알림';

@@ -188,6 +188,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly progress_up_week = 'жумасына {amount} көбөйөт';
   readonly protein = 'Белоктор';
   readonly rate_us = 'Бизди баалаңыз';
+  readonly rating_stars = '{max, plural, one {# жылдыздан} other {# жылдыздан}} {value}';
   readonly recalculate = 'Кайра эсептөө';
   readonly relative_fat_mass = 'Салыштырмалуу май массасы';
   readonly reminder = 'Эскертме';

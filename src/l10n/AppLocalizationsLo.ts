@@ -181,6 +181,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly progress_up_week = 'ເພີ່ມຂຶ້ນ {amount} ຕໍ່ອາທິດ';
   readonly protein = 'ໂປຣຕີນ';
   readonly rate_us = 'ໃຫ້ຄະແນນ';
+  readonly rating_stars = '{value} ຈາກ {max, plural, other {# ດາວ}}';
   readonly recalculate = 'ຄຳນວນໃໝ່';
   readonly relative_fat_mass = 'ມວນໄຂມັນສຳພັດ';
   readonly reminder = 'ການແຈ້ງເຕືອນ';

@@ -190,6 +190,8 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly progress_up_week = 'padidėja {amount} per savaitę';
   readonly protein = 'Baltymai';
   readonly rate_us = 'Įvertinkite mus';
+  readonly rating_stars =
+    '{value} iš {max, plural, one {# žvaigždutės} few {# žvaigždučių} many {# žvaigždutės} other {# žvaigždučių}}';
   readonly recalculate = 'Perskaičiuoti';
   readonly relative_fat_mass = 'Santykinė riebalų masė';
   readonly reminder = 'Priminimas';

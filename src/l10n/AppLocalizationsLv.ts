@@ -189,6 +189,8 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly progress_up_week = 'pieaugums par {amount} nedēļā';
   readonly protein = 'Olbaltumvielas';
   readonly rate_us = 'Novērtējiet mūs';
+  readonly rating_stars =
+    '{value} no {max, plural, zero {# zvaigznēm} one {# zvaigznes} other {# zvaigznēm}}';
   readonly recalculate = 'Pārrēķināt';
   readonly relative_fat_mass = 'Relatīvā tauku masa';
   readonly reminder = 'Atgādinājums';

@@ -190,6 +190,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly progress_up_week = '{amount} повеќе неделно';
   readonly protein = 'Протеини';
   readonly rate_us = 'Оценете нè';
+  readonly rating_stars = '{value} од {max, plural, one {# ѕвезда} other {# ѕвезди}}';
   readonly recalculate = 'Пресметај повторно';
   readonly relative_fat_mass = 'Релативна масна маса';
   readonly reminder = 'Потсетник';

@@ -187,6 +187,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly progress_up_week = 'ആഴ്ചയിൽ {amount} കൂടുന്നു';
   readonly protein = 'പ്രോട്ടീൻ';
   readonly rate_us = 'റേറ്റ് ചെയ്യുക';
+  readonly rating_stars = '{max, plural, one {# നക്ഷത്രത്തിൽ} other {# നക്ഷത്രങ്ങളിൽ}} {value}';
   readonly recalculate = 'വീണ്ടും കണക്കാക്കുക';
   readonly relative_fat_mass = 'ആപേക്ഷിക കൊഴുപ്പ് പിണ്ഡം';
   readonly reminder = 'റിമൈൻഡർ';

@@ -190,6 +190,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly progress_up_week = '7 хоногт {amount} өсөж байна';
   readonly protein = 'Уураг';
   readonly rate_us = 'Үнэлгээ өгөх';
+  readonly rating_stars = '{max, plural, one {# одноос} other {# одноос}} {value}';
   readonly recalculate = 'Дахин тооцоолох';
   readonly relative_fat_mass = 'Харьцангуй өөхний масс';
   readonly reminder = 'Сануулга';

@@ -186,6 +186,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly progress_up_week = 'दर आठवड्याला {amount} वाढ';
   readonly protein = 'प्रथिने';
   readonly rate_us = 'आम्हाला रेट करा';
+  readonly rating_stars = '{max, plural, one {# ताऱ्यापैकी} other {# ताऱ्यांपैकी}} {value}';
   readonly recalculate = 'पुन्हा गणना करा';
   readonly relative_fat_mass = 'सापेक्ष चरबी वस्तुमान';
   readonly reminder = 'स्मरणपत्र';

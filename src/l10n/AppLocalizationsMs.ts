@@ -187,6 +187,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly progress_up_week = 'naik {amount} seminggu';
   readonly protein = 'Protein';
   readonly rate_us = 'Nilai Kami';
+  readonly rating_stars = '{value} daripada {max, plural, other {# bintang}}';
   readonly recalculate = 'Kira Semula';
   readonly relative_fat_mass = 'Jisim Lemak Relatif';
   readonly reminder = 'Peringatan';

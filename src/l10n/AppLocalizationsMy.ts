@@ -183,6 +183,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly progress_up_week = 'တစ်ပတ်လျှင် {amount} တက်';
   readonly protein = 'ပရိုတင်း';
   readonly rate_us = 'အဆင့်သတ်မှတ်ရန်';
+  readonly rating_stars = '{max, plural, other {ကြယ် # ပွင့်}}အနက် {value}';
   readonly recalculate = 'ပြန်တွက်ရန်';
   readonly relative_fat_mass = 'နှိုင်းရ အဆီထုထည်';
   readonly reminder = 'သတိပေးချက်';

@@ -187,6 +187,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly progress_up_week = 'हप्तामा {amount} बढ्दै';
   readonly protein = 'प्रोटिन';
   readonly rate_us = 'मूल्याङ्कन गर्नुहोस्';
+  readonly rating_stars = '{max, plural, one {# तारामध्ये} other {# ताराहरूमध्ये}} {value}';
   readonly recalculate = 'पुनः गणना गर्नुहोस्';
   readonly relative_fat_mass = 'सापेक्ष बोसो मात्रा';
   readonly reminder = 'रिमाइन्डर';

@@ -191,6 +191,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly progress_up_week = '{amount} meer per week';
   readonly protein = 'Eiwitten';
   readonly rate_us = 'Beoordeel ons';
+  readonly rating_stars = '{value} van {max, plural, one {# ster} other {# sterren}}';
   readonly recalculate = 'Opnieuw berekenen';
   readonly relative_fat_mass = 'Relatieve vetmassa';
   readonly reminder = 'Herinnering';

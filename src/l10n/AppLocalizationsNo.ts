@@ -189,6 +189,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly progress_up_week = 'opp {amount} i uken';
   readonly protein = 'Protein';
   readonly rate_us = 'Vurder oss';
+  readonly rating_stars = '{value} av {max, plural, one {# stjerne} other {# stjerner}}';
   readonly recalculate = 'Beregn på nytt';
   readonly relative_fat_mass = 'Relativ fettmasse';
   readonly reminder = 'Påminnelse';

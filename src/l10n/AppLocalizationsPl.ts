@@ -190,6 +190,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly progress_up_week = 'wzrost o {amount} tygodniowo';
   readonly protein = 'Białko';
   readonly rate_us = 'Oceń nas';
+  readonly rating_stars =
+    '{value} na {max, plural, one {# gwiazdkę} few {# gwiazdki} many {# gwiazdek} other {# gwiazdki}}';
   readonly recalculate = 'Oblicz ponownie';
   readonly relative_fat_mass = 'Względna masa tłuszczowa';
   readonly reminder = 'Przypomnienie';

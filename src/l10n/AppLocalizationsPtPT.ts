@@ -190,6 +190,7 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly progress_up_week = 'mais {amount} por semana';
   readonly protein = 'Proteínas';
   readonly rate_us = 'Avalie-nos';
+  readonly rating_stars = '{value} de {max, plural, one {# estrela} many {# estrelas} other {# estrelas}}';
   readonly recalculate = 'Recalcular';
   readonly relative_fat_mass = 'Massa gorda relativa';
   readonly reminder = 'Lembrete';

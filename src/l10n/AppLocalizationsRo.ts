@@ -191,6 +191,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly progress_up_week = 'creștere de {amount} pe săptămână';
   readonly protein = 'Proteine';
   readonly rate_us = 'Evaluați-ne';
+  readonly rating_stars = '{value} din {max, plural, one {# stea} few {# stele} other {# de stele}}';
   readonly recalculate = 'Recalculați';
   readonly relative_fat_mass = 'Masă grasă relativă';
   readonly reminder = 'Memento';

@@ -191,6 +191,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly progress_up_week = 'рост на {amount} в неделю';
   readonly protein = 'Белки';
   readonly rate_us = 'Оцените нас';
+  readonly rating_stars =
+    '{value} из {max, plural, one {# звезды} few {# звёзд} many {# звёзд} other {# звезды}}';
   readonly recalculate = 'Пересчитать';
   readonly relative_fat_mass = 'Относительная жировая масса';
   readonly reminder = 'Напоминание';

@@ -185,6 +185,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly progress_up_week = 'සතියකට {amount} වැඩි වේ';
   readonly protein = 'ප්‍රෝටීන';
   readonly rate_us = 'අපව ශ්‍රේණිගත කරන්න';
+  readonly rating_stars = '{max, plural, one {තරු #න්} other {තරු #න්}} {value}';
   readonly recalculate = 'නැවත ගණනය කරන්න';
   readonly relative_fat_mass = 'සාපේක්ෂ මේද ස්කන්ධය';
   readonly reminder = 'සිහිකැඳවීම';

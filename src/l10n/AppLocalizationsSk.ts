@@ -190,6 +190,8 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly progress_up_week = 'nárast o {amount} týždenne';
   readonly protein = 'Bielkoviny';
   readonly rate_us = 'Ohodnoťte nás';
+  readonly rating_stars =
+    '{value} z {max, plural, one {# hviezdičky} few {# hviezdičiek} many {# hviezdičky} other {# hviezdičiek}}';
   readonly recalculate = 'Prepočítať';
   readonly relative_fat_mass = 'Relatívna tuková hmota';
   readonly reminder = 'Pripomienka';

@@ -186,6 +186,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly progress_up_week = '{amount} več na teden';
   readonly protein = 'Beljakovine';
   readonly rate_us = 'Ocenite nas';
+  readonly rating_stars =
+    '{value} od {max, plural, one {# zvezdice} two {# zvezdic} few {# zvezdic} other {# zvezdic}}';
   readonly recalculate = 'Ponovno izračunaj';
   readonly relative_fat_mass = 'Relativna maščobna masa';
   readonly reminder = 'Opomnik';

@@ -191,6 +191,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly progress_up_week = 'rritje me {amount} në javë';
   readonly protein = 'Proteina';
   readonly rate_us = 'Na vlerësoni';
+  readonly rating_stars = '{value} nga {max, plural, one {# yll} other {# yje}}';
   readonly recalculate = 'Rillogarit';
   readonly relative_fat_mass = 'Masa relative e yndyrës';
   readonly reminder = 'Kujtesa';

@@ -187,6 +187,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly progress_up_week = '{amount} више недељно';
   readonly protein = 'Протеини';
   readonly rate_us = 'Оцените нас';
+  readonly rating_stars = '{value} од {max, plural, one {# звездице} few {# звездице} other {# звездица}}';
   readonly recalculate = 'Поново израчунај';
   readonly relative_fat_mass = 'Релативна масна маса';
   readonly reminder = 'Подсетник';

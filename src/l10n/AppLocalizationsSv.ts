@@ -187,6 +187,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly progress_up_week = 'upp {amount} i veckan';
   readonly protein = 'Protein';
   readonly rate_us = 'Betygsätt oss';
+  readonly rating_stars = '{value} av {max, plural, one {# stjärna} other {# stjärnor}}';
   readonly recalculate = 'Beräkna igen';
   readonly relative_fat_mass = 'Relativ fettmassa';
   readonly reminder = 'Påminnelse';

@@ -189,6 +189,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly progress_up_week = 'kuongezeka kwa {amount} kwa wiki';
   readonly protein = 'Protini';
   readonly rate_us = 'Tukadirie';
+  readonly rating_stars = '{value} kati ya {max, plural, one {nyota #} other {nyota #}}';
   readonly recalculate = 'Hesabu Upya';
   readonly relative_fat_mass = 'Kiwango Linganishi cha Mafuta';
   readonly reminder = 'Kikumbusho';

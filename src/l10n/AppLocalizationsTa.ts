@@ -189,6 +189,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly progress_up_week = 'வாரத்திற்கு {amount} அதிகம்';
   readonly protein = 'புரதம்';
   readonly rate_us = 'மதிப்பிடுக';
+  readonly rating_stars = '{max, plural, one {# நட்சத்திரத்தில்} other {# நட்சத்திரங்களில்}} {value}';
   readonly recalculate = 'மீண்டும் கணக்கிடு';
   readonly relative_fat_mass = 'ஒப்பீட்டுக் கொழுப்பு நிறை';
   readonly reminder = 'நினைவூட்டல்';

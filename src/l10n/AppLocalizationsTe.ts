@@ -185,6 +185,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly progress_up_week = 'వారానికి {amount} పెరుగుతోంది';
   readonly protein = 'ప్రోటీన్';
   readonly rate_us = 'రేట్ చేయండి';
+  readonly rating_stars = '{max, plural, one {# నక్షత్రంలో} other {# నక్షత్రాలలో}} {value}';
   readonly recalculate = 'మళ్లీ లెక్కించు';
   readonly relative_fat_mass = 'సాపేక్ష కొవ్వు ద్రవ్యరాశి';
   readonly reminder = 'రిమైండర్';

@@ -181,6 +181,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly progress_up_week = 'เพิ่มขึ้น {amount} ต่อสัปดาห์';
   readonly protein = 'โปรตีน';
   readonly rate_us = 'ให้คะแนน';
+  readonly rating_stars = '{value} จาก {max, plural, other {# ดาว}}';
   readonly recalculate = 'คำนวณใหม่';
   readonly relative_fat_mass = 'มวลไขมันสัมพัทธ์';
   readonly reminder = 'การแจ้งเตือน';

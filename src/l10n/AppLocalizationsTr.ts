@@ -189,6 +189,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly progress_up_week = 'haftada {amount} artıyor';
   readonly protein = 'Protein';
   readonly rate_us = 'Bizi değerlendirin';
+  readonly rating_stars = '{max, plural, one {# yıldız üzerinden} other {# yıldız üzerinden}} {value}';
   readonly recalculate = 'Yeniden hesapla';
   readonly relative_fat_mass = 'Göreceli yağ kütlesi';
   readonly reminder = 'Hatırlatıcı';

@@ -190,6 +190,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly progress_up_week = 'зростання на {amount} за тиждень';
   readonly protein = 'Білки';
   readonly rate_us = 'Оцініть нас';
+  readonly rating_stars =
+    '{value} з {max, plural, one {# зірки} few {# зірок} many {# зірок} other {# зірки}}';
   readonly recalculate = 'Перерахувати';
   readonly relative_fat_mass = 'Відносна жирова маса';
   readonly reminder = 'Нагадування';

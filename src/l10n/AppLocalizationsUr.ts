@@ -189,6 +189,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly progress_up_week = 'ہر ہفتے {amount} اضافہ';
   readonly protein = 'پروٹین';
   readonly rate_us = 'ہمیں ریٹ کریں';
+  readonly rating_stars = '{max, plural, one {# ستارے میں سے} other {# ستاروں میں سے}} {value}';
   readonly recalculate = 'دوبارہ حساب لگائیں';
   readonly relative_fat_mass = 'نسبتی چربی کی مقدار';
   readonly reminder = 'یاد دہانی';

@@ -185,6 +185,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly progress_up_week = 'tăng {amount} mỗi tuần';
   readonly protein = 'Chất đạm';
   readonly rate_us = 'Đánh giá';
+  readonly rating_stars = '{value} trên {max, plural, other {# sao}}';
   readonly recalculate = 'Tính lại';
   readonly relative_fat_mass = 'Khối mỡ tương đối';
   readonly reminder = 'Lời nhắc';

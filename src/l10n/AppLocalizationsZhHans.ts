@@ -181,6 +181,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly progress_up_week = '每周上升 {amount}';
   readonly protein = '蛋白质';
   readonly rate_us = '给我们评分';
+  readonly rating_stars = '{value} 星（满分 {max, plural, other {# 星}}）';
   readonly recalculate = '重新计算';
   readonly relative_fat_mass = '相对脂肪量';
   readonly reminder = '提醒';

@@ -181,6 +181,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly progress_up_week = '每週上升 {amount}';
   readonly protein = '蛋白質';
   readonly rate_us = '為我們評分';
+  readonly rating_stars = '{value} 星（滿分 {max, plural, other {# 星}}）';
   readonly recalculate = '重新計算';
   readonly relative_fat_mass = '相對脂肪量';
   readonly reminder = '提醒';

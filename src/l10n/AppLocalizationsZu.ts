@@ -193,6 +193,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly progress_up_week = 'kwenyuka ngo-{amount} ngesonto';
   readonly protein = 'Amaprotheni';
   readonly rate_us = 'Sinikeze Izinkanyezi';
+  readonly rating_stars = '{value} kwezi-{max, plural, one {# inkanyezi} other {# izinkanyezi}}';
   readonly recalculate = 'Bala Futhi';
   readonly relative_fat_mass = 'Amafutha Omzimba Aqhathanisiwe';
   readonly reminder = 'Isikhumbuzi';

@@ -55,6 +55,7 @@ const counts: Readonly<Partial<Record<AppLocalizationKey, readonly string[]>>> =
   import_summary: ['added', 'skipped'],
   import_row_name_long: ['max'],
   learned_intake: ['days'],
+  rating_stars: ['max'],
 };
 
 describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('the %s catalogue', (code) => {

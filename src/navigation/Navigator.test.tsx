@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { elementRoutes } from '../testing/elementRoutes';
 import { backDispatcher } from './backDispatcher';
@@ -12,6 +12,7 @@ import {
   useNavigator,
   usePartsToDraw,
 } from './Navigator';
+import type { Route } from './routes';
 
 const { routes, to } = elementRoutes();
 
@@ -46,6 +47,33 @@ function InParts() {
 function Plain() {
   nav = useNavigator();
   return <p>plain</p>;
+}
+
+/** A screen with a heading as the title bar draws it, and a button that opens the next one. */
+function Titled({ title, next }: { title: string; next?: () => Route }) {
+  nav = useNavigator();
+  return (
+    <main>
+      <h1 tabIndex={-1} data-screen-heading="">
+        {title}
+      </h1>
+      {next && (
+        <button type="button" onClick={() => nav.push(next())}>
+          open from {title}
+        </button>
+      )}
+    </main>
+  );
+}
+
+/** A screen whose heading comes a while after the screen, as when its code is still arriving. */
+function Late({ title }: { title: string }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 50);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? <Titled title={title} /> : <p>loading</p>;
 }
 
 const visible = () => screen.getAllByRole('button').map((button) => button.textContent);
@@ -169,5 +197,52 @@ describe('Navigator', () => {
     expect(leave).not.toHaveBeenCalled();
     act(() => backDispatcher.dispatch());
     expect(leave).toHaveBeenCalledOnce();
+  });
+
+  describe('focus', () => {
+    const focused = () => document.activeElement?.textContent;
+
+    it('moves to the heading of a screen opened, names the document, and goes back to the opener on Back', async () => {
+      render(
+        <Navigator
+          initial={to(
+            <Titled
+              title="Home"
+              next={() => to(<Titled title="Results" next={() => to(<Titled title="Deep" />)} />)}
+            />,
+          )}
+          routes={routes}
+          onLeaveApp={() => {}}
+        />,
+      );
+      const opener = screen.getByText('open from Home');
+      opener.focus();
+      act(() => opener.click());
+      await vi.waitFor(() => expect(focused()).toBe('Results'));
+      expect(document.title).toMatch(/^Results/);
+
+      act(() => screen.getByText('open from Results').focus());
+      act(() => screen.getByText('open from Results').click());
+      await vi.waitFor(() => expect(focused()).toBe('Deep'));
+
+      act(() => backDispatcher.dispatch());
+      await vi.waitFor(() => expect(focused()).toBe('open from Results'));
+      expect(document.title).toMatch(/^Results/);
+      act(() => backDispatcher.dispatch());
+      await vi.waitFor(() => expect(focused()).toBe('open from Home'));
+    });
+
+    it('waits for a heading drawn late, and takes the heading when the opener is gone', async () => {
+      render(<Navigator initial={to(<Titled title="Home" />)} routes={routes} onLeaveApp={() => {}} />);
+      act(() => nav.push(to(<Late title="Later" />)));
+      await vi.waitFor(() => expect(focused()).toBe('Later'));
+      act(() => nav.clearAndPush(to(<Titled title="Fresh" />)));
+      await vi.waitFor(() => expect(focused()).toBe('Fresh'));
+      // Opened with the focus on the heading: Back gives the focus to that heading again.
+      act(() => nav.push(to(<Titled title="Top" />)));
+      await vi.waitFor(() => expect(focused()).toBe('Top'));
+      act(() => nav.pop());
+      await vi.waitFor(() => expect(focused()).toBe('Fresh'));
+    });
   });
 });

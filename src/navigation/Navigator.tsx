@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { backDispatcher } from './backDispatcher';
+import { lastingOpener } from './openers';
 import type { Route, RouteName, RouteRenderer } from './routes';
 
 interface Entry {
@@ -60,6 +61,14 @@ function reduce(state: State, action: Action): State {
       return { stack: reduceStack(state.stack, action), prepared: null };
   }
 }
+
+// Where the focus goes when the stack changes is worked out by code fetched once the first screen
+// is drawn: no screen needs it to be drawn.
+let screenFocus: Promise<typeof import('./screenFocus')> | null = null;
+const loadScreenFocus = () => {
+  screenFocus ??= import('./screenFocus');
+  return screenFocus;
+};
 
 export interface NavigatorApi {
   /** Opens a screen on top; the ones below stay mounted with their state. */
@@ -166,12 +175,29 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
   onLeaveAppRef.current = onLeaveApp;
   const routesRef = useRef(routes);
   routesRef.current = routes;
+  // Focus follows the stack: each screen remembers the control that opened the one above it, and a
+  // navigation says where the focus goes on the screen it shows.
+  const openers = useRef(new Map<number, Element>());
+  const focusTo = useRef<'heading' | 'opener' | null>(null);
   const api = useMemo<NavigatorApi>(() => {
     const entry = (route: Route): Entry => ({ key: nextKey.current++, route });
+    const moving = (to: 'heading' | 'opener') => {
+      focusTo.current = to;
+    };
     return {
-      push: (route) => dispatch({ type: 'push', entry: entry(route) }),
-      pop: () => dispatch({ type: 'pop' }),
+      push: (route) => {
+        const below = stackRef.current.at(-1)?.key;
+        const active = document.activeElement;
+        if (below !== undefined && active) openers.current.set(below, lastingOpener(active));
+        moving('heading');
+        dispatch({ type: 'push', entry: entry(route) });
+      },
+      pop: () => {
+        if (stackRef.current.length > 1) moving('opener');
+        dispatch({ type: 'pop' });
+      },
       replace: (route, when) => {
+        moving('heading');
         const next = entry(route);
         if (when) {
           // Out of sight, so built in short slices (a transition) rather than in one long task.
@@ -182,12 +208,20 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
           dispatch({ type: 'replace', entry: next });
         }
       },
-      clearAndPush: (route) => dispatch({ type: 'clearAndPush', entry: entry(route) }),
+      clearAndPush: (route) => {
+        openers.current.clear();
+        moving('heading');
+        dispatch({ type: 'clearAndPush', entry: entry(route) });
+      },
       canPop: () => stackRef.current.length > 1,
       leaveApp: () => onLeaveAppRef.current(),
       preload: (name) => routesRef.current.preload(name),
       routes: () => stackRef.current.map((entry) => entry.route),
     };
+  }, []);
+
+  useEffect(() => {
+    void loadScreenFocus();
   }, []);
 
   useEffect(() => {
@@ -199,6 +233,26 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
 
   const topKey = stack.at(-1)?.key;
   const preparedKey = prepared?.key;
+  const screens = useRef(new Map<number, HTMLDivElement>());
+
+  useLayoutEffect(() => {
+    const how = focusTo.current;
+    if (topKey === undefined || how === null) return;
+    focusTo.current = null;
+    const opener = how === 'opener' ? openers.current.get(topKey) : undefined;
+    openers.current.delete(topKey);
+    const screen = () => screens.current.get(topKey) ?? null;
+    let cancelled = false;
+    let cancel = () => {};
+    void loadScreenFocus().then(({ focusScreen }) => {
+      if (!cancelled) cancel = focusScreen(screen, opener);
+    });
+    return () => {
+      cancelled = true;
+      cancel();
+    };
+  }, [topKey]);
+
   // The prepared screen sits after the stack under its own key, so revealing it keeps what was built;
   // until then the top screen is drawn over it.
   const entries = prepared ? [...stack, prepared] : stack;
@@ -208,6 +262,10 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
         {entries.map(({ key, route }) => (
           <div
             key={key}
+            ref={(element) => {
+              if (element) screens.current.set(key, element);
+              else screens.current.delete(key);
+            }}
             className="screen"
             hidden={key !== topKey && key !== preparedKey}
             inert={key !== topKey}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeNotifier } from '../../Helpers/ThemeNotifier';
 import { ThemeNotifierContext } from '../../Helpers/ThemeNotifierContext';
@@ -198,11 +198,12 @@ describe('a delete that does not reach the disk', () => {
     } finally {
       vi.useRealTimers();
     }
+    // The delete is tried as the window ends, on the real (full) disk: its answer comes when it comes.
+    await waitFor(() => expect(toasts).toEqual(['The profile could not be deleted.']));
     expect(rowNames().map((row) => row.textContent)).toEqual([
       'Ben2,759 Calories/Day · 80.0 kg · date unknown',
       'Ana2,759 Calories/Day · 80.0 kg · date unknown',
     ]);
-    expect(toasts).toEqual(['The profile could not be deleted.']);
   });
 });
 

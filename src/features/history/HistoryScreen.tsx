@@ -8,6 +8,7 @@ import { useFigureText } from '../../CustomWidgets/figureText';
 import { fitText } from '../../CustomWidgets/fitText';
 import { Icon } from '../../CustomWidgets/Icon';
 import { RatingDialog } from '../../CustomWidgets/RatingDialog';
+import { ScreenMain } from '../../CustomWidgets/ScreenMain';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
 import { plausibleCalories } from '../../calculator/plausibility';
 import { personKey } from '../../calculator/progress';
@@ -17,6 +18,7 @@ import { numberFormat } from '../../l10n/numberText';
 import { useAppLocalizations, useLanguageCode } from '../../l10n/useAppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
 import type { HistoryScreenProps } from '../../navigation/routes';
+import { announce } from '../../platform/liveRegion';
 import { debugLog } from '../../platform/log';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -26,6 +28,7 @@ import { weightWord } from '../../profile/units';
 import { type SavedProfileEntry, savedAtDate, shareLinesOf } from '../../storage/SavedProfileRecord';
 import { readRatingAnswered } from '../../storage/settings';
 import { useSavedProfiles } from '../../storage/useSavedProfiles';
+import { focusRowAfterUndoBar } from './focusRow';
 import { historyOrder, useHistoryRows } from './historyRows';
 import { useUndoableDelete } from './useUndoableDelete';
 import './history.css';
@@ -78,6 +81,7 @@ const HistoryRow = memo(function HistoryRow({
       }
       onTap={() => onOpen(entry)}
       onLongPress={() => onMenu(entry)}
+      focusKey={`saved-${entry.key}`}
     />
   );
 });
@@ -161,13 +165,21 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
 
   // The deletion reaches the box when the undo window ends; a write that fails is undone by the
   // store, and the row comes back.
-  const { pendingKey, remove, undo } = useUndoableDelete((key) => {
-    store?.delete(key).catch(() => showToast(t.could_not_delete, 'long'));
-  });
+  const { pendingKey, remove, undo, barHolds } = useUndoableDelete(
+    (key) => {
+      store?.delete(key).catch(() => showToast(t.could_not_delete, 'long'));
+    },
+    () => focusRowAfterUndoBar(list.current, deletedAt.current),
+  );
+  // Where the deleted row was: once the bar has gone, the row in its place (or itself, back) takes the focus.
+  const deletedAt = useRef(0);
+  const list = useRef<HTMLUListElement>(null);
 
   const deleteConfirmed = (key: number) => {
     setConfirming(null);
+    deletedAt.current = shown.findIndex((entry) => entry.key === key);
     remove(key);
+    announce(t.deleted);
     // The row that had the focus is gone: Undo takes it, so a keyboard can take the deletion back.
     requestAnimationFrame(() => undoButton.current?.focus());
   };
@@ -189,11 +201,16 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const picked = sheet?.entry ?? null;
 
   return (
-    <main className="page history" data-screen="HistoryScreen">
+    <ScreenMain className="page history" data-screen="HistoryScreen">
       <TitleBar title={titleSelector ? t.saved_profile : t.history} showBack={titleSelector !== 0} />
       <div ref={scroller} className="page-body history-scroller">
         {/* Only the rows in view, and a few on either side, are in the page, however many there are. */}
-        <ul className="history-list" style={shown.length > 0 ? { height: rows.getTotalSize() } : undefined}>
+        <ul
+          ref={list}
+          className="history-list"
+          tabIndex={-1}
+          style={shown.length > 0 ? { height: rows.getTotalSize() } : undefined}
+        >
           {listed && shown.length === 0 && (
             <li className="history-empty fit" ref={fitText}>
               {state === 'locked' ? t.history_open_elsewhere : t.history_empty}
@@ -272,7 +289,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
       </BottomSheet>
 
       {pendingKey !== null && (
-        <div className="snackbar" role="status">
+        <div className="snackbar" {...barHolds}>
           <span className="snackbar-text">
             <FitLabel>{t.deleted}</FitLabel>
           </span>
@@ -293,6 +310,6 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
         onYes={() => confirming !== null && deleteConfirmed(confirming.key)}
       />
       {ratingOpen && <RatingDialog onClose={closeRating} />}
-    </main>
+    </ScreenMain>
   );
 }

@@ -38,6 +38,8 @@ export function ExpandableText({ text, size }: ExpandableTextProps) {
       type="button"
       className="expandable-link"
       aria-expanded={expanded}
+      // Not translated: English in every language.
+      lang="en"
       onClick={() => setExpanded(!expanded)}
     >
       {expanded ? lessLink : moreLink}

@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { FitLabel, FontsStyles } from '../../CustomWidgets/FontsStyles';
 import { useFigureText } from '../../CustomWidgets/figureText';
 import { Icon } from '../../CustomWidgets/Icon';
+import { ScreenMain } from '../../CustomWidgets/ScreenMain';
 import { sayHowSaved } from '../../CustomWidgets/saveOutcome';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
 import { WeighInButton } from '../../CustomWidgets/WeighInSheet';
@@ -95,7 +96,7 @@ export function HomeScreen({ saveBarVisible, profile: opened, fromHistory }: Hom
   const sentence = `${t.week_base_on} ${figure(results.caloriesPerDay)} ${t.cal_day} & ${figure(results.caloriesPerWeek)} ${t.cal_week_according}`;
 
   return (
-    <main className="page home" data-screen="HomeScreen">
+    <ScreenMain className="page home" data-screen="HomeScreen">
       {/* The Save-only shell opened from History goes back to it; the others have nowhere to go back to. */}
       <TitleBar title={t.app_name} showBack={saveBarVisible && fromHistory === 1} />
       <div className="page-body home-body">
@@ -211,6 +212,6 @@ export function HomeScreen({ saveBarVisible, profile: opened, fromHistory }: Hom
           )}
         </footer>
       )}
-    </main>
+    </ScreenMain>
   );
 }

@@ -29,6 +29,7 @@ export function CircumferenceStep<N extends StepName>({
         ['cm', t.cm, circumferenceCentimetres],
         ['inches', t.inches, circumferenceInches],
       ]}
+      spokenUnits={{ cm: t.cm, inches: t.inches }}
       onForward={(unit, selected) => {
         const forward = onForward(unit === 'inches' ? inchesToCentimetresText(selected) : selected);
         if (forward) onUnit?.(unit);

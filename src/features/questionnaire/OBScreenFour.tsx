@@ -25,6 +25,7 @@ export function OBScreenFour(props: OBScreenFourProps) {
         ['kg', t.kg, kilograms],
         ['lb', t.lbs, weightList],
       ]}
+      spokenUnits={{ kg: t.kg, lb: t.lbs }}
       lightRows="accent"
       onForward={getInputsAndForward}
     />

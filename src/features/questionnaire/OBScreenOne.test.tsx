@@ -59,3 +59,27 @@ describe('the name on step one', () => {
     }
   });
 });
+
+describe('the name field', () => {
+  it('is labelled on screen, and when left empty says why, tied to the message, and takes the focus', async () => {
+    const user = userEvent.setup();
+    await stepOne();
+    const field = screen.getByLabelText('Username');
+    expect(field.getAttribute('placeholder')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(document.activeElement).toBe(field);
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+    const problem = document.getElementById(field.getAttribute('aria-describedby') ?? '');
+    expect(problem?.textContent).toBe('Please enter username');
+    await user.keyboard('A');
+    expect(field.hasAttribute('aria-invalid')).toBe(false);
+  });
+
+  it('goes on with Enter, as Next does', async () => {
+    const user = userEvent.setup();
+    const opened = await stepOne();
+    await user.click(screen.getByRole('textbox', { name: 'Username' }));
+    await user.keyboard('Ana{Enter}');
+    expect(opened).toMatchObject([{ name: 'OBScreenTwo', props: { name: 'Ana' } }]);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { CustomCardContainer } from '../../CustomWidgets/CustomCardContainer';
 import { FontsStyles } from '../../CustomWidgets/FontsStyles';
 import { OptionsCard } from '../../CustomWidgets/OptionsCard';
@@ -16,6 +16,10 @@ export function OBScreenOne() {
   const [name, setName] = useState('');
   const [gender, setGender] = useState<Gender>('male');
   const [goal, setGoal] = useState<Weight>('maintain');
+  // Set when Next found no name: the field says so, and takes the focus.
+  const [refused, setRefused] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+  const fieldId = useId();
 
   useEffect(() => {
     void showSystemBars();
@@ -26,6 +30,8 @@ export function OBScreenOne() {
     // (The field takes no character the rules refuse, and no more than they allow.)
     if (nameProblem(name)) {
       showToast(t.please_enter_username);
+      setRefused(true);
+      field.current?.focus();
       return;
     }
     return { name: keptName(name), gender: Gender[gender], goal: Weight[goal] };
@@ -43,19 +49,32 @@ export function OBScreenOne() {
 
   return (
     <StepFrame step="OBScreenOne" onForward={getInputsAndForward}>
+      <label htmlFor={`${fieldId}-name`} className="name-label">
+        {FontsStyles.customTextWidget(t.username, 16, 700)}
+      </label>
       <input
+        ref={field}
+        id={`${fieldId}-name`}
         className="name-entry"
         type="text"
         value={name}
-        onChange={(event) => setName(withoutRefusedCharacters(event.target.value))}
+        aria-invalid={refused || undefined}
+        aria-describedby={refused ? `${fieldId}-problem` : undefined}
+        onChange={(event) => {
+          setName(withoutRefusedCharacters(event.target.value));
+          setRefused(false);
+        }}
         // The field counts UTF-16 units, the rule code points: it never holds more than the rule allows.
         maxLength={maxNameLength}
-        placeholder={t.username}
-        aria-label={t.username}
         autoComplete="name"
         autoCapitalize="words"
         enterKeyHint="next"
       />
+      {refused && (
+        <p id={`${fieldId}-problem`} className="name-problem">
+          {t.please_enter_username}
+        </p>
+      )}
       <StepHeading text={t.gender} />
       <CustomCardContainer className="pill-row">
         {genders.map(([member, label]) => (

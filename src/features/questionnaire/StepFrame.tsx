@@ -1,5 +1,5 @@
 import './onBoarding.css';
-import type { ReactNode } from 'react';
+import { type FormEvent, type ReactNode, useId } from 'react';
 import { FontsStyles } from '../../CustomWidgets/FontsStyles';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
@@ -38,14 +38,19 @@ export function StepFrame<N extends StepName>({ step, onForward, children }: Ste
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const index = stepIndex(step);
-  const forward = () => {
+  const formId = useId();
+  // A form, so that Enter in a field of the step is Next.
+  const forward = (event: FormEvent) => {
+    event.preventDefault();
     const props = onForward();
     if (props) navigator.push(route(stepAfter(step), props));
   };
   return (
     <main className="page step" data-screen={step}>
       <TitleBar title={t[stepTitle(step)]} />
-      <div className="page-body step-body">{children}</div>
+      <form id={formId} className="page-body step-body" onSubmit={forward} noValidate>
+        {children}
+      </form>
       <footer className="step-bar">
         {index > 0 ? (
           <button type="button" className="step-button step-back" onClick={() => navigator.pop()}>
@@ -59,7 +64,7 @@ export function StepFrame<N extends StepName>({ step, onForward, children }: Ste
             <li key={name} className={name === step ? 'step-dot current' : 'step-dot'} />
           ))}
         </ol>
-        <button type="button" className="step-button step-next" onClick={forward}>
+        <button type="submit" form={formId} className="step-button step-next">
           {FontsStyles.customTextWidget(index + 1 === stepCount ? t.calculate : t.next, 16, 700, 'center')}
         </button>
       </footer>

@@ -6,6 +6,7 @@ interface StepWheelProps {
   selectedIndex: number;
   onSelect: (index: number) => void;
   label: string;
+  unit?: string;
   /** Unselected rows in light mode: the accent, or black on the height and waist wheels. */
   lightRows: 'accent' | 'black';
 }

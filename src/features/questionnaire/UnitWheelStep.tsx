@@ -11,6 +11,8 @@ interface UnitWheelStepProps<U extends string, N extends StepName> {
   units: readonly (readonly [unit: U, label: string, rows: readonly string[]])[];
   /** How a row is drawn in a unit (170 as "170 cm"); the row's own text by default. */
   display?: Partial<Record<U, (row: string) => string>>;
+  /** The unit said after a row in each unit whose rows do not show it ("71 kg"). */
+  spokenUnits?: Partial<Record<U, string>>;
   lightRows: 'accent' | 'black';
   /** Called with the unit and the row the wheel shows: what the next route is opened with, if anything. */
   onForward: (unit: U, row: string) => Forward<N> | undefined;
@@ -25,6 +27,7 @@ export function UnitWheelStep<U extends string, N extends StepName>({
   step,
   units,
   display,
+  spokenUnits,
   lightRows,
   onForward,
 }: UnitWheelStepProps<U, N>) {
@@ -48,6 +51,7 @@ export function UnitWheelStep<U extends string, N extends StepName>({
       <StepWheel
         items={rows}
         display={display?.[unit]}
+        unit={spokenUnits?.[unit]}
         selectedIndex={index}
         onSelect={setIndex}
         label={t[stepTitle(step)]}

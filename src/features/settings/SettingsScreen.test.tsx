@@ -61,6 +61,7 @@ beforeAll(() => {
 
 afterEach(() => {
   cleanup();
+  document.getElementById('live-region')?.remove();
   toasts.length = 0;
   offered.length = 0;
 });
@@ -76,6 +77,8 @@ async function settings() {
   );
   await act(() => Promise.resolve());
 }
+
+const live = () => document.getElementById('live-region')?.textContent ?? '';
 
 const importCard = () => screen.getByRole('button', { name: 'Import' });
 
@@ -93,14 +96,18 @@ describe('importing from settings', () => {
   it('shows its progress from 300 ms into an import on, whatever it is doing then; Import waits', async () => {
     await settings();
     await startImport();
-    expect(importCard().matches(':disabled')).toBe(true);
+    // Busy, and still where the focus is: the keyboard is not thrown out to the page.
+    expect(importCard().getAttribute('aria-disabled')).toBe('true');
+    expect(importCard().matches(':disabled')).toBe(false);
     // Still reading the file: nothing to count the rows against yet.
     act(() => vi.advanceTimersByTime(299));
     expect(bar()).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByRole('progressbar', { name: 'Reading the file…' }).hasAttribute('value')).toBe(false);
     act(() => progress(0, 4));
+    expect(live()).toBe('');
     act(() => progress(3, 4));
+    expect(live()).toBe('Importing 3 of 4…');
     expect(screen.getByRole('progressbar', { name: 'Importing 3 of 4…' })).toMatchObject({
       value: 3,
       max: 4,
@@ -117,7 +124,8 @@ describe('importing from settings', () => {
         .map((p) => p.textContent),
     ).toEqual(expect.arrayContaining(['4 added, 0 skipped', '1 with calories recomputed']));
     expect(bar()).toBeNull();
-    expect(importCard().matches(':disabled')).toBe(false);
+    expect(importCard().hasAttribute('aria-disabled')).toBe(false);
+    expect(live()).toBe('4 added, 0 skipped 1 with calories recomputed');
   });
 
   it('shows no progress for an import over before 300 ms', async () => {

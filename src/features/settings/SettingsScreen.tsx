@@ -2,6 +2,7 @@ import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { buildSettings } from '../../buildSettings';
 import { CustomOptionsCard } from '../../CustomWidgets/CustomOptionsCard';
 import { FontsStyles } from '../../CustomWidgets/FontsStyles';
+import { ScreenMain } from '../../CustomWidgets/ScreenMain';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
 import { useLook, useThemeNotifier } from '../../Helpers/ThemeNotifierContext';
 import { fill } from '../../l10n/fill';
@@ -9,6 +10,7 @@ import { useAppLocalizations, useLanguageCode } from '../../l10n/useAppLocalizat
 import { useNavigator } from '../../navigation/Navigator';
 import type { SettingsScreenProps } from '../../navigation/routes';
 import { offerFile, pickFile } from '../../platform/files';
+import { announce } from '../../platform/liveRegion';
 import { openUrl } from '../../platform/openUrl';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -70,7 +72,7 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
   };
   const importFile = async () => {
     const file = await pickFile('.csv,text/csv');
-    // One import at a time: the card is disabled while one runs, and a tap that got through is ignored.
+    // One import at a time: the card says it is busy while one runs, and a tap that got through is ignored.
     if (!file || importRuns.current) return;
     importRuns.current = true;
     setImporting('reading');
@@ -79,11 +81,20 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
     try {
       // A file too large is refused before it is read.
       const bytes = file.size > maxImportBytes ? null : new Uint8Array(await file.arrayBuffer());
+      let saidTenth = 0;
       const shown = (done: number, total: number) => {
         const step = Math.max(1, Math.ceil(total / progressSteps));
         if (done % step === 0 || done === total) setImporting({ done, total });
+        // Said about every tenth of the way, not at every step of the bar.
+        const tenth = Math.floor((done / Math.max(total, 1)) * 10);
+        if (tenth > saidTenth && done < total) {
+          saidTenth = tenth;
+          announce(fill(t.importing, { done, total }, language));
+        }
       };
-      setReport(bytes ? await importProfiles(bytes, shown) : { refused: 'too large' });
+      const finished = bytes ? await importProfiles(bytes, shown) : ({ refused: 'too large' } as const);
+      announce(importReportText(t, finished, language).lines.join(' '));
+      setReport(finished);
     } finally {
       clearTimeout(showProgress);
       importRuns.current = false;
@@ -92,12 +103,12 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
     }
   };
 
-  const card = (label: string, icon: string, onClick: () => void) => (
-    <CustomOptionsCard label={label} icon={icon} iconSize={iconSize} onClick={onClick} />
+  const card = (label: string, icon: string, onClick: () => void, lang?: string) => (
+    <CustomOptionsCard label={label} icon={icon} iconSize={iconSize} onClick={onClick} lang={lang} />
   );
 
   return (
-    <main className="page settings" data-screen="SettingScreen">
+    <ScreenMain className="page settings" data-screen="SettingScreen">
       <TitleBar title={t.settings} showBack={false} />
       <div className="page-body settings-body">
         <section className="name-card">
@@ -120,14 +131,19 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
           )}
           {card(t.progress, 'ic_progress', () => navigator.push({ name: 'ProgressScreen', props: { name } }))}
           <ReminderCard />
-          {card('Content Disclaimer', 'content', () => urlLauncher(contentDisclaimerUrl))}
+          {card('Content Disclaimer', 'content', () => urlLauncher(contentDisclaimerUrl), 'en')}
           {card(t.share_us, 'ic_share_us', shareUs)}
           {card(t.rate_us, 'ic_rateus', () => urlLauncher(buildSettings.storeUrl))}
-          {card('Privacy Policy', 'privacy', () => urlLauncher(privacyPolicyUrl))}
+          {card('Privacy Policy', 'privacy', () => urlLauncher(privacyPolicyUrl), 'en')}
           {card(t.export_profiles, 'ic_export', exportFile)}
-          <fieldset className="settings-import" disabled={importing !== null}>
-            {card(t.import_profiles, 'ic_import', () => void importFile())}
-          </fieldset>
+          {/* While an import runs the card keeps the focus, and says it cannot be used. */}
+          <CustomOptionsCard
+            label={t.import_profiles}
+            icon="ic_import"
+            iconSize={iconSize}
+            busy={importing !== null}
+            onClick={() => void importFile()}
+          />
           {card(t.licences, 'ic_licences', () => navigator.push({ name: 'LicencesScreen', props: {} }))}
         </div>
         {importing !== null && progressShown && (
@@ -149,6 +165,6 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
         )}
       </div>
       <ImportReportDialog report={reportText} onClose={closeReport} />
-    </main>
+    </ScreenMain>
   );
 }

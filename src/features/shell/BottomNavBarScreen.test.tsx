@@ -67,3 +67,33 @@ describe('the settings tab', () => {
     expect(settings()).toBeNull();
   });
 });
+
+describe('the tab bar', () => {
+  it('is one Tab stop whose arrows, Home and End move between the tabs and show them, in a panel named by its tab', async () => {
+    openShell(true);
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    const stops = () => screen.getAllByRole('tab').filter((element) => element.tabIndex === 0);
+    expect(stops()).toEqual([tab('Home')]);
+    act(() => tab('Home').focus());
+    const press = (key: string) =>
+      act(() => {
+        (document.activeElement as HTMLElement).dispatchEvent(
+          new KeyboardEvent('keydown', { key, bubbles: true }),
+        );
+      });
+    press('ArrowRight');
+    expect(document.activeElement).toBe(tab('History'));
+    expect(tab('History').getAttribute('aria-selected')).toBe('true');
+    expect(stops()).toEqual([tab('History')]);
+    expect(screen.getByRole('tabpanel', { name: 'History' })).toBeTruthy();
+    press('End');
+    expect(document.activeElement).toBe(tab('Settings'));
+    press('ArrowRight');
+    expect(document.activeElement).toBe(tab('Home'));
+    press('ArrowLeft');
+    expect(document.activeElement).toBe(tab('Settings'));
+    press('Home');
+    expect(tab('Home').getAttribute('aria-selected')).toBe('true');
+    await waitFor(() => expect(settings()).not.toBeNull());
+  });
+});

@@ -1,13 +1,23 @@
 import { mdiCog, mdiHistory, mdiHome } from '@mdi/js';
-import { Activity, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Activity,
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BottomSheet } from '../../CustomWidgets/BottomSheet';
 import { FitLabel } from '../../CustomWidgets/FontsStyles';
 import { Icon } from '../../CustomWidgets/Icon';
 import { RatingDialog } from '../../CustomWidgets/RatingDialog';
+import { MainOfScreens } from '../../CustomWidgets/ScreenMain';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { useBackHandler, useNavigator } from '../../navigation/Navigator';
 import type { BottomNavBarScreenProps, ShellTabs } from '../../navigation/routes';
-import { lockPortrait } from '../../platform/orientation';
+import { headingOf, nameDocumentAfter } from '../../navigation/screenFocus';
 import { readRatingAnswered } from '../../storage/settings';
 import './shell.css';
 import { useBuiltAhead } from './useBuiltAhead';
@@ -28,9 +38,38 @@ export function BottomNavBarScreen({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [ratingOpen, setRatingOpen] = useState(false);
 
+  const tabIds = useId();
+  const tabList = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement>(null);
+  const firstShown = useRef(true);
+  // A tab switch changes what the screen is: the document is named after the tab's heading.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: run on each switch, after the tab shown is drawn
   useEffect(() => {
-    void lockPortrait();
-  }, []);
+    if (firstShown.current) {
+      firstShown.current = false;
+      return;
+    }
+    const heading = page.current && headingOf(page.current);
+    if (heading) nameDocumentAfter(heading);
+  }, [selected]);
+
+  // The tabs are one stop for Tab; the arrows (the other way round in a right-to-left language),
+  // Home and End move between them, and the tab moved to is shown.
+  const onTabKey = (event: KeyboardEvent) => {
+    const last = tabButtons.length - 1;
+    const forward = getComputedStyle(event.currentTarget).direction === 'rtl' ? -1 : 1;
+    const moves: Record<string, number> = {
+      ArrowRight: (selected + forward + last + 1) % (last + 1),
+      ArrowLeft: (selected - forward + last + 1) % (last + 1),
+      Home: 0,
+      End: last,
+    };
+    const next = moves[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    setSelected(next);
+    tabList.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+  };
 
   // The shell always takes the back key: leave, ask for a rating, or offer to exit.
   useBackHandler(() => {
@@ -65,27 +104,40 @@ export function BottomNavBarScreen({
 
   return (
     <div className="shell" data-screen="BottomNavBarScreen">
-      <div className="shell-page" role={showBottomBar ? 'tabpanel' : undefined}>
-        <div className="shell-tab" hidden={selected !== 0}>
-          {home}
-        </div>
-        {selected === 1 && <HistoryScreen key="history" titleSelector={0} />}
-        {settingsBuilt && (
-          <div className="shell-tab" hidden={selected !== 2}>
-            {/* Its effects run when it is shown: its cards fit their labels to the layout they are shown in. */}
-            <Activity mode={selected === 2 ? 'visible' : 'hidden'}>{settings}</Activity>
+      {/* The page's one main part: the tabs are drawn inside it, in the panel named by the tab shown. */}
+      <MainOfScreens className="shell-page">
+        {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: a tab panel, named by its tab, whenever the bar is shown */}
+        <div
+          ref={page}
+          id={`${tabIds}-panel`}
+          className="shell-panel"
+          role={showBottomBar ? 'tabpanel' : undefined}
+          aria-labelledby={showBottomBar ? `${tabIds}-tab-${selected}` : undefined}
+        >
+          <div className="shell-tab" hidden={selected !== 0}>
+            {home}
           </div>
-        )}
-      </div>
+          {selected === 1 && <HistoryScreen key="history" titleSelector={0} />}
+          {settingsBuilt && (
+            <div className="shell-tab" hidden={selected !== 2}>
+              {/* Its effects run when it is shown: its cards fit their labels to the layout they are shown in. */}
+              <Activity mode={selected === 2 ? 'visible' : 'hidden'}>{settings}</Activity>
+            </div>
+          )}
+        </div>
+      </MainOfScreens>
       {showBottomBar && (
         <nav className="tab-bar">
-          <div className="tab-list" role="tablist">
+          <div ref={tabList} className="tab-list" role="tablist" onKeyDown={onTabKey}>
             {tabButtons.map(([label, icon], index) => (
               <button
                 key={label}
                 type="button"
                 role="tab"
+                id={`${tabIds}-tab-${index}`}
                 aria-selected={index === selected}
+                aria-controls={`${tabIds}-panel`}
+                tabIndex={index === selected ? 0 : -1}
                 className="tab"
                 onClick={() => setSelected(index)}
               >
