@@ -237,7 +237,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly whtr = 'WHtR';
   readonly whtr_adults_only = 'Kategorijos skirtos suaugusiesiems.';
   readonly whtr_bands = 'Juosmens ir ūgio kategorijos';
-  readonly whtr_healthy = 'Sveika';
+  readonly whtr_healthy = 'Norma';
   readonly whtr_high_risk = 'Didelė rizika';
   readonly whtr_increased_risk = 'Padidėjusi rizika';
   readonly whtr_take_care = 'Atsargiai';

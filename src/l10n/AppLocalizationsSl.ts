@@ -233,7 +233,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly whtr = 'WHtR';
   readonly whtr_adults_only = 'Kategorije so namenjene odraslim.';
   readonly whtr_bands = 'Kategorije pas/višina';
-  readonly whtr_healthy = 'Zdravo';
+  readonly whtr_healthy = 'Normalno območje';
   readonly whtr_high_risk = 'Visoko tveganje';
   readonly whtr_increased_risk = 'Povečano tveganje';
   readonly whtr_take_care = 'Previdno';

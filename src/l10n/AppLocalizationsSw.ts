@@ -237,7 +237,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly whtr = 'WHtR';
   readonly whtr_adults_only = 'Makundi haya ni ya watu wazima.';
   readonly whtr_bands = 'Makundi ya Kiuno na Urefu';
-  readonly whtr_healthy = 'Afya Njema';
+  readonly whtr_healthy = 'Kiwango cha kawaida';
   readonly whtr_high_risk = 'Hatari Kubwa';
   readonly whtr_increased_risk = 'Hatari Iliyoongezeka';
   readonly whtr_take_care = 'Tahadhari';
