@@ -141,7 +141,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly plan_adults_only = 'Planlayıcı yetkinlər üçündür.';
   readonly plan_ahead = 'Planınızdan {amount} irəlidəsiniz';
   readonly plan_behind = 'Planınızdan {amount} geridəsiniz';
-  readonly plan_below_floor = 'Gündə {intake} miqdarından az təhlükəsiz olmaq üçün çox azdır.';
+  readonly plan_below_floor = 'Gündə {intake} miqdarından az çox azdır və təhlükəsiz deyil.';
   readonly plan_beyond_model = 'Planlayıcı bədəni bu qədər uzağa izləyə bilmir.';
   readonly plan_curve = 'Gözlənilən çəki';
   readonly plan_date_moved = 'Plan iki həftədən iki ilədək çəkir: tarix indi {date}.';
@@ -165,7 +165,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly plan_target_date = 'Hədəf tarixi';
   readonly plan_target_weight = 'Hədəf çəki';
   readonly plan_too_fast =
-    'Təhlükəsiz olmaq üçün çox sürətlidir: gündə ən azı {intake}, həftədə ən çox {pace}.';
+    'Bu temp çox sürətlidir və təhlükəsiz deyil: gündə ən azı {intake}, həftədə ən çox {pace}.';
   readonly plan_underweight =
     'Bu hədəf sağlam çəkidən aşağıdır. Boyunuz üçün ən aşağı sağlam hədəf {weight} təşkil edir.';
   readonly plan_use = 'İstifadə et: {value}';

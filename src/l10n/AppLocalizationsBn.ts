@@ -138,7 +138,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly plan_adults_only = 'এই পরিকল্পনাকারী প্রাপ্তবয়স্কদের জন্য।';
   readonly plan_ahead = 'আপনার পরিকল্পনার চেয়ে {amount} এগিয়ে';
   readonly plan_behind = 'আপনার পরিকল্পনার চেয়ে {amount} পিছিয়ে';
-  readonly plan_below_floor = 'দিনে {intake}-এর কম নিরাপদ থাকার জন্য খুবই কম।';
+  readonly plan_below_floor = 'দিনে {intake}-এর কম খুবই কম, তা নিরাপদ নয়।';
   readonly plan_beyond_model = 'পরিকল্পনাকারী শরীরকে এতদূর অনুসরণ করতে পারে না।';
   readonly plan_curve = 'প্রত্যাশিত ওজন';
   readonly plan_date_moved = 'একটি পরিকল্পনা দুই সপ্তাহ থেকে দুই বছরের: তারিখ এখন {date}।';
@@ -161,7 +161,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly plan_stop = 'এই পরিকল্পনা অনুসরণ বন্ধ করুন';
   readonly plan_target_date = 'লক্ষ্য তারিখ';
   readonly plan_target_weight = 'লক্ষ্য ওজন';
-  readonly plan_too_fast = 'নিরাপদ হওয়ার জন্য খুব দ্রুত: দিনে অন্তত {intake} এবং সপ্তাহে সর্বোচ্চ {pace}।';
+  readonly plan_too_fast = 'এত দ্রুত হলে তা নিরাপদ নয়: দিনে অন্তত {intake} এবং সপ্তাহে সর্বোচ্চ {pace}।';
   readonly plan_underweight = 'এই লক্ষ্য স্বাস্থ্যকর ওজনের নিচে। আপনার উচ্চতার জন্য সর্বনিম্ন স্বাস্থ্যকর লক্ষ্য {weight}।';
   readonly plan_use = '{value} ব্যবহার করুন';
   readonly plan_weight_on = '{date}-এ ওজন';

@@ -137,7 +137,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly plan_adults_only = 'यह प्लानर वयस्कों के लिए है।';
   readonly plan_ahead = 'अपने प्लान से {amount} आगे';
   readonly plan_behind = 'अपने प्लान से {amount} पीछे';
-  readonly plan_below_floor = 'रोज़ {intake} से कम सुरक्षित रहने के लिए बहुत कम है।';
+  readonly plan_below_floor = 'रोज़ {intake} से कम बहुत कम है, यह सुरक्षित नहीं है।';
   readonly plan_beyond_model = 'प्लानर शरीर को इतनी दूर तक नहीं देख सकता।';
   readonly plan_curve = 'अनुमानित वज़न';
   readonly plan_date_moved = 'योजना दो हफ़्ते से दो साल तक की होती है: तारीख अब {date} है।';
@@ -160,7 +160,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly plan_stop = 'इस प्लान का पालन बंद करें';
   readonly plan_target_date = 'लक्ष्य तारीख';
   readonly plan_target_weight = 'लक्ष्य वज़न';
-  readonly plan_too_fast = 'सुरक्षित होने के लिए बहुत तेज़: रोज़ कम से कम {intake} और हफ़्ते में ज़्यादा से ज़्यादा {pace}।';
+  readonly plan_too_fast = 'इतनी तेज़ी सुरक्षित नहीं है: रोज़ कम से कम {intake} और हफ़्ते में ज़्यादा से ज़्यादा {pace}।';
   readonly plan_underweight = 'यह लक्ष्य स्वस्थ वज़न से कम है। आपकी लंबाई के लिए सबसे कम स्वस्थ लक्ष्य {weight} है।';
   readonly plan_use = '{value} इस्तेमाल करें';
   readonly plan_weight_on = '{date} को वज़न';

@@ -140,7 +140,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly plan_adults_only = 'Жоспарлағыш ересектерге арналған.';
   readonly plan_ahead = 'Жоспардан {amount} алдадасыз';
   readonly plan_behind = 'Жоспардан {amount} артта қалдыңыз';
-  readonly plan_below_floor = 'Күніне {intake} мөлшерінен аз қауіпсіз болу үшін тым аз.';
+  readonly plan_below_floor = 'Күніне {intake} мөлшерінен аз — тым аз, бұл қауіпсіз емес.';
   readonly plan_beyond_model = 'Жоспарлағыш денені соншалықты алысқа бақылай алмайды.';
   readonly plan_curve = 'Болжамды салмақ';
   readonly plan_date_moved = 'Жоспар екі аптадан екі жылға дейін созылады: күн енді {date}.';
@@ -164,7 +164,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly plan_target_date = 'Мақсатты күн';
   readonly plan_target_weight = 'Мақсатты салмақ';
   readonly plan_too_fast =
-    'Қауіпсіз болу үшін тым жылдам: күніне кемінде {intake} және аптасына ең көбі {pace}.';
+    'Бұл қарқын тым жылдам, қауіпсіз емес: күніне кемінде {intake} және аптасына ең көбі {pace}.';
   readonly plan_underweight =
     'Бұл мақсат сау салмақтан төмен. Бойыңызға сай ең төменгі сау мақсат — {weight}.';
   readonly plan_use = '{value} пайдалану';

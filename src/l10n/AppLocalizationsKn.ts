@@ -137,7 +137,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly plan_adults_only = 'ಈ ಪ್ಲಾನರ್ ವಯಸ್ಕರಿಗಾಗಿ.';
   readonly plan_ahead = 'ನಿಮ್ಮ ಯೋಜನೆಗಿಂತ {amount} ಮುಂದಿದ್ದೀರಿ';
   readonly plan_behind = 'ನಿಮ್ಮ ಯೋಜನೆಗಿಂತ {amount} ಹಿಂದಿದ್ದೀರಿ';
-  readonly plan_below_floor = 'ದಿನಕ್ಕೆ {intake}ಕ್ಕಿಂತ ಕಡಿಮೆ ಸುರಕ್ಷಿತವಾಗಿರಲು ತುಂಬಾ ಕಡಿಮೆ.';
+  readonly plan_below_floor = 'ಸುರಕ್ಷಿತ ಕನಿಷ್ಠ ಮಿತಿ ದಿನಕ್ಕೆ {intake}; ಅದಕ್ಕಿಂತ ಕಡಿಮೆ ಸುರಕ್ಷಿತವಲ್ಲ.';
   readonly plan_beyond_model = 'ಪ್ಲಾನರ್ ದೇಹವನ್ನು ಅಷ್ಟು ದೂರ ಅನುಸರಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.';
   readonly plan_curve = 'ನಿರೀಕ್ಷಿತ ತೂಕ';
   readonly plan_date_moved = 'ಯೋಜನೆ ಎರಡು ವಾರಗಳಿಂದ ಎರಡು ವರ್ಷಗಳವರೆಗೆ ಇರುತ್ತದೆ: ದಿನಾಂಕ ಈಗ {date}.';
@@ -160,7 +160,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly plan_stop = 'ಈ ಯೋಜನೆಯನ್ನು ಅನುಸರಿಸುವುದನ್ನು ನಿಲ್ಲಿಸಿ';
   readonly plan_target_date = 'ಗುರಿ ದಿನಾಂಕ';
   readonly plan_target_weight = 'ಗುರಿ ತೂಕ';
-  readonly plan_too_fast = 'ಸುರಕ್ಷಿತವಾಗಿರಲು ತುಂಬಾ ವೇಗ: ದಿನಕ್ಕೆ ಕನಿಷ್ಠ {intake} ಮತ್ತು ವಾರಕ್ಕೆ ಗರಿಷ್ಠ {pace}.';
+  readonly plan_too_fast = 'ಇದು ಸುರಕ್ಷಿತವಲ್ಲದಷ್ಟು ವೇಗ: ದಿನಕ್ಕೆ ಕನಿಷ್ಠ {intake} ಮತ್ತು ವಾರಕ್ಕೆ ಗರಿಷ್ಠ {pace}.';
   readonly plan_underweight = 'ಈ ಗುರಿ ಆರೋಗ್ಯಕರ ತೂಕಕ್ಕಿಂತ ಕಡಿಮೆ. ನಿಮ್ಮ ಎತ್ತರಕ್ಕೆ ಅತಿ ಕಡಿಮೆ ಆರೋಗ್ಯಕರ ಗುರಿ {weight}.';
   readonly plan_use = '{value} ಬಳಸಿ';
   readonly plan_weight_on = '{date} ರಂದು ತೂಕ';

@@ -139,7 +139,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly plan_adults_only = 'Пландоочу чоңдор үчүн арналган.';
   readonly plan_ahead = 'Планыңыздан {amount} алдыдасыз';
   readonly plan_behind = 'Планыңыздан {amount} артта калдыңыз';
-  readonly plan_below_floor = 'Күнүнө {intake} өлчөмүнөн аз коопсуз болуу үчүн өтө аз.';
+  readonly plan_below_floor = 'Күнүнө {intake} өлчөмүнөн аз — өтө аз, бул коопсуз эмес.';
   readonly plan_beyond_model = 'Пландоочу денени ушунчалык алыска чейин байкай албайт.';
   readonly plan_curve = 'Болжолдуу салмак';
   readonly plan_date_moved = 'План эки жумадан эки жылга чейин созулат: күнү эми {date}.';
@@ -162,7 +162,8 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly plan_stop = 'Бул планды аткарууну токтотуу';
   readonly plan_target_date = 'Максаттуу күн';
   readonly plan_target_weight = 'Максаттуу салмак';
-  readonly plan_too_fast = 'Коопсуз болуш үчүн өтө тез: күнүнө кеминде {intake} жана жумасына эң көп {pace}.';
+  readonly plan_too_fast =
+    'Бул ылдамдык өтө тез, коопсуз эмес: күнүнө кеминде {intake} жана жумасына эң көп {pace}.';
   readonly plan_underweight =
     'Бул максат ден соолукка пайдалуу салмактан төмөн. Бойуңузга ылайык эң төмөнкү пайдалуу максат — {weight}.';
   readonly plan_use = '{value} колдонуу';

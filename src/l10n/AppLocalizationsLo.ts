@@ -133,7 +133,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly plan_adults_only = 'ຕົວວາງແຜນນີ້ສຳລັບຜູ້ໃຫຍ່.';
   readonly plan_ahead = 'ໄວກວ່າແຜນຂອງທ່ານ {amount}';
   readonly plan_behind = 'ຊ້າກວ່າແຜນຂອງທ່ານ {amount}';
-  readonly plan_below_floor = 'ໜ້ອຍກວ່າ {intake} ຕໍ່ມື້ ແມ່ນໜ້ອຍເກີນໄປທີ່ຈະປອດໄພ.';
+  readonly plan_below_floor = 'ໜ້ອຍກວ່າ {intake} ຕໍ່ມື້ ແມ່ນໜ້ອຍເກີນໄປ ຈົນບໍ່ປອດໄພ';
   readonly plan_beyond_model = 'ຕົວວາງແຜນບໍ່ສາມາດຕິດຕາມຮ່າງກາຍໄປໄກປານນັ້ນໄດ້.';
   readonly plan_curve = 'ນ້ຳໜັກທີ່ຄາດໄວ້';
   readonly plan_date_moved = 'ແຜນໜຶ່ງໃຊ້ເວລາສອງອາທິດຫາສອງປີ: ວັນທີຕອນນີ້ແມ່ນ {date}.';
@@ -156,7 +156,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly plan_stop = 'ເຊົາເຮັດຕາມແຜນນີ້';
   readonly plan_target_date = 'ວັນທີເປົ້າໝາຍ';
   readonly plan_target_weight = 'ນ້ຳໜັກເປົ້າໝາຍ';
-  readonly plan_too_fast = 'ໄວເກີນໄປທີ່ຈະປອດໄພ: ຢ່າງໜ້ອຍ {intake} ຕໍ່ມື້ ແລະ ບໍ່ເກີນ {pace} ຕໍ່ອາທິດ.';
+  readonly plan_too_fast = 'ໄວເກີນໄປ ຈົນບໍ່ປອດໄພ: ຢ່າງໜ້ອຍ {intake} ຕໍ່ມື້ ແລະ ບໍ່ເກີນ {pace} ຕໍ່ອາທິດ';
   readonly plan_underweight = 'ເປົ້າໝາຍນີ້ຕ່ຳກວ່ານ້ຳໜັກທີ່ດີຕໍ່ສຸຂະພາບ. ເປົ້າໝາຍທີ່ດີຕໍ່ສຸຂະພາບຕ່ຳສຸດສຳລັບລວງສູງຂອງທ່ານແມ່ນ {weight}.';
   readonly plan_use = 'ໃຊ້ {value}';
   readonly plan_weight_on = 'ນ້ຳໜັກໃນ {date}';

@@ -138,7 +138,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly plan_adults_only = 'ഈ പ്ലാനർ മുതിർന്നവർക്കുള്ളതാണ്.';
   readonly plan_ahead = 'പ്ലാനിനേക്കാൾ {amount} മുന്നിൽ';
   readonly plan_behind = 'പ്ലാനിനേക്കാൾ {amount} പിന്നിൽ';
-  readonly plan_below_floor = 'ദിവസം {intake}-ൽ കുറവ് സുരക്ഷിതമാകാൻ വളരെ കുറവാണ്.';
+  readonly plan_below_floor = 'സുരക്ഷിതമായ ഏറ്റവും കുറഞ്ഞ അളവ് ദിവസം {intake} ആണ്; അതിൽ കുറവ് സുരക്ഷിതമല്ല.';
   readonly plan_beyond_model = 'പ്ലാനറിന് ശരീരത്തെ അത്രയും ദൂരം പിന്തുടരാനാവില്ല.';
   readonly plan_curve = 'പ്രതീക്ഷിക്കുന്ന ഭാരം';
   readonly plan_date_moved = 'ഒരു പ്ലാൻ രണ്ടാഴ്ച മുതൽ രണ്ട് വർഷം വരെയാണ്: തീയതി ഇപ്പോൾ {date} ആണ്.';
@@ -161,7 +161,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly plan_stop = 'ഈ പ്ലാൻ പിന്തുടരുന്നത് നിർത്തുക';
   readonly plan_target_date = 'ലക്ഷ്യ തീയതി';
   readonly plan_target_weight = 'ലക്ഷ്യ ഭാരം';
-  readonly plan_too_fast = 'സുരക്ഷിതമാകാൻ വളരെ വേഗം: ദിവസം കുറഞ്ഞത് {intake}, ആഴ്ചയിൽ പരമാവധി {pace}.';
+  readonly plan_too_fast = 'ഇത് സുരക്ഷിതമല്ലാത്തത്ര വേഗമാണ്: ദിവസം കുറഞ്ഞത് {intake}, ആഴ്ചയിൽ പരമാവധി {pace}.';
   readonly plan_underweight =
     'ഈ ലക്ഷ്യം ആരോഗ്യകരമായ ഭാരത്തിന് താഴെയാണ്. നിങ്ങളുടെ ഉയരത്തിന് ഏറ്റവും കുറഞ്ഞ ആരോഗ്യകരമായ ലക്ഷ്യം {weight} ആണ്.';
   readonly plan_use = '{value} ഉപയോഗിക്കുക';

@@ -138,7 +138,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly plan_adults_only = 'हा प्लॅनर प्रौढांसाठी आहे.';
   readonly plan_ahead = 'तुमच्या प्लॅनपेक्षा {amount} पुढे';
   readonly plan_behind = 'तुमच्या प्लॅनपेक्षा {amount} मागे';
-  readonly plan_below_floor = 'दररोज {intake} पेक्षा कमी सुरक्षित राहण्यासाठी खूपच कमी आहे.';
+  readonly plan_below_floor = 'दररोज {intake} पेक्षा कमी सेवन सुरक्षित नाही; ते खूपच कमी आहे.';
   readonly plan_beyond_model = 'प्लॅनर शरीराचा इतक्या दूरपर्यंत मागोवा घेऊ शकत नाही.';
   readonly plan_curve = 'अपेक्षित वजन';
   readonly plan_date_moved = 'योजना दोन आठवडे ते दोन वर्षांची असते: तारीख आता {date} आहे.';
@@ -161,7 +161,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly plan_stop = 'हा प्लॅन पाळणे थांबवा';
   readonly plan_target_date = 'ध्येय तारीख';
   readonly plan_target_weight = 'ध्येय वजन';
-  readonly plan_too_fast = 'सुरक्षित असण्यासाठी खूप वेगवान: दिवसाला किमान {intake} आणि आठवड्याला कमाल {pace}.';
+  readonly plan_too_fast = 'इतका वेग सुरक्षित नाही: दिवसाला किमान {intake} आणि आठवड्याला कमाल {pace}.';
   readonly plan_underweight = 'हे ध्येय निरोगी वजनापेक्षा कमी आहे. तुमच्या उंचीसाठी सर्वात कमी निरोगी ध्येय {weight} आहे.';
   readonly plan_use = '{value} वापरा';
   readonly plan_weight_on = '{date} रोजी वजन';

@@ -138,7 +138,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly plan_adults_only = 'यो योजनाकार वयस्कहरूका लागि हो।';
   readonly plan_ahead = 'तपाईंको योजनाभन्दा {amount} अगाडि';
   readonly plan_behind = 'तपाईंको योजनाभन्दा {amount} पछाडि';
-  readonly plan_below_floor = 'दिनमा {intake} भन्दा कम सुरक्षित हुन धेरै कम हो।';
+  readonly plan_below_floor = 'दिनमा {intake} भन्दा कम खानु सुरक्षित हुँदैन; यो धेरै कम हो।';
   readonly plan_beyond_model = 'योजनाकारले शरीरलाई त्यति टाढासम्म पछ्याउन सक्दैन।';
   readonly plan_curve = 'अनुमानित तौल';
   readonly plan_date_moved = 'योजना दुई हप्तादेखि दुई वर्षसम्मको हुन्छ: मिति अब {date} हो।';
@@ -161,7 +161,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly plan_stop = 'यो योजना पालना गर्न छोड्नुहोस्';
   readonly plan_target_date = 'लक्ष्य मिति';
   readonly plan_target_weight = 'लक्ष्य तौल';
-  readonly plan_too_fast = 'सुरक्षित हुन धेरै छिटो: दिनमा कम्तीमा {intake} र हप्तामा बढीमा {pace}।';
+  readonly plan_too_fast = 'यति छिटो सुरक्षित हुँदैन: दिनमा कम्तीमा {intake} र हप्तामा बढीमा {pace}।';
   readonly plan_underweight =
     'यो लक्ष्य स्वस्थ तौलभन्दा कम छ। तपाईंको उचाइका लागि सबैभन्दा कम स्वस्थ लक्ष्य {weight} हो।';
   readonly plan_use = '{value} प्रयोग गर्नुहोस्';

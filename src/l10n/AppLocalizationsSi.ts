@@ -137,7 +137,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly plan_adults_only = 'මෙම සැලසුම්කරු වැඩිහිටියන් සඳහා වේ.';
   readonly plan_ahead = 'ඔබේ සැලැස්මට වඩා {amount} ඉදිරියෙන්';
   readonly plan_behind = 'ඔබේ සැලැස්මට වඩා {amount} පසුපසින්';
-  readonly plan_below_floor = 'දිනකට {intake}ට වඩා අඩු ප්‍රමාණයක් ආරක්ෂිත වීමට ඉතා අඩුය.';
+  readonly plan_below_floor = 'දිනකට {intake}ට වඩා අඩු ප්‍රමාණයක් ආරක්ෂිත නොවන තරම් අඩුය.';
   readonly plan_beyond_model = 'සැලසුම්කරුට ශරීරය එතරම් දුරට අනුගමනය කළ නොහැක.';
   readonly plan_curve = 'අපේක්ෂිත බර';
   readonly plan_date_moved = 'සැලැස්මක් සති දෙකේ සිට වසර දෙක දක්වා වේ: දිනය දැන් {date} වේ.';

@@ -140,7 +140,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly plan_adults_only = 'இந்தத் திட்டமிடல் கருவி பெரியவர்களுக்கானது.';
   readonly plan_ahead = 'உங்கள் திட்டத்தை விட {amount} முன்னால்';
   readonly plan_behind = 'உங்கள் திட்டத்தை விட {amount} பின்னால்';
-  readonly plan_below_floor = 'நாளுக்கு {intake}-க்குக் குறைவாக இருப்பது பாதுகாப்பானதாக இருக்க மிகக் குறைவு.';
+  readonly plan_below_floor = 'நாளுக்கு {intake}-க்குக் குறைவாக உண்பது பாதுகாப்பற்ற அளவுக்குக் குறைவு.';
   readonly plan_beyond_model = 'திட்டமிடல் கருவியால் உடலை அவ்வளவு தூரம் பின்தொடர முடியாது.';
   readonly plan_curve = 'எதிர்பார்க்கப்படும் எடை';
   readonly plan_date_moved = 'ஒரு திட்டம் இரண்டு வாரங்கள் முதல் இரண்டு ஆண்டுகள் வரை: தேதி இப்போது {date}.';

@@ -137,7 +137,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly plan_adults_only = 'ఈ ప్లానర్ పెద్దల కోసం.';
   readonly plan_ahead = 'మీ ప్లాన్ కంటే {amount} ముందున్నారు';
   readonly plan_behind = 'మీ ప్లాన్ కంటే {amount} వెనుకబడ్డారు';
-  readonly plan_below_floor = 'రోజుకు {intake} కంటే తక్కువ సురక్షితంగా ఉండటానికి చాలా తక్కువ.';
+  readonly plan_below_floor = 'రోజుకు {intake} కంటే తక్కువ తీసుకోవడం సురక్షితం కాదు; అది చాలా తక్కువ.';
   readonly plan_beyond_model = 'ప్లానర్ శరీరాన్ని అంత దూరం అనుసరించలేదు.';
   readonly plan_curve = 'అంచనా బరువు';
   readonly plan_date_moved = 'ప్లాన్ రెండు వారాల నుండి రెండు సంవత్సరాల వరకు ఉంటుంది: తేదీ ఇప్పుడు {date}.';
