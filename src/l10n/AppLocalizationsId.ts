@@ -149,7 +149,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly plan_intake_range = 'Masukkan asupan harian dari {lowest} hingga {highest}.';
   readonly plan_keep = 'Lalu, untuk mempertahankannya';
   readonly plan_learned = 'Rencanakan berdasarkan berat badan saya';
-  readonly plan_never = 'tidak pernah';
+  readonly plan_never = 'tidak akan tercapai';
   readonly plan_no_safe_date = 'Tidak ada tanggal yang aman untuk target ini dalam dua tahun.';
   readonly plan_not_kept = 'Rencana tidak dapat disimpan.';
   readonly plan_on_track = 'Sesuai dengan rencana Anda';

@@ -144,7 +144,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly plan_intake_range = 'ກະລຸນາປ້ອນປະລິມານການກິນຕໍ່ມື້ ແຕ່ {lowest} ຫາ {highest}.';
   readonly plan_keep = 'ຈາກນັ້ນ ເພື່ອຮັກສາໄວ້';
   readonly plan_learned = 'ວາງແຜນຕາມນ້ຳໜັກຂອງຂ້ອຍ';
-  readonly plan_never = 'ບໍ່ເຄີຍ';
+  readonly plan_never = 'ຈະບໍ່ຮອດ';
   readonly plan_no_safe_date = 'ບໍ່ມີວັນທີໃດພາຍໃນສອງປີທີ່ປອດໄພສຳລັບເປົ້າໝາຍນີ້.';
   readonly plan_not_kept = 'ບໍ່ສາມາດບັນທຶກແຜນໄດ້';
   readonly plan_on_track = 'ທ່ານເປັນໄປຕາມແຜນ';

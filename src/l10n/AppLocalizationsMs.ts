@@ -148,7 +148,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly plan_intake_range = 'Masukkan pengambilan harian dari {lowest} hingga {highest}.';
   readonly plan_keep = 'Kemudian, untuk mengekalkannya';
   readonly plan_learned = 'Rancang berdasarkan berat saya';
-  readonly plan_never = 'tidak pernah';
+  readonly plan_never = 'tidak akan dicapai';
   readonly plan_no_safe_date = 'Tiada tarikh dalam tempoh dua tahun yang selamat untuk sasaran ini.';
   readonly plan_not_kept = 'Pelan tidak dapat disimpan.';
   readonly plan_on_track = 'Anda mengikut pelan anda';

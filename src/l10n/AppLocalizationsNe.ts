@@ -149,7 +149,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly plan_intake_range = '{lowest} देखि {highest} सम्मको दैनिक सेवन लेख्नुहोस्।';
   readonly plan_keep = 'त्यसपछि, कायम राख्न';
   readonly plan_learned = 'मेरो तौलअनुसार योजना बनाउनुहोस्';
-  readonly plan_never = 'कहिल्यै होइन';
+  readonly plan_never = 'कहिल्यै पुगिँदैन';
   readonly plan_no_safe_date = 'यो लक्ष्यका लागि दुई वर्षभित्र कुनै सुरक्षित मिति छैन।';
   readonly plan_not_kept = 'योजना सुरक्षित गर्न सकिएन।';
   readonly plan_on_track = 'तपाईं योजनाअनुसार हुनुहुन्छ';

@@ -154,7 +154,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly plan_intake_range = 'Faka okudliwayo kwansuku zonke kusuka ku-{lowest} kuya ku-{highest}.';
   readonly plan_keep = 'Bese, ukuze usigcine';
   readonly plan_learned = 'Hlela ngokwezisindo zami';
-  readonly plan_never = 'akusoze';
+  readonly plan_never = 'awusoze wafinyelelwa';
   readonly plan_no_safe_date = 'Alukho usuku oluphephile phakathi kweminyaka emibili kulo mgomo.';
   readonly plan_not_kept = 'Uhlelo alukwazanga ukulondolozwa.';
   readonly plan_on_track = 'Uhamba ngokohlelo lwakho';
