@@ -86,7 +86,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly import_row_future = 'সারি {row}: তারিখটি ভবিষ্যতের';
   readonly import_row_missing = 'সারি {row}: {column} নেই';
   readonly import_row_missing_column = 'সারি {row}: ফাইলে {column} কলাম নেই';
-  readonly import_row_name_characters = 'সারি {row}: {column}-এ অদৃশ্য বা কন্ট্রোল অক্ষর আছে';
+  readonly import_row_name_characters = 'সারি {row}: {column} ঘরে অদৃশ্য বা কন্ট্রোল অক্ষর আছে';
   readonly import_row_name_long =
     'সারি {row}: {column} {max, plural, one {# অক্ষরের} other {# অক্ষরের}} চেয়ে লম্বা';
   readonly import_row_neck = 'সারি {row}: গলার মাপ কোমরের মাপের চেয়ে কম হতে হবে';

@@ -85,7 +85,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly import_row_future = 'ಸಾಲು {row}: ದಿನಾಂಕ ಭವಿಷ್ಯದ್ದಾಗಿದೆ';
   readonly import_row_missing = 'ಸಾಲು {row}: {column} ಇಲ್ಲ';
   readonly import_row_missing_column = 'ಸಾಲು {row}: ಫೈಲ್‌ನಲ್ಲಿ {column} ಕಾಲಮ್ ಇಲ್ಲ';
-  readonly import_row_name_characters = 'ಸಾಲು {row}: {column} ನಲ್ಲಿ ಕಾಣದ ಅಥವಾ ನಿಯಂತ್ರಣ ಅಕ್ಷರಗಳಿವೆ';
+  readonly import_row_name_characters = 'ಸಾಲು {row}: {column} ಕ್ಷೇತ್ರದಲ್ಲಿ ಕಾಣದ ಅಥವಾ ನಿಯಂತ್ರಣ ಅಕ್ಷರಗಳಿವೆ';
   readonly import_row_name_long =
     'ಸಾಲು {row}: {column} {max, plural, one {# ಅಕ್ಷರಕ್ಕಿಂತ} other {# ಅಕ್ಷರಗಳಿಗಿಂತ}} ಉದ್ದವಾಗಿದೆ';
   readonly import_row_neck = 'ಸಾಲು {row}: ಕುತ್ತಿಗೆ ಸೊಂಟಕ್ಕಿಂತ ಚಿಕ್ಕದಾಗಿರಬೇಕು';

@@ -86,7 +86,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly import_row_future = 'ओळ {row}: तारीख भविष्यातील आहे';
   readonly import_row_missing = 'ओळ {row}: {column} दिलेले नाही';
   readonly import_row_missing_column = 'ओळ {row}: फाइलमध्ये {column} स्तंभ नाही';
-  readonly import_row_name_characters = 'ओळ {row}: {column} मध्ये अदृश्य किंवा नियंत्रण अक्षरे आहेत';
+  readonly import_row_name_characters = 'ओळ {row}: {column} या फील्डमध्ये अदृश्य किंवा नियंत्रण अक्षरे आहेत';
   readonly import_row_name_long =
     'ओळ {row}: {column} {max, plural, one {# अक्षरापेक्षा} other {# अक्षरांपेक्षा}} लांब आहे';
   readonly import_row_neck = 'ओळ {row}: मानेचा घेर कंबरेपेक्षा कमी असला पाहिजे';

@@ -86,7 +86,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly import_row_future = 'पङ्क्ति {row}: मिति भविष्यको छ';
   readonly import_row_missing = 'पङ्क्ति {row}: {column} छैन';
   readonly import_row_missing_column = 'पङ्क्ति {row}: फाइलमा {column} स्तम्भ छैन';
-  readonly import_row_name_characters = 'पङ्क्ति {row}: {column} मा नदेखिने वा नियन्त्रण अक्षर छन्';
+  readonly import_row_name_characters = 'पङ्क्ति {row}: {column} फिल्डमा नदेखिने वा नियन्त्रण अक्षर छन्';
   readonly import_row_name_long =
     'पङ्क्ति {row}: {column} {max, plural, one {# अक्षरभन्दा} other {# अक्षरभन्दा}} लामो छ';
   readonly import_row_neck = 'पङ्क्ति {row}: घाँटीको नाप कम्मरको भन्दा सानो हुनुपर्छ';

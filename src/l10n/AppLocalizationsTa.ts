@@ -88,7 +88,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly import_row_missing = 'வரிசை {row}: {column} இல்லை';
   readonly import_row_missing_column = 'வரிசை {row}: கோப்பில் {column} நெடுவரிசை இல்லை';
   readonly import_row_name_characters =
-    'வரிசை {row}: {column} இல் கண்ணுக்குத் தெரியாத அல்லது கட்டுப்பாட்டு எழுத்துகள் உள்ளன';
+    'வரிசை {row}: {column} புலத்தில் கண்ணுக்குத் தெரியாத அல்லது கட்டுப்பாட்டு எழுத்துகள் உள்ளன';
   readonly import_row_name_long =
     'வரிசை {row}: {column} {max, plural, one {# எழுத்துக்கு} other {# எழுத்துகளுக்கு}} மேல் உள்ளது';
   readonly import_row_neck = 'வரிசை {row}: கழுத்து அளவு இடுப்பு அளவை விடச் சிறியதாக இருக்க வேண்டும்';

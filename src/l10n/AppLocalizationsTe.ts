@@ -85,7 +85,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly import_row_future = 'వరుస {row}: తేదీ భవిష్యత్తులో ఉంది';
   readonly import_row_missing = 'వరుస {row}: {column} లేదు';
   readonly import_row_missing_column = 'వరుస {row}: ఫైల్‌లో {column} కాలమ్ లేదు';
-  readonly import_row_name_characters = 'వరుస {row}: {column}లో కనిపించని లేదా నియంత్రణ అక్షరాలు ఉన్నాయి';
+  readonly import_row_name_characters = 'వరుస {row}: {column} ఫీల్డ్‌లో కనిపించని లేదా నియంత్రణ అక్షరాలు ఉన్నాయి';
   readonly import_row_name_long =
     'వరుస {row}: {column} {max, plural, one {# అక్షరం} other {# అక్షరాల}} కంటే పొడవుగా ఉంది';
   readonly import_row_neck = 'వరుస {row}: మెడ కొలత నడుము కంటే తక్కువగా ఉండాలి';
