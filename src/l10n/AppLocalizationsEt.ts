@@ -157,7 +157,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly plan_outside_model = 'Planeerija ei saa nende mõõtude jaoks plaani koostada.';
   readonly plan_pace = 'Tempo nädalas';
   readonly plan_reaches = 'Eesmärk saavutatud';
-  readonly plan_still = 'Et jõuda {date} kaaluni {target}: {intake} päevas';
+  readonly plan_still = 'Kaaluni {target} jõudmiseks (tähtaeg {date}): {intake} päevas';
   readonly plan_stop = 'Lõpeta selle plaani järgimine';
   readonly plan_target_date = 'Sihtkuupäev';
   readonly plan_target_weight = 'Sihtkaal';
@@ -166,12 +166,12 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly plan_underweight =
     'See eesmärk on tervislikust kaalust madalam. Sinu pikkuse jaoks on madalaim tervislik eesmärk {weight}.';
   readonly plan_use = 'Kasuta: {value}';
-  readonly plan_weight_on = 'Kaal {date}';
+  readonly plan_weight_on = 'Kaal: {date}';
   readonly plan_yours = 'Sinu plaan';
   readonly please_enter_username = 'Sisesta oma nimi';
   readonly profile_cannot_open = 'Seda salvestatud profiili ei saa avada.';
   readonly profile_saved = 'Salvestatud.';
-  readonly profile_saved_on = '{name}, salvestatud {day}';
+  readonly profile_saved_on = '{name}, salvestatud: {day}';
   readonly progress = 'Edenemine';
   readonly progress_change = '{measure}: {latest}, {change} · periood: {days}';
   readonly progress_date = 'Kuupäev';

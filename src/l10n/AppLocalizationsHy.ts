@@ -160,7 +160,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly plan_outside_model = 'Պլանավորիչը չի կարող պլան կազմել այս չափումների համար։';
   readonly plan_pace = 'Շաբաթական տեմպ';
   readonly plan_reaches = 'Նպատակին հասնելը';
-  readonly plan_still = 'Մինչև {date} {target}-ին հասնելու համար՝ օրական {intake}';
+  readonly plan_still = 'Որպեսզի մինչև {date} հասնեք {target}-ին՝ օրական {intake}';
   readonly plan_stop = 'Դադարեցնել այս պլանին հետևելը';
   readonly plan_target_date = 'Նպատակային ամսաթիվ';
   readonly plan_target_weight = 'Նպատակային քաշ';
@@ -169,7 +169,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly plan_underweight =
     'Այս նպատակը առողջ քաշից ցածր է։ Ձեր հասակի համար ամենացածր առողջ նպատակը {weight} է։';
   readonly plan_use = 'Օգտագործել {value}';
-  readonly plan_weight_on = 'Քաշը {date}';
+  readonly plan_weight_on = 'Քաշը՝ {date}';
   readonly plan_yours = 'Ձեր պլանը';
   readonly please_enter_username = 'Մուտքագրեք ձեր անունը';
   readonly profile_cannot_open = 'Այս պահված պրոֆիլը հնարավոր չէ բացել։';

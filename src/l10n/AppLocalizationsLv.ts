@@ -160,7 +160,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly plan_outside_model = 'Plānotājs nevar sastādīt plānu šiem mērījumiem.';
   readonly plan_pace = 'Temps nedēļā';
   readonly plan_reaches = 'Mērķis sasniegts';
-  readonly plan_still = 'Lai sasniegtu {target} līdz {date}: {intake} dienā';
+  readonly plan_still = 'Lai sasniegtu {target} (termiņš: {date}): {intake} dienā';
   readonly plan_stop = 'Pārtraukt sekot šim plānam';
   readonly plan_target_date = 'Mērķa datums';
   readonly plan_target_weight = 'Mērķa svars';
@@ -168,12 +168,12 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly plan_underweight =
     'Šis mērķis ir zem veselīga svara. Zemākais veselīgais mērķis jūsu augumam ir {weight}.';
   readonly plan_use = 'Izmantot {value}';
-  readonly plan_weight_on = 'Svars {date}';
+  readonly plan_weight_on = 'Svars: {date}';
   readonly plan_yours = 'Jūsu plāns';
   readonly please_enter_username = 'Lūdzu, ievadiet savu vārdu';
   readonly profile_cannot_open = 'Šo saglabāto profilu nevar atvērt.';
   readonly profile_saved = 'Saglabāts.';
-  readonly profile_saved_on = '{name}, saglabāts {day}';
+  readonly profile_saved_on = '{name}, saglabāts: {day}';
   readonly progress = 'Progress';
   readonly progress_change = '{measure}: {latest}, {change} · periods: {days}';
   readonly progress_date = 'Datums';
