@@ -183,7 +183,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly progress_need_two = 'Պահեք այս պրոֆիլը նորից մեկ այլ օր՝ միտումը տեսնելու համար։';
   readonly progress_of = 'Առաջընթաց՝ {name}';
   readonly progress_person = 'Անձ';
-  readonly progress_reading = '{measure}: {latest} (միտում {trend}), {change}';
+  readonly progress_reading = '{measure}՝ {latest} (միտումը՝ {trend}), {change}';
   readonly progress_readings = 'Չափումներ';
   readonly progress_steady = 'առանց փոփոխության';
   readonly progress_trend = 'Միտում';

@@ -160,7 +160,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly plan_stop = 'මෙම සැලැස්ම අනුගමනය කිරීම නවත්වන්න';
   readonly plan_target_date = 'ඉලක්ක දිනය';
   readonly plan_target_weight = 'ඉලක්ක බර';
-  readonly plan_too_fast = 'ආරක්ෂිත නොවන තරම් වේගවත්: දිනකට අවම වශයෙන් {intake} සහ සතියකට උපරිම {pace}.';
+  readonly plan_too_fast = 'ආරක්ෂිත නොවන තරම් වේගවත්: සතියකට උපරිම {pace} සහ දිනකට අවම වශයෙන් {intake}.';
   readonly plan_underweight = 'මෙම ඉලක්කය සෞඛ්‍ය සම්පන්න බරට වඩා අඩුය. ඔබේ උසට අඩුම සෞඛ්‍ය සම්පන්න ඉලක්කය {weight} වේ.';
   readonly plan_use = '{value} භාවිත කරන්න';
   readonly plan_weight_on = '{date} දින බර';
