@@ -163,7 +163,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly plan_still = '{date} tarixinədək {target} çatmaq üçün: gündə {intake}';
   readonly plan_stop = 'Bu plana əməl etməyi dayandır';
   readonly plan_target_date = 'Hədəf tarixi';
-  readonly plan_target_weight = 'Hədəf çəki';
+  readonly plan_target_weight = 'Hədəf çəkisi';
   readonly plan_too_fast =
     'Bu temp çox sürətlidir və təhlükəsiz deyil: gündə ən azı {intake}, həftədə ən çox {pace}.';
   readonly plan_underweight =

@@ -241,7 +241,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly whtr_bands = 'Գոտկատեղ-հասակ կատեգորիաներ';
   readonly whtr_healthy = 'Առողջ';
   readonly whtr_high_risk = 'Բարձր ռիսկ';
-  readonly whtr_increased_risk = 'Բարձրացված ռիսկ';
+  readonly whtr_increased_risk = 'Ավելացած ռիսկ';
   readonly whtr_take_care = 'Զգուշություն';
   readonly yes = 'Այո';
 }

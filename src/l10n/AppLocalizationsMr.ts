@@ -94,7 +94,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly import_row_not_number = 'ओळ {row}: {column} ही संख्या नाही';
   readonly import_row_out_of_range = 'ओळ {row}: {column} ॲपच्या मर्यादेबाहेर आहे';
   readonly import_stopped =
-    '{added, plural, one {# प्रोफाइल जोडले} other {# प्रोफाइल जोडली}}; बाकीचे जतन करता आले नाहीत.';
+    '{added, plural, one {# प्रोफाइल जोडले} other {# प्रोफाइल जोडली}}; बाकीची प्रोफाइल जतन करता आली नाहीत.';
   readonly import_summary =
     '{added, plural, one {# जोडले} other {# जोडले}}, {skipped, plural, one {# वगळले} other {# वगळले}}';
   readonly importing = '{total} पैकी {done} आयात होत आहेत…';

@@ -94,7 +94,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly import_row_not_number = 'vrstica {row}: {column} ni število';
   readonly import_row_out_of_range = 'vrstica {row}: {column} je zunaj obsega, ki ga ponuja aplikacija';
   readonly import_stopped =
-    '{added, plural, one {Dodan # profil} two {Dodana # profila} few {Dodani # profili} other {Dodanih # profilov}}; preostalega ni bilo mogoče shraniti.';
+    '{added, plural, one {Dodan # profil} two {Dodana # profila} few {Dodani # profili} other {Dodanih # profilov}}; preostalih ni bilo mogoče shraniti.';
   readonly import_summary =
     '{added, plural, one {Dodan # profil} two {Dodana # profila} few {Dodani # profili} other {Dodanih # profilov}}, {skipped, plural, one {preskočena # vrstica} two {preskočeni # vrstici} few {preskočene # vrstice} other {preskočenih # vrstic}}';
   readonly importing = 'Uvažanje {done} od {total}…';

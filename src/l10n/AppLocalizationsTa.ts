@@ -18,7 +18,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly bfp = 'கொழுப்பு %';
   readonly bmi = 'BMI';
   readonly bmi_chart = 'BMI அட்டவணை';
-  readonly bmi_percentile = 'வயதுக்கேற்ற BMI சதமானம்';
+  readonly bmi_percentile = 'வயதுக்கேற்ற BMI நூற்றுமானம்';
   readonly bmr = 'BMR';
   readonly body_fat = 'உடல் கொழுப்பு';
   readonly body_fat_percent = 'உடல் கொழுப்பு சதவீதம்';
