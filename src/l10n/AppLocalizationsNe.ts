@@ -177,7 +177,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly progress_down = '{amount} घट्यो';
   readonly progress_down_week = 'हप्तामा {amount} घट्दै';
   readonly progress_need_two = 'प्रवृत्ति हेर्न यो प्रोफाइल अर्को दिन फेरि सुरक्षित गर्नुहोस्।';
-  readonly progress_of = '{name}को प्रगति';
+  readonly progress_of = 'प्रगति: {name}';
   readonly progress_person = 'व्यक्ति';
   readonly progress_reading = '{measure}: {latest} (प्रवृत्ति {trend}), {change}';
   readonly progress_readings = 'मापनहरू';

@@ -175,7 +175,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly progress_down = '{amount} අඩු විය';
   readonly progress_down_week = 'සතියකට {amount} අඩු වේ';
   readonly progress_need_two = 'ප්‍රවණතාවක් බැලීමට වෙනත් දිනක මෙම පැතිකඩ නැවත සුරකින්න.';
-  readonly progress_of = '{name}ගේ ප්‍රගතිය';
+  readonly progress_of = 'ප්‍රගතිය: {name}';
   readonly progress_person = 'පුද්ගලයා';
   readonly progress_reading = '{measure}: {latest} (ප්‍රවණතාව {trend}), {change}';
   readonly progress_readings = 'මිනුම්';
