@@ -135,7 +135,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly plan_adults_only = 'ዕቅድ አውጪው ለአዋቂዎች ብቻ ነው።';
   readonly plan_ahead = 'ከዕቅድዎ {amount} ቀድመዋል';
   readonly plan_behind = 'ከዕቅድዎ {amount} ወደኋላ ቀርተዋል';
-  readonly plan_below_floor = 'በቀን ከ{intake} ያነሰ ለደህንነት በጣም ጥቂት ነው።';
+  readonly plan_below_floor = 'በቀን ከ{intake} ያነሰ በጣም ጥቂት ስለሆነ አስተማማኝ አይደለም።';
   readonly plan_beyond_model = 'ዕቅድ አውጪው ሰውነትን እስከዚያ ድረስ መከታተል አይችልም።';
   readonly plan_curve = 'የሚጠበቅ ክብደት';
   readonly plan_date_moved = 'ዕቅድ ከሁለት ሳምንት እስከ ሁለት ዓመት ይወስዳል፤ ቀኑ አሁን {date} ነው።';
@@ -158,7 +158,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly plan_stop = 'ይህን ዕቅድ መከተል አቁም';
   readonly plan_target_date = 'የግብ ቀን';
   readonly plan_target_weight = 'የግብ ክብደት';
-  readonly plan_too_fast = 'ለደህንነት በጣም ፈጣን ነው: በቀን ቢያንስ {intake} እና በሳምንት ቢበዛ {pace}።';
+  readonly plan_too_fast = 'ይህ ፍጥነት በጣም ፈጣን ስለሆነ አስተማማኝ አይደለም: በቀን ቢያንስ {intake} እና በሳምንት ቢበዛ {pace}።';
   readonly plan_underweight = 'ይህ ግብ ከጤናማ ክብደት በታች ነው። ለቁመትዎ ዝቅተኛው ጤናማ ግብ {weight} ነው።';
   readonly plan_use = '{value} ይጠቀሙ';
   readonly plan_weight_on = 'ክብደት በ{date}';

@@ -107,8 +107,8 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly lbs = 'funt';
   readonly lean_body_mass = 'Yağsız bədən kütləsi';
   readonly learned_ate = 'Gündə orta hesabla nə qədər yediyiniz';
-  readonly learned_ate_invalid = '{lowest} ilə {highest} arasında gündəlik qəbul daxil edin.';
-  readonly learned_ate_mismatch = 'Bu qəbul çəkilərinizə uyğun gəlmir. Rəqəmi yoxlayın.';
+  readonly learned_ate_invalid = '{lowest} ilə {highest} arasında gündəlik kalori daxil edin.';
+  readonly learned_ate_mismatch = 'Bu kalori miqdarı çəkilərinizə uyğun gəlmir. Rəqəmi yoxlayın.';
   readonly learned_expenditure = 'Bədəniniz gündə təxminən {expenditure} sərf edir';
   readonly learned_formula = 'Düstura görə: gündə {expenditure}';
   readonly learned_heading = 'Enerji balansınız';
@@ -141,31 +141,31 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly plan_adults_only = 'Planlayıcı yetkinlər üçündür.';
   readonly plan_ahead = 'Planınızdan {amount} irəlidəsiniz';
   readonly plan_behind = 'Planınızdan {amount} geridəsiniz';
-  readonly plan_below_floor = 'Gündə {intake} miqdarından az təhlükəsiz olmaq üçün çox azdır.';
+  readonly plan_below_floor = 'Gündə {intake} miqdarından az çox azdır və təhlükəsiz deyil.';
   readonly plan_beyond_model = 'Planlayıcı bədəni bu qədər uzağa izləyə bilmir.';
   readonly plan_curve = 'Gözlənilən çəki';
   readonly plan_date_moved = 'Plan iki həftədən iki ilədək çəkir: tarix indi {date}.';
   readonly plan_earliest = 'Ən erkən təhlükəsiz tarix: {date}';
   readonly plan_follow = 'Bu plana əməl et';
   readonly plan_followed = 'İrəliləyiş indi bu plana necə əməl etdiyinizi göstərir.';
-  readonly plan_intake = 'Gündəlik qəbul';
-  readonly plan_intake_range = '{lowest} ilə {highest} arasında gündəlik qəbul daxil edin.';
+  readonly plan_intake = 'Gündəlik kalori';
+  readonly plan_intake_range = '{lowest} ilə {highest} arasında gündəlik kalori daxil edin.';
   readonly plan_keep = 'Sonra onu saxlamaq üçün';
   readonly plan_learned = 'Çəkilərimə görə planla';
   readonly plan_never = 'heç vaxt';
   readonly plan_no_safe_date = 'Bu hədəf üçün iki il ərzində təhlükəsiz tarix yoxdur.';
   readonly plan_not_kept = 'Planı yadda saxlamaq mümkün olmadı.';
   readonly plan_on_track = 'Planınıza uyğun gedirsiniz';
-  readonly plan_or_intake = 'Və ya gündəlik qəbulu sınayın';
+  readonly plan_or_intake = 'Və ya gündəlik kalori miqdarını sınayın';
   readonly plan_outside_model = 'Planlayıcı bu ölçülər üçün plan qura bilmir.';
   readonly plan_pace = 'Həftəlik temp';
   readonly plan_reaches = 'Hədəfə çatma';
   readonly plan_still = '{date} tarixinədək {target} çatmaq üçün: gündə {intake}';
   readonly plan_stop = 'Bu plana əməl etməyi dayandır';
   readonly plan_target_date = 'Hədəf tarixi';
-  readonly plan_target_weight = 'Hədəf çəki';
+  readonly plan_target_weight = 'Hədəf çəkisi';
   readonly plan_too_fast =
-    'Təhlükəsiz olmaq üçün çox sürətlidir: gündə ən azı {intake}, həftədə ən çox {pace}.';
+    'Bu temp çox sürətlidir və təhlükəsiz deyil: gündə ən azı {intake}, həftədə ən çox {pace}.';
   readonly plan_underweight =
     'Bu hədəf sağlam çəkidən aşağıdır. Boyunuz üçün ən aşağı sağlam hədəf {weight} təşkil edir.';
   readonly plan_use = 'İstifadə et: {value}';

@@ -238,7 +238,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly whats_your_daily_routine = 'Які ваш узровень актыўнасці?';
   readonly whtr = 'WHtR';
   readonly whtr_adults_only = 'Катэгорыі прызначаны для дарослых.';
-  readonly whtr_bands = 'Катэгорыі па таліі і росце';
+  readonly whtr_bands = 'Катэгорыі суадносін таліі і росту';
   readonly whtr_healthy = 'Норма';
   readonly whtr_high_risk = 'Высокая рызыка';
   readonly whtr_increased_risk = 'Павышаная рызыка';

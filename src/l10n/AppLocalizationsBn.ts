@@ -86,7 +86,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly import_row_future = 'সারি {row}: তারিখটি ভবিষ্যতের';
   readonly import_row_missing = 'সারি {row}: {column} নেই';
   readonly import_row_missing_column = 'সারি {row}: ফাইলে {column} কলাম নেই';
-  readonly import_row_name_characters = 'সারি {row}: {column}-এ অদৃশ্য বা কন্ট্রোল অক্ষর আছে';
+  readonly import_row_name_characters = 'সারি {row}: {column} ঘরে অদৃশ্য বা কন্ট্রোল অক্ষর আছে';
   readonly import_row_name_long =
     'সারি {row}: {column} {max, plural, one {# অক্ষরের} other {# অক্ষরের}} চেয়ে লম্বা';
   readonly import_row_neck = 'সারি {row}: গলার মাপ কোমরের মাপের চেয়ে কম হতে হবে';
@@ -105,8 +105,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly lbs = 'পাউন্ড';
   readonly lean_body_mass = 'চর্বিহীন দেহভর';
   readonly learned_ate = 'আপনি দিনে গড়ে কত খেয়েছেন';
-  readonly learned_ate_invalid = '{lowest} থেকে {highest} এর মধ্যে দৈনিক গ্রহণ লিখুন।';
-  readonly learned_ate_mismatch = 'এই গ্রহণ আপনার ওজনের সঙ্গে মেলে না। সংখ্যাটি যাচাই করুন।';
+  readonly learned_ate_invalid = '{lowest} থেকে {highest}-এর মধ্যে দৈনিক ক্যালরি লিখুন।';
+  readonly learned_ate_mismatch = 'এই ক্যালরির পরিমাণ আপনার ওজনের সঙ্গে মেলে না। সংখ্যাটি যাচাই করুন।';
   readonly learned_expenditure = 'আপনার শরীর দিনে প্রায় {expenditure} ব্যবহার করে';
   readonly learned_formula = 'সূত্র অনুযায়ী: দিনে {expenditure}';
   readonly learned_heading = 'আপনার শক্তির ভারসাম্য';
@@ -138,22 +138,22 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly plan_adults_only = 'এই পরিকল্পনাকারী প্রাপ্তবয়স্কদের জন্য।';
   readonly plan_ahead = 'আপনার পরিকল্পনার চেয়ে {amount} এগিয়ে';
   readonly plan_behind = 'আপনার পরিকল্পনার চেয়ে {amount} পিছিয়ে';
-  readonly plan_below_floor = 'দিনে {intake}-এর কম নিরাপদ থাকার জন্য খুবই কম।';
+  readonly plan_below_floor = 'দিনে {intake}-এর কম খুবই কম, তা নিরাপদ নয়।';
   readonly plan_beyond_model = 'পরিকল্পনাকারী শরীরকে এতদূর অনুসরণ করতে পারে না।';
   readonly plan_curve = 'প্রত্যাশিত ওজন';
   readonly plan_date_moved = 'একটি পরিকল্পনা দুই সপ্তাহ থেকে দুই বছরের: তারিখ এখন {date}।';
   readonly plan_earliest = 'সবচেয়ে আগের নিরাপদ তারিখ: {date}';
   readonly plan_follow = 'এই পরিকল্পনা অনুসরণ করুন';
   readonly plan_followed = 'আপনি এই পরিকল্পনা কতটা মেনে চলছেন, তা এখন অগ্রগতিতে দেখা যাবে।';
-  readonly plan_intake = 'দৈনিক গ্রহণ';
-  readonly plan_intake_range = '{lowest} থেকে {highest}-এর মধ্যে দৈনিক গ্রহণ লিখুন।';
+  readonly plan_intake = 'দৈনিক ক্যালরি';
+  readonly plan_intake_range = '{lowest} থেকে {highest}-এর মধ্যে দৈনিক ক্যালরি লিখুন।';
   readonly plan_keep = 'তারপর, বজায় রাখতে';
   readonly plan_learned = 'আমার ওজন অনুযায়ী পরিকল্পনা করুন';
   readonly plan_never = 'কখনো না';
   readonly plan_no_safe_date = 'এই লক্ষ্যের জন্য দুই বছরের মধ্যে কোনো নিরাপদ তারিখ নেই।';
   readonly plan_not_kept = 'পরিকল্পনাটি সংরক্ষণ করা যায়নি।';
   readonly plan_on_track = 'আপনি পরিকল্পনা অনুযায়ী চলছেন';
-  readonly plan_or_intake = 'অথবা একটি দৈনিক গ্রহণ দিয়ে দেখুন';
+  readonly plan_or_intake = 'অথবা দৈনিক ক্যালরি দিয়ে দেখুন';
   readonly plan_outside_model = 'পরিকল্পনাকারী এই পরিমাপগুলোর জন্য পরিকল্পনা করতে পারে না।';
   readonly plan_pace = 'প্রতি সপ্তাহে গতি';
   readonly plan_reaches = 'লক্ষ্যে পৌঁছানো';
@@ -161,7 +161,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly plan_stop = 'এই পরিকল্পনা অনুসরণ বন্ধ করুন';
   readonly plan_target_date = 'লক্ষ্য তারিখ';
   readonly plan_target_weight = 'লক্ষ্য ওজন';
-  readonly plan_too_fast = 'নিরাপদ হওয়ার জন্য খুব দ্রুত: দিনে অন্তত {intake} এবং সপ্তাহে সর্বোচ্চ {pace}।';
+  readonly plan_too_fast = 'এত দ্রুত হলে তা নিরাপদ নয়: দিনে অন্তত {intake} এবং সপ্তাহে সর্বোচ্চ {pace}।';
   readonly plan_underweight = 'এই লক্ষ্য স্বাস্থ্যকর ওজনের নিচে। আপনার উচ্চতার জন্য সর্বনিম্ন স্বাস্থ্যকর লক্ষ্য {weight}।';
   readonly plan_use = '{value} ব্যবহার করুন';
   readonly plan_weight_on = '{date}-এ ওজন';

@@ -180,7 +180,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly progress_down = 'baixada de {amount}';
   readonly progress_down_week = 'baixada de {amount} per setmana';
   readonly progress_need_two = 'Torna a desar aquest perfil un altre dia per veure’n la tendència.';
-  readonly progress_of = 'Progrés de {name}';
+  readonly progress_of = 'Progrés: {name}';
   readonly progress_person = 'Persona';
   readonly progress_reading = '{measure}: {latest} (tendència {trend}), {change}';
   readonly progress_readings = 'Lectures';

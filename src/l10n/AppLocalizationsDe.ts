@@ -154,7 +154,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly plan_keep = 'Danach zum Halten';
   readonly plan_learned = 'Nach meinen Gewichten planen';
   readonly plan_never = 'nie';
-  readonly plan_no_safe_date = 'Innerhalb von zwei Jahren ist kein Datum für dieses Ziel sicher.';
+  readonly plan_no_safe_date = 'Dieses Ziel ist innerhalb von zwei Jahren nicht sicher zu erreichen.';
   readonly plan_not_kept = 'Der Plan konnte nicht gespeichert werden.';
   readonly plan_on_track = 'Du liegst im Plan';
   readonly plan_or_intake = 'Oder probier eine tägliche Zufuhr aus';

@@ -80,6 +80,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly import_refused_no_header =
     'The file has no header row with the profile columns. Nothing was added.';
   readonly import_refused_not_csv = 'The file is not a CSV file. Nothing was added.';
+  // {column} is a column's label: name it as "the {column} field" rather than adding a case ending to it.
   readonly import_row_date = 'row {row}: {column} is not a valid date';
   readonly import_row_duplicate = 'row {row}: already saved';
   readonly import_row_empty_name = 'row {row}: {column} is empty';
@@ -137,6 +138,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly plan_adults_only = 'The planner is for adults.';
   readonly plan_ahead = '{amount} ahead of your plan';
   readonly plan_behind = '{amount} behind your plan';
+  // Too little = so little that it is not safe (a result), not a purpose.
   readonly plan_below_floor = 'Less than {intake} a day is too little to be safe.';
   readonly plan_beyond_model = 'The planner cannot follow the body that far.';
   readonly plan_curve = 'Projected weight';
@@ -144,10 +146,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly plan_earliest = 'The earliest safe date: {date}';
   readonly plan_follow = 'Follow this plan';
   readonly plan_followed = 'Progress now shows how you keep to this plan.';
+  // Intake = calories eaten a day; say calories where the bare noun would not.
   readonly plan_intake = 'Daily intake';
   readonly plan_intake_range = 'Enter a daily intake from {lowest} to {highest}.';
   readonly plan_keep = 'Then, to keep it';
   readonly plan_learned = 'Plan with what my weights say';
+  // The value of plan_reaches: never = will not be reached (the future), not "have never".
   readonly plan_never = 'never';
   readonly plan_no_safe_date = 'No date within two years is safe for this target.';
   readonly plan_not_kept = 'The plan could not be kept.';
@@ -160,6 +164,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly plan_stop = 'Stop following this plan';
   readonly plan_target_date = 'Target date';
   readonly plan_target_weight = 'Target weight';
+  // Too fast = so fast that it is not safe (a result), not "fast in order to be safe".
   readonly plan_too_fast = 'Too fast to be safe: at least {intake} a day and at most {pace} a week.';
   readonly plan_underweight =
     'This target is below a healthy weight. The lowest healthy target for your height is {weight}.';
@@ -176,6 +181,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly progress_down = 'down {amount}';
   readonly progress_down_week = 'down {amount} a week';
   readonly progress_need_two = 'Save this profile again on another day to see a trend.';
+  // {name} is any person's name: "Label: {name}" needs no elision or case.
   readonly progress_of = 'Progress of {name}';
   readonly progress_person = 'Person';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
@@ -233,6 +239,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly whtr = 'WHtR';
   readonly whtr_adults_only = 'The bands are for adults.';
   readonly whtr_bands = 'Waist-to-height bands';
+  // Healthy = in the normal range (a band label), not a greeting.
   readonly whtr_healthy = 'Healthy';
   readonly whtr_high_risk = 'High risk';
   readonly whtr_increased_risk = 'Increased risk';

@@ -168,7 +168,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly plan_underweight =
     'Helburu hau pisu osasungarritik behera dago. Zure altuerarako helburu osasungarri baxuena {weight} da.';
   readonly plan_use = 'Erabili {value}';
-  readonly plan_weight_on = 'Pisua {date} egunean';
+  readonly plan_weight_on = 'Pisua: {date}';
   readonly plan_yours = 'Zure plana';
   readonly please_enter_username = 'Idatzi zure izena';
   readonly profile_cannot_open = 'Ezin da gordetako profil hau ireki.';

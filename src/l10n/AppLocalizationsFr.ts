@@ -112,7 +112,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly learned_ate_invalid = 'Saisissez un apport quotidien de {lowest} à {highest}.';
   readonly learned_ate_mismatch = 'Cet apport ne correspond pas à vos poids. Vérifiez le chiffre.';
   readonly learned_expenditure = 'Votre corps dépense environ {expenditure} par jour';
-  readonly learned_formula = 'Selon la formule : {expenditure} par jour';
+  readonly learned_formula = 'Selon la formule\u00a0: {expenditure} par jour';
   readonly learned_heading = 'Votre bilan énergétique';
   readonly learned_intake =
     'D’après vos poids, vous avez mangé environ {intake} (± {error}) par jour {days, plural, one {le dernier jour} many {ces # de derniers jours} other {ces # derniers jours}}';
@@ -163,7 +163,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly plan_outside_model = 'Le planificateur ne peut pas établir de plan pour ces mesures.';
   readonly plan_pace = 'Rythme par semaine';
   readonly plan_reaches = 'Objectif atteint';
-  readonly plan_still = 'Pour atteindre {target} d’ici le {date} : {intake} par jour';
+  readonly plan_still = 'Pour atteindre {target} d’ici le {date}\u00a0: {intake} par jour';
   readonly plan_stop = 'Ne plus suivre ce programme';
   readonly plan_target_date = 'Date cible';
   readonly plan_target_weight = 'Poids cible';
@@ -184,7 +184,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly progress_down = 'baisse de {amount}';
   readonly progress_down_week = 'baisse de {amount} par semaine';
   readonly progress_need_two = 'Enregistrez de nouveau ce profil un autre jour pour voir une tendance.';
-  readonly progress_of = 'Évolution de {name}';
+  readonly progress_of = 'Évolution\u00a0: {name}';
   readonly progress_person = 'Personne';
   readonly progress_reading = '{measure}\u00a0: {latest} (tendance {trend}), {change}';
   readonly progress_readings = 'Mesures';

@@ -238,7 +238,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly whtr = 'WHtR';
   readonly whtr_adults_only = 'Kategorije su namijenjene odraslima.';
   readonly whtr_bands = 'Kategorije struk/visina';
-  readonly whtr_healthy = 'Zdravo';
+  readonly whtr_healthy = 'Normalan raspon';
   readonly whtr_high_risk = 'Visok rizik';
   readonly whtr_increased_risk = 'Povećan rizik';
   readonly whtr_take_care = 'Oprez';

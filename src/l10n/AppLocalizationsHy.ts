@@ -106,8 +106,9 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly lbs = 'ֆունտ';
   readonly lean_body_mass = 'Անճարպ մարմնի զանգված';
   readonly learned_ate = 'Ինչքան եք միջինում օրական կերել';
-  readonly learned_ate_invalid = 'Մուտքագրեք օրական ընդունում {lowest}-ից {highest}։';
-  readonly learned_ate_mismatch = 'Այս ընդունումը չի համապատասխանում ձեր քաշերին։ Ստուգեք թիվը։';
+  readonly learned_ate_invalid = 'Մուտքագրեք օրական կալորիաների քանակը՝ {lowest}-ից մինչև {highest}։';
+  readonly learned_ate_mismatch =
+    'Կալորիաների այս քանակը չի համապատասխանում ձեր քաշի չափումներին։ Ստուգեք թիվը։';
   readonly learned_expenditure = 'Ձեր մարմինը օրական ծախսում է մոտ {expenditure}';
   readonly learned_formula = 'Ըստ բանաձևի՝ օրական {expenditure}';
   readonly learned_heading = 'Ձեր էներգետիկ հաշվեկշիռը';
@@ -147,19 +148,19 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly plan_earliest = 'Ամենավաղ անվտանգ ամսաթիվը՝ {date}';
   readonly plan_follow = 'Հետևել այս պլանին';
   readonly plan_followed = '«Առաջընթացն» այժմ ցույց է տալիս, թե ինչպես եք հետևում այս պլանին։';
-  readonly plan_intake = 'Օրական ընդունում';
-  readonly plan_intake_range = 'Մուտքագրեք օրական ընդունում {lowest}-ից {highest}։';
+  readonly plan_intake = 'Օրական կալորիա';
+  readonly plan_intake_range = 'Մուտքագրեք օրական կալորիաների քանակը՝ {lowest}-ից մինչև {highest}։';
   readonly plan_keep = 'Հետո՝ այն պահելու համար';
   readonly plan_learned = 'Պլանավորել ըստ իմ քաշերի';
   readonly plan_never = 'երբեք';
   readonly plan_no_safe_date = 'Այս նպատակի համար երկու տարվա ընթացքում անվտանգ ամսաթիվ չկա։';
   readonly plan_not_kept = 'Չհաջողվեց պահել պլանը։';
   readonly plan_on_track = 'Ընթանում եք ըստ ձեր պլանի';
-  readonly plan_or_intake = 'Կամ փորձեք օրական ընդունում';
+  readonly plan_or_intake = 'Կամ փորձեք օրական կալորիաների քանակ';
   readonly plan_outside_model = 'Պլանավորիչը չի կարող պլան կազմել այս չափումների համար։';
   readonly plan_pace = 'Շաբաթական տեմպ';
   readonly plan_reaches = 'Նպատակին հասնելը';
-  readonly plan_still = 'Մինչև {date} {target}-ին հասնելու համար՝ օրական {intake}';
+  readonly plan_still = 'Որպեսզի մինչև {date} հասնեք {target}-ին՝ օրական {intake}';
   readonly plan_stop = 'Դադարեցնել այս պլանին հետևելը';
   readonly plan_target_date = 'Նպատակային ամսաթիվ';
   readonly plan_target_weight = 'Նպատակային քաշ';
@@ -168,7 +169,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly plan_underweight =
     'Այս նպատակը առողջ քաշից ցածր է։ Ձեր հասակի համար ամենացածր առողջ նպատակը {weight} է։';
   readonly plan_use = 'Օգտագործել {value}';
-  readonly plan_weight_on = 'Քաշը {date}';
+  readonly plan_weight_on = 'Քաշը՝ {date}';
   readonly plan_yours = 'Ձեր պլանը';
   readonly please_enter_username = 'Մուտքագրեք ձեր անունը';
   readonly profile_cannot_open = 'Այս պահված պրոֆիլը հնարավոր չէ բացել։';
@@ -182,7 +183,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly progress_need_two = 'Պահեք այս պրոֆիլը նորից մեկ այլ օր՝ միտումը տեսնելու համար։';
   readonly progress_of = 'Առաջընթաց՝ {name}';
   readonly progress_person = 'Անձ';
-  readonly progress_reading = '{measure}: {latest} (միտում {trend}), {change}';
+  readonly progress_reading = '{measure}՝ {latest} (միտումը՝ {trend}), {change}';
   readonly progress_readings = 'Չափումներ';
   readonly progress_steady = 'առանց փոփոխության';
   readonly progress_trend = 'Միտում';
@@ -241,7 +242,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly whtr_bands = 'Գոտկատեղ-հասակ կատեգորիաներ';
   readonly whtr_healthy = 'Առողջ';
   readonly whtr_high_risk = 'Բարձր ռիսկ';
-  readonly whtr_increased_risk = 'Բարձրացված ռիսկ';
+  readonly whtr_increased_risk = 'Ավելացած ռիսկ';
   readonly whtr_take_care = 'Զգուշություն';
   readonly yes = 'Այո';
 }

@@ -138,7 +138,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly plan_adults_only = 'Perencana ini untuk orang dewasa.';
   readonly plan_ahead = '{amount} lebih cepat dari rencana Anda';
   readonly plan_behind = '{amount} tertinggal dari rencana Anda';
-  readonly plan_below_floor = 'Kurang dari {intake} per hari terlalu sedikit untuk aman.';
+  readonly plan_below_floor = 'Kurang dari {intake} per hari terlalu sedikit sehingga tidak aman.';
   readonly plan_beyond_model = 'Perencana tidak dapat mengikuti tubuh sejauh itu.';
   readonly plan_curve = 'Perkiraan berat badan';
   readonly plan_date_moved = 'Rencana berlangsung dua minggu hingga dua tahun: tanggalnya sekarang {date}.';
@@ -149,7 +149,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly plan_intake_range = 'Masukkan asupan harian dari {lowest} hingga {highest}.';
   readonly plan_keep = 'Lalu, untuk mempertahankannya';
   readonly plan_learned = 'Rencanakan berdasarkan berat badan saya';
-  readonly plan_never = 'tidak pernah';
+  readonly plan_never = 'tidak akan tercapai';
   readonly plan_no_safe_date = 'Tidak ada tanggal yang aman untuk target ini dalam dua tahun.';
   readonly plan_not_kept = 'Rencana tidak dapat disimpan.';
   readonly plan_on_track = 'Sesuai dengan rencana Anda';
@@ -162,7 +162,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly plan_target_date = 'Tanggal target';
   readonly plan_target_weight = 'Target berat badan';
   readonly plan_too_fast =
-    'Terlalu cepat untuk aman: minimal {intake} per hari dan maksimal {pace} per minggu.';
+    'Terlalu cepat sehingga tidak aman: minimal {intake} per hari dan maksimal {pace} per minggu.';
   readonly plan_underweight =
     'Target ini di bawah berat badan sehat. Target sehat terendah untuk tinggi badan Anda adalah {weight}.';
   readonly plan_use = 'Gunakan {value}';

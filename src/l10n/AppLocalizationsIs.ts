@@ -167,7 +167,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly plan_underweight =
     'Þetta markmið er undir heilbrigðri þyngd. Lægsta heilbrigða markmiðið fyrir þína hæð er {weight}.';
   readonly plan_use = 'Nota {value}';
-  readonly plan_weight_on = 'Þyngd {date}';
+  readonly plan_weight_on = 'Þyngd: {date}';
   readonly plan_yours = 'Áætlunin þín';
   readonly please_enter_username = 'Sláðu inn nafnið þitt';
   readonly profile_cannot_open = 'Ekki er hægt að opna þennan vistaða prófíl.';

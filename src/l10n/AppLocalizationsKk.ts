@@ -106,8 +106,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Майсыз дене салмағы';
   readonly learned_ate = 'Күніне орта есеппен қанша жегеніңіз';
-  readonly learned_ate_invalid = 'Тәуліктік тұтынуды {lowest} мен {highest} аралығында енгізіңіз.';
-  readonly learned_ate_mismatch = 'Бұл тұтыну салмақтарыңызға сәйкес келмейді. Санды тексеріңіз.';
+  readonly learned_ate_invalid = 'Тәуліктік калорияны {lowest} мен {highest} аралығында енгізіңіз.';
+  readonly learned_ate_mismatch = 'Бұл калория мөлшері салмақтарыңызға сәйкес келмейді. Санды тексеріңіз.';
   readonly learned_expenditure = 'Денеңіз күніне шамамен {expenditure} жұмсайды';
   readonly learned_formula = 'Формула бойынша: күніне {expenditure}';
   readonly learned_heading = 'Энергия балансыңыз';
@@ -140,22 +140,22 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly plan_adults_only = 'Жоспарлағыш ересектерге арналған.';
   readonly plan_ahead = 'Жоспардан {amount} алдадасыз';
   readonly plan_behind = 'Жоспардан {amount} артта қалдыңыз';
-  readonly plan_below_floor = 'Күніне {intake} мөлшерінен аз қауіпсіз болу үшін тым аз.';
+  readonly plan_below_floor = 'Күніне {intake} мөлшерінен аз — тым аз, бұл қауіпсіз емес.';
   readonly plan_beyond_model = 'Жоспарлағыш денені соншалықты алысқа бақылай алмайды.';
   readonly plan_curve = 'Болжамды салмақ';
   readonly plan_date_moved = 'Жоспар екі аптадан екі жылға дейін созылады: күн енді {date}.';
   readonly plan_earliest = 'Ең ерте қауіпсіз күн: {date}';
   readonly plan_follow = 'Бұл жоспарды орындау';
   readonly plan_followed = 'Енді «Прогресс» бұл жоспарды қалай орындап жүргеніңізді көрсетеді.';
-  readonly plan_intake = 'Тәуліктік тұтыну';
-  readonly plan_intake_range = '{lowest} мен {highest} аралығындағы күнделікті тұтынуды енгізіңіз.';
+  readonly plan_intake = 'Тәуліктік калория';
+  readonly plan_intake_range = '{lowest} мен {highest} аралығындағы тәуліктік калорияны енгізіңіз.';
   readonly plan_keep = 'Содан кейін сақтау үшін';
   readonly plan_learned = 'Салмақтарым бойынша жоспарлау';
   readonly plan_never = 'ешқашан';
   readonly plan_no_safe_date = 'Бұл мақсат үшін екі жыл ішінде қауіпсіз күн жоқ.';
   readonly plan_not_kept = 'Жоспарды сақтау мүмкін болмады.';
   readonly plan_on_track = 'Жоспарыңыз бойынша келе жатырсыз';
-  readonly plan_or_intake = 'Немесе тәуліктік тұтынуды байқап көріңіз';
+  readonly plan_or_intake = 'Немесе тәуліктік калорияны байқап көріңіз';
   readonly plan_outside_model = 'Жоспарлағыш бұл өлшемдер үшін жоспар құра алмайды.';
   readonly plan_pace = 'Апталық қарқын';
   readonly plan_reaches = 'Мақсатқа жету';
@@ -164,7 +164,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly plan_target_date = 'Мақсатты күн';
   readonly plan_target_weight = 'Мақсатты салмақ';
   readonly plan_too_fast =
-    'Қауіпсіз болу үшін тым жылдам: күніне кемінде {intake} және аптасына ең көбі {pace}.';
+    'Бұл қарқын тым жылдам, қауіпсіз емес: күніне кемінде {intake} және аптасына ең көбі {pace}.';
   readonly plan_underweight =
     'Бұл мақсат сау салмақтан төмен. Бойыңызға сай ең төменгі сау мақсат — {weight}.';
   readonly plan_use = '{value} пайдалану';

@@ -145,7 +145,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly plan_intake_range = 'សូមបញ្ចូលបរិមាណទទួលទានប្រចាំថ្ងៃពី {lowest} ដល់ {highest}។';
   readonly plan_keep = 'បន្ទាប់មក ដើម្បីរក្សាវា';
   readonly plan_learned = 'រៀបចំផែនការតាមទម្ងន់របស់ខ្ញុំ';
-  readonly plan_never = 'មិនដែល';
+  readonly plan_never = 'នឹងមិនឈានដល់';
   readonly plan_no_safe_date = 'គ្មានកាលបរិច្ឆេទណាក្នុងរយៈពេលពីរឆ្នាំដែលមានសុវត្ថិភាពសម្រាប់គោលដៅនេះទេ។';
   readonly plan_not_kept = 'មិនអាចរក្សាទុកផែនការបានទេ។';
   readonly plan_on_track = 'អ្នកកំពុងដើរតាមផែនការ';

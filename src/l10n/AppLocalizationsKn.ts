@@ -85,7 +85,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly import_row_future = 'ಸಾಲು {row}: ದಿನಾಂಕ ಭವಿಷ್ಯದ್ದಾಗಿದೆ';
   readonly import_row_missing = 'ಸಾಲು {row}: {column} ಇಲ್ಲ';
   readonly import_row_missing_column = 'ಸಾಲು {row}: ಫೈಲ್‌ನಲ್ಲಿ {column} ಕಾಲಮ್ ಇಲ್ಲ';
-  readonly import_row_name_characters = 'ಸಾಲು {row}: {column} ನಲ್ಲಿ ಕಾಣದ ಅಥವಾ ನಿಯಂತ್ರಣ ಅಕ್ಷರಗಳಿವೆ';
+  readonly import_row_name_characters = 'ಸಾಲು {row}: {column} ಕ್ಷೇತ್ರದಲ್ಲಿ ಕಾಣದ ಅಥವಾ ನಿಯಂತ್ರಣ ಅಕ್ಷರಗಳಿವೆ';
   readonly import_row_name_long =
     'ಸಾಲು {row}: {column} {max, plural, one {# ಅಕ್ಷರಕ್ಕಿಂತ} other {# ಅಕ್ಷರಗಳಿಗಿಂತ}} ಉದ್ದವಾಗಿದೆ';
   readonly import_row_neck = 'ಸಾಲು {row}: ಕುತ್ತಿಗೆ ಸೊಂಟಕ್ಕಿಂತ ಚಿಕ್ಕದಾಗಿರಬೇಕು';
@@ -104,8 +104,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly lbs = 'lb';
   readonly lean_body_mass = 'ಕೊಬ್ಬುರಹಿತ ದೇಹದ ದ್ರವ್ಯರಾಶಿ';
   readonly learned_ate = 'ನೀವು ದಿನಕ್ಕೆ ಸರಾಸರಿ ಎಷ್ಟು ತಿಂದಿರಿ';
-  readonly learned_ate_invalid = '{lowest} ರಿಂದ {highest} ವರೆಗಿನ ದೈನಂದಿನ ಸೇವನೆಯನ್ನು ನಮೂದಿಸಿ.';
-  readonly learned_ate_mismatch = 'ಈ ಸೇವನೆ ನಿಮ್ಮ ತೂಕಗಳಿಗೆ ಹೊಂದುವುದಿಲ್ಲ. ಸಂಖ್ಯೆಯನ್ನು ಪರಿಶೀಲಿಸಿ.';
+  readonly learned_ate_invalid = '{lowest} ರಿಂದ {highest} ವರೆಗಿನ ದೈನಂದಿನ ಕ್ಯಾಲೊರಿಯನ್ನು ನಮೂದಿಸಿ.';
+  readonly learned_ate_mismatch = 'ಈ ಕ್ಯಾಲೊರಿ ಪ್ರಮಾಣ ನಿಮ್ಮ ತೂಕಗಳಿಗೆ ಹೊಂದುವುದಿಲ್ಲ. ಸಂಖ್ಯೆಯನ್ನು ಪರಿಶೀಲಿಸಿ.';
   readonly learned_expenditure = 'ನಿಮ್ಮ ದೇಹವು ದಿನಕ್ಕೆ ಸುಮಾರು {expenditure} ಬಳಸುತ್ತದೆ';
   readonly learned_formula = 'ಸೂತ್ರದ ಪ್ರಕಾರ: ದಿನಕ್ಕೆ {expenditure}';
   readonly learned_heading = 'ನಿಮ್ಮ ಶಕ್ತಿ ಸಮತೋಲನ';
@@ -137,22 +137,22 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly plan_adults_only = 'ಈ ಪ್ಲಾನರ್ ವಯಸ್ಕರಿಗಾಗಿ.';
   readonly plan_ahead = 'ನಿಮ್ಮ ಯೋಜನೆಗಿಂತ {amount} ಮುಂದಿದ್ದೀರಿ';
   readonly plan_behind = 'ನಿಮ್ಮ ಯೋಜನೆಗಿಂತ {amount} ಹಿಂದಿದ್ದೀರಿ';
-  readonly plan_below_floor = 'ದಿನಕ್ಕೆ {intake}ಕ್ಕಿಂತ ಕಡಿಮೆ ಸುರಕ್ಷಿತವಾಗಿರಲು ತುಂಬಾ ಕಡಿಮೆ.';
+  readonly plan_below_floor = 'ಸುರಕ್ಷಿತ ಕನಿಷ್ಠ ಮಿತಿ ದಿನಕ್ಕೆ {intake}; ಅದಕ್ಕಿಂತ ಕಡಿಮೆ ಸುರಕ್ಷಿತವಲ್ಲ.';
   readonly plan_beyond_model = 'ಪ್ಲಾನರ್ ದೇಹವನ್ನು ಅಷ್ಟು ದೂರ ಅನುಸರಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.';
   readonly plan_curve = 'ನಿರೀಕ್ಷಿತ ತೂಕ';
   readonly plan_date_moved = 'ಯೋಜನೆ ಎರಡು ವಾರಗಳಿಂದ ಎರಡು ವರ್ಷಗಳವರೆಗೆ ಇರುತ್ತದೆ: ದಿನಾಂಕ ಈಗ {date}.';
   readonly plan_earliest = 'ಅತ್ಯಂತ ಬೇಗನೆಯ ಸುರಕ್ಷಿತ ದಿನಾಂಕ: {date}';
   readonly plan_follow = 'ಈ ಯೋಜನೆಯನ್ನು ಅನುಸರಿಸಿ';
   readonly plan_followed = 'ನೀವು ಈ ಯೋಜನೆಯನ್ನು ಹೇಗೆ ಪಾಲಿಸುತ್ತಿದ್ದೀರಿ ಎಂಬುದನ್ನು ಈಗ ಪ್ರಗತಿ ತೋರಿಸುತ್ತದೆ.';
-  readonly plan_intake = 'ದೈನಂದಿನ ಸೇವನೆ';
-  readonly plan_intake_range = '{lowest} ರಿಂದ {highest} ವರೆಗಿನ ದೈನಂದಿನ ಸೇವನೆಯನ್ನು ನಮೂದಿಸಿ.';
+  readonly plan_intake = 'ದೈನಂದಿನ ಕ್ಯಾಲೊರಿ';
+  readonly plan_intake_range = '{lowest} ರಿಂದ {highest} ವರೆಗಿನ ದೈನಂದಿನ ಕ್ಯಾಲೊರಿಯನ್ನು ನಮೂದಿಸಿ.';
   readonly plan_keep = 'ನಂತರ, ಅದನ್ನು ಕಾಯ್ದುಕೊಳ್ಳಲು';
   readonly plan_learned = 'ನನ್ನ ತೂಕಗಳ ಆಧಾರದಲ್ಲಿ ಯೋಜಿಸಿ';
   readonly plan_never = 'ಎಂದಿಗೂ ಇಲ್ಲ';
   readonly plan_no_safe_date = 'ಈ ಗುರಿಗೆ ಎರಡು ವರ್ಷಗಳೊಳಗೆ ಯಾವುದೇ ಸುರಕ್ಷಿತ ದಿನಾಂಕವಿಲ್ಲ.';
   readonly plan_not_kept = 'ಯೋಜನೆಯನ್ನು ಉಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
   readonly plan_on_track = 'ನೀವು ಯೋಜನೆಯಂತೆ ಸಾಗುತ್ತಿದ್ದೀರಿ';
-  readonly plan_or_intake = 'ಅಥವಾ ದೈನಂದಿನ ಸೇವನೆಯನ್ನು ಪ್ರಯತ್ನಿಸಿ';
+  readonly plan_or_intake = 'ಅಥವಾ ದೈನಂದಿನ ಕ್ಯಾಲೊರಿಯನ್ನು ಪ್ರಯತ್ನಿಸಿ';
   readonly plan_outside_model = 'ಈ ಅಳತೆಗಳಿಗೆ ಪ್ಲಾನರ್ ಯೋಜನೆ ಮಾಡಲು ಸಾಧ್ಯವಿಲ್ಲ.';
   readonly plan_pace = 'ವಾರಕ್ಕೆ ವೇಗ';
   readonly plan_reaches = 'ಗುರಿ ತಲುಪುವುದು';
@@ -160,7 +160,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly plan_stop = 'ಈ ಯೋಜನೆಯನ್ನು ಅನುಸರಿಸುವುದನ್ನು ನಿಲ್ಲಿಸಿ';
   readonly plan_target_date = 'ಗುರಿ ದಿನಾಂಕ';
   readonly plan_target_weight = 'ಗುರಿ ತೂಕ';
-  readonly plan_too_fast = 'ಸುರಕ್ಷಿತವಾಗಿರಲು ತುಂಬಾ ವೇಗ: ದಿನಕ್ಕೆ ಕನಿಷ್ಠ {intake} ಮತ್ತು ವಾರಕ್ಕೆ ಗರಿಷ್ಠ {pace}.';
+  readonly plan_too_fast = 'ಇದು ಸುರಕ್ಷಿತವಲ್ಲದಷ್ಟು ವೇಗ: ದಿನಕ್ಕೆ ಕನಿಷ್ಠ {intake} ಮತ್ತು ವಾರಕ್ಕೆ ಗರಿಷ್ಠ {pace}.';
   readonly plan_underweight = 'ಈ ಗುರಿ ಆರೋಗ್ಯಕರ ತೂಕಕ್ಕಿಂತ ಕಡಿಮೆ. ನಿಮ್ಮ ಎತ್ತರಕ್ಕೆ ಅತಿ ಕಡಿಮೆ ಆರೋಗ್ಯಕರ ಗುರಿ {weight}.';
   readonly plan_use = '{value} ಬಳಸಿ';
   readonly plan_weight_on = '{date} ರಂದು ತೂಕ';

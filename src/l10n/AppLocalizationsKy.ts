@@ -105,8 +105,8 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly lbs = 'фунт';
   readonly lean_body_mass = 'Майсыз дене салмагы';
   readonly learned_ate = 'Күнүнө орточо канча жегениңиз';
-  readonly learned_ate_invalid = 'Күнүмдүк керектөөнү {lowest} менен {highest} аралыгында киргизиңиз.';
-  readonly learned_ate_mismatch = 'Бул керектөө салмактарыңызга туура келбейт. Санды текшериңиз.';
+  readonly learned_ate_invalid = 'Күнүмдүк калорияны {lowest} менен {highest} аралыгында киргизиңиз.';
+  readonly learned_ate_mismatch = 'Бул калория өлчөмү салмактарыңызга туура келбейт. Санды текшериңиз.';
   readonly learned_expenditure = 'Денеңиз күнүнө болжол менен {expenditure} сарптайт';
   readonly learned_formula = 'Формула боюнча: күнүнө {expenditure}';
   readonly learned_heading = 'Энергия балансыңыз';
@@ -139,22 +139,22 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly plan_adults_only = 'Пландоочу чоңдор үчүн арналган.';
   readonly plan_ahead = 'Планыңыздан {amount} алдыдасыз';
   readonly plan_behind = 'Планыңыздан {amount} артта калдыңыз';
-  readonly plan_below_floor = 'Күнүнө {intake} өлчөмүнөн аз коопсуз болуу үчүн өтө аз.';
+  readonly plan_below_floor = 'Күнүнө {intake} өлчөмүнөн аз — өтө аз, бул коопсуз эмес.';
   readonly plan_beyond_model = 'Пландоочу денени ушунчалык алыска чейин байкай албайт.';
   readonly plan_curve = 'Болжолдуу салмак';
   readonly plan_date_moved = 'План эки жумадан эки жылга чейин созулат: күнү эми {date}.';
   readonly plan_earliest = 'Эң эрте коопсуз күн: {date}';
   readonly plan_follow = 'Бул планды аткаруу';
   readonly plan_followed = 'Эми «Прогресс» бул планды кантип аткарып жатканыңызды көрсөтөт.';
-  readonly plan_intake = 'Күнүмдүк керектөө';
-  readonly plan_intake_range = '{lowest} менен {highest} ортосундагы күнүмдүк керектөөнү киргизиңиз.';
+  readonly plan_intake = 'Күнүмдүк калория';
+  readonly plan_intake_range = '{lowest} менен {highest} ортосундагы күнүмдүк калорияны киргизиңиз.';
   readonly plan_keep = 'Андан кийин сактоо үчүн';
   readonly plan_learned = 'Салмактарым боюнча пландоо';
   readonly plan_never = 'эч качан';
   readonly plan_no_safe_date = 'Бул максат үчүн эки жылдын ичинде коопсуз күн жок.';
   readonly plan_not_kept = 'Планды сактоо мүмкүн болгон жок.';
   readonly plan_on_track = 'Планыңыз боюнча баратасыз';
-  readonly plan_or_intake = 'Же күнүмдүк керектөөнү сынап көрүңүз';
+  readonly plan_or_intake = 'Же күнүмдүк калорияны сынап көрүңүз';
   readonly plan_outside_model = 'Пландоочу бул өлчөмдөр үчүн план түзө албайт.';
   readonly plan_pace = 'Жумалык ылдамдык';
   readonly plan_reaches = 'Максатка жетүү';
@@ -162,7 +162,8 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly plan_stop = 'Бул планды аткарууну токтотуу';
   readonly plan_target_date = 'Максаттуу күн';
   readonly plan_target_weight = 'Максаттуу салмак';
-  readonly plan_too_fast = 'Коопсуз болуш үчүн өтө тез: күнүнө кеминде {intake} жана жумасына эң көп {pace}.';
+  readonly plan_too_fast =
+    'Бул ылдамдык өтө тез, коопсуз эмес: күнүнө кеминде {intake} жана жумасына эң көп {pace}.';
   readonly plan_underweight =
     'Бул максат ден соолукка пайдалуу салмактан төмөн. Бойуңузга ылайык эң төмөнкү пайдалуу максат — {weight}.';
   readonly plan_use = '{value} колдонуу';

@@ -106,8 +106,9 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Liesoji kūno masė';
   readonly learned_ate = 'Kiek vidutiniškai suvalgėte per dieną';
-  readonly learned_ate_invalid = 'Įveskite paros suvartojimą nuo {lowest} iki {highest}.';
-  readonly learned_ate_mismatch = 'Šis suvartojimas neatitinka jūsų svorių. Patikrinkite skaičių.';
+  readonly learned_ate_invalid = 'Įveskite kalorijų kiekį per dieną nuo {lowest} iki {highest}.';
+  readonly learned_ate_mismatch =
+    'Šis kalorijų kiekis neatitinka jūsų svorio matavimų. Patikrinkite skaičių.';
   readonly learned_expenditure = 'Jūsų kūnas per dieną sunaudoja apie {expenditure}';
   readonly learned_formula = 'Pagal formulę: {expenditure} per dieną';
   readonly learned_heading = 'Jūsų energijos balansas';
@@ -147,15 +148,15 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly plan_earliest = 'Anksčiausia saugi data: {date}';
   readonly plan_follow = 'Laikytis šio plano';
   readonly plan_followed = 'Skiltyje „Pažanga“ dabar matysite, kaip laikotės šio plano.';
-  readonly plan_intake = 'Paros suvartojimas';
-  readonly plan_intake_range = 'Įveskite dienos suvartojimą nuo {lowest} iki {highest}.';
+  readonly plan_intake = 'Kalorijos per dieną';
+  readonly plan_intake_range = 'Įveskite kalorijų kiekį per dieną nuo {lowest} iki {highest}.';
   readonly plan_keep = 'Vėliau, kad išlaikytumėte';
   readonly plan_learned = 'Planuoti pagal mano svorius';
   readonly plan_never = 'niekada';
   readonly plan_no_safe_date = 'Per dvejus metus nėra saugios datos šiam tikslui.';
   readonly plan_not_kept = 'Plano išsaugoti nepavyko.';
   readonly plan_on_track = 'Laikotės plano';
-  readonly plan_or_intake = 'Arba išbandykite paros suvartojimą';
+  readonly plan_or_intake = 'Arba išbandykite kalorijų kiekį per dieną';
   readonly plan_outside_model = 'Planuoklis negali sudaryti plano šiems matavimams.';
   readonly plan_pace = 'Tempas per savaitę';
   readonly plan_reaches = 'Tikslas pasiektas';
@@ -239,7 +240,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly whtr = 'WHtR';
   readonly whtr_adults_only = 'Kategorijos skirtos suaugusiesiems.';
   readonly whtr_bands = 'Juosmens ir ūgio kategorijos';
-  readonly whtr_healthy = 'Sveika';
+  readonly whtr_healthy = 'Norma';
   readonly whtr_high_risk = 'Didelė rizika';
   readonly whtr_increased_risk = 'Padidėjusi rizika';
   readonly whtr_take_care = 'Atsargiai';

@@ -106,8 +106,9 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly lbs = 'lb';
   readonly lean_body_mass = 'Liesā ķermeņa masa';
   readonly learned_ate = 'Cik jūs vidēji apēdāt dienā';
-  readonly learned_ate_invalid = 'Ievadiet dienas uzņemšanu no {lowest} līdz {highest}.';
-  readonly learned_ate_mismatch = 'Šī uzņemšana neatbilst jūsu svariem. Pārbaudiet skaitli.';
+  readonly learned_ate_invalid = 'Ievadiet kaloriju daudzumu dienā no {lowest} līdz {highest}.';
+  readonly learned_ate_mismatch =
+    'Šis kaloriju daudzums neatbilst jūsu svara mērījumiem. Pārbaudiet skaitli.';
   readonly learned_expenditure = 'Jūsu ķermenis dienā patērē aptuveni {expenditure}';
   readonly learned_formula = 'Pēc formulas: {expenditure} dienā';
   readonly learned_heading = 'Jūsu enerģijas bilance';
@@ -147,19 +148,19 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly plan_earliest = 'Agrākais drošais datums: {date}';
   readonly plan_follow = 'Sekot šim plānam';
   readonly plan_followed = 'Sadaļā “Progress” tagad redzams, kā jūs ievērojat šo plānu.';
-  readonly plan_intake = 'Dienas uzņemšana';
-  readonly plan_intake_range = 'Ievadiet dienas uzņemšanu no {lowest} līdz {highest}.';
+  readonly plan_intake = 'Kalorijas dienā';
+  readonly plan_intake_range = 'Ievadiet kaloriju daudzumu dienā no {lowest} līdz {highest}.';
   readonly plan_keep = 'Pēc tam, lai to noturētu';
   readonly plan_learned = 'Plānot pēc maniem svēršanas datiem';
   readonly plan_never = 'nekad';
   readonly plan_no_safe_date = 'Divu gadu laikā šim mērķim nav neviena droša datuma.';
   readonly plan_not_kept = 'Plānu neizdevās saglabāt.';
   readonly plan_on_track = 'Jūs sekojat savam plānam';
-  readonly plan_or_intake = 'Vai izmēģiniet dienas uzņemšanu';
+  readonly plan_or_intake = 'Vai izmēģiniet kaloriju daudzumu dienā';
   readonly plan_outside_model = 'Plānotājs nevar sastādīt plānu šiem mērījumiem.';
   readonly plan_pace = 'Temps nedēļā';
   readonly plan_reaches = 'Mērķis sasniegts';
-  readonly plan_still = 'Lai sasniegtu {target} līdz {date}: {intake} dienā';
+  readonly plan_still = 'Lai sasniegtu {target} (termiņš: {date}): {intake} dienā';
   readonly plan_stop = 'Pārtraukt sekot šim plānam';
   readonly plan_target_date = 'Mērķa datums';
   readonly plan_target_weight = 'Mērķa svars';
@@ -167,12 +168,12 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly plan_underweight =
     'Šis mērķis ir zem veselīga svara. Zemākais veselīgais mērķis jūsu augumam ir {weight}.';
   readonly plan_use = 'Izmantot {value}';
-  readonly plan_weight_on = 'Svars {date}';
+  readonly plan_weight_on = 'Svars: {date}';
   readonly plan_yours = 'Jūsu plāns';
   readonly please_enter_username = 'Lūdzu, ievadiet savu vārdu';
   readonly profile_cannot_open = 'Šo saglabāto profilu nevar atvērt.';
   readonly profile_saved = 'Saglabāts.';
-  readonly profile_saved_on = '{name}, saglabāts {day}';
+  readonly profile_saved_on = '{name}, saglabāts: {day}';
   readonly progress = 'Progress';
   readonly progress_change = '{measure}: {latest}, {change} · periods: {days}';
   readonly progress_date = 'Datums';

@@ -239,7 +239,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly whtr = 'WHtR';
   readonly whtr_adults_only = 'Категориите се наменети за возрасни.';
   readonly whtr_bands = 'Категории половина/висина';
-  readonly whtr_healthy = 'Здраво';
+  readonly whtr_healthy = 'Нормален опсег';
   readonly whtr_high_risk = 'Висок ризик';
   readonly whtr_increased_risk = 'Зголемен ризик';
   readonly whtr_take_care = 'Внимание';

@@ -105,8 +105,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly lbs = 'lb';
   readonly lean_body_mass = 'കൊഴുപ്പില്ലാത്ത ശരീരപിണ്ഡം';
   readonly learned_ate = 'നിങ്ങൾ ദിവസേന ശരാശരി കഴിച്ചത്';
-  readonly learned_ate_invalid = '{lowest} മുതൽ {highest} വരെയുള്ള ദിവസേനയുള്ള ഉപഭോഗം നൽകുക.';
-  readonly learned_ate_mismatch = 'ഈ ഉപഭോഗം നിങ്ങളുടെ ഭാരങ്ങളുമായി ചേരുന്നില്ല. സംഖ്യ പരിശോധിക്കുക.';
+  readonly learned_ate_invalid = '{lowest} മുതൽ {highest} വരെയുള്ള ദിവസേനയുള്ള കലോറി നൽകുക.';
+  readonly learned_ate_mismatch = 'ഈ കലോറി അളവ് നിങ്ങളുടെ ഭാരങ്ങളുമായി ചേരുന്നില്ല. സംഖ്യ പരിശോധിക്കുക.';
   readonly learned_expenditure = 'നിങ്ങളുടെ ശരീരം ദിവസേന ഏകദേശം {expenditure} ഉപയോഗിക്കുന്നു';
   readonly learned_formula = 'സൂത്രവാക്യം അനുസരിച്ച്: ദിവസേന {expenditure}';
   readonly learned_heading = 'നിങ്ങളുടെ ഊർജ്ജ സന്തുലനം';
@@ -138,22 +138,22 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly plan_adults_only = 'ഈ പ്ലാനർ മുതിർന്നവർക്കുള്ളതാണ്.';
   readonly plan_ahead = 'പ്ലാനിനേക്കാൾ {amount} മുന്നിൽ';
   readonly plan_behind = 'പ്ലാനിനേക്കാൾ {amount} പിന്നിൽ';
-  readonly plan_below_floor = 'ദിവസം {intake}-ൽ കുറവ് സുരക്ഷിതമാകാൻ വളരെ കുറവാണ്.';
+  readonly plan_below_floor = 'സുരക്ഷിതമായ ഏറ്റവും കുറഞ്ഞ അളവ് ദിവസം {intake} ആണ്; അതിൽ കുറവ് സുരക്ഷിതമല്ല.';
   readonly plan_beyond_model = 'പ്ലാനറിന് ശരീരത്തെ അത്രയും ദൂരം പിന്തുടരാനാവില്ല.';
   readonly plan_curve = 'പ്രതീക്ഷിക്കുന്ന ഭാരം';
   readonly plan_date_moved = 'ഒരു പ്ലാൻ രണ്ടാഴ്ച മുതൽ രണ്ട് വർഷം വരെയാണ്: തീയതി ഇപ്പോൾ {date} ആണ്.';
   readonly plan_earliest = 'ഏറ്റവും നേരത്തെയുള്ള സുരക്ഷിത തീയതി: {date}';
   readonly plan_follow = 'ഈ പ്ലാൻ പിന്തുടരുക';
   readonly plan_followed = 'നിങ്ങൾ ഈ പ്ലാൻ എങ്ങനെ പാലിക്കുന്നുവെന്ന് ഇനി പുരോഗതിയിൽ കാണാം.';
-  readonly plan_intake = 'ദിവസേനയുള്ള ഉപഭോഗം';
-  readonly plan_intake_range = '{lowest} മുതൽ {highest} വരെയുള്ള ദൈനംദിന ഉപഭോഗം നൽകുക.';
+  readonly plan_intake = 'ദിവസേനയുള്ള കലോറി';
+  readonly plan_intake_range = '{lowest} മുതൽ {highest} വരെയുള്ള ദിവസേനയുള്ള കലോറി നൽകുക.';
   readonly plan_keep = 'പിന്നീട് അത് നിലനിർത്താൻ';
   readonly plan_learned = 'എന്റെ ഭാരങ്ങൾ അനുസരിച്ച് പ്ലാൻ ചെയ്യുക';
   readonly plan_never = 'ഒരിക്കലുമില്ല';
   readonly plan_no_safe_date = 'ഈ ലക്ഷ്യത്തിന് രണ്ട് വർഷത്തിനുള്ളിൽ സുരക്ഷിതമായ തീയതിയില്ല.';
   readonly plan_not_kept = 'പ്ലാൻ സംരക്ഷിക്കാനായില്ല.';
   readonly plan_on_track = 'നിങ്ങൾ പ്ലാൻ പ്രകാരം മുന്നോട്ട് പോകുന്നു';
-  readonly plan_or_intake = 'അല്ലെങ്കിൽ ഒരു ദിവസേനയുള്ള ഉപഭോഗം പരീക്ഷിക്കുക';
+  readonly plan_or_intake = 'അല്ലെങ്കിൽ ദിവസേനയുള്ള കലോറി നൽകി നോക്കുക';
   readonly plan_outside_model = 'ഈ അളവുകൾക്ക് പ്ലാനറിന് പദ്ധതി തയ്യാറാക്കാനാവില്ല.';
   readonly plan_pace = 'ആഴ്ചയിലെ വേഗത';
   readonly plan_reaches = 'ലക്ഷ്യത്തിലെത്തുന്നത്';
@@ -161,7 +161,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly plan_stop = 'ഈ പ്ലാൻ പിന്തുടരുന്നത് നിർത്തുക';
   readonly plan_target_date = 'ലക്ഷ്യ തീയതി';
   readonly plan_target_weight = 'ലക്ഷ്യ ഭാരം';
-  readonly plan_too_fast = 'സുരക്ഷിതമാകാൻ വളരെ വേഗം: ദിവസം കുറഞ്ഞത് {intake}, ആഴ്ചയിൽ പരമാവധി {pace}.';
+  readonly plan_too_fast = 'ഇത് സുരക്ഷിതമല്ലാത്തത്ര വേഗമാണ്: ദിവസം കുറഞ്ഞത് {intake}, ആഴ്ചയിൽ പരമാവധി {pace}.';
   readonly plan_underweight =
     'ഈ ലക്ഷ്യം ആരോഗ്യകരമായ ഭാരത്തിന് താഴെയാണ്. നിങ്ങളുടെ ഉയരത്തിന് ഏറ്റവും കുറഞ്ഞ ആരോഗ്യകരമായ ലക്ഷ്യം {weight} ആണ്.';
   readonly plan_use = '{value} ഉപയോഗിക്കുക';

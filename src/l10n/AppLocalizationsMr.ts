@@ -86,7 +86,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly import_row_future = 'ओळ {row}: तारीख भविष्यातील आहे';
   readonly import_row_missing = 'ओळ {row}: {column} दिलेले नाही';
   readonly import_row_missing_column = 'ओळ {row}: फाइलमध्ये {column} स्तंभ नाही';
-  readonly import_row_name_characters = 'ओळ {row}: {column} मध्ये अदृश्य किंवा नियंत्रण अक्षरे आहेत';
+  readonly import_row_name_characters = 'ओळ {row}: {column} या फील्डमध्ये अदृश्य किंवा नियंत्रण अक्षरे आहेत';
   readonly import_row_name_long =
     'ओळ {row}: {column} {max, plural, one {# अक्षरापेक्षा} other {# अक्षरांपेक्षा}} लांब आहे';
   readonly import_row_neck = 'ओळ {row}: मानेचा घेर कंबरेपेक्षा कमी असला पाहिजे';
@@ -94,7 +94,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly import_row_not_number = 'ओळ {row}: {column} ही संख्या नाही';
   readonly import_row_out_of_range = 'ओळ {row}: {column} ॲपच्या मर्यादेबाहेर आहे';
   readonly import_stopped =
-    '{added, plural, one {# प्रोफाइल जोडले} other {# प्रोफाइल जोडली}}; बाकीचे जतन करता आले नाहीत.';
+    '{added, plural, one {# प्रोफाइल जोडले} other {# प्रोफाइल जोडली}}; बाकीची प्रोफाइल जतन करता आली नाहीत.';
   readonly import_summary =
     '{added, plural, one {# जोडले} other {# जोडले}}, {skipped, plural, one {# वगळले} other {# वगळले}}';
   readonly importing = '{total} पैकी {done} आयात होत आहेत…';
@@ -105,8 +105,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly lbs = 'पाउंड';
   readonly lean_body_mass = 'चरबीविरहित शरीर वस्तुमान';
   readonly learned_ate = 'तुम्ही दिवसाला सरासरी किती खाल्ले';
-  readonly learned_ate_invalid = '{lowest} ते {highest} दरम्यान दैनिक सेवन लिहा.';
-  readonly learned_ate_mismatch = 'हे सेवन तुमच्या वजनांशी जुळत नाही. आकडा तपासा.';
+  readonly learned_ate_invalid = '{lowest} ते {highest} दरम्यान दैनिक कॅलरी लिहा.';
+  readonly learned_ate_mismatch = 'कॅलरीचे हे प्रमाण तुमच्या वजनांशी जुळत नाही. आकडा तपासा.';
   readonly learned_expenditure = 'तुमचे शरीर दिवसाला सुमारे {expenditure} वापरते';
   readonly learned_formula = 'सूत्रानुसार: दिवसाला {expenditure}';
   readonly learned_heading = 'तुमचा ऊर्जा समतोल';
@@ -138,22 +138,22 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly plan_adults_only = 'हा प्लॅनर प्रौढांसाठी आहे.';
   readonly plan_ahead = 'तुमच्या प्लॅनपेक्षा {amount} पुढे';
   readonly plan_behind = 'तुमच्या प्लॅनपेक्षा {amount} मागे';
-  readonly plan_below_floor = 'दररोज {intake} पेक्षा कमी सुरक्षित राहण्यासाठी खूपच कमी आहे.';
+  readonly plan_below_floor = 'दररोज {intake} पेक्षा कमी सेवन सुरक्षित नाही; ते खूपच कमी आहे.';
   readonly plan_beyond_model = 'प्लॅनर शरीराचा इतक्या दूरपर्यंत मागोवा घेऊ शकत नाही.';
   readonly plan_curve = 'अपेक्षित वजन';
   readonly plan_date_moved = 'योजना दोन आठवडे ते दोन वर्षांची असते: तारीख आता {date} आहे.';
   readonly plan_earliest = 'सर्वात लवकरची सुरक्षित तारीख: {date}';
   readonly plan_follow = 'हा प्लॅन पाळा';
   readonly plan_followed = 'तुम्ही हा प्लॅन कसा पाळत आहात, हे आता प्रगतीमध्ये दिसेल.';
-  readonly plan_intake = 'दैनिक सेवन';
-  readonly plan_intake_range = '{lowest} ते {highest} दरम्यान दैनिक सेवन भरा.';
+  readonly plan_intake = 'दैनिक कॅलरी';
+  readonly plan_intake_range = '{lowest} ते {highest} दरम्यान दैनिक कॅलरी भरा.';
   readonly plan_keep = 'नंतर, ते टिकवण्यासाठी';
   readonly plan_learned = 'माझ्या वजनांनुसार प्लॅन करा';
   readonly plan_never = 'कधीच नाही';
   readonly plan_no_safe_date = 'या ध्येयासाठी दोन वर्षांत कोणतीही सुरक्षित तारीख नाही.';
   readonly plan_not_kept = 'प्लॅन जतन करता आला नाही.';
   readonly plan_on_track = 'तुम्ही प्लॅननुसार चालला आहात';
-  readonly plan_or_intake = 'किंवा दैनिक सेवन वापरून पाहा';
+  readonly plan_or_intake = 'किंवा दैनिक कॅलरी वापरून पाहा';
   readonly plan_outside_model = 'या मापांसाठी प्लॅनर योजना करू शकत नाही.';
   readonly plan_pace = 'दर आठवड्याचा वेग';
   readonly plan_reaches = 'ध्येय गाठणे';
@@ -161,7 +161,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly plan_stop = 'हा प्लॅन पाळणे थांबवा';
   readonly plan_target_date = 'ध्येय तारीख';
   readonly plan_target_weight = 'ध्येय वजन';
-  readonly plan_too_fast = 'सुरक्षित असण्यासाठी खूप वेगवान: दिवसाला किमान {intake} आणि आठवड्याला कमाल {pace}.';
+  readonly plan_too_fast = 'इतका वेग सुरक्षित नाही: दिवसाला किमान {intake} आणि आठवड्याला कमाल {pace}.';
   readonly plan_underweight = 'हे ध्येय निरोगी वजनापेक्षा कमी आहे. तुमच्या उंचीसाठी सर्वात कमी निरोगी ध्येय {weight} आहे.';
   readonly plan_use = '{value} वापरा';
   readonly plan_weight_on = '{date} रोजी वजन';

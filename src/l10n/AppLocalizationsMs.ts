@@ -137,7 +137,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly plan_adults_only = 'Perancang ini untuk orang dewasa.';
   readonly plan_ahead = '{amount} mendahului pelan anda';
   readonly plan_behind = '{amount} ketinggalan daripada pelan anda';
-  readonly plan_below_floor = 'Kurang daripada {intake} sehari terlalu sedikit untuk selamat.';
+  readonly plan_below_floor = 'Kurang daripada {intake} sehari terlalu sedikit sehingga tidak selamat.';
   readonly plan_beyond_model = 'Perancang tidak dapat mengikuti badan sejauh itu.';
   readonly plan_curve = 'Jangkaan berat';
   readonly plan_date_moved = 'Pelan mengambil masa dua minggu hingga dua tahun: tarikh kini {date}.';
@@ -148,7 +148,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly plan_intake_range = 'Masukkan pengambilan harian dari {lowest} hingga {highest}.';
   readonly plan_keep = 'Kemudian, untuk mengekalkannya';
   readonly plan_learned = 'Rancang berdasarkan berat saya';
-  readonly plan_never = 'tidak pernah';
+  readonly plan_never = 'tidak akan dicapai';
   readonly plan_no_safe_date = 'Tiada tarikh dalam tempoh dua tahun yang selamat untuk sasaran ini.';
   readonly plan_not_kept = 'Pelan tidak dapat disimpan.';
   readonly plan_on_track = 'Anda mengikut pelan anda';
@@ -161,7 +161,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly plan_target_date = 'Tarikh sasaran';
   readonly plan_target_weight = 'Berat sasaran';
   readonly plan_too_fast =
-    'Terlalu pantas untuk selamat: sekurang-kurangnya {intake} sehari dan paling banyak {pace} seminggu.';
+    'Terlalu pantas sehingga tidak selamat: sekurang-kurangnya {intake} sehari dan paling banyak {pace} seminggu.';
   readonly plan_underweight =
     'Sasaran ini di bawah berat badan yang sihat. Sasaran sihat terendah untuk ketinggian anda ialah {weight}.';
   readonly plan_use = 'Guna {value}';

@@ -134,7 +134,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly plan_adults_only = 'ဤအစီအစဉ်ရေးဆွဲသူသည် အရွယ်ရောက်သူများအတွက် ဖြစ်သည်။';
   readonly plan_ahead = 'သင့်အစီအစဉ်ထက် {amount} ရှေ့ရောက်နေသည်';
   readonly plan_behind = 'သင့်အစီအစဉ်ထက် {amount} နောက်ကျနေသည်';
-  readonly plan_below_floor = 'တစ်ရက်လျှင် {intake} ထက်နည်းခြင်းသည် ဘေးကင်းရန် နည်းလွန်းပါသည်။';
+  readonly plan_below_floor = 'တစ်ရက်လျှင် {intake} ထက်နည်းခြင်းသည် နည်းလွန်း၍ ဘေးမကင်းပါ။';
   readonly plan_beyond_model = 'အစီအစဉ်ရေးဆွဲသူသည် ခန္ဓာကိုယ်ကို ထိုမျှဝေးအောင် လိုက်မကြည့်နိုင်ပါ။';
   readonly plan_curve = 'ခန့်မှန်း ကိုယ်အလေးချိန်';
   readonly plan_date_moved = 'အစီအစဉ်တစ်ခုသည် နှစ်ပတ်မှ နှစ်နှစ်အထိ ကြာပါသည်- ရက်စွဲမှာ ယခု {date} ဖြစ်သည်။';
@@ -157,7 +157,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly plan_stop = 'ဤအစီအစဉ်ကို လိုက်နာခြင်း ရပ်ရန်';
   readonly plan_target_date = 'ပန်းတိုင် ရက်စွဲ';
   readonly plan_target_weight = 'ပန်းတိုင် ကိုယ်အလေးချိန်';
-  readonly plan_too_fast = 'ဘေးကင်းရန် မြန်လွန်းသည်: တစ်ရက်လျှင် အနည်းဆုံး {intake} နှင့် တစ်ပတ်လျှင် အများဆုံး {pace}။';
+  readonly plan_too_fast = 'မြန်လွန်း၍ ဘေးမကင်းပါ: တစ်ရက်လျှင် အနည်းဆုံး {intake} နှင့် တစ်ပတ်လျှင် အများဆုံး {pace}။';
   readonly plan_underweight =
     'ဤပန်းတိုင်သည် ကျန်းမာသော ကိုယ်အလေးချိန်အောက် ရောက်နေပါသည်။ သင့်အရပ်အတွက် အနိမ့်ဆုံး ကျန်းမာသော ပန်းတိုင်မှာ {weight} ဖြစ်သည်။';
   readonly plan_use = '{value} ကို သုံးပါ';

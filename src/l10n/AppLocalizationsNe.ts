@@ -86,7 +86,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly import_row_future = 'पङ्क्ति {row}: मिति भविष्यको छ';
   readonly import_row_missing = 'पङ्क्ति {row}: {column} छैन';
   readonly import_row_missing_column = 'पङ्क्ति {row}: फाइलमा {column} स्तम्भ छैन';
-  readonly import_row_name_characters = 'पङ्क्ति {row}: {column} मा नदेखिने वा नियन्त्रण अक्षर छन्';
+  readonly import_row_name_characters = 'पङ्क्ति {row}: {column} फिल्डमा नदेखिने वा नियन्त्रण अक्षर छन्';
   readonly import_row_name_long =
     'पङ्क्ति {row}: {column} {max, plural, one {# अक्षरभन्दा} other {# अक्षरभन्दा}} लामो छ';
   readonly import_row_neck = 'पङ्क्ति {row}: घाँटीको नाप कम्मरको भन्दा सानो हुनुपर्छ';
@@ -105,8 +105,8 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly lbs = 'पाउन्ड';
   readonly lean_body_mass = 'बोसोरहित शरीर पिण्ड';
   readonly learned_ate = 'तपाईंले दिनमा औसत कति खानुभयो';
-  readonly learned_ate_invalid = '{lowest} देखि {highest} सम्मको दैनिक सेवन लेख्नुहोस्।';
-  readonly learned_ate_mismatch = 'यो सेवन तपाईंको तौलसँग मेल खाँदैन। अङ्क जाँच्नुहोस्।';
+  readonly learned_ate_invalid = '{lowest} देखि {highest} सम्मको दैनिक क्यालोरी लेख्नुहोस्।';
+  readonly learned_ate_mismatch = 'क्यालोरीको यो मात्रा तपाईंको तौलसँग मेल खाँदैन। अङ्क जाँच्नुहोस्।';
   readonly learned_expenditure = 'तपाईंको शरीरले दिनमा करिब {expenditure} खर्च गर्छ';
   readonly learned_formula = 'सूत्रअनुसार: दिनमा {expenditure}';
   readonly learned_heading = 'तपाईंको ऊर्जा सन्तुलन';
@@ -138,22 +138,22 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly plan_adults_only = 'यो योजनाकार वयस्कहरूका लागि हो।';
   readonly plan_ahead = 'तपाईंको योजनाभन्दा {amount} अगाडि';
   readonly plan_behind = 'तपाईंको योजनाभन्दा {amount} पछाडि';
-  readonly plan_below_floor = 'दिनमा {intake} भन्दा कम सुरक्षित हुन धेरै कम हो।';
+  readonly plan_below_floor = 'दिनमा {intake} भन्दा कम खानु सुरक्षित हुँदैन; यो धेरै कम हो।';
   readonly plan_beyond_model = 'योजनाकारले शरीरलाई त्यति टाढासम्म पछ्याउन सक्दैन।';
   readonly plan_curve = 'अनुमानित तौल';
   readonly plan_date_moved = 'योजना दुई हप्तादेखि दुई वर्षसम्मको हुन्छ: मिति अब {date} हो।';
   readonly plan_earliest = 'सबैभन्दा चाँडो सुरक्षित मिति: {date}';
   readonly plan_follow = 'यो योजना पालना गर्नुहोस्';
   readonly plan_followed = 'तपाईं यो योजना कसरी पालना गर्दै हुनुहुन्छ भनेर अब प्रगतिमा देखिन्छ।';
-  readonly plan_intake = 'दैनिक सेवन';
-  readonly plan_intake_range = '{lowest} देखि {highest} सम्मको दैनिक सेवन लेख्नुहोस्।';
+  readonly plan_intake = 'दैनिक क्यालोरी';
+  readonly plan_intake_range = '{lowest} देखि {highest} सम्मको दैनिक क्यालोरी लेख्नुहोस्।';
   readonly plan_keep = 'त्यसपछि, कायम राख्न';
   readonly plan_learned = 'मेरो तौलअनुसार योजना बनाउनुहोस्';
-  readonly plan_never = 'कहिल्यै होइन';
+  readonly plan_never = 'कहिल्यै पुगिँदैन';
   readonly plan_no_safe_date = 'यो लक्ष्यका लागि दुई वर्षभित्र कुनै सुरक्षित मिति छैन।';
   readonly plan_not_kept = 'योजना सुरक्षित गर्न सकिएन।';
   readonly plan_on_track = 'तपाईं योजनाअनुसार हुनुहुन्छ';
-  readonly plan_or_intake = 'वा दैनिक सेवन प्रयास गर्नुहोस्';
+  readonly plan_or_intake = 'वा दैनिक क्यालोरी प्रयास गर्नुहोस्';
   readonly plan_outside_model = 'योजनाकारले यी नापहरूका लागि योजना बनाउन सक्दैन।';
   readonly plan_pace = 'प्रति हप्ता गति';
   readonly plan_reaches = 'लक्ष्यमा पुग्ने';
@@ -161,7 +161,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly plan_stop = 'यो योजना पालना गर्न छोड्नुहोस्';
   readonly plan_target_date = 'लक्ष्य मिति';
   readonly plan_target_weight = 'लक्ष्य तौल';
-  readonly plan_too_fast = 'सुरक्षित हुन धेरै छिटो: दिनमा कम्तीमा {intake} र हप्तामा बढीमा {pace}।';
+  readonly plan_too_fast = 'यति छिटो सुरक्षित हुँदैन: दिनमा कम्तीमा {intake} र हप्तामा बढीमा {pace}।';
   readonly plan_underweight =
     'यो लक्ष्य स्वस्थ तौलभन्दा कम छ। तपाईंको उचाइका लागि सबैभन्दा कम स्वस्थ लक्ष्य {weight} हो।';
   readonly plan_use = '{value} प्रयोग गर्नुहोस्';
@@ -177,7 +177,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly progress_down = '{amount} घट्यो';
   readonly progress_down_week = 'हप्तामा {amount} घट्दै';
   readonly progress_need_two = 'प्रवृत्ति हेर्न यो प्रोफाइल अर्को दिन फेरि सुरक्षित गर्नुहोस्।';
-  readonly progress_of = '{name}को प्रगति';
+  readonly progress_of = 'प्रगति: {name}';
   readonly progress_person = 'व्यक्ति';
   readonly progress_reading = '{measure}: {latest} (प्रवृत्ति {trend}), {change}';
   readonly progress_readings = 'मापनहरू';

@@ -94,7 +94,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly import_row_not_number = 'vrstica {row}: {column} ni število';
   readonly import_row_out_of_range = 'vrstica {row}: {column} je zunaj obsega, ki ga ponuja aplikacija';
   readonly import_stopped =
-    '{added, plural, one {Dodan # profil} two {Dodana # profila} few {Dodani # profili} other {Dodanih # profilov}}; preostalega ni bilo mogoče shraniti.';
+    '{added, plural, one {Dodan # profil} two {Dodana # profila} few {Dodani # profili} other {Dodanih # profilov}}; preostalih ni bilo mogoče shraniti.';
   readonly import_summary =
     '{added, plural, one {Dodan # profil} two {Dodana # profila} few {Dodani # profili} other {Dodanih # profilov}}, {skipped, plural, one {preskočena # vrstica} two {preskočeni # vrstici} few {preskočene # vrstice} other {preskočenih # vrstic}}';
   readonly importing = 'Uvažanje {done} od {total}…';
@@ -235,7 +235,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly whtr = 'WHtR';
   readonly whtr_adults_only = 'Kategorije so namenjene odraslim.';
   readonly whtr_bands = 'Kategorije pas/višina';
-  readonly whtr_healthy = 'Zdravo';
+  readonly whtr_healthy = 'Normalno območje';
   readonly whtr_high_risk = 'Visoko tveganje';
   readonly whtr_increased_risk = 'Povečano tveganje';
   readonly whtr_take_care = 'Previdno';

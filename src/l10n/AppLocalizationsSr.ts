@@ -235,7 +235,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly whtr = 'WHtR';
   readonly whtr_adults_only = 'Категорије су намењене одраслима.';
   readonly whtr_bands = 'Категорије струк/висина';
-  readonly whtr_healthy = 'Здраво';
+  readonly whtr_healthy = 'Нормалан распон';
   readonly whtr_high_risk = 'Висок ризик';
   readonly whtr_increased_risk = 'Повећан ризик';
   readonly whtr_take_care = 'Опрез';

@@ -140,7 +140,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly plan_adults_only = 'Kipangaji hiki ni cha watu wazima.';
   readonly plan_ahead = '{amount} mbele ya mpango wako';
   readonly plan_behind = '{amount} nyuma ya mpango wako';
-  readonly plan_below_floor = 'Chini ya {intake} kwa siku ni kidogo mno kuwa salama.';
+  readonly plan_below_floor = 'Chini ya {intake} kwa siku ni kidogo mno, hivyo si salama.';
   readonly plan_beyond_model = 'Kipangaji hakiwezi kufuatilia mwili hadi mbali hivyo.';
   readonly plan_curve = 'Uzito Unaotarajiwa';
   readonly plan_date_moved = 'Mpango huchukua wiki mbili hadi miaka miwili: tarehe sasa ni {date}.';
@@ -163,7 +163,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly plan_stop = 'Acha kufuata mpango huu';
   readonly plan_target_date = 'Tarehe Lengwa';
   readonly plan_target_weight = 'Uzito Lengwa';
-  readonly plan_too_fast = 'Ni haraka mno kuwa salama: angalau {intake} kwa siku na isizidi {pace} kwa wiki.';
+  readonly plan_too_fast =
+    'Ni haraka mno kiasi kwamba si salama: angalau {intake} kwa siku na isizidi {pace} kwa wiki.';
   readonly plan_underweight =
     'Lengo hili liko chini ya uzito wenye afya. Lengo la chini kabisa lenye afya kwa urefu wako ni {weight}.';
   readonly plan_use = 'Tumia {value}';
@@ -238,7 +239,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly whtr = 'WHtR';
   readonly whtr_adults_only = 'Makundi haya ni ya watu wazima.';
   readonly whtr_bands = 'Makundi ya Kiuno na Urefu';
-  readonly whtr_healthy = 'Afya Njema';
+  readonly whtr_healthy = 'Kiwango cha kawaida';
   readonly whtr_high_risk = 'Hatari Kubwa';
   readonly whtr_increased_risk = 'Hatari Iliyoongezeka';
   readonly whtr_take_care = 'Tahadhari';

@@ -18,7 +18,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly bfp = 'கொழுப்பு %';
   readonly bmi = 'BMI';
   readonly bmi_chart = 'BMI அட்டவணை';
-  readonly bmi_percentile = 'வயதுக்கேற்ற BMI சதமானம்';
+  readonly bmi_percentile = 'வயதுக்கேற்ற BMI நூற்றுமானம்';
   readonly bmr = 'BMR';
   readonly body_fat = 'உடல் கொழுப்பு';
   readonly body_fat_percent = 'உடல் கொழுப்பு சதவீதம்';
@@ -88,7 +88,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly import_row_missing = 'வரிசை {row}: {column} இல்லை';
   readonly import_row_missing_column = 'வரிசை {row}: கோப்பில் {column} நெடுவரிசை இல்லை';
   readonly import_row_name_characters =
-    'வரிசை {row}: {column} இல் கண்ணுக்குத் தெரியாத அல்லது கட்டுப்பாட்டு எழுத்துகள் உள்ளன';
+    'வரிசை {row}: {column} புலத்தில் கண்ணுக்குத் தெரியாத அல்லது கட்டுப்பாட்டு எழுத்துகள் உள்ளன';
   readonly import_row_name_long =
     'வரிசை {row}: {column} {max, plural, one {# எழுத்துக்கு} other {# எழுத்துகளுக்கு}} மேல் உள்ளது';
   readonly import_row_neck = 'வரிசை {row}: கழுத்து அளவு இடுப்பு அளவை விடச் சிறியதாக இருக்க வேண்டும்';
@@ -107,8 +107,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly lbs = 'lb';
   readonly lean_body_mass = 'கொழுப்பற்ற உடல் நிறை';
   readonly learned_ate = 'நீங்கள் நாளொன்றுக்குச் சராசரியாகச் சாப்பிட்டது';
-  readonly learned_ate_invalid = '{lowest} முதல் {highest} வரையிலான தினசரி உட்கொள்ளலை உள்ளிடவும்.';
-  readonly learned_ate_mismatch = 'இந்த உட்கொள்ளல் உங்கள் எடைகளுடன் பொருந்தவில்லை. எண்ணைச் சரிபார்க்கவும்.';
+  readonly learned_ate_invalid = '{lowest} முதல் {highest} வரையிலான தினசரி கலோரி அளவை உள்ளிடவும்.';
+  readonly learned_ate_mismatch = 'இந்தக் கலோரி அளவு உங்கள் எடைகளுடன் பொருந்தவில்லை. எண்ணைச் சரிபார்க்கவும்.';
   readonly learned_expenditure = 'உங்கள் உடல் நாளொன்றுக்குச் சுமார் {expenditure} பயன்படுத்துகிறது';
   readonly learned_formula = 'சூத்திரப்படி: நாளொன்றுக்கு {expenditure}';
   readonly learned_heading = 'உங்கள் ஆற்றல் சமநிலை';
@@ -140,22 +140,22 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly plan_adults_only = 'இந்தத் திட்டமிடல் கருவி பெரியவர்களுக்கானது.';
   readonly plan_ahead = 'உங்கள் திட்டத்தை விட {amount} முன்னால்';
   readonly plan_behind = 'உங்கள் திட்டத்தை விட {amount} பின்னால்';
-  readonly plan_below_floor = 'நாளுக்கு {intake}-க்குக் குறைவாக இருப்பது பாதுகாப்பானதாக இருக்க மிகக் குறைவு.';
+  readonly plan_below_floor = 'நாளுக்கு {intake}-க்குக் குறைவாக உண்பது பாதுகாப்பற்ற அளவுக்குக் குறைவு.';
   readonly plan_beyond_model = 'திட்டமிடல் கருவியால் உடலை அவ்வளவு தூரம் பின்தொடர முடியாது.';
   readonly plan_curve = 'எதிர்பார்க்கப்படும் எடை';
   readonly plan_date_moved = 'ஒரு திட்டம் இரண்டு வாரங்கள் முதல் இரண்டு ஆண்டுகள் வரை: தேதி இப்போது {date}.';
   readonly plan_earliest = 'பாதுகாப்பாக அடையக்கூடிய முதல் தேதி: {date}';
   readonly plan_follow = 'இந்தத் திட்டத்தைப் பின்பற்று';
   readonly plan_followed = 'இந்தத் திட்டத்தை நீங்கள் எப்படிப் பின்பற்றுகிறீர்கள் என்பதை இனி முன்னேற்றம் காட்டும்.';
-  readonly plan_intake = 'தினசரி உட்கொள்ளல்';
-  readonly plan_intake_range = '{lowest} முதல் {highest} வரையிலான தினசரி உட்கொள்ளலை உள்ளிடவும்.';
+  readonly plan_intake = 'தினசரி கலோரி';
+  readonly plan_intake_range = '{lowest} முதல் {highest} வரையிலான தினசரி கலோரி அளவை உள்ளிடவும்.';
   readonly plan_keep = 'பிறகு, அந்த எடையைத் தக்கவைக்க';
   readonly plan_learned = 'என் எடைகளின் அடிப்படையில் திட்டமிடு';
   readonly plan_never = 'ஒருபோதும் இல்லை';
   readonly plan_no_safe_date = 'இந்த இலக்குக்கு இரண்டு ஆண்டுகளுக்குள் பாதுகாப்பான தேதி இல்லை.';
   readonly plan_not_kept = 'திட்டத்தைச் சேமிக்க முடியவில்லை.';
   readonly plan_on_track = 'நீங்கள் திட்டப்படி செல்கிறீர்கள்';
-  readonly plan_or_intake = 'அல்லது ஒரு தினசரி உட்கொள்ளல் அளவைச் சோதித்துப் பாருங்கள்';
+  readonly plan_or_intake = 'அல்லது தினசரி கலோரி அளவை உள்ளிட்டுப் பாருங்கள்';
   readonly plan_outside_model = 'இந்த அளவீடுகளுக்குத் திட்டமிடல் கருவியால் திட்டமிட முடியாது.';
   readonly plan_pace = 'வாராந்திர வேகம்';
   readonly plan_reaches = 'இலக்கை அடையும் நாள்';

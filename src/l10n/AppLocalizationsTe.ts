@@ -85,7 +85,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly import_row_future = 'వరుస {row}: తేదీ భవిష్యత్తులో ఉంది';
   readonly import_row_missing = 'వరుస {row}: {column} లేదు';
   readonly import_row_missing_column = 'వరుస {row}: ఫైల్‌లో {column} కాలమ్ లేదు';
-  readonly import_row_name_characters = 'వరుస {row}: {column}లో కనిపించని లేదా నియంత్రణ అక్షరాలు ఉన్నాయి';
+  readonly import_row_name_characters = 'వరుస {row}: {column} ఫీల్డ్‌లో కనిపించని లేదా నియంత్రణ అక్షరాలు ఉన్నాయి';
   readonly import_row_name_long =
     'వరుస {row}: {column} {max, plural, one {# అక్షరం} other {# అక్షరాల}} కంటే పొడవుగా ఉంది';
   readonly import_row_neck = 'వరుస {row}: మెడ కొలత నడుము కంటే తక్కువగా ఉండాలి';
@@ -104,8 +104,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly lbs = 'lb';
   readonly lean_body_mass = 'కొవ్వు రహిత శరీర ద్రవ్యరాశి';
   readonly learned_ate = 'మీరు రోజుకు సగటున తిన్నది';
-  readonly learned_ate_invalid = '{lowest} నుండి {highest} వరకు రోజువారీ తీసుకోవడాన్ని నమోదు చేయండి.';
-  readonly learned_ate_mismatch = 'ఈ తీసుకోవడం మీ బరువులతో సరిపోలడం లేదు. సంఖ్యను తనిఖీ చేయండి.';
+  readonly learned_ate_invalid = '{lowest} నుండి {highest} వరకు రోజువారీ కేలరీలను నమోదు చేయండి.';
+  readonly learned_ate_mismatch = 'ఈ కేలరీల మొత్తం మీ బరువులతో సరిపోలడం లేదు. సంఖ్యను తనిఖీ చేయండి.';
   readonly learned_expenditure = 'మీ శరీరం రోజుకు సుమారు {expenditure} వినియోగిస్తుంది';
   readonly learned_formula = 'సూత్రం ప్రకారం: రోజుకు {expenditure}';
   readonly learned_heading = 'మీ శక్తి సమతుల్యత';
@@ -137,22 +137,22 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly plan_adults_only = 'ఈ ప్లానర్ పెద్దల కోసం.';
   readonly plan_ahead = 'మీ ప్లాన్ కంటే {amount} ముందున్నారు';
   readonly plan_behind = 'మీ ప్లాన్ కంటే {amount} వెనుకబడ్డారు';
-  readonly plan_below_floor = 'రోజుకు {intake} కంటే తక్కువ సురక్షితంగా ఉండటానికి చాలా తక్కువ.';
+  readonly plan_below_floor = 'రోజుకు {intake} కంటే తక్కువ తీసుకోవడం సురక్షితం కాదు; అది చాలా తక్కువ.';
   readonly plan_beyond_model = 'ప్లానర్ శరీరాన్ని అంత దూరం అనుసరించలేదు.';
   readonly plan_curve = 'అంచనా బరువు';
   readonly plan_date_moved = 'ప్లాన్ రెండు వారాల నుండి రెండు సంవత్సరాల వరకు ఉంటుంది: తేదీ ఇప్పుడు {date}.';
   readonly plan_earliest = 'సురక్షితమైన తొలి తేదీ: {date}';
   readonly plan_follow = 'ఈ ప్లాన్‌ను అనుసరించండి';
   readonly plan_followed = 'మీరు ఈ ప్లాన్‌ను ఎలా పాటిస్తున్నారో ఇప్పుడు పురోగతిలో కనిపిస్తుంది.';
-  readonly plan_intake = 'రోజువారీ తీసుకోవడం';
-  readonly plan_intake_range = '{lowest} నుండి {highest} వరకు రోజువారీ తీసుకోవడాన్ని నమోదు చేయండి.';
+  readonly plan_intake = 'రోజువారీ కేలరీలు';
+  readonly plan_intake_range = '{lowest} నుండి {highest} వరకు రోజువారీ కేలరీలను నమోదు చేయండి.';
   readonly plan_keep = 'తర్వాత, దాన్ని నిలుపుకోవడానికి';
   readonly plan_learned = 'నా బరువుల ఆధారంగా ప్లాన్ చేయండి';
   readonly plan_never = 'ఎప్పటికీ కాదు';
   readonly plan_no_safe_date = 'ఈ లక్ష్యానికి రెండు సంవత్సరాలలో సురక్షితమైన తేదీ లేదు.';
   readonly plan_not_kept = 'ప్లాన్‌ను సేవ్ చేయడం సాధ్యపడలేదు.';
   readonly plan_on_track = 'మీరు ప్లాన్ ప్రకారం సాగుతున్నారు';
-  readonly plan_or_intake = 'లేదా రోజువారీ తీసుకోవడాన్ని ప్రయత్నించండి';
+  readonly plan_or_intake = 'లేదా రోజువారీ కేలరీలను ప్రయత్నించండి';
   readonly plan_outside_model = 'ఈ కొలతలకు ప్లానర్ ప్లాన్ చేయలేదు.';
   readonly plan_pace = 'వారానికి వేగం';
   readonly plan_reaches = 'లక్ష్యం చేరే తేదీ';

@@ -139,7 +139,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly plan_adults_only = 'یہ پلانر بالغوں کے لیے ہے۔';
   readonly plan_ahead = 'اپنے پلان سے {amount} آگے';
   readonly plan_behind = 'اپنے پلان سے {amount} پیچھے';
-  readonly plan_below_floor = 'روزانہ {intake} سے کم محفوظ رہنے کے لیے بہت کم ہے۔';
+  readonly plan_below_floor = 'روزانہ {intake} سے کم بہت کم ہے اور محفوظ نہیں۔';
   readonly plan_beyond_model = 'پلانر جسم کو اتنی دور تک نہیں دیکھ سکتا۔';
   readonly plan_curve = 'متوقع وزن';
   readonly plan_date_moved = 'منصوبہ دو ہفتوں سے دو سال تک کا ہوتا ہے: تاریخ اب {date} ہے۔';
@@ -163,7 +163,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly plan_target_date = 'ہدف کی تاریخ';
   readonly plan_target_weight = 'ہدف وزن';
   readonly plan_too_fast =
-    'محفوظ ہونے کے لیے بہت تیز: کم از کم {intake} روزانہ اور زیادہ سے زیادہ {pace} ہفتہ وار۔';
+    'یہ رفتار اتنی تیز ہے کہ محفوظ نہیں: کم از کم {intake} روزانہ اور زیادہ سے زیادہ {pace} ہفتہ وار۔';
   readonly plan_underweight =
     'یہ ہدف صحت مند وزن سے کم ہے۔ آپ کے قد کے لیے سب سے کم صحت مند ہدف {weight} ہے۔';
   readonly plan_use = '{value} استعمال کریں';

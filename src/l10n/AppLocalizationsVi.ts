@@ -151,7 +151,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly plan_no_safe_date = 'Không có ngày nào trong vòng hai năm an toàn cho mục tiêu này.';
   readonly plan_not_kept = 'Không thể lưu kế hoạch.';
   readonly plan_on_track = 'Bạn đang theo đúng kế hoạch';
-  readonly plan_or_intake = 'Hoặc thử một lượng nạp mỗi ngày';
+  readonly plan_or_intake = 'Hoặc thử lượng calo mỗi ngày';
   readonly plan_outside_model = 'Công cụ lập kế hoạch không thể lập kế hoạch cho các số đo này.';
   readonly plan_pace = 'Tốc độ mỗi tuần';
   readonly plan_reaches = 'Đạt mục tiêu';

@@ -142,7 +142,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly plan_adults_only = 'Umhleli ungowabantu abadala.';
   readonly plan_ahead = '{amount} ngaphambi kohlelo lwakho';
   readonly plan_behind = '{amount} ngemuva kohlelo lwakho';
-  readonly plan_below_floor = 'Okungaphansi kuka-{intake} ngosuku kuncane kakhulu ukuthi kuphephe.';
+  readonly plan_below_floor = 'Okungaphansi kuka-{intake} ngosuku kuncane kakhulu, akuphephile.';
   readonly plan_beyond_model = 'Umhleli awukwazi ukulandela umzimba uze ufike kude kangako.';
   readonly plan_curve = 'Isisindo Esilindelekile';
   readonly plan_date_moved =
@@ -154,7 +154,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly plan_intake_range = 'Faka okudliwayo kwansuku zonke kusuka ku-{lowest} kuya ku-{highest}.';
   readonly plan_keep = 'Bese, ukuze usigcine';
   readonly plan_learned = 'Hlela ngokwezisindo zami';
-  readonly plan_never = 'akusoze';
+  readonly plan_never = 'awusoze wafinyelelwa';
   readonly plan_no_safe_date = 'Alukho usuku oluphephile phakathi kweminyaka emibili kulo mgomo.';
   readonly plan_not_kept = 'Uhlelo alukwazanga ukulondolozwa.';
   readonly plan_on_track = 'Uhamba ngokohlelo lwakho';
@@ -167,7 +167,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly plan_target_date = 'Usuku Lomgomo';
   readonly plan_target_weight = 'Isisindo Somgomo';
   readonly plan_too_fast =
-    'Kushesha kakhulu ukuthi kuphephe: okungenani {intake} ngosuku futhi okungeqile ku-{pace} ngesonto.';
+    'Kushesha kakhulu, akuphephile: okungenani {intake} ngosuku futhi okungeqile ku-{pace} ngesonto.';
   readonly plan_underweight =
     'Lo mgomo ungaphansi kwesisindo esinempilo. Umgomo onempilo ophansi kakhulu wobude bakho ngu-{weight}.';
   readonly plan_use = 'Sebenzisa {value}';
