@@ -7,11 +7,13 @@ import {
   type LanguageCode,
   type Locale,
 } from './languages';
+import type { Writing } from './ownWriting';
 
 type Catalogue = new () => AppLocalizations;
 
 // English is bundled; every other language is its own chunk, fetched once at start-up.
-const catalogueModules = import.meta.glob<Record<string, Catalogue>>([
+// Each also holds how its language writes numbers and days, for browsers without that data.
+const catalogueModules = import.meta.glob<Record<string, unknown>>([
   './AppLocalizations?*.ts',
   '!./AppLocalizationsEn.ts',
   '!./*.test.ts',
@@ -31,9 +33,12 @@ export async function prepareCatalogue(code: LanguageCode): Promise<LanguageCode
   const name = catalogueNameOf(code);
   const load = catalogueModules[`./${name}.ts`];
   if (!load) return 'en';
+  const own = import('./ownWriting').catch(() => null);
   try {
-    const catalogue = (await load())[name];
+    const module = await load();
+    const catalogue = module[name] as Catalogue | undefined;
     if (!catalogue) return 'en';
+    (await own)?.adoptWriting(code, module.writing as Writing);
     catalogues.set(code, catalogue);
     return code;
   } catch (error) {

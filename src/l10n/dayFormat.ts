@@ -1,10 +1,9 @@
+import { type DayFormat, ownFormats } from './numberText';
+
+export type { DayFormat };
+
 /** How a day is written: `short` in a table's cells ("10/25/2026"), `medium` in a line ("Oct 25, 2026"). */
 export type DayStyle = 'short' | 'medium';
-
-/** Writes a day (epoch ms or a Date). */
-export interface DayFormat {
-  format(at: number | Date): string;
-}
 
 const dayFormats = new Map<string, DayFormat>();
 
@@ -18,7 +17,7 @@ export function dayFormat(language: string, style: DayStyle): DayFormat {
   const key = `${language} ${style}`;
   let format = dayFormats.get(key);
   if (!format) {
-    format = dayFormatIn(language, style);
+    format = ownFormats.get(language)?.day?.({ dateStyle: style }) ?? dayFormatIn(language, style);
     dayFormats.set(key, format);
   }
   return format;
