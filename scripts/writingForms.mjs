@@ -1,7 +1,9 @@
 // Writes into each catalogue how its language writes numbers and days (`writing`), read from the
 // full ICU data Node carries, for the browsers that lack a language's data. Run it again after a
 // new language or a change of Node's ICU: `node scripts/writingForms.mjs`.
+import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const dir = new URL('../src/l10n/', import.meta.url);
 const languagesSource = readFileSync(new URL('languages.ts', dir), 'utf8');
@@ -56,9 +58,13 @@ function daysOf(code, digits) {
   for (const [form, options] of Object.entries(forms)) {
     const format = new Intl.DateTimeFormat(code, { ...options, timeZone: 'UTC' });
     const early = partsOf(format, utc(2, 5));
+    const parts = partsOf(format, utc(2, 14));
+    // As the engine's `format` writes it (a narrow no-break space is a plain one there), but as its
+    // parts are where dayFormat puts the whole year in for two digits.
+    const joined = parts.some((part) => part.type === 'year' && part.value.length === 2);
     let text = '';
-    for (const [index, part] of partsOf(format, utc(2, 14)).entries()) {
-      if (part.type === 'literal') text += part.value;
+    for (const [index, part] of parts.entries()) {
+      if (part.type === 'literal') text += joined ? part.value : part.value.replaceAll('\u202f', ' ');
       else if (part.type === 'day') text += early[index].value.length === 2 ? '{dd}' : '{d}';
       else if (part.type === 'year') text += '{y}';
       else if (part.type === 'month' && number(part.value))
@@ -100,6 +106,7 @@ const block = (writing) => {
 
 const marker = '/** How the language writes numbers and days';
 const typeImport = "import type { Writing } from './ownWriting';\n";
+const written = [];
 for (const code of codes) {
   const file = new URL(`${catalogueName(code)}.ts`, dir);
   let source = readFileSync(file, 'utf8');
@@ -110,5 +117,8 @@ for (const code of codes) {
   if (!source.includes(typeImport)) source = source.replace(/^(import type .*\n)/, `$1${typeImport}`);
   source += `\n${marker}, as CLDR gives them: for browsers without its data. */\n${block(writing)}`;
   writeFileSync(file, source);
+  written.push(fileURLToPath(file));
 }
+// In the house's layout (a short list of months on one line).
+execFileSync('npx', ['biome', 'format', '--write', ...written], { stdio: 'inherit' });
 console.log(`Wrote the writing of ${codes.length} catalogues.`);

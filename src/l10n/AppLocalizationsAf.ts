@@ -261,7 +261,5 @@ export const writing: Writing = {
     monthYear: '{m0} {y}',
     year: '{y}',
   },
-  months: [
-    ['Jan.', 'Feb.', 'Mrt.', 'Apr.', 'Mei', 'Jun.', 'Jul.', 'Aug.', 'Sep.', 'Okt.', 'Nov.', 'Des.'],
-  ],
+  months: [['Jan.', 'Feb.', 'Mrt.', 'Apr.', 'Mei', 'Jun.', 'Jul.', 'Aug.', 'Sep.', 'Okt.', 'Nov.', 'Des.']],
 };

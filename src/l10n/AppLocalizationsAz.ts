@@ -262,7 +262,5 @@ export const writing: Writing = {
     monthYear: '{m0} {y}',
     year: '{y}',
   },
-  months: [
-    ['yan', 'fev', 'mar', 'apr', 'may', 'iyn', 'iyl', 'avq', 'sen', 'okt', 'noy', 'dek'],
-  ],
+  months: [['yan', 'fev', 'mar', 'apr', 'may', 'iyn', 'iyl', 'avq', 'sen', 'okt', 'noy', 'dek']],
 };

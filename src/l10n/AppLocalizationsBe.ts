@@ -256,7 +256,7 @@ export const writing: Writing = {
   percent: '#\u00a0%',
   days: {
     short: '{d}.{MM}.{y}',
-    medium: '{d} {m0} {y}\u202fг.',
+    medium: '{d} {m0} {y} г.',
     dayMonth: '{d} {m0}',
     monthYear: '{m1} {y}',
     year: '{y}',

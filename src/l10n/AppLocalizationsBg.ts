@@ -256,10 +256,10 @@ export const writing: Writing = {
   percent: '#%',
   days: {
     short: '{d}.{MM}.{y}\u202fг.',
-    medium: '{d}.{MM}.{y}\u202fг.',
+    medium: '{d}.{MM}.{y} г.',
     dayMonth: '{d}.{MM}',
-    monthYear: '{MM}.{y}\u202fг.',
-    year: '{y}\u202fг.',
+    monthYear: '{MM}.{y} г.',
+    year: '{y} г.',
   },
   months: [],
 };

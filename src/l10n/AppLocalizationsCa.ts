@@ -263,7 +263,20 @@ export const writing: Writing = {
     year: '{y}',
   },
   months: [
-    ['de gen.', 'de febr.', 'de març', 'd’abr.', 'de maig', 'de juny', 'de jul.', 'd’ag.', 'de set.', 'd’oct.', 'de nov.', 'de des.'],
+    [
+      'de gen.',
+      'de febr.',
+      'de març',
+      'd’abr.',
+      'de maig',
+      'de juny',
+      'de jul.',
+      'd’ag.',
+      'de set.',
+      'd’oct.',
+      'de nov.',
+      'de des.',
+    ],
     ['gen.', 'febr.', 'març', 'abr.', 'maig', 'juny', 'jul.', 'ag.', 'set.', 'oct.', 'nov.', 'des.'],
   ],
 };

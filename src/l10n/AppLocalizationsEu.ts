@@ -261,7 +261,5 @@ export const writing: Writing = {
     monthYear: '{y} {m0}',
     year: '{y}',
   },
-  months: [
-    ['urt.', 'ots.', 'mar.', 'api.', 'mai.', 'eka.', 'uzt.', 'abu.', 'ira.', 'urr.', 'aza.', 'abe.'],
-  ],
+  months: [['urt.', 'ots.', 'mar.', 'api.', 'mai.', 'eka.', 'uzt.', 'abu.', 'ira.', 'urr.', 'aza.', 'abe.']],
 };

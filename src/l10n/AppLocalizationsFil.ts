@@ -264,7 +264,5 @@ export const writing: Writing = {
     monthYear: '{m0} {y}',
     year: '{y}',
   },
-  months: [
-    ['Ene', 'Peb', 'Mar', 'Abr', 'May', 'Hun', 'Hul', 'Ago', 'Set', 'Okt', 'Nob', 'Dis'],
-  ],
+  months: [['Ene', 'Peb', 'Mar', 'Abr', 'May', 'Hun', 'Hul', 'Ago', 'Set', 'Okt', 'Nob', 'Dis']],
 };

@@ -260,7 +260,5 @@ export const writing: Writing = {
     monthYear: '{m0} de {y}',
     year: '{y}',
   },
-  months: [
-    ['xan.', 'feb.', 'mar.', 'abr.', 'maio', 'xuño', 'xul.', 'ago.', 'set.', 'out.', 'nov.', 'dec.'],
-  ],
+  months: [['xan.', 'feb.', 'mar.', 'abr.', 'maio', 'xuño', 'xul.', 'ago.', 'set.', 'out.', 'nov.', 'dec.']],
 };

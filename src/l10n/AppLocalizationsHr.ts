@@ -261,7 +261,5 @@ export const writing: Writing = {
     monthYear: '{m0} {y}.',
     year: '{y}.',
   },
-  months: [
-    ['sij', 'velj', 'ožu', 'tra', 'svi', 'lip', 'srp', 'kol', 'ruj', 'lis', 'stu', 'pro'],
-  ],
+  months: [['sij', 'velj', 'ožu', 'tra', 'svi', 'lip', 'srp', 'kol', 'ruj', 'lis', 'stu', 'pro']],
 };

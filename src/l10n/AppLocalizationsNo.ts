@@ -260,7 +260,5 @@ export const writing: Writing = {
     monthYear: '{m0} {y}',
     year: '{y}',
   },
-  months: [
-    ['jan.', 'feb.', 'mars', 'apr.', 'mai', 'juni', 'juli', 'aug.', 'sep.', 'okt.', 'nov.', 'des.'],
-  ],
+  months: [['jan.', 'feb.', 'mars', 'apr.', 'mai', 'juni', 'juli', 'aug.', 'sep.', 'okt.', 'nov.', 'des.']],
 };

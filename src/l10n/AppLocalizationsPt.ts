@@ -261,7 +261,5 @@ export const writing: Writing = {
     monthYear: '{m0} de {y}',
     year: '{y}',
   },
-  months: [
-    ['jan.', 'fev.', 'mar.', 'abr.', 'mai.', 'jun.', 'jul.', 'ago.', 'set.', 'out.', 'nov.', 'dez.'],
-  ],
+  months: [['jan.', 'fev.', 'mar.', 'abr.', 'mai.', 'jun.', 'jul.', 'ago.', 'set.', 'out.', 'nov.', 'dez.']],
 };

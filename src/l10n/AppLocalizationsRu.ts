@@ -256,9 +256,9 @@ export const writing: Writing = {
   percent: '#\u00a0%',
   days: {
     short: '{dd}.{MM}.{y}',
-    medium: '{d} {m0} {y}\u202fг.',
+    medium: '{d} {m0} {y} г.',
     dayMonth: '{d} {m0}',
-    monthYear: '{m1} {y}\u202fг.',
+    monthYear: '{m1} {y} г.',
     year: '{y}',
   },
   months: [

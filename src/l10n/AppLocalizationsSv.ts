@@ -257,7 +257,5 @@ export const writing: Writing = {
     monthYear: '{m0} {y}',
     year: '{y}',
   },
-  months: [
-    ['jan.', 'feb.', 'mars', 'apr.', 'maj', 'juni', 'juli', 'aug.', 'sep.', 'okt.', 'nov.', 'dec.'],
-  ],
+  months: [['jan.', 'feb.', 'mars', 'apr.', 'maj', 'juni', 'juli', 'aug.', 'sep.', 'okt.', 'nov.', 'dec.']],
 };

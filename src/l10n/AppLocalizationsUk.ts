@@ -255,9 +255,9 @@ export const writing: Writing = {
   percent: '#%',
   days: {
     short: '{dd}.{MM}.{y}',
-    medium: '{d} {m0} {y}\u202fр.',
+    medium: '{d} {m0} {y} р.',
     dayMonth: '{d} {m0}',
-    monthYear: '{m0} {y}\u202fр.',
+    monthYear: '{m0} {y} р.',
     year: '{y}',
   },
   months: [

@@ -257,6 +257,19 @@ export const writing: Writing = {
     year: '{y}',
   },
   months: [
-    ['thg 1', 'thg 2', 'thg 3', 'thg 4', 'thg 5', 'thg 6', 'thg 7', 'thg 8', 'thg 9', 'thg 10', 'thg 11', 'thg 12'],
+    [
+      'thg 1',
+      'thg 2',
+      'thg 3',
+      'thg 4',
+      'thg 5',
+      'thg 6',
+      'thg 7',
+      'thg 8',
+      'thg 9',
+      'thg 10',
+      'thg 11',
+      'thg 12',
+    ],
   ],
 };
