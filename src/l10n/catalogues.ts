@@ -7,7 +7,7 @@ import {
   type LanguageCode,
   type Locale,
 } from './languages';
-import type { Writing } from './ownWriting';
+import type { OwnFormats, Writing } from './ownWriting';
 
 type Catalogue = new () => AppLocalizations;
 
@@ -19,6 +19,8 @@ const catalogueModules = import.meta.glob<Record<string, unknown>>([
   '!./*.test.ts',
 ]);
 const catalogues = new Map<string, Catalogue>([['en', AppLocalizationsEn]]);
+/** How the languages the browser lacks data for write numbers and days, from their catalogues. */
+export const ownFormats = new Map<string, OwnFormats>();
 /** The last language whose catalogue failed to load, and why, until it is asked for. */
 // One per page: the page shows one language.
 let failedToLoad: { code: LanguageCode; error: unknown } | null = null;
@@ -38,7 +40,8 @@ export async function prepareCatalogue(code: LanguageCode): Promise<LanguageCode
     const module = await load();
     const catalogue = module[name] as Catalogue | undefined;
     if (!catalogue) return 'en';
-    (await own)?.adoptWriting(code, module.writing as Writing);
+    const formats = (await own)?.ownFormatsOf(code, module.writing as Writing);
+    if (formats) ownFormats.set(code, formats);
     catalogues.set(code, catalogue);
     return code;
   } catch (error) {

@@ -1,4 +1,5 @@
-import { type DayFormat, ownFormats } from './numberText';
+import { ownFormats } from './catalogues';
+import type { DayFormat } from './ownWriting';
 
 export type { DayFormat };
 

@@ -1,18 +1,7 @@
-/** Writes a number. */
-export type NumberText = Pick<Intl.NumberFormat, 'format'>;
+import { ownFormats } from './catalogues';
+import type { DayFormat, NumberText } from './ownWriting';
 
-/** Writes a day (epoch ms or a Date). */
-export interface DayFormat {
-  format(at: number | Date): string;
-}
-
-/** A language's own forms, from its catalogue, for what the browser lacks. */
-export interface OwnFormats {
-  number?: ((options?: Intl.NumberFormatOptions) => NumberText) | undefined;
-  day?: ((options: Intl.DateTimeFormatOptions) => DayFormat | undefined) | undefined;
-}
-/** Set at start for the languages the browser lacks data for (`ownWriting.ts`). */
-export const ownFormats = new Map<string, OwnFormats>();
+export type { DayFormat, NumberText };
 
 const numberFormats = new Map<string, NumberText>();
 /** The language's number format with these options, made once and kept (making one takes a while). */

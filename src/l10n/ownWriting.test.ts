@@ -29,10 +29,9 @@ async function written(language: string, hidden: boolean) {
     vi.spyOn(Intl.NumberFormat, 'supportedLocalesOf').mockReturnValue([]);
     vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockReturnValue([]);
   }
-  const { chartTexts, numberFormat, numbersAsWritten, ownFormats, tickSteps } = await import('./numberText');
+  const { chartTexts, numberFormat, numbersAsWritten, tickSteps } = await import('./numberText');
   const { dayFormat } = await import('./dayFormat');
-  const { adoptWriting } = await import('./ownWriting');
-  adoptWriting(language, writingOf(language));
+  const { ownFormats } = await adopt(language);
   const axis = chartTexts(language);
   return {
     own: ownFormats.has(language),
@@ -49,6 +48,14 @@ async function written(language: string, hidden: boolean) {
   };
 }
 
+/** What start-up does with a catalogue's writing (English, always in the browser, included). */
+async function adopt(language: string) {
+  const { ownFormats } = await import('./catalogues');
+  const formats = (await import('./ownWriting')).ownFormatsOf(language, writingOf(language));
+  if (formats) ownFormats.set(language, formats);
+  return { ownFormats };
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -62,6 +69,17 @@ describe('numbers and days from the catalogue, where the browser lacks the langu
     expect(own.texts).toEqual(intl.texts);
   });
 
+  it('is taken at start with the catalogue, for a language the browser lacks', async () => {
+    vi.resetModules();
+    vi.spyOn(Intl.NumberFormat, 'supportedLocalesOf').mockReturnValue([]);
+    vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockReturnValue([]);
+    const { ownFormats, prepareCatalogue } = await import('./catalogues');
+    const { dayFormat } = await import('./dayFormat');
+    expect(await prepareCatalogue('si')).toBe('si');
+    expect(ownFormats.has('si')).toBe(true);
+    expect(dayFormat('si', 'medium').format(Date.UTC(2025, 2, 14, 12))).toBe('2025 මැදින් 14');
+  });
+
   it('writes a Georgian day and number as Georgian does, not as the browser does without its data', async () => {
     const { texts } = await written('ka', true);
     expect(texts[0]).toBe('1\u00a0234\u00a0567,891');
@@ -71,35 +89,38 @@ describe('numbers and days from the catalogue, where the browser lacks the langu
   it('takes the catalogue’s days where the browser knows the language only by its root data ("M03")', async () => {
     const Real = Intl.DateTimeFormat;
     // What a browser with the language's name and none of its data writes: numbered months.
-    const root = (locale?: string | string[], options?: Intl.DateTimeFormatOptions) => {
-      const real = new Real('en', options);
-      const numbered = (at?: number | Date) =>
-        real
-          .formatToParts(at)
-          .map((part) =>
-            part.type === 'month'
-              ? { ...part, value: `M${String(new Date(at ?? 0).getUTCMonth() + 1).padStart(2, '0')}` }
-              : part,
-          );
-      return locale === 'kk'
-        ? {
-            formatToParts: numbered,
-            format: (at?: number | Date) =>
-              numbered(at)
-                .map((part) => part.value)
-                .join(''),
-          }
-        : new Real(locale, options);
-    };
+    class RootData {
+      constructor(locale?: string | string[], options?: Intl.DateTimeFormatOptions) {
+        const real = new Real('en', options);
+        const numbered = (at?: number | Date) =>
+          real
+            .formatToParts(at)
+            .map((part) =>
+              part.type === 'month'
+                ? { ...part, value: `M${String(new Date(at ?? 0).getUTCMonth() + 1).padStart(2, '0')}` }
+                : part,
+            );
+        // biome-ignore lint/correctness/noConstructorReturn: it stands in for Intl's constructor
+        return locale === 'kk'
+          ? {
+              formatToParts: numbered,
+              format: (at?: number | Date) =>
+                numbered(at)
+                  .map((part) => part.value)
+                  .join(''),
+            }
+          : new Real(locale, options);
+      }
+    }
     const day = Date.UTC(2025, 2, 14, 12);
     const kazakh = new Intl.DateTimeFormat('kk', { dateStyle: 'medium' }).format(day);
-    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(root as unknown as typeof Intl.DateTimeFormat);
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(RootData as unknown as typeof Intl.DateTimeFormat);
     vi.resetModules();
     const before = await import('./dayFormat');
     expect(before.dayFormat('kk', 'medium').format(day)).toBe('M03 14, 2025');
     vi.resetModules();
     const { dayFormat } = await import('./dayFormat');
-    (await import('./ownWriting')).adoptWriting('kk', writingOf('kk'));
+    await adopt('kk');
     expect(dayFormat('kk', 'medium').format(day)).toBe(kazakh);
   });
 });

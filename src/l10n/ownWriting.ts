@@ -1,7 +1,19 @@
 // Numbers and days from a catalogue's own forms, for a language the browser has no data for (or
 // only the root's: "2025 M03 14"). Fetched beside the catalogue, never with the first screen.
 
-import { type DayFormat, type NumberText, ownFormats } from './numberText';
+/** Writes a number. */
+export type NumberText = Pick<Intl.NumberFormat, 'format'>;
+
+/** Writes a day (epoch ms or a Date). */
+export interface DayFormat {
+  format(at: number | Date): string;
+}
+
+/** A language's own forms, from its catalogue, for what the browser lacks. */
+export interface OwnFormats {
+  number?: ((options?: Intl.NumberFormatOptions) => NumberText) | undefined;
+  day?: ((options: Intl.DateTimeFormatOptions) => DayFormat | undefined) | undefined;
+}
 
 /** The day forms the app writes: a table's and a line's day, and a time axis's three ticks. */
 export type DayForm = 'short' | 'medium' | 'dayMonth' | 'monthYear' | 'year';
@@ -105,11 +117,11 @@ export function dayFormatOf(writing: Writing, options: Intl.DateTimeFormatOption
 const probeDay = Date.UTC(2025, 2, 14, 12);
 
 /**
- * Makes the app write the language's numbers, or its days, from its catalogue where the browser
+ * The forms to write the language's numbers, or its days, with from its catalogue where the browser
  * cannot: it has no data for the language, or writes it as it writes no language (signs other than
- * the catalogue's, a month named "M03").
+ * the catalogue's, a month named "M03"). None where the browser can.
  */
-export function adoptWriting(language: string, writing: Writing): void {
+export function ownFormatsOf(language: string, writing: Writing): OwnFormats | undefined {
   const parts = (format: Intl.NumberFormat | Intl.DateTimeFormat, x: number) =>
     format.formatToParts(x).map((part) => `${part.type}:${part.value}`);
   const signs = parts(new Intl.NumberFormat(language), 12345.6);
@@ -122,9 +134,9 @@ export function adoptWriting(language: string, writing: Writing): void {
   const days =
     writing.days !== undefined &&
     (Intl.DateTimeFormat.supportedLocalesOf(language).length === 0 || month.includes('month:M03'));
-  if (!numbers && !days) return;
-  ownFormats.set(language, {
+  if (!numbers && !days) return undefined;
+  return {
     number: numbers ? (options) => numberTextOf(writing, options) : undefined,
     day: days ? (options) => dayFormatOf(writing, options) : undefined,
-  });
+  };
 }
