@@ -35,13 +35,11 @@ export async function prepareCatalogue(code: LanguageCode): Promise<LanguageCode
   const name = catalogueNameOf(code);
   const load = catalogueModules[`./${name}.ts`];
   if (!load) return 'en';
-  const own = import('./ownWriting').catch(() => null);
   try {
-    const module = await load();
+    const [module, own] = await Promise.all([load(), import('./ownWriting')]);
     const catalogue = module[name] as Catalogue | undefined;
     if (!catalogue) return 'en';
-    const formats = (await own)?.ownFormatsOf(code, module.writing as Writing);
-    if (formats) ownFormats.set(code, formats);
+    ownFormats.set(code, own.ownFormatsOf(code, module.writing as Writing));
     catalogues.set(code, catalogue);
     return code;
   } catch (error) {

@@ -34,7 +34,7 @@ async function written(language: string, hidden: boolean) {
   const { ownFormats } = await adopt(language);
   const axis = chartTexts(language);
   return {
-    own: ownFormats.has(language),
+    own: ownFormats.get(language)?.number !== undefined,
     texts: [
       ...numbers.map(([x, options]) => numberFormat(language, options).format(x)),
       numbersAsWritten('154.35 kg, 07, 2759', language),
@@ -51,8 +51,7 @@ async function written(language: string, hidden: boolean) {
 /** What start-up does with a catalogue's writing (English, always in the browser, included). */
 async function adopt(language: string) {
   const { ownFormats } = await import('./catalogues');
-  const formats = (await import('./ownWriting')).ownFormatsOf(language, writingOf(language));
-  if (formats) ownFormats.set(language, formats);
+  ownFormats.set(language, (await import('./ownWriting')).ownFormatsOf(language, writingOf(language)));
   return { ownFormats };
 }
 
@@ -76,7 +75,7 @@ describe('numbers and days from the catalogue, where the browser lacks the langu
     const { ownFormats, prepareCatalogue } = await import('./catalogues');
     const { dayFormat } = await import('./dayFormat');
     expect(await prepareCatalogue('si')).toBe('si');
-    expect(ownFormats.has('si')).toBe(true);
+    expect(ownFormats.get('si')?.day).toBeDefined();
     expect(dayFormat('si', 'medium').format(Date.UTC(2025, 2, 14, 12))).toBe('2025 මැදින් 14');
   });
 

@@ -119,9 +119,9 @@ const probeDay = Date.UTC(2025, 2, 14, 12);
 /**
  * The forms to write the language's numbers, or its days, with from its catalogue where the browser
  * cannot: it has no data for the language, or writes it as it writes no language (signs other than
- * the catalogue's, a month named "M03"). None where the browser can.
+ * the catalogue's, a month named "M03"); none of either where the browser can.
  */
-export function ownFormatsOf(language: string, writing: Writing): OwnFormats | undefined {
+export function ownFormatsOf(language: string, writing: Writing): OwnFormats {
   const parts = (format: Intl.NumberFormat | Intl.DateTimeFormat, x: number) =>
     format.formatToParts(x).map((part) => `${part.type}:${part.value}`);
   const signs = parts(new Intl.NumberFormat(language), 12345.6);
@@ -134,7 +134,6 @@ export function ownFormatsOf(language: string, writing: Writing): OwnFormats | u
   const days =
     writing.days !== undefined &&
     (Intl.DateTimeFormat.supportedLocalesOf(language).length === 0 || month.includes('month:M03'));
-  if (!numbers && !days) return undefined;
   return {
     number: numbers ? (options) => numberTextOf(writing, options) : undefined,
     day: days ? (options) => dayFormatOf(writing, options) : undefined,
