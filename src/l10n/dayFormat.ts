@@ -1,5 +1,4 @@
-import { ownFormats } from './catalogues';
-import type { DayFormat } from './ownWriting';
+import { type DayFormat, dateTimeFormat } from './numberText';
 
 export type { DayFormat };
 
@@ -18,16 +17,16 @@ export function dayFormat(language: string, style: DayStyle): DayFormat {
   const key = `${language} ${style}`;
   let format = dayFormats.get(key);
   if (!format) {
-    format = ownFormats.get(language)?.day?.({ dateStyle: style }) ?? dayFormatIn(language, style);
+    format = dayFormatIn(language, style);
     dayFormats.set(key, format);
   }
   return format;
 }
 
 function dayFormatIn(language: string, style: DayStyle): DayFormat {
-  const days = new Intl.DateTimeFormat(language, { dateStyle: style });
-  const years = new Intl.DateTimeFormat(language, { year: 'numeric' });
-  const yearIn = (format: Intl.DateTimeFormat, at: number | Date) =>
+  const days = dateTimeFormat(language, { dateStyle: style });
+  const years = dateTimeFormat(language, { year: 'numeric' });
+  const yearIn = (format: typeof days, at: number | Date) =>
     format.formatToParts(at).find((part) => part.type === 'year')?.value;
   // Midsummer of a year whose two last digits are not its whole: in any zone, the same year.
   const probe = Date.UTC(2001, 5, 21, 12);

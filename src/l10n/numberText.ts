@@ -1,5 +1,5 @@
 import { ownFormats } from './catalogues';
-import type { DayFormat, NumberText } from './ownWriting';
+import type { DayFormat, DayParts, NumberText } from './ownWriting';
 
 export type { DayFormat, NumberText };
 
@@ -14,6 +14,10 @@ export function numberFormat(language: string, options: Intl.NumberFormatOptions
   }
   return format;
 }
+
+/** The language's day format with these options: Intl's, or the catalogue's where the browser lacks its data. */
+export const dateTimeFormat = (language: string, options: Intl.DateTimeFormatOptions): DayParts =>
+  ownFormats.get(language)?.day?.(options) ?? new Intl.DateTimeFormat(language, options);
 
 const day = 86_400_000;
 const tickForms = {

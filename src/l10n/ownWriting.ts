@@ -8,11 +8,13 @@ export type NumberText = Pick<Intl.NumberFormat, 'format'>;
 export interface DayFormat {
   format(at: number | Date): string;
 }
+/** Writes a day, and says its parts. */
+export type DayParts = Pick<Intl.DateTimeFormat, 'format' | 'formatToParts'>;
 
 /** A language's own forms, from its catalogue, for what the browser lacks. */
 export interface OwnFormats {
   number?: ((options?: Intl.NumberFormatOptions) => NumberText) | undefined;
-  day?: ((options: Intl.DateTimeFormatOptions) => DayFormat | undefined) | undefined;
+  day?: ((options: Intl.DateTimeFormatOptions) => DayParts | undefined) | undefined;
 }
 
 /** The day forms the app writes: a table's and a line's day, and a time axis's three ticks. */
@@ -92,7 +94,7 @@ function dayFormOf(options: Intl.DateTimeFormatOptions): DayForm | undefined {
   return year && !day ? 'year' : undefined;
 }
 
-export function dayFormatOf(writing: Writing, options: Intl.DateTimeFormatOptions): DayFormat | undefined {
+export function dayFormatOf(writing: Writing, options: Intl.DateTimeFormatOptions): DayParts | undefined {
   const form = dayFormOf(options);
   const pattern = form && writing.days?.[form];
   if (pattern === undefined) return undefined;
@@ -100,16 +102,23 @@ export function dayFormatOf(writing: Writing, options: Intl.DateTimeFormatOption
     String(n)
       .padStart(width, '0')
       .replace(/\d/g, (d) => writing.digits[Number(d)] as string);
+  const partsOf = (at?: number | Date): Intl.DateTimeFormatPart[] => {
+    const day = new Date(at ?? Date.now());
+    return pattern.split(/(\{(?:dd?|MM?|m\d|y)\})/).flatMap((text): Intl.DateTimeFormatPart[] => {
+      if (!text.startsWith('{')) return text ? [{ type: 'literal', value: text }] : [];
+      const token = text.slice(1, -1);
+      if (token.startsWith('d')) return [{ type: 'day', value: digit(day.getDate(), token.length) }];
+      if (token.startsWith('M')) return [{ type: 'month', value: digit(day.getMonth() + 1, token.length) }];
+      if (token === 'y') return [{ type: 'year', value: digit(day.getFullYear(), 1) }];
+      return [{ type: 'month', value: writing.months?.[Number(token.slice(1))]?.[day.getMonth()] ?? '' }];
+    });
+  };
   return {
-    format(at: number | Date) {
-      const day = new Date(at);
-      return pattern.replace(/\{(dd?|MM?|m\d|y)\}/g, (_, token: string) => {
-        if (token.startsWith('d')) return digit(day.getDate(), token.length);
-        if (token.startsWith('M')) return digit(day.getMonth() + 1, token.length);
-        if (token === 'y') return digit(day.getFullYear(), 1);
-        return writing.months?.[Number(token.slice(1))]?.[day.getMonth()] ?? '';
-      });
-    },
+    format: (at) =>
+      partsOf(at)
+        .map((part) => part.value)
+        .join(''),
+    formatToParts: partsOf,
   };
 }
 
