@@ -69,6 +69,8 @@ export interface AppLocalizations {
   readonly how_old_are_you: string;
   readonly ibw: string;
   readonly ideal_body_weight: string;
+  /** A row's name column in an import report: someone's name, not the questionnaire's "Your name". */
+  readonly import_column_name: string;
   readonly import_profiles: string;
   readonly import_reading: string;
   readonly import_recomputed: string;
@@ -163,7 +165,6 @@ export interface AppLocalizations {
   readonly profile_saved: string;
   readonly profile_saved_on: string;
   readonly progress: string;
-  readonly progress_change: string;
   readonly progress_date: string;
   readonly progress_down: string;
   readonly progress_down_week: string;
@@ -172,9 +173,10 @@ export interface AppLocalizations {
   readonly progress_person: string;
   /** A chart's words: the latest reading, the trend, and how fast the trend moves. */
   readonly progress_reading: string;
+  /** The same when the trend does not move, as a sentence of its own. */
+  readonly progress_reading_steady: string;
   /** The legend of a chart's dots. */
   readonly progress_readings: string;
-  readonly progress_steady: string;
   readonly progress_trend: string;
   readonly progress_up: string;
   readonly progress_up_week: string;

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Afrikaans catalogue. */
 export class AppLocalizationsAf implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly how_old_are_you = 'Hoe oud is jy?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideale liggaamsgewig';
+  readonly import_column_name = 'Naam';
   readonly import_profiles = 'Voer in';
   readonly import_reading = 'Lees die lêer…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly profile_saved = 'Gestoor.';
   readonly profile_saved_on = '{name}, gestoor op {day}';
   readonly progress = 'Vordering';
-  readonly progress_change = '{measure}: {latest}, {change} in {days}';
   readonly progress_date = 'Datum';
   readonly progress_down = '{amount} minder';
   readonly progress_down_week = '{amount} minder per week';
@@ -183,8 +184,8 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly progress_of = 'Vordering van {name}';
   readonly progress_person = 'Persoon';
   readonly progress_reading = '{measure}: {latest} (tendens {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendens {trend}), geen verandering';
   readonly progress_readings = 'Lesings';
-  readonly progress_steady = 'geen verandering';
   readonly progress_trend = 'Tendens';
   readonly progress_up = '{amount} meer';
   readonly progress_up_week = '{amount} meer per week';
@@ -244,3 +245,22 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly whtr_take_care = 'Let op';
   readonly yes = 'Ja';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{y}-{MM}-{dd}',
+    medium: '{dd} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['Jan.', 'Feb.', 'Mrt.', 'Apr.', 'Mei', 'Jun.', 'Jul.', 'Aug.', 'Sep.', 'Okt.', 'Nov.', 'Des.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Amharic catalogue. */
 export class AppLocalizationsAm implements AppLocalizations {
@@ -71,6 +72,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly how_old_are_you = 'ዕድሜዎ ስንት ነው?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ተስማሚ የሰውነት ክብደት';
+  readonly import_column_name = 'ስም';
   readonly import_profiles = 'አስመጣ';
   readonly import_reading = 'ፋይሉን በማንበብ ላይ…';
   readonly import_recomputed =
@@ -168,7 +170,6 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly profile_saved = 'ተቀምጧል።';
   readonly profile_saved_on = '{name}፣ {day} ላይ የተቀመጠ';
   readonly progress = 'እድገት';
-  readonly progress_change = '{measure}: {latest}፣ በ{days} ውስጥ {change}';
   readonly progress_date = 'ቀን';
   readonly progress_down = '{amount} ቀንሷል';
   readonly progress_down_week = 'በሳምንት {amount} ቀንሷል';
@@ -176,8 +177,8 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly progress_of = 'የ{name} እድገት';
   readonly progress_person = 'ሰው';
   readonly progress_reading = '{measure}: {latest} (አዝማሚያ {trend})፣ {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (አዝማሚያ {trend})፣ ለውጥ የለም';
   readonly progress_readings = 'ልኬቶች';
-  readonly progress_steady = 'ለውጥ የለም';
   readonly progress_trend = 'አዝማሚያ';
   readonly progress_up = '{amount} ጨምሯል';
   readonly progress_up_week = 'በሳምንት {amount} ጨምሯል';
@@ -236,3 +237,22 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly whtr_take_care = 'ጥንቃቄ';
   readonly yes = 'አዎ';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}/{MM}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{m0} {d}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['ጃን', 'ፌብ', 'ማርች', 'ኤፕሪ', 'ሜይ', 'ጁን', 'ጁላይ', 'ኦገስ', 'ሴፕቴ', 'ኦክቶ', 'ኖቬም', 'ዲሴም']],
+};

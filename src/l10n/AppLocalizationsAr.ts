@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Arabic catalogue. */
 export class AppLocalizationsAr implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly how_old_are_you = 'كم عمرك؟';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'الوزن المثالي';
+  readonly import_column_name = 'الاسم';
   readonly import_profiles = 'استيراد';
   readonly import_reading = 'جارٍ قراءة الملف…';
   readonly import_recomputed =
@@ -172,7 +174,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly profile_saved = 'تم الحفظ.';
   readonly profile_saved_on = '{name}، حُفظ في {day}';
   readonly progress = 'التقدّم';
-  readonly progress_change = '{measure}: {latest}، {change}، المدة: {days}';
   readonly progress_date = 'التاريخ';
   readonly progress_down = 'انخفاض بمقدار {amount}';
   readonly progress_down_week = 'انخفاض بمقدار {amount} أسبوعيًا';
@@ -180,8 +181,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly progress_of = 'تقدّم {name}';
   readonly progress_person = 'الشخص';
   readonly progress_reading = '{measure}: {latest} (الاتجاه {trend})، {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (الاتجاه {trend})، دون تغيير';
   readonly progress_readings = 'القراءات';
-  readonly progress_steady = 'دون تغيير';
   readonly progress_trend = 'الاتجاه';
   readonly progress_up = 'ارتفاع بمقدار {amount}';
   readonly progress_up_week = 'ارتفاع بمقدار {amount} أسبوعيًا';
@@ -241,3 +242,37 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly whtr_take_care = 'انتبه';
   readonly yes = 'نعم';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '\u200e-#',
+  plus: '\u200e+#',
+  percent: '#\u200e%\u200e',
+  days: {
+    short: '{d}\u200f/{M}\u200f/{y}',
+    medium: '{dd}\u200f/{MM}\u200f/{y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [
+    [
+      'يناير',
+      'فبراير',
+      'مارس',
+      'أبريل',
+      'مايو',
+      'يونيو',
+      'يوليو',
+      'أغسطس',
+      'سبتمبر',
+      'أكتوبر',
+      'نوفمبر',
+      'ديسمبر',
+    ],
+  ],
+};

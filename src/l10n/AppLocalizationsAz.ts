@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Azerbaijani catalogue. */
 export class AppLocalizationsAz implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly how_old_are_you = 'Neçə yaşınız var?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'İdeal bədən çəkisi';
+  readonly import_column_name = 'Ad';
   readonly import_profiles = 'İdxal';
   readonly import_reading = 'Fayl oxunur…';
   readonly import_recomputed =
@@ -176,7 +178,6 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly profile_saved = 'Yadda saxlanıldı.';
   readonly profile_saved_on = '{name}, {day} tarixində saxlanılıb';
   readonly progress = 'İrəliləyiş';
-  readonly progress_change = '{measure}: {latest}, {days} ərzində {change}';
   readonly progress_date = 'Tarix';
   readonly progress_down = '{amount} azalıb';
   readonly progress_down_week = 'həftədə {amount} azalır';
@@ -184,8 +185,8 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly progress_of = 'İrəliləyiş: {name}';
   readonly progress_person = 'Şəxs';
   readonly progress_reading = '{measure}: {latest} (tendensiya {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendensiya {trend}), dəyişiklik yoxdur';
   readonly progress_readings = 'Ölçmələr';
-  readonly progress_steady = 'dəyişiklik yoxdur';
   readonly progress_trend = 'Tendensiya';
   readonly progress_up = '{amount} artıb';
   readonly progress_up_week = 'həftədə {amount} artır';
@@ -245,3 +246,22 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly whtr_take_care = 'Diqqət';
   readonly yes = 'Bəli';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['yan', 'fev', 'mar', 'apr', 'may', 'iyn', 'iyl', 'avq', 'sen', 'okt', 'noy', 'dek']],
+};

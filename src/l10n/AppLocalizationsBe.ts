@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Belarusian catalogue. */
 export class AppLocalizationsBe implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly how_old_are_you = 'Колькі вам гадоў?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ідэальная вага';
+  readonly import_column_name = 'Імя';
   readonly import_profiles = 'Імпарт';
   readonly import_reading = 'Чытанне файла…';
   readonly import_recomputed =
@@ -176,7 +178,6 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly profile_saved = 'Захавана.';
   readonly profile_saved_on = '{name}, захавана {day}';
   readonly progress = 'Прагрэс';
-  readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Дата';
   readonly progress_down = 'зніжэнне на {amount}';
   readonly progress_down_week = 'зніжэнне на {amount} за тыдзень';
@@ -184,8 +185,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly progress_of = 'Прагрэс: {name}';
   readonly progress_person = 'Чалавек';
   readonly progress_reading = '{measure}: {latest} (трэнд {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (трэнд {trend}), без змен';
   readonly progress_readings = 'Вымярэнні';
-  readonly progress_steady = 'без змен';
   readonly progress_trend = 'Трэнд';
   readonly progress_up = 'рост на {amount}';
   readonly progress_up_week = 'рост на {amount} за тыдзень';
@@ -245,3 +246,25 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly whtr_take_care = 'Асцярожна';
   readonly yes = 'Так';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{d}.{MM}.{y}',
+    medium: '{d} {m0} {y} г.',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m1} {y}',
+    year: '{y}',
+  },
+  months: [
+    ['сту', 'лют', 'сак', 'кра', 'мая', 'чэр', 'ліп', 'жні', 'вер', 'кас', 'ліс', 'сне'],
+    ['сту', 'лют', 'сак', 'кра', 'май', 'чэр', 'ліп', 'жні', 'вер', 'кас', 'ліс', 'сне'],
+  ],
+};

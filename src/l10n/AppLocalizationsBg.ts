@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Bulgarian catalogue. */
 export class AppLocalizationsBg implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly how_old_are_you = 'На колко години сте?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеално тегло';
+  readonly import_column_name = 'Име';
   readonly import_profiles = 'Импорт';
   readonly import_reading = 'Четене на файла…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly profile_saved = 'Запазено.';
   readonly profile_saved_on = '{name}, запазен на {day}';
   readonly progress = 'Напредък';
-  readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Дата';
   readonly progress_down = 'спад с {amount}';
   readonly progress_down_week = 'спад с {amount} на седмица';
@@ -183,8 +184,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly progress_of = 'Напредък на {name}';
   readonly progress_person = 'Човек';
   readonly progress_reading = '{measure}: {latest} (тенденция {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (тенденция {trend}), без промяна';
   readonly progress_readings = 'Измервания';
-  readonly progress_steady = 'без промяна';
   readonly progress_trend = 'Тенденция';
   readonly progress_up = 'ръст с {amount}';
   readonly progress_up_week = 'ръст с {amount} на седмица';
@@ -244,3 +245,22 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly whtr_take_care = 'Внимание';
   readonly yes = 'Да';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}.{MM}.{y}\u202fг.',
+    medium: '{d}.{MM}.{y} г.',
+    dayMonth: '{d}.{MM}',
+    monthYear: '{MM}.{y} г.',
+    year: '{y} г.',
+  },
+  months: [],
+};

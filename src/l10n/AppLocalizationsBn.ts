@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Bengali catalogue. */
 export class AppLocalizationsBn implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly how_old_are_you = 'আপনার বয়স কত?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'আদর্শ ওজন';
+  readonly import_column_name = 'নাম';
   readonly import_profiles = 'ইমপোর্ট';
   readonly import_reading = 'ফাইলটি পড়া হচ্ছে…';
   readonly import_recomputed =
@@ -171,7 +173,6 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly profile_saved = 'সংরক্ষিত হয়েছে।';
   readonly profile_saved_on = '{name}, {day} তারিখে সংরক্ষিত';
   readonly progress = 'অগ্রগতি';
-  readonly progress_change = '{measure}: {latest}, {days} সময়ের মধ্যে {change}';
   readonly progress_date = 'তারিখ';
   readonly progress_down = '{amount} কমেছে';
   readonly progress_down_week = 'সপ্তাহে {amount} কমছে';
@@ -179,8 +180,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly progress_of = '{name}-এর অগ্রগতি';
   readonly progress_person = 'ব্যক্তি';
   readonly progress_reading = '{measure}: {latest} (প্রবণতা {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (প্রবণতা {trend}), কোনো পরিবর্তন নেই';
   readonly progress_readings = 'পরিমাপ';
-  readonly progress_steady = 'কোনো পরিবর্তন নেই';
   readonly progress_trend = 'প্রবণতা';
   readonly progress_up = '{amount} বেড়েছে';
   readonly progress_up_week = 'সপ্তাহে {amount} বাড়ছে';
@@ -239,3 +240,22 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly whtr_take_care = 'সাবধান';
   readonly yes = 'হ্যাঁ';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 2, 1],
+  digits: '০১২৩৪৫৬৭৮৯',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{d} {m0}, {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['জানু', 'ফেব', 'মার্চ', 'এপ্রি', 'মে', 'জুন', 'জুল', 'আগ', 'সেপ', 'অক্টো', 'নভে', 'ডিসে']],
+};

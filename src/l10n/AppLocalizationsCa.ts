@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Catalan catalogue. */
 export class AppLocalizationsCa implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly how_old_are_you = 'Quants anys tens?';
   readonly ibw = 'PCI';
   readonly ideal_body_weight = 'Pes corporal ideal';
+  readonly import_column_name = 'Nom';
   readonly import_profiles = 'Importa';
   readonly import_reading = 'S’està llegint el fitxer…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly profile_saved = 'S’ha desat.';
   readonly profile_saved_on = '{name}, desat el {day}';
   readonly progress = 'Progrés';
-  readonly progress_change = '{measure}: {latest}, {change} en {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'baixada de {amount}';
   readonly progress_down_week = 'baixada de {amount} per setmana';
@@ -183,8 +184,8 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly progress_of = 'Progrés: {name}';
   readonly progress_person = 'Persona';
   readonly progress_reading = '{measure}: {latest} (tendència {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendència {trend}), sense canvis';
   readonly progress_readings = 'Lectures';
-  readonly progress_steady = 'sense canvis';
   readonly progress_trend = 'Tendència';
   readonly progress_up = 'pujada de {amount}';
   readonly progress_up_week = 'pujada de {amount} per setmana';
@@ -245,3 +246,38 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly whtr_take_care = 'Compte';
   readonly yes = 'Sí';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m1} del {y}',
+    year: '{y}',
+  },
+  months: [
+    [
+      'de gen.',
+      'de febr.',
+      'de març',
+      'd’abr.',
+      'de maig',
+      'de juny',
+      'de jul.',
+      'd’ag.',
+      'de set.',
+      'd’oct.',
+      'de nov.',
+      'de des.',
+    ],
+    ['gen.', 'febr.', 'març', 'abr.', 'maig', 'juny', 'jul.', 'ag.', 'set.', 'oct.', 'nov.', 'des.'],
+  ],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Czech catalogue. */
 export class AppLocalizationsCs implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly how_old_are_you = 'Kolik vám je let?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideální tělesná hmotnost';
+  readonly import_column_name = 'Jméno';
   readonly import_profiles = 'Importovat';
   readonly import_reading = 'Načítá se soubor…';
   readonly import_recomputed =
@@ -174,7 +176,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly profile_saved = 'Uloženo.';
   readonly profile_saved_on = '{name}, uloženo {day}';
   readonly progress = 'Pokrok';
-  readonly progress_change = '{measure}: {latest}, {change} za {days}';
   readonly progress_date = 'Datum';
   readonly progress_down = 'pokles o {amount}';
   readonly progress_down_week = 'pokles o {amount} týdně';
@@ -182,8 +183,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly progress_of = 'Pokrok: {name}';
   readonly progress_person = 'Osoba';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), beze změny';
   readonly progress_readings = 'Měření';
-  readonly progress_steady = 'beze změny';
   readonly progress_trend = 'Trend';
   readonly progress_up = 'nárůst o {amount}';
   readonly progress_up_week = 'nárůst o {amount} týdně';
@@ -243,3 +244,37 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly whtr_take_care = 'Pozor';
   readonly yes = 'Ano';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{d}. {M}. {y}',
+    dayMonth: '{d}. {M}.',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [
+    [
+      'leden',
+      'únor',
+      'březen',
+      'duben',
+      'květen',
+      'červen',
+      'červenec',
+      'srpen',
+      'září',
+      'říjen',
+      'listopad',
+      'prosinec',
+    ],
+  ],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Danish catalogue. */
 export class AppLocalizationsDa implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly how_old_are_you = 'Hvor gammel er du?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealvægt';
+  readonly import_column_name = 'Navn';
   readonly import_profiles = 'Importér';
   readonly import_reading = 'Læser filen…';
   readonly import_recomputed =
@@ -174,7 +176,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly profile_saved = 'Gemt.';
   readonly profile_saved_on = '{name}, gemt {day}';
   readonly progress = 'Fremskridt';
-  readonly progress_change = '{measure}: {latest}, {change} på {days}';
   readonly progress_date = 'Dato';
   readonly progress_down = 'ned {amount}';
   readonly progress_down_week = 'ned {amount} om ugen';
@@ -182,8 +183,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly progress_of = 'Fremskridt for {name}';
   readonly progress_person = 'Person';
   readonly progress_reading = '{measure}: {latest} (tendens {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendens {trend}), uændret';
   readonly progress_readings = 'Målinger';
-  readonly progress_steady = 'uændret';
   readonly progress_trend = 'Tendens';
   readonly progress_up = 'op {amount}';
   readonly progress_up_week = 'op {amount} om ugen';
@@ -242,3 +243,22 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly whtr_take_care = 'Pas på';
   readonly yes = 'Ja';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{d}. {m0} {y}',
+    dayMonth: '{d}. {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['jan.', 'feb.', 'mar.', 'apr.', 'maj', 'jun.', 'jul.', 'aug.', 'sep.', 'okt.', 'nov.', 'dec.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The German catalogue. */
 export class AppLocalizationsDe implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly how_old_are_you = 'Wie alt bist du?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealgewicht';
+  readonly import_column_name = 'Name';
   readonly import_profiles = 'Importieren';
   readonly import_reading = 'Datei wird gelesen …';
   readonly import_recomputed =
@@ -177,7 +179,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly profile_saved = 'Gespeichert.';
   readonly profile_saved_on = '{name}, gespeichert am {day}';
   readonly progress = 'Fortschritt';
-  readonly progress_change = '{measure}: {latest}, {change} · Zeitraum: {days}';
   readonly progress_date = 'Datum';
   readonly progress_down = '{amount} weniger';
   readonly progress_down_week = '{amount} weniger pro Woche';
@@ -186,8 +187,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly progress_of = 'Fortschritt von {name}';
   readonly progress_person = 'Person';
   readonly progress_reading = '{measure}: {latest} (Trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (Trend {trend}), unverändert';
   readonly progress_readings = 'Messwerte';
-  readonly progress_steady = 'unverändert';
   readonly progress_trend = 'Trend';
   readonly progress_up = '{amount} mehr';
   readonly progress_up_week = '{amount} mehr pro Woche';
@@ -247,3 +248,22 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly whtr_take_care = 'Vorsicht';
   readonly yes = 'Ja';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{dd}.{MM}.{y}',
+    dayMonth: '{d}. {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sept.', 'Okt.', 'Nov.', 'Dez.']],
+};

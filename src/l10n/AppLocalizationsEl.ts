@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Greek catalogue. */
 export class AppLocalizationsEl implements AppLocalizations {
@@ -74,6 +75,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly how_old_are_you = 'Πόσων χρονών είστε;';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ιδανικό σωματικό βάρος';
+  readonly import_column_name = 'Όνομα';
   readonly import_profiles = 'Εισαγωγή';
   readonly import_reading = 'Ανάγνωση του αρχείου…';
   readonly import_recomputed =
@@ -180,7 +182,6 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly profile_saved = 'Αποθηκεύτηκε.';
   readonly profile_saved_on = '{name}, αποθηκεύτηκε στις {day}';
   readonly progress = 'Πρόοδος';
-  readonly progress_change = '{measure}: {latest}, {change} σε {days}';
   readonly progress_date = 'Ημερομηνία';
   readonly progress_down = 'μείωση {amount}';
   readonly progress_down_week = 'μείωση {amount} την εβδομάδα';
@@ -188,8 +189,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly progress_of = 'Πρόοδος: {name}';
   readonly progress_person = 'Άτομο';
   readonly progress_reading = '{measure}: {latest} (τάση {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (τάση {trend}), καμία αλλαγή';
   readonly progress_readings = 'Μετρήσεις';
-  readonly progress_steady = 'καμία αλλαγή';
   readonly progress_trend = 'Τάση';
   readonly progress_up = 'αύξηση {amount}';
   readonly progress_up_week = 'αύξηση {amount} την εβδομάδα';
@@ -249,3 +250,22 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly whtr_take_care = 'Προσοχή';
   readonly yes = 'Ναι';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['Ιαν', 'Φεβ', 'Μαρ', 'Απρ', 'Μαΐ', 'Ιουν', 'Ιουλ', 'Αυγ', 'Σεπ', 'Οκτ', 'Νοε', 'Δεκ']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The English catalogue, bundled with the app: the fallback for every other language. */
 export class AppLocalizationsEn implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly how_old_are_you = 'How old are you?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideal Body Weight';
+  readonly import_column_name = 'Name';
   readonly import_profiles = 'Import';
   readonly import_reading = 'Reading the file…';
   readonly import_recomputed = '{count, plural, other {# with calories recomputed}}';
@@ -176,7 +178,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly profile_saved = 'Saved.';
   readonly profile_saved_on = '{name}, saved {day}';
   readonly progress = 'Progress';
-  readonly progress_change = '{measure}: {latest}, {change} in {days}';
   readonly progress_date = 'Date';
   readonly progress_down = 'down {amount}';
   readonly progress_down_week = 'down {amount} a week';
@@ -185,8 +186,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly progress_of = 'Progress of {name}';
   readonly progress_person = 'Person';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), no change';
   readonly progress_readings = 'Readings';
-  readonly progress_steady = 'no change';
   readonly progress_trend = 'Trend';
   readonly progress_up = 'up {amount}';
   readonly progress_up_week = 'up {amount} a week';
@@ -246,3 +247,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly whtr_take_care = 'Take care';
   readonly yes = 'Yes';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{M}/{d}/{y}',
+    medium: '{m0} {d}, {y}',
+    dayMonth: '{m0} {d}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Spanish catalogue. */
 export class AppLocalizationsEs implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly how_old_are_you = '¿Cuántos años tienes?';
   readonly ibw = 'PCI';
   readonly ideal_body_weight = 'Peso corporal ideal';
+  readonly import_column_name = 'Nombre';
   readonly import_profiles = 'Importar';
   readonly import_reading = 'Leyendo el archivo…';
   readonly import_recomputed =
@@ -176,7 +178,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly profile_saved = 'Guardado.';
   readonly profile_saved_on = '{name}, guardado el {day}';
   readonly progress = 'Progreso';
-  readonly progress_change = '{measure}: {latest}, {change} en {days}';
   readonly progress_date = 'Fecha';
   readonly progress_down = 'bajada de {amount}';
   readonly progress_down_week = 'bajada de {amount} por semana';
@@ -184,8 +185,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly progress_of = 'Progreso de {name}';
   readonly progress_person = 'Persona';
   readonly progress_reading = '{measure}: {latest} (tendencia {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendencia {trend}), sin cambios';
   readonly progress_readings = 'Mediciones';
-  readonly progress_steady = 'sin cambios';
   readonly progress_trend = 'Tendencia';
   readonly progress_up = 'subida de {amount}';
   readonly progress_up_week = 'subida de {amount} por semana';
@@ -246,3 +247,22 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly whtr_take_care = 'Precaución';
   readonly yes = 'Sí';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic']],
+};

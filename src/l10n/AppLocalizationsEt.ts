@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Estonian catalogue. */
 export class AppLocalizationsEt implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly how_old_are_you = 'Kui vana sa oled?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideaalkaal';
+  readonly import_column_name = 'Nimi';
   readonly import_profiles = 'Impordi';
   readonly import_reading = 'Faili lugemine…';
   readonly import_recomputed = 'Kalorid arvutati uuesti: {count, plural, one {# profiil} other {# profiili}}';
@@ -173,7 +175,6 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly profile_saved = 'Salvestatud.';
   readonly profile_saved_on = '{name}, salvestatud: {day}';
   readonly progress = 'Edenemine';
-  readonly progress_change = '{measure}: {latest}, {change} · periood: {days}';
   readonly progress_date = 'Kuupäev';
   readonly progress_down = 'langus {amount}';
   readonly progress_down_week = 'langus {amount} nädalas';
@@ -181,8 +182,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly progress_of = 'Edenemine: {name}';
   readonly progress_person = 'Isik';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), muutuseta';
   readonly progress_readings = 'Mõõtmised';
-  readonly progress_steady = 'muutuseta';
   readonly progress_trend = 'Trend';
   readonly progress_up = 'tõus {amount}';
   readonly progress_up_week = 'tõus {amount} nädalas';
@@ -243,3 +244,22 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly whtr_take_care = 'Ettevaatust';
   readonly yes = 'Jah';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '−#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{d}. {m0} {y}',
+    dayMonth: '{d}. {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['jaan', 'veebr', 'märts', 'apr', 'mai', 'juuni', 'juuli', 'aug', 'sept', 'okt', 'nov', 'dets']],
+};

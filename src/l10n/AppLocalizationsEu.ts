@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Basque catalogue. */
 export class AppLocalizationsEu implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly how_old_are_you = 'Zenbat urte dituzu?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Gorputz-pisu ideala';
+  readonly import_column_name = 'Izena';
   readonly import_profiles = 'Inportatu';
   readonly import_reading = 'Fitxategia irakurtzen…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly profile_saved = 'Gorde da.';
   readonly profile_saved_on = '{name}, gordetze-data: {day}';
   readonly progress = 'Aurrerapena';
-  readonly progress_change = '{measure}: {latest}, {change} · epea: {days}';
   readonly progress_date = 'Data';
   readonly progress_down = '{amount} gutxiago';
   readonly progress_down_week = '{amount} gutxiago astean';
@@ -183,8 +184,8 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly progress_of = 'Aurrerapena: {name}';
   readonly progress_person = 'Pertsona';
   readonly progress_reading = '{measure}: {latest} (joera {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (joera {trend}), aldaketarik ez';
   readonly progress_readings = 'Neurketak';
-  readonly progress_steady = 'aldaketarik ez';
   readonly progress_trend = 'Joera';
   readonly progress_up = '{amount} gehiago';
   readonly progress_up_week = '{amount} gehiago astean';
@@ -244,3 +245,22 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly whtr_take_care = 'Kontuz';
   readonly yes = 'Bai';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '−#',
+  plus: '+#',
+  percent: '%\u00a0#',
+  days: {
+    short: '{y}/{M}/{d}',
+    medium: '{y}(e)ko {m0} {d}(a)',
+    dayMonth: '{m0} {d}(a)',
+    monthYear: '{y} {m0}',
+    year: '{y}',
+  },
+  months: [['urt.', 'ots.', 'mar.', 'api.', 'mai.', 'eka.', 'uzt.', 'abu.', 'ira.', 'urr.', 'aza.', 'abe.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Persian catalogue. */
 export class AppLocalizationsFa implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly how_old_are_you = 'چند سال دارید؟';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'وزن ایده‌آل';
+  readonly import_column_name = 'نام';
   readonly import_profiles = 'درون‌ریزی';
   readonly import_reading = 'در حال خواندن فایل…';
   readonly import_recomputed = 'کالری {count, plural, one {# پروفایل} other {# پروفایل}} دوباره محاسبه شد';
@@ -171,7 +173,6 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly profile_saved = 'ذخیره شد.';
   readonly profile_saved_on = '{name}، ذخیره‌شده در {day}';
   readonly progress = 'پیشرفت';
-  readonly progress_change = '{measure}: {latest}، {change} در {days}';
   readonly progress_date = 'تاریخ';
   readonly progress_down = '{amount} کاهش';
   readonly progress_down_week = 'هفته‌ای {amount} کاهش';
@@ -179,8 +180,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly progress_of = 'پیشرفت {name}';
   readonly progress_person = 'شخص';
   readonly progress_reading = '{measure}: {latest} (روند {trend})، {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (روند {trend})، بدون تغییر';
   readonly progress_readings = 'اندازه‌گیری‌ها';
-  readonly progress_steady = 'بدون تغییر';
   readonly progress_trend = 'روند';
   readonly progress_up = '{amount} افزایش';
   readonly progress_up_week = 'هفته‌ای {amount} افزایش';
@@ -239,3 +240,14 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly whtr_take_care = 'احتیاط';
   readonly yes = 'بله';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '٫',
+  group: '٬',
+  grouping: [3, 3, 1],
+  digits: '۰۱۲۳۴۵۶۷۸۹',
+  minus: '\u200e−#',
+  plus: '\u200e+#',
+  percent: '#٪',
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Finnish catalogue. */
 export class AppLocalizationsFi implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly how_old_are_you = 'Kuinka vanha olet?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ihannepaino';
+  readonly import_column_name = 'Nimi';
   readonly import_profiles = 'Tuo';
   readonly import_reading = 'Luetaan tiedostoa…';
   readonly import_recomputed =
@@ -177,7 +179,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly profile_saved = 'Tallennettu.';
   readonly profile_saved_on = '{name}, tallennettu {day}';
   readonly progress = 'Edistyminen';
-  readonly progress_change = '{measure}: {latest}, {change} · ajanjakso: {days}';
   readonly progress_date = 'Päivämäärä';
   readonly progress_down = 'laskua {amount}';
   readonly progress_down_week = 'laskua {amount} viikossa';
@@ -185,8 +186,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly progress_of = 'Edistyminen: {name}';
   readonly progress_person = 'Henkilö';
   readonly progress_reading = '{measure}: {latest} (trendi {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trendi {trend}), ei muutosta';
   readonly progress_readings = 'Mittaukset';
-  readonly progress_steady = 'ei muutosta';
   readonly progress_trend = 'Trendi';
   readonly progress_up = 'nousua {amount}';
   readonly progress_up_week = 'nousua {amount} viikossa';
@@ -246,3 +247,24 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly whtr_take_care = 'Huomio';
   readonly yes = 'Kyllä';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '−#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{d}.{M}.{y}',
+    medium: '{d}.{M}.{y}',
+    dayMonth: '{d}.{M}.',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [
+    ['tammi', 'helmi', 'maalis', 'huhti', 'touko', 'kesä', 'heinä', 'elo', 'syys', 'loka', 'marras', 'joulu'],
+  ],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Filipino catalogue. */
 export class AppLocalizationsFil implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly how_old_are_you = 'Ilang taon ka na?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideyal na Timbang';
+  readonly import_column_name = 'Pangalan';
   readonly import_profiles = 'I-import';
   readonly import_reading = 'Binabasa ang file…';
   readonly import_recomputed =
@@ -177,7 +179,6 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly profile_saved = 'Na-save na.';
   readonly profile_saved_on = '{name}, na-save noong {day}';
   readonly progress = 'Progreso';
-  readonly progress_change = '{measure}: {latest}, {change} sa loob ng {days}';
   readonly progress_date = 'Petsa';
   readonly progress_down = 'bumaba nang {amount}';
   readonly progress_down_week = 'bumababa nang {amount} bawat linggo';
@@ -185,8 +186,8 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly progress_of = 'Progreso ni {name}';
   readonly progress_person = 'Tao';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), walang pagbabago';
   readonly progress_readings = 'Mga sukat';
-  readonly progress_steady = 'walang pagbabago';
   readonly progress_trend = 'Trend';
   readonly progress_up = 'tumaas nang {amount}';
   readonly progress_up_week = 'tumataas nang {amount} bawat linggo';
@@ -247,3 +248,22 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly whtr_take_care = 'Mag-ingat';
   readonly yes = 'Oo';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{M}/{d}/{y}',
+    medium: '{m0} {d}, {y}',
+    dayMonth: '{m0} {d}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['Ene', 'Peb', 'Mar', 'Abr', 'May', 'Hun', 'Hul', 'Ago', 'Set', 'Okt', 'Nob', 'Dis']],
+};

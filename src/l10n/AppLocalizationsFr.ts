@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The French catalogue. */
 export class AppLocalizationsFr implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly how_old_are_you = 'Quel âge avez-vous\u00a0?';
   readonly ibw = 'PI';
   readonly ideal_body_weight = 'Poids idéal';
+  readonly import_column_name = 'Nom';
   readonly import_profiles = 'Importer';
   readonly import_reading = 'Lecture du fichier…';
   readonly import_recomputed =
@@ -179,7 +181,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profile_saved = 'Enregistré.';
   readonly profile_saved_on = '{name}, enregistré le {day}';
   readonly progress = 'Évolution';
-  readonly progress_change = '{measure}\u00a0: {latest}, {change} en {days}';
   readonly progress_date = 'Date';
   readonly progress_down = 'baisse de {amount}';
   readonly progress_down_week = 'baisse de {amount} par semaine';
@@ -187,8 +188,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly progress_of = 'Évolution\u00a0: {name}';
   readonly progress_person = 'Personne';
   readonly progress_reading = '{measure}\u00a0: {latest} (tendance {trend}), {change}';
+  readonly progress_reading_steady = '{measure}\u00a0: {latest} (tendance {trend}), stable';
   readonly progress_readings = 'Mesures';
-  readonly progress_steady = 'stable';
   readonly progress_trend = 'Tendance';
   readonly progress_up = 'hausse de {amount}';
   readonly progress_up_week = 'hausse de {amount} par semaine';
@@ -248,3 +249,24 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly whtr_take_care = 'Attention';
   readonly yes = 'Oui';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u202f',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{dd}/{MM}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [
+    ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
+  ],
+};

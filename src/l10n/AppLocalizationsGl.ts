@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Galician catalogue. */
 export class AppLocalizationsGl implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly how_old_are_you = 'Cantos anos tes?';
   readonly ibw = 'PCI';
   readonly ideal_body_weight = 'Peso corporal ideal';
+  readonly import_column_name = 'Nome';
   readonly import_profiles = 'Importar';
   readonly import_reading = 'Lendo o ficheiro…';
   readonly import_recomputed = 'Calorías recalculadas en {count, plural, one {# perfil} other {# perfís}}';
@@ -174,7 +176,6 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly profile_saved = 'Gardado.';
   readonly profile_saved_on = '{name}, gardado o {day}';
   readonly progress = 'Progreso';
-  readonly progress_change = '{measure}: {latest}, {change} en {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'baixada de {amount}';
   readonly progress_down_week = 'baixada de {amount} por semana';
@@ -182,8 +183,8 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly progress_of = 'Progreso de {name}';
   readonly progress_person = 'Persoa';
   readonly progress_reading = '{measure}: {latest} (tendencia {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendencia {trend}), sen cambios';
   readonly progress_readings = 'Medicións';
-  readonly progress_steady = 'sen cambios';
   readonly progress_trend = 'Tendencia';
   readonly progress_up = 'subida de {amount}';
   readonly progress_up_week = 'subida de {amount} por semana';
@@ -243,3 +244,22 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly whtr_take_care = 'Coidado';
   readonly yes = 'Si';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{dd}/{MM}/{y}',
+    medium: '{d} de {m0} de {y}',
+    dayMonth: '{d} de {m0}',
+    monthYear: '{m0} de {y}',
+    year: '{y}',
+  },
+  months: [['xan.', 'feb.', 'mar.', 'abr.', 'maio', 'xuño', 'xul.', 'ago.', 'set.', 'out.', 'nov.', 'dec.']],
+};

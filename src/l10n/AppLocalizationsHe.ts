@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Hebrew catalogue. */
 export class AppLocalizationsHe implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly how_old_are_you = 'מה הגיל שלך?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'משקל גוף אידיאלי';
+  readonly import_column_name = 'שם';
   readonly import_profiles = 'ייבוא';
   readonly import_reading = 'קורא את הקובץ…';
   readonly import_recomputed =
@@ -172,7 +174,6 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly profile_saved = 'נשמר.';
   readonly profile_saved_on = '{name}, נשמר ב-{day}';
   readonly progress = 'התקדמות';
-  readonly progress_change = '{measure}: {latest}, {change} תוך {days}';
   readonly progress_date = 'תאריך';
   readonly progress_down = 'ירידה של {amount}';
   readonly progress_down_week = 'ירידה של {amount} בשבוע';
@@ -180,8 +181,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly progress_of = 'ההתקדמות של {name}';
   readonly progress_person = 'אדם';
   readonly progress_reading = '{measure}: {latest} (מגמה {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (מגמה {trend}), ללא שינוי';
   readonly progress_readings = 'מדידות';
-  readonly progress_steady = 'ללא שינוי';
   readonly progress_trend = 'מגמה';
   readonly progress_up = 'עלייה של {amount}';
   readonly progress_up_week = 'עלייה של {amount} בשבוע';
@@ -240,3 +241,22 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly whtr_take_care = 'זהירות';
   readonly yes = 'כן';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '\u200e-#',
+  plus: '\u200e+#',
+  percent: '#%',
+  days: {
+    short: '{d}.{M}.{y}',
+    medium: '{d} ב{m0} {y}',
+    dayMonth: '{d} ב{m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['ינו׳', 'פבר׳', 'מרץ', 'אפר׳', 'מאי', 'יוני', 'יולי', 'אוג׳', 'ספט׳', 'אוק׳', 'נוב׳', 'דצמ׳']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Hindi catalogue. */
 export class AppLocalizationsHi implements AppLocalizations {
@@ -71,6 +72,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly how_old_are_you = 'आपकी उम्र कितनी है?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'आदर्श वज़न';
+  readonly import_column_name = 'नाम';
   readonly import_profiles = 'आयात';
   readonly import_reading = 'फ़ाइल पढ़ी जा रही है…';
   readonly import_recomputed =
@@ -170,7 +172,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly profile_saved = 'सहेज लिया गया।';
   readonly profile_saved_on = '{name}, {day} को सहेजा गया';
   readonly progress = 'प्रगति';
-  readonly progress_change = '{measure}: {latest}, {days} में {change}';
   readonly progress_date = 'तारीख';
   readonly progress_down = '{amount} कम';
   readonly progress_down_week = 'हर हफ़्ते {amount} कम';
@@ -178,8 +179,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly progress_of = '{name} की प्रगति';
   readonly progress_person = 'व्यक्ति';
   readonly progress_reading = '{measure}: {latest} (ट्रेंड {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (ट्रेंड {trend}), कोई बदलाव नहीं';
   readonly progress_readings = 'माप';
-  readonly progress_steady = 'कोई बदलाव नहीं';
   readonly progress_trend = 'ट्रेंड';
   readonly progress_up = '{amount} ज़्यादा';
   readonly progress_up_week = 'हर हफ़्ते {amount} ज़्यादा';
@@ -238,3 +239,22 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly whtr_take_care = 'सावधान';
   readonly yes = 'हाँ';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 2, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['जन॰', 'फ़र॰', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल॰', 'अग॰', 'सित॰', 'अक्टू॰', 'नव॰', 'दिस॰']],
+};

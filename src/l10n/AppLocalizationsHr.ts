@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Croatian catalogue. */
 export class AppLocalizationsHr implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly how_old_are_you = 'Koliko imate godina?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealna tjelesna težina';
+  readonly import_column_name = 'Ime';
   readonly import_profiles = 'Uvoz';
   readonly import_reading = 'Čitanje datoteke…';
   readonly import_recomputed =
@@ -174,7 +176,6 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly profile_saved = 'Spremljeno.';
   readonly profile_saved_on = '{name}, spremljeno {day}';
   readonly progress = 'Napredak';
-  readonly progress_change = '{measure}: {latest}, {change} za {days}';
   readonly progress_date = 'Datum';
   readonly progress_down = '{amount} manje';
   readonly progress_down_week = '{amount} manje tjedno';
@@ -182,8 +183,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly progress_of = 'Napredak: {name}';
   readonly progress_person = 'Osoba';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), bez promjene';
   readonly progress_readings = 'Mjerenja';
-  readonly progress_steady = 'bez promjene';
   readonly progress_trend = 'Trend';
   readonly progress_up = '{amount} više';
   readonly progress_up_week = '{amount} više tjedno';
@@ -244,3 +245,22 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly whtr_take_care = 'Oprez';
   readonly yes = 'Da';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '−#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{dd}. {MM}. {y}.',
+    medium: '{d}. {m0} {y}.',
+    dayMonth: '{d}. {m0}',
+    monthYear: '{m0} {y}.',
+    year: '{y}.',
+  },
+  months: [['sij', 'velj', 'ožu', 'tra', 'svi', 'lip', 'srp', 'kol', 'ruj', 'lis', 'stu', 'pro']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Hungarian catalogue. */
 export class AppLocalizationsHu implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly how_old_are_you = 'Hány éves vagy?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideális testsúly';
+  readonly import_column_name = 'Név';
   readonly import_profiles = 'Importálás';
   readonly import_reading = 'A fájl beolvasása…';
   readonly import_recomputed = 'Újraszámolt kalória: {count, plural, one {# profil} other {# profil}}';
@@ -177,7 +179,6 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly profile_saved = 'Mentve.';
   readonly profile_saved_on = '{name}, mentve: {day}';
   readonly progress = 'Haladás';
-  readonly progress_change = '{measure}: {latest}, {days} alatt {change}';
   readonly progress_date = 'Dátum';
   readonly progress_down = '{amount} csökkenés';
   readonly progress_down_week = 'heti {amount} csökkenés';
@@ -185,8 +186,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly progress_of = '{name} haladása';
   readonly progress_person = 'Személy';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), nincs változás';
   readonly progress_readings = 'Mérések';
-  readonly progress_steady = 'nincs változás';
   readonly progress_trend = 'Trend';
   readonly progress_up = '{amount} növekedés';
   readonly progress_up_week = 'heti {amount} növekedés';
@@ -245,3 +246,24 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly whtr_take_care = 'Vigyázat';
   readonly yes = 'Igen';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{y}. {MM}. {dd}.',
+    medium: '{y}. {m0} {d}.',
+    dayMonth: '{m0} {d}.',
+    monthYear: '{y}. {m0}',
+    year: '{y}.',
+  },
+  months: [
+    ['jan.', 'febr.', 'márc.', 'ápr.', 'máj.', 'jún.', 'júl.', 'aug.', 'szept.', 'okt.', 'nov.', 'dec.'],
+  ],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Armenian catalogue. */
 export class AppLocalizationsHy implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly how_old_are_you = 'Քանի՞ տարեկան եք';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Իդեալական քաշ';
+  readonly import_column_name = 'Անուն';
   readonly import_profiles = 'Ներմուծել';
   readonly import_reading = 'Ֆայլը կարդացվում է…';
   readonly import_recomputed =
@@ -176,7 +178,6 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly profile_saved = 'Պահվեց։';
   readonly profile_saved_on = '{name}, պահվել է {day}';
   readonly progress = 'Առաջընթաց';
-  readonly progress_change = '{measure}: {latest}, {change}, ժամանակահատվածը՝ {days}';
   readonly progress_date = 'Ամսաթիվ';
   readonly progress_down = 'նվազում {amount}';
   readonly progress_down_week = 'նվազում {amount} շաբաթական';
@@ -184,8 +185,8 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly progress_of = 'Առաջընթաց՝ {name}';
   readonly progress_person = 'Անձ';
   readonly progress_reading = '{measure}՝ {latest} (միտումը՝ {trend}), {change}';
+  readonly progress_reading_steady = '{measure}՝ {latest} (միտումը՝ {trend}), առանց փոփոխության';
   readonly progress_readings = 'Չափումներ';
-  readonly progress_steady = 'առանց փոփոխության';
   readonly progress_trend = 'Միտում';
   readonly progress_up = 'աճ {amount}';
   readonly progress_up_week = 'աճ {amount} շաբաթական';
@@ -246,3 +247,22 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly whtr_take_care = 'Զգուշություն';
   readonly yes = 'Այո';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{dd} {m0}, {y} թ.',
+    dayMonth: '{d} {m0}',
+    monthYear: '{y} թ. {m0}',
+    year: '{y}',
+  },
+  months: [['հնվ', 'փտվ', 'մրտ', 'ապր', 'մյս', 'հնս', 'հլս', 'օգս', 'սեպ', 'հոկ', 'նոյ', 'դեկ']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Indonesian catalogue. */
 export class AppLocalizationsId implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly how_old_are_you = 'Berapa usia Anda?';
   readonly ibw = 'BBI';
   readonly ideal_body_weight = 'Berat Badan Ideal';
+  readonly import_column_name = 'Nama';
   readonly import_profiles = 'Impor';
   readonly import_reading = 'Membaca file…';
   readonly import_recomputed = '{count, plural, other {Kalori dihitung ulang untuk # profil}}';
@@ -173,7 +175,6 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly profile_saved = 'Disimpan.';
   readonly profile_saved_on = '{name}, disimpan {day}';
   readonly progress = 'Kemajuan';
-  readonly progress_change = '{measure}: {latest}, {change} dalam {days}';
   readonly progress_date = 'Tanggal';
   readonly progress_down = 'turun {amount}';
   readonly progress_down_week = 'turun {amount} per minggu';
@@ -181,8 +182,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly progress_of = 'Kemajuan {name}';
   readonly progress_person = 'Orang';
   readonly progress_reading = '{measure}: {latest} (tren {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tren {trend}), tidak berubah';
   readonly progress_readings = 'Hasil ukur';
-  readonly progress_steady = 'tidak berubah';
   readonly progress_trend = 'Tren';
   readonly progress_up = 'naik {amount}';
   readonly progress_up_week = 'naik {amount} per minggu';
@@ -243,3 +244,22 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly whtr_take_care = 'Hati-hati';
   readonly yes = 'Ya';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}/{MM}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Icelandic catalogue. */
 export class AppLocalizationsIs implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly how_old_are_you = 'Hver er aldur þinn?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Kjörþyngd';
+  readonly import_column_name = 'Nafn';
   readonly import_profiles = 'Flytja inn';
   readonly import_reading = 'Les skrána…';
   readonly import_recomputed =
@@ -174,7 +176,6 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly profile_saved = 'Vistað.';
   readonly profile_saved_on = '{name}, vistað {day}';
   readonly progress = 'Framvinda';
-  readonly progress_change = '{measure}: {latest}, {change} · tímabil: {days}';
   readonly progress_date = 'Dagsetning';
   readonly progress_down = 'niður um {amount}';
   readonly progress_down_week = 'niður um {amount} á viku';
@@ -182,8 +183,8 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly progress_of = 'Framvinda: {name}';
   readonly progress_person = 'Einstaklingur';
   readonly progress_reading = '{measure}: {latest} (þróun {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (þróun {trend}), engin breyting';
   readonly progress_readings = 'Mælingar';
-  readonly progress_steady = 'engin breyting';
   readonly progress_trend = 'Þróun';
   readonly progress_up = 'upp um {amount}';
   readonly progress_up_week = 'upp um {amount} á viku';
@@ -242,3 +243,22 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly whtr_take_care = 'Varúð';
   readonly yes = 'Já';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}.{M}.{y}',
+    medium: '{d}. {m0} {y}',
+    dayMonth: '{d}. {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['jan.', 'feb.', 'mar.', 'apr.', 'maí', 'jún.', 'júl.', 'ágú.', 'sep.', 'okt.', 'nóv.', 'des.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Italian catalogue. */
 export class AppLocalizationsIt implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly how_old_are_you = 'Quanti anni hai?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Peso ideale';
+  readonly import_column_name = 'Nome';
   readonly import_profiles = 'Importa';
   readonly import_reading = 'Lettura del file…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly profile_saved = 'Salvato.';
   readonly profile_saved_on = '{name}, salvato il {day}';
   readonly progress = 'Progressi';
-  readonly progress_change = '{measure}: {latest}, {change} in {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'calo di {amount}';
   readonly progress_down_week = 'calo di {amount} a settimana';
@@ -183,8 +184,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly progress_of = 'Progressi di {name}';
   readonly progress_person = 'Persona';
   readonly progress_reading = '{measure}: {latest} (tendenza {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendenza {trend}), nessuna variazione';
   readonly progress_readings = 'Misurazioni';
-  readonly progress_steady = 'nessuna variazione';
   readonly progress_trend = 'Tendenza';
   readonly progress_up = 'aumento di {amount}';
   readonly progress_up_week = 'aumento di {amount} a settimana';
@@ -245,3 +246,22 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly whtr_take_care = 'Attenzione';
   readonly yes = 'Sì';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}/{MM}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['gen', 'feb', 'mar', 'apr', 'mag', 'giu', 'lug', 'ago', 'set', 'ott', 'nov', 'dic']],
+};

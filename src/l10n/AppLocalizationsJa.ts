@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Japanese catalogue. */
 export class AppLocalizationsJa implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly how_old_are_you = '年齢を教えてください';
   readonly ibw = '理想体重';
   readonly ideal_body_weight = '理想体重';
+  readonly import_column_name = '名前';
   readonly import_profiles = 'インポート';
   readonly import_reading = 'ファイルを読み込み中…';
   readonly import_recomputed = '{count, plural, other {#件のカロリーを再計算しました}}';
@@ -170,7 +172,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly profile_saved = '保存しました。';
   readonly profile_saved_on = '{name}（{day}に保存）';
   readonly progress = '推移';
-  readonly progress_change = '{measure}: {latest}、{days}で{change}';
   readonly progress_date = '日付';
   readonly progress_down = '{amount}減';
   readonly progress_down_week = '週に{amount}減';
@@ -178,8 +179,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly progress_of = '{name}さんの推移';
   readonly progress_person = '対象者';
   readonly progress_reading = '{measure}: {latest}（トレンド {trend}）、{change}';
+  readonly progress_reading_steady = '{measure}: {latest}（トレンド {trend}）、変化なし';
   readonly progress_readings = '測定値';
-  readonly progress_steady = '変化なし';
   readonly progress_trend = 'トレンド';
   readonly progress_up = '{amount}増';
   readonly progress_up_week = '週に{amount}増';
@@ -239,3 +240,22 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly whtr_take_care = '注意';
   readonly yes = 'はい';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{y}/{MM}/{dd}',
+    medium: '{y}/{MM}/{dd}',
+    dayMonth: '{M}月{d}日',
+    monthYear: '{y}年{M}月',
+    year: '{y}年',
+  },
+  months: [],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Georgian catalogue. */
 export class AppLocalizationsKa implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly how_old_are_you = 'რამდენი წლის ხართ?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'იდეალური წონა';
+  readonly import_column_name = 'სახელი';
   readonly import_profiles = 'იმპორტი';
   readonly import_reading = 'ფაილი იკითხება…';
   readonly import_recomputed =
@@ -174,7 +176,6 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly profile_saved = 'შენახულია.';
   readonly profile_saved_on = '{name}, შენახულია {day}';
   readonly progress = 'პროგრესი';
-  readonly progress_change = '{measure}: {latest}, {change} · პერიოდი: {days}';
   readonly progress_date = 'თარიღი';
   readonly progress_down = 'კლება {amount}';
   readonly progress_down_week = 'კლება {amount} კვირაში';
@@ -182,8 +183,8 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly progress_of = 'პროგრესი: {name}';
   readonly progress_person = 'პირი';
   readonly progress_reading = '{measure}: {latest} (ტენდენცია {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (ტენდენცია {trend}), ცვლილების გარეშე';
   readonly progress_readings = 'გაზომვები';
-  readonly progress_steady = 'ცვლილების გარეშე';
   readonly progress_trend = 'ტენდენცია';
   readonly progress_up = 'მატება {amount}';
   readonly progress_up_week = 'მატება {amount} კვირაში';
@@ -244,3 +245,22 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly whtr_take_care = 'სიფრთხილე';
   readonly yes = 'დიახ';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{d} {m0}. {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0}. {y}',
+    year: '{y}',
+  },
+  months: [['იან', 'თებ', 'მარ', 'აპრ', 'მაი', 'ივნ', 'ივლ', 'აგვ', 'სექ', 'ოქტ', 'ნოე', 'დეკ']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Kazakh catalogue. */
 export class AppLocalizationsKk implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly how_old_are_you = 'Жасыңыз нешеде?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеал салмақ';
+  readonly import_column_name = 'Аты';
   readonly import_profiles = 'Импорт';
   readonly import_reading = 'Файл оқылуда…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly profile_saved = 'Сақталды.';
   readonly profile_saved_on = '{name}, сақталған күні: {day}';
   readonly progress = 'Прогресс';
-  readonly progress_change = '{measure}: {latest}, {days} ішінде {change}';
   readonly progress_date = 'Күні';
   readonly progress_down = '{amount} азайды';
   readonly progress_down_week = 'аптасына {amount} азаяды';
@@ -183,8 +184,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly progress_of = 'Прогресс: {name}';
   readonly progress_person = 'Адам';
   readonly progress_reading = '{measure}: {latest} (үрдіс {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (үрдіс {trend}), өзгеріс жоқ';
   readonly progress_readings = 'Өлшемдер';
-  readonly progress_steady = 'өзгеріс жоқ';
   readonly progress_trend = 'Үрдіс';
   readonly progress_up = '{amount} артты';
   readonly progress_up_week = 'аптасына {amount} артады';
@@ -244,3 +245,22 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly whtr_take_care = 'Абай болыңыз';
   readonly yes = 'Иә';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{y} ж. {dd} {m0}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{y} ж. {m0}',
+    year: '{y}',
+  },
+  months: [['қаң.', 'ақп.', 'нау.', 'сәу.', 'мам.', 'мау.', 'шіл.', 'там.', 'қыр.', 'қаз.', 'қар.', 'жел.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Khmer catalogue. */
 export class AppLocalizationsKm implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly how_old_are_you = 'តើអ្នកអាយុប៉ុន្មាន?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ទម្ងន់ខ្លួនសមស្រប';
+  readonly import_column_name = 'ឈ្មោះ';
   readonly import_profiles = 'នាំចូល';
   readonly import_reading = 'កំពុងអានឯកសារ…';
   readonly import_recomputed = '{count, plural, other {បានគណនាកាឡូរីឡើងវិញសម្រាប់កម្រងព័ត៌មាន #}}';
@@ -168,7 +170,6 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly profile_saved = 'បានរក្សាទុក។';
   readonly profile_saved_on = '{name} បានរក្សាទុកនៅ {day}';
   readonly progress = 'វឌ្ឍនភាព';
-  readonly progress_change = '{measure}៖ {latest}, {change} ក្នុងរយៈពេល {days}';
   readonly progress_date = 'កាលបរិច្ឆេទ';
   readonly progress_down = 'ថយចុះ {amount}';
   readonly progress_down_week = 'ថយចុះ {amount} ក្នុងមួយសប្ដាហ៍';
@@ -176,8 +177,8 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly progress_of = 'វឌ្ឍនភាពរបស់ {name}';
   readonly progress_person = 'មនុស្ស';
   readonly progress_reading = '{measure}: {latest} (និន្នាការ {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (និន្នាការ {trend}), គ្មានការប្រែប្រួល';
   readonly progress_readings = 'ការវាស់';
-  readonly progress_steady = 'គ្មានការប្រែប្រួល';
   readonly progress_trend = 'និន្នាការ';
   readonly progress_up = 'កើនឡើង {amount}';
   readonly progress_up_week = 'កើនឡើង {amount} ក្នុងមួយសប្ដាហ៍';
@@ -236,3 +237,22 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly whtr_take_care = 'ប្រយ័ត្ន';
   readonly yes = 'បាទ/ចាស';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['មករា', 'កុម្ភៈ', 'មីនា', 'មេសា', 'ឧសភា', 'មិថុនា', 'កក្កដា', 'សីហា', 'កញ្ញា', 'តុលា', 'វិច្ឆិកា', 'ធ្នូ']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Kannada catalogue. */
 export class AppLocalizationsKn implements AppLocalizations {
@@ -71,6 +72,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly how_old_are_you = 'ನಿಮ್ಮ ವಯಸ್ಸು ಎಷ್ಟು?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ಆದರ್ಶ ದೇಹದ ತೂಕ';
+  readonly import_column_name = 'ಹೆಸರು';
   readonly import_profiles = 'ಆಮದು';
   readonly import_reading = 'ಫೈಲ್ ಓದಲಾಗುತ್ತಿದೆ…';
   readonly import_recomputed =
@@ -170,7 +172,6 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly profile_saved = 'ಉಳಿಸಲಾಗಿದೆ.';
   readonly profile_saved_on = '{name}, {day} ರಂದು ಉಳಿಸಲಾಗಿದೆ';
   readonly progress = 'ಪ್ರಗತಿ';
-  readonly progress_change = '{measure}: {latest}, {change} · ಅವಧಿ: {days}';
   readonly progress_date = 'ದಿನಾಂಕ';
   readonly progress_down = '{amount} ಇಳಿಕೆ';
   readonly progress_down_week = 'ವಾರಕ್ಕೆ {amount} ಇಳಿಕೆ';
@@ -178,8 +179,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly progress_of = '{name} ಅವರ ಪ್ರಗತಿ';
   readonly progress_person = 'ವ್ಯಕ್ತಿ';
   readonly progress_reading = '{measure}: {latest} (ಪ್ರವೃತ್ತಿ {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (ಪ್ರವೃತ್ತಿ {trend}), ಬದಲಾವಣೆ ಇಲ್ಲ';
   readonly progress_readings = 'ಅಳತೆಗಳು';
-  readonly progress_steady = 'ಬದಲಾವಣೆ ಇಲ್ಲ';
   readonly progress_trend = 'ಪ್ರವೃತ್ತಿ';
   readonly progress_up = '{amount} ಏರಿಕೆ';
   readonly progress_up_week = 'ವಾರಕ್ಕೆ {amount} ಏರಿಕೆ';
@@ -238,3 +239,22 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly whtr_take_care = 'ಎಚ್ಚರ';
   readonly yes = 'ಹೌದು';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{m0} {d}, {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['ಜನ', 'ಫೆಬ್ರ', 'ಮಾರ್ಚ್', 'ಏಪ್ರಿ', 'ಮೇ', 'ಜೂನ್', 'ಜುಲೈ', 'ಆಗ', 'ಸೆಪ್ಟೆಂ', 'ಅಕ್ಟೋ', 'ನವೆಂ', 'ಡಿಸೆಂ']],
+};

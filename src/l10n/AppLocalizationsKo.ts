@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Korean catalogue. */
 export class AppLocalizationsKo implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly how_old_are_you = '나이가 어떻게 되세요?';
   readonly ibw = '이상 체중';
   readonly ideal_body_weight = '이상 체중';
+  readonly import_column_name = '이름';
   readonly import_profiles = '가져오기';
   readonly import_reading = '파일을 읽는 중…';
   readonly import_recomputed = '{count, plural, other {프로필 #개의 칼로리를 다시 계산했습니다}}';
@@ -168,7 +170,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly profile_saved = '저장되었습니다.';
   readonly profile_saved_on = '{name}, {day}에 저장됨';
   readonly progress = '변화 추이';
-  readonly progress_change = '{measure}: {latest}, {days} 동안 {change}';
   readonly progress_date = '날짜';
   readonly progress_down = '{amount} 감소';
   readonly progress_down_week = '주당 {amount} 감소';
@@ -176,8 +177,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly progress_of = '{name}님의 변화 추이';
   readonly progress_person = '대상';
   readonly progress_reading = '{measure}: {latest}(추세 {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest}(추세 {trend}), 변화 없음';
   readonly progress_readings = '측정값';
-  readonly progress_steady = '변화 없음';
   readonly progress_trend = '추세';
   readonly progress_up = '{amount} 증가';
   readonly progress_up_week = '주당 {amount} 증가';
@@ -237,3 +238,22 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly whtr_take_care = '주의';
   readonly yes = '예';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{y}. {M}. {d}.',
+    medium: '{y}. {M}. {d}.',
+    dayMonth: '{m0} {d}일',
+    monthYear: '{y}년 {m0}',
+    year: '{y}년',
+  },
+  months: [['1월', '2월', '3월', '4월', '5월', '6월', '7월', '8월', '9월', '10월', '11월', '12월']],
+};

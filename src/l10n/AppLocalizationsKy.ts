@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Kyrgyz catalogue. */
 export class AppLocalizationsKy implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly how_old_are_you = 'Канча жаштасыз?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеалдуу салмак';
+  readonly import_column_name = 'Аты';
   readonly import_profiles = 'Импорт';
   readonly import_reading = 'Файл окулууда…';
   readonly import_recomputed =
@@ -174,7 +176,6 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly profile_saved = 'Сакталды.';
   readonly profile_saved_on = '{name}, сакталган күнү: {day}';
   readonly progress = 'Прогресс';
-  readonly progress_change = '{measure}: {latest}, {days} ичинде {change}';
   readonly progress_date = 'Күнү';
   readonly progress_down = '{amount} азайды';
   readonly progress_down_week = 'жумасына {amount} азаят';
@@ -182,8 +183,8 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly progress_of = 'Прогресс: {name}';
   readonly progress_person = 'Адам';
   readonly progress_reading = '{measure}: {latest} (тенденция {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (тенденция {trend}), өзгөрүү жок';
   readonly progress_readings = 'Өлчөөлөр';
-  readonly progress_steady = 'өзгөрүү жок';
   readonly progress_trend = 'Тенденция';
   readonly progress_up = '{amount} көбөйдү';
   readonly progress_up_week = 'жумасына {amount} көбөйөт';
@@ -244,3 +245,22 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly whtr_take_care = 'Этият болуңуз';
   readonly yes = 'Ооба';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{y}-ж., {d}-{m0}',
+    dayMonth: '{d}-{m0}',
+    monthYear: '{y}-ж. {m0}',
+    year: '{y}',
+  },
+  months: [['янв.', 'фев.', 'мар.', 'апр.', 'май', 'июн.', 'июл.', 'авг.', 'сен.', 'окт.', 'ноя.', 'дек.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Lao catalogue. */
 export class AppLocalizationsLo implements AppLocalizations {
@@ -71,6 +72,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly how_old_are_you = 'ທ່ານອາຍຸເທົ່າໃດ?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ນ້ຳໜັກທີ່ເໝາະສົມ';
+  readonly import_column_name = 'ຊື່';
   readonly import_profiles = 'ນຳເຂົ້າ';
   readonly import_reading = 'ກຳລັງອ່ານໄຟລ໌…';
   readonly import_recomputed = '{count, plural, other {ຄິດໄລ່ແຄລໍຣີຄືນໃໝ່ # ລາຍການ}}';
@@ -166,7 +168,6 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly profile_saved = 'ບັນທຶກແລ້ວ';
   readonly profile_saved_on = '{name} ບັນທຶກເມື່ອ {day}';
   readonly progress = 'ຄວາມຄືບໜ້າ';
-  readonly progress_change = '{measure}: {latest}, {change} ໃນ {days}';
   readonly progress_date = 'ວັນທີ';
   readonly progress_down = 'ຫຼຸດລົງ {amount}';
   readonly progress_down_week = 'ຫຼຸດລົງ {amount} ຕໍ່ອາທິດ';
@@ -174,8 +175,8 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly progress_of = 'ຄວາມຄືບໜ້າຂອງ {name}';
   readonly progress_person = 'ບຸກຄົນ';
   readonly progress_reading = '{measure}: {latest} (ແນວໂນ້ມ {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (ແນວໂນ້ມ {trend}), ບໍ່ມີການປ່ຽນແປງ';
   readonly progress_readings = 'ຄ່າທີ່ວັດໄດ້';
-  readonly progress_steady = 'ບໍ່ມີການປ່ຽນແປງ';
   readonly progress_trend = 'ແນວໂນ້ມ';
   readonly progress_up = 'ເພີ່ມຂຶ້ນ {amount}';
   readonly progress_up_week = 'ເພີ່ມຂຶ້ນ {amount} ຕໍ່ອາທິດ';
@@ -234,3 +235,22 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly whtr_take_care = 'ລະວັງ';
   readonly yes = 'ແມ່ນ';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['ມ.ກ.', 'ກ.ພ.', 'ມ.ນ.', 'ມ.ສ.', 'ພ.ພ.', 'ມິ.ຖ.', 'ກ.ລ.', 'ສ.ຫ.', 'ກ.ຍ.', 'ຕ.ລ.', 'ພ.ຈ.', 'ທ.ວ.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Lithuanian catalogue. */
 export class AppLocalizationsLt implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly how_old_are_you = 'Kiek jums metų?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealus kūno svoris';
+  readonly import_column_name = 'Vardas';
   readonly import_profiles = 'Importuoti';
   readonly import_reading = 'Skaitomas failas…';
   readonly import_recomputed =
@@ -176,7 +178,6 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly profile_saved = 'Išsaugota.';
   readonly profile_saved_on = '{name}, išsaugota {day}';
   readonly progress = 'Pažanga';
-  readonly progress_change = '{measure}: {latest}, {change} · laikotarpis: {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'sumažėjo {amount}';
   readonly progress_down_week = 'sumažėja {amount} per savaitę';
@@ -184,8 +185,8 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly progress_of = 'Pažanga: {name}';
   readonly progress_person = 'Asmuo';
   readonly progress_reading = '{measure}: {latest} (tendencija {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendencija {trend}), nepakito';
   readonly progress_readings = 'Matavimai';
-  readonly progress_steady = 'nepakito';
   readonly progress_trend = 'Tendencija';
   readonly progress_up = 'padidėjo {amount}';
   readonly progress_up_week = 'padidėja {amount} per savaitę';
@@ -246,3 +247,22 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly whtr_take_care = 'Atsargiai';
   readonly yes = 'Taip';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '−#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{y}-{MM}-{dd}',
+    medium: '{y}-{MM}-{dd}',
+    dayMonth: '{MM}-{dd}',
+    monthYear: '{y}-{MM}',
+    year: '{y}',
+  },
+  months: [],
+};

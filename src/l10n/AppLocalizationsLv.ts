@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Latvian catalogue. */
 export class AppLocalizationsLv implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly how_old_are_you = 'Cik jums ir gadu?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideālais ķermeņa svars';
+  readonly import_column_name = 'Vārds';
   readonly import_profiles = 'Importēt';
   readonly import_reading = 'Nolasa failu…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly profile_saved = 'Saglabāts.';
   readonly profile_saved_on = '{name}, saglabāts: {day}';
   readonly progress = 'Progress';
-  readonly progress_change = '{measure}: {latest}, {change} · periods: {days}';
   readonly progress_date = 'Datums';
   readonly progress_down = 'samazinājums par {amount}';
   readonly progress_down_week = 'samazinājums par {amount} nedēļā';
@@ -183,8 +184,8 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly progress_of = 'Progress: {name}';
   readonly progress_person = 'Persona';
   readonly progress_reading = '{measure}: {latest} (tendence {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendence {trend}), bez izmaiņām';
   readonly progress_readings = 'Mērījumi';
-  readonly progress_steady = 'bez izmaiņām';
   readonly progress_trend = 'Tendence';
   readonly progress_up = 'pieaugums par {amount}';
   readonly progress_up_week = 'pieaugums par {amount} nedēļā';
@@ -245,3 +246,24 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly whtr_take_care = 'Uzmanību';
   readonly yes = 'Jā';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{y}. gada {d}. {m0}',
+    dayMonth: '{d}. {m0}',
+    monthYear: '{y}. g. {m0}',
+    year: '{y}. g.',
+  },
+  months: [
+    ['janv.', 'febr.', 'marts', 'apr.', 'maijs', 'jūn.', 'jūl.', 'aug.', 'sept.', 'okt.', 'nov.', 'dec.'],
+  ],
+};

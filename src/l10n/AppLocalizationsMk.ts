@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Macedonian catalogue. */
 export class AppLocalizationsMk implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly how_old_are_you = 'Колку години имате?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеална телесна тежина';
+  readonly import_column_name = 'Име';
   readonly import_profiles = 'Увоз';
   readonly import_reading = 'Се чита датотеката…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly profile_saved = 'Зачувано.';
   readonly profile_saved_on = '{name}, зачувано на {day}';
   readonly progress = 'Напредок';
-  readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Датум';
   readonly progress_down = '{amount} помалку';
   readonly progress_down_week = '{amount} помалку неделно';
@@ -183,8 +184,8 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly progress_of = 'Напредок на {name}';
   readonly progress_person = 'Лице';
   readonly progress_reading = '{measure}: {latest} (тренд {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (тренд {trend}), без промена';
   readonly progress_readings = 'Мерења';
-  readonly progress_steady = 'без промена';
   readonly progress_trend = 'Тренд';
   readonly progress_up = '{amount} повеќе';
   readonly progress_up_week = '{amount} повеќе неделно';
@@ -245,3 +246,22 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly whtr_take_care = 'Внимание';
   readonly yes = 'Да';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{d}.{M}.{y} г.',
+    medium: '{d} {m0} {y} г.',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y} г.',
+    year: '{y} г.',
+  },
+  months: [['јан.', 'фев.', 'мар.', 'апр.', 'мај', 'јун.', 'јул.', 'авг.', 'сеп.', 'окт.', 'ное.', 'дек.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Malayalam catalogue. */
 export class AppLocalizationsMl implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly how_old_are_you = 'നിങ്ങളുടെ പ്രായം എത്ര?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'അനുയോജ്യമായ ശരീരഭാരം';
+  readonly import_column_name = 'പേര്';
   readonly import_profiles = 'ഇമ്പോർട്ട്';
   readonly import_reading = 'ഫയൽ വായിക്കുന്നു…';
   readonly import_recomputed =
@@ -172,7 +174,6 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly profile_saved = 'സംരക്ഷിച്ചു.';
   readonly profile_saved_on = '{name}, {day}-ന് സംരക്ഷിച്ചത്';
   readonly progress = 'പുരോഗതി';
-  readonly progress_change = '{measure}: {latest}, {days} കൊണ്ട് {change}';
   readonly progress_date = 'തീയതി';
   readonly progress_down = '{amount} കുറഞ്ഞു';
   readonly progress_down_week = 'ആഴ്ചയിൽ {amount} കുറയുന്നു';
@@ -180,8 +181,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly progress_of = 'പുരോഗതി: {name}';
   readonly progress_person = 'വ്യക്തി';
   readonly progress_reading = '{measure}: {latest} (ട്രെൻഡ് {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (ട്രെൻഡ് {trend}), മാറ്റമില്ല';
   readonly progress_readings = 'അളവുകൾ';
-  readonly progress_steady = 'മാറ്റമില്ല';
   readonly progress_trend = 'ട്രെൻഡ്';
   readonly progress_up = '{amount} കൂടി';
   readonly progress_up_week = 'ആഴ്ചയിൽ {amount} കൂടുന്നു';
@@ -240,3 +241,22 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly whtr_take_care = 'ശ്രദ്ധിക്കുക';
   readonly yes = 'അതെ';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 2, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{y} {m0} {d}',
+    dayMonth: '{m0} {d}',
+    monthYear: '{y} {m0}',
+    year: '{y}',
+  },
+  months: [['ജനു', 'ഫെബ്രു', 'മാർ', 'ഏപ്രി', 'മേയ്', 'ജൂൺ', 'ജൂലൈ', 'ഓഗ', 'സെപ്റ്റം', 'ഒക്ടോ', 'നവം', 'ഡിസം']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Mongolian catalogue. */
 export class AppLocalizationsMn implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly how_old_are_you = 'Та хэдэн настай вэ?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Зохистой жин';
+  readonly import_column_name = 'Нэр';
   readonly import_profiles = 'Импортлох';
   readonly import_reading = 'Файлыг уншиж байна…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly profile_saved = 'Хадгалагдлаа.';
   readonly profile_saved_on = '{name}, хадгалсан огноо: {day}';
   readonly progress = 'Ахиц';
-  readonly progress_change = '{measure}: {latest}, {change} · хугацаа: {days}';
   readonly progress_date = 'Огноо';
   readonly progress_down = '{amount} буурсан';
   readonly progress_down_week = '7 хоногт {amount} буурч байна';
@@ -183,8 +184,8 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly progress_of = 'Ахиц: {name}';
   readonly progress_person = 'Хүн';
   readonly progress_reading = '{measure}: {latest} (чиг хандлага {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (чиг хандлага {trend}), өөрчлөлтгүй';
   readonly progress_readings = 'Хэмжилтүүд';
-  readonly progress_steady = 'өөрчлөлтгүй';
   readonly progress_trend = 'Чиг хандлага';
   readonly progress_up = '{amount} өссөн';
   readonly progress_up_week = '7 хоногт {amount} өсөж байна';
@@ -245,3 +246,37 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly whtr_take_care = 'Анхаарах';
   readonly yes = 'Тийм';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{y}.{MM}.{dd}',
+    medium: '{y} оны {m0}ын {d}',
+    dayMonth: '{m0}ын {d}',
+    monthYear: '{y} оны {m0}',
+    year: '{y}',
+  },
+  months: [
+    [
+      '1-р сар',
+      '2-р сар',
+      '3-р сар',
+      '4-р сар',
+      '5-р сар',
+      '6-р сар',
+      '7-р сар',
+      '8-р сар',
+      '9-р сар',
+      '10-р сар',
+      '11-р сар',
+      '12-р сар',
+    ],
+  ],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Marathi catalogue. */
 export class AppLocalizationsMr implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly how_old_are_you = 'तुमचे वय किती आहे?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'आदर्श वजन';
+  readonly import_column_name = 'नाव';
   readonly import_profiles = 'आयात';
   readonly import_reading = 'फाइल वाचली जात आहे…';
   readonly import_recomputed =
@@ -171,7 +173,6 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly profile_saved = 'जतन केले.';
   readonly profile_saved_on = '{name}, {day} रोजी जतन केले';
   readonly progress = 'प्रगती';
-  readonly progress_change = '{measure}: {latest}, {change} · कालावधी: {days}';
   readonly progress_date = 'तारीख';
   readonly progress_down = '{amount} घट';
   readonly progress_down_week = 'दर आठवड्याला {amount} घट';
@@ -179,8 +180,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly progress_of = '{name} यांची प्रगती';
   readonly progress_person = 'व्यक्ती';
   readonly progress_reading = '{measure}: {latest} (कल {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (कल {trend}), बदल नाही';
   readonly progress_readings = 'मोजमापे';
-  readonly progress_steady = 'बदल नाही';
   readonly progress_trend = 'कल';
   readonly progress_up = '{amount} वाढ';
   readonly progress_up_week = 'दर आठवड्याला {amount} वाढ';
@@ -239,3 +240,22 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly whtr_take_care = 'काळजी घ्या';
   readonly yes = 'होय';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 2, 1],
+  digits: '०१२३४५६७८९',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{d} {m0}, {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['जाने', 'फेब्रु', 'मार्च', 'एप्रि', 'मे', 'जून', 'जुलै', 'ऑग', 'सप्टें', 'ऑक्टो', 'नोव्हें', 'डिसें']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Malay catalogue. */
 export class AppLocalizationsMs implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly how_old_are_you = 'Berapakah umur anda?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Berat Badan Ideal';
+  readonly import_column_name = 'Nama';
   readonly import_profiles = 'Import';
   readonly import_reading = 'Membaca fail…';
   readonly import_recomputed = '{count, plural, other {Kalori dikira semula untuk # profil}}';
@@ -172,7 +174,6 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly profile_saved = 'Disimpan.';
   readonly profile_saved_on = '{name}, disimpan pada {day}';
   readonly progress = 'Kemajuan';
-  readonly progress_change = '{measure}: {latest}, {change} dalam {days}';
   readonly progress_date = 'Tarikh';
   readonly progress_down = 'turun {amount}';
   readonly progress_down_week = 'turun {amount} seminggu';
@@ -180,8 +181,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly progress_of = 'Kemajuan {name}';
   readonly progress_person = 'Orang';
   readonly progress_reading = '{measure}: {latest} (arah aliran {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (arah aliran {trend}), tiada perubahan';
   readonly progress_readings = 'Bacaan';
-  readonly progress_steady = 'tiada perubahan';
   readonly progress_trend = 'Arah aliran';
   readonly progress_up = 'naik {amount}';
   readonly progress_up_week = 'naik {amount} seminggu';
@@ -242,3 +243,22 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly whtr_take_care = 'Berhati-hati';
   readonly yes = 'Ya';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{MM}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis']],
+};

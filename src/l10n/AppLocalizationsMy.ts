@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Burmese catalogue. */
 export class AppLocalizationsMy implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly how_old_are_you = 'သင့်အသက် ဘယ်လောက်လဲ။';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'စံကိုယ်အလေးချိန်';
+  readonly import_column_name = 'အမည်';
   readonly import_profiles = 'တင်သွင်းရန်';
   readonly import_reading = 'ဖိုင်ကို ဖတ်နေသည်…';
   readonly import_recomputed = '{count, plural, other {ပရိုဖိုင် # ခု၏ ကယ်လိုရီကို ပြန်တွက်ပြီးပါပြီ}}';
@@ -168,7 +170,6 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly profile_saved = 'သိမ်းပြီးပါပြီ။';
   readonly profile_saved_on = '{name}၊ {day} တွင် သိမ်းခဲ့သည်';
   readonly progress = 'တိုးတက်မှု';
-  readonly progress_change = '{measure}: {latest}၊ {days} အတွင်း {change}';
   readonly progress_date = 'ရက်စွဲ';
   readonly progress_down = '{amount} ကျ';
   readonly progress_down_week = 'တစ်ပတ်လျှင် {amount} ကျ';
@@ -176,8 +177,8 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly progress_of = '{name} ၏ တိုးတက်မှု';
   readonly progress_person = 'လူ';
   readonly progress_reading = '{measure}: {latest} (လမ်းကြောင်း {trend})၊ {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (လမ်းကြောင်း {trend})၊ ပြောင်းလဲမှု မရှိ';
   readonly progress_readings = 'တိုင်းတာချက်များ';
-  readonly progress_steady = 'ပြောင်းလဲမှု မရှိ';
   readonly progress_trend = 'လမ်းကြောင်း';
   readonly progress_up = '{amount} တက်';
   readonly progress_up_week = 'တစ်ပတ်လျှင် {amount} တက်';
@@ -236,3 +237,22 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly whtr_take_care = 'သတိထားပါ';
   readonly yes = 'ဟုတ်ကဲ့';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '၀၁၂၃၄၅၆၇၈၉',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{y} {m0} {d}',
+    dayMonth: '{m0} {d}',
+    monthYear: '{y} {m0}',
+    year: '{y}',
+  },
+  months: [['ဇန်', 'ဖေ', 'မတ်', 'ဧ', 'မေ', 'ဇွန်', 'ဇူ', 'ဩ', 'စက်', 'အောက်', 'နို', 'ဒီ']],
+};

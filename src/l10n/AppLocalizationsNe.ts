@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Nepali catalogue. */
 export class AppLocalizationsNe implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly how_old_are_you = 'तपाईंको उमेर कति हो?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'आदर्श तौल';
+  readonly import_column_name = 'नाम';
   readonly import_profiles = 'आयात';
   readonly import_reading = 'फाइल पढ्दै…';
   readonly import_recomputed =
@@ -172,7 +174,6 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly profile_saved = 'सुरक्षित गरियो।';
   readonly profile_saved_on = '{name}, {day} मा सुरक्षित गरिएको';
   readonly progress = 'प्रगति';
-  readonly progress_change = '{measure}: {latest}, {days}मा {change}';
   readonly progress_date = 'मिति';
   readonly progress_down = '{amount} घट्यो';
   readonly progress_down_week = 'हप्तामा {amount} घट्दै';
@@ -180,8 +181,8 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly progress_of = 'प्रगति: {name}';
   readonly progress_person = 'व्यक्ति';
   readonly progress_reading = '{measure}: {latest} (प्रवृत्ति {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (प्रवृत्ति {trend}), कुनै परिवर्तन छैन';
   readonly progress_readings = 'मापनहरू';
-  readonly progress_steady = 'कुनै परिवर्तन छैन';
   readonly progress_trend = 'प्रवृत्ति';
   readonly progress_up = '{amount} बढ्यो';
   readonly progress_up_week = 'हप्तामा {amount} बढ्दै';
@@ -240,3 +241,24 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly whtr_take_care = 'सावधान';
   readonly yes = 'हो';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 2, 1],
+  digits: '०१२३४५६७८९',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{y}/{M}/{d}',
+    medium: '{y} {m0} {d}',
+    dayMonth: '{m0} {d}',
+    monthYear: '{y} {m0}',
+    year: '{y}',
+  },
+  months: [
+    ['जनवरी', 'फेब्रुअरी', 'मार्च', 'अप्रिल', 'मे', 'जुन', 'जुलाई', 'अगस्ट', 'सेप्टेम्बर', 'अक्टोबर', 'नोभेम्बर', 'डिसेम्बर'],
+  ],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Dutch catalogue. */
 export class AppLocalizationsNl implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly how_old_are_you = 'Hoe oud ben je?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideaal gewicht';
+  readonly import_column_name = 'Naam';
   readonly import_profiles = 'Importeren';
   readonly import_reading = 'Bestand wordt gelezen…';
   readonly import_recomputed =
@@ -176,7 +178,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly profile_saved = 'Opgeslagen.';
   readonly profile_saved_on = '{name}, opgeslagen op {day}';
   readonly progress = 'Voortgang';
-  readonly progress_change = '{measure}: {latest}, {change} in {days}';
   readonly progress_date = 'Datum';
   readonly progress_down = '{amount} minder';
   readonly progress_down_week = '{amount} minder per week';
@@ -184,8 +185,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly progress_of = 'Voortgang van {name}';
   readonly progress_person = 'Persoon';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), onveranderd';
   readonly progress_readings = 'Metingen';
-  readonly progress_steady = 'onveranderd';
   readonly progress_trend = 'Trend';
   readonly progress_up = '{amount} meer';
   readonly progress_up_week = '{amount} meer per week';
@@ -245,3 +246,22 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly whtr_take_care = 'Let op';
   readonly yes = 'Ja';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}-{MM}-{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['jan', 'feb', 'mrt', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec']],
+};

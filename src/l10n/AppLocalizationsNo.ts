@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Norwegian (Bokmål) catalogue. */
 export class AppLocalizationsNo implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly how_old_are_you = 'Hvor gammel er du?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealvekt';
+  readonly import_column_name = 'Navn';
   readonly import_profiles = 'Importer';
   readonly import_reading = 'Leser filen…';
   readonly import_recomputed =
@@ -174,7 +176,6 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly profile_saved = 'Lagret.';
   readonly profile_saved_on = '{name}, lagret {day}';
   readonly progress = 'Fremgang';
-  readonly progress_change = '{measure}: {latest}, {change} på {days}';
   readonly progress_date = 'Dato';
   readonly progress_down = 'ned {amount}';
   readonly progress_down_week = 'ned {amount} i uken';
@@ -182,8 +183,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly progress_of = 'Fremgang for {name}';
   readonly progress_person = 'Person';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), uendret';
   readonly progress_readings = 'Målinger';
-  readonly progress_steady = 'uendret';
   readonly progress_trend = 'Trend';
   readonly progress_up = 'opp {amount}';
   readonly progress_up_week = 'opp {amount} i uken';
@@ -243,3 +244,22 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly whtr_take_care = 'Pass på';
   readonly yes = 'Ja';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '−#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{d}. {m0} {y}',
+    dayMonth: '{d}. {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['jan.', 'feb.', 'mars', 'apr.', 'mai', 'juni', 'juli', 'aug.', 'sep.', 'okt.', 'nov.', 'des.']],
+};

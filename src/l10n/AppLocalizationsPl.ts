@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Polish catalogue. */
 export class AppLocalizationsPl implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly how_old_are_you = 'Ile masz lat?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealna masa ciała';
+  readonly import_column_name = 'Imię';
   readonly import_profiles = 'Importuj';
   readonly import_reading = 'Odczytywanie pliku…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly profile_saved = 'Zapisano.';
   readonly profile_saved_on = '{name}, zapisano {day}';
   readonly progress = 'Postępy';
-  readonly progress_change = '{measure}: {latest}, {change} w {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'spadek o {amount}';
   readonly progress_down_week = 'spadek o {amount} tygodniowo';
@@ -183,8 +184,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly progress_of = 'Postępy: {name}';
   readonly progress_person = 'Osoba';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), bez zmian';
   readonly progress_readings = 'Pomiary';
-  readonly progress_steady = 'bez zmian';
   readonly progress_trend = 'Trend';
   readonly progress_up = 'wzrost o {amount}';
   readonly progress_up_week = 'wzrost o {amount} tygodniowo';
@@ -246,3 +247,22 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly whtr_take_care = 'Uwaga';
   readonly yes = 'Tak';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}.{MM}.{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['sty', 'lut', 'mar', 'kwi', 'maj', 'cze', 'lip', 'sie', 'wrz', 'paź', 'lis', 'gru']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Portuguese catalogue. */
 export class AppLocalizationsPt implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly how_old_are_you = 'Quantos anos você tem?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Peso corporal ideal';
+  readonly import_column_name = 'Nome';
   readonly import_profiles = 'Importar';
   readonly import_reading = 'Lendo o arquivo…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly profile_saved = 'Salvo.';
   readonly profile_saved_on = '{name}, salvo em {day}';
   readonly progress = 'Progresso';
-  readonly progress_change = '{measure}: {latest}, {change} em {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'queda de {amount}';
   readonly progress_down_week = 'queda de {amount} por semana';
@@ -183,8 +184,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly progress_of = 'Progresso de {name}';
   readonly progress_person = 'Pessoa';
   readonly progress_reading = '{measure}: {latest} (tendência {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendência {trend}), sem alteração';
   readonly progress_readings = 'Medições';
-  readonly progress_steady = 'sem alteração';
   readonly progress_trend = 'Tendência';
   readonly progress_up = 'alta de {amount}';
   readonly progress_up_week = 'alta de {amount} por semana';
@@ -244,3 +245,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly whtr_take_care = 'Atenção';
   readonly yes = 'Sim';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}/{MM}/{y}',
+    medium: '{d} de {m0} de {y}',
+    dayMonth: '{d} de {m0}',
+    monthYear: '{m0} de {y}',
+    year: '{y}',
+  },
+  months: [['jan.', 'fev.', 'mar.', 'abr.', 'mai.', 'jun.', 'jul.', 'ago.', 'set.', 'out.', 'nov.', 'dez.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The European Portuguese catalogue. */
 export class AppLocalizationsPtPT implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly how_old_are_you = 'Que idade tem?';
   readonly ibw = 'Peso ideal';
   readonly ideal_body_weight = 'Peso corporal ideal';
+  readonly import_column_name = 'Nome';
   readonly import_profiles = 'Importar';
   readonly import_reading = 'A ler o ficheiro…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly profile_saved = 'Guardado.';
   readonly profile_saved_on = '{name}, guardado a {day}';
   readonly progress = 'Evolução';
-  readonly progress_change = '{measure}: {latest}, {change} em {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'menos {amount}';
   readonly progress_down_week = 'menos {amount} por semana';
@@ -183,8 +184,8 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly progress_of = 'Evolução de {name}';
   readonly progress_person = 'Pessoa';
   readonly progress_reading = '{measure}: {latest} (tendência {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendência {trend}), sem alteração';
   readonly progress_readings = 'Medições';
-  readonly progress_steady = 'sem alteração';
   readonly progress_trend = 'Tendência';
   readonly progress_up = 'mais {amount}';
   readonly progress_up_week = 'mais {amount} por semana';
@@ -245,3 +246,22 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly whtr_take_care = 'Cuidado';
   readonly yes = 'Sim';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}/{MM}/{y}',
+    medium: '{dd}/{MM}/{y}',
+    dayMonth: '{d}/{MM}',
+    monthYear: '{MM}/{y}',
+    year: '{y}',
+  },
+  months: [],
+};

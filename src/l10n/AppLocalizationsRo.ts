@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Romanian catalogue. */
 export class AppLocalizationsRo implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly how_old_are_you = 'Ce vârstă aveți?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Greutatea corporală ideală';
+  readonly import_column_name = 'Nume';
   readonly import_profiles = 'Importați';
   readonly import_reading = 'Se citește fișierul…';
   readonly import_recomputed =
@@ -176,7 +178,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly profile_saved = 'Salvat.';
   readonly profile_saved_on = '{name}, salvat pe {day}';
   readonly progress = 'Progres';
-  readonly progress_change = '{measure}: {latest}, {change} în {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'scădere de {amount}';
   readonly progress_down_week = 'scădere de {amount} pe săptămână';
@@ -184,8 +185,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly progress_of = 'Progres: {name}';
   readonly progress_person = 'Persoană';
   readonly progress_reading = '{measure}: {latest} (tendință {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (tendință {trend}), fără modificări';
   readonly progress_readings = 'Măsurători';
-  readonly progress_steady = 'fără modificări';
   readonly progress_trend = 'Tendință';
   readonly progress_up = 'creștere de {amount}';
   readonly progress_up_week = 'creștere de {amount} pe săptămână';
@@ -246,3 +247,22 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly whtr_take_care = 'Atenție';
   readonly yes = 'Da';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['ian.', 'feb.', 'mar.', 'apr.', 'mai', 'iun.', 'iul.', 'aug.', 'sept.', 'oct.', 'nov.', 'dec.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Russian catalogue. */
 export class AppLocalizationsRu implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly how_old_are_you = 'Сколько вам лет?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеальный вес';
+  readonly import_column_name = 'Имя';
   readonly import_profiles = 'Импорт';
   readonly import_reading = 'Чтение файла…';
   readonly import_recomputed =
@@ -176,7 +178,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly profile_saved = 'Сохранено.';
   readonly profile_saved_on = '{name}, сохранено {day}';
   readonly progress = 'Прогресс';
-  readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Дата';
   readonly progress_down = 'снижение на {amount}';
   readonly progress_down_week = 'снижение на {amount} в неделю';
@@ -184,8 +185,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly progress_of = 'Прогресс: {name}';
   readonly progress_person = 'Человек';
   readonly progress_reading = '{measure}: {latest} (тренд {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (тренд {trend}), без изменений';
   readonly progress_readings = 'Измерения';
-  readonly progress_steady = 'без изменений';
   readonly progress_trend = 'Тренд';
   readonly progress_up = 'рост на {amount}';
   readonly progress_up_week = 'рост на {amount} в неделю';
@@ -245,3 +246,25 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly whtr_take_care = 'Осторожно';
   readonly yes = 'Да';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{d} {m0} {y} г.',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m1} {y} г.',
+    year: '{y}',
+  },
+  months: [
+    ['янв.', 'февр.', 'мар.', 'апр.', 'мая', 'июн.', 'июл.', 'авг.', 'сент.', 'окт.', 'нояб.', 'дек.'],
+    ['янв.', 'февр.', 'март', 'апр.', 'май', 'июнь', 'июль', 'авг.', 'сент.', 'окт.', 'нояб.', 'дек.'],
+  ],
+};

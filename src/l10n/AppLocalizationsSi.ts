@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Sinhala catalogue. */
 export class AppLocalizationsSi implements AppLocalizations {
@@ -71,6 +72,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly how_old_are_you = 'ඔබේ වයස කීයද?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'පරමාදර්ශී ශරීර බර';
+  readonly import_column_name = 'නම';
   readonly import_profiles = 'ආනයනය';
   readonly import_reading = 'ගොනුව කියවමින්…';
   readonly import_recomputed =
@@ -170,7 +172,6 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly profile_saved = 'සුරකින ලදී.';
   readonly profile_saved_on = '{name}, {day} දින සුරැකිණි';
   readonly progress = 'ප්‍රගතිය';
-  readonly progress_change = '{measure}: {latest}, {days}ක් තුළ {change}';
   readonly progress_date = 'දිනය';
   readonly progress_down = '{amount} අඩු විය';
   readonly progress_down_week = 'සතියකට {amount} අඩු වේ';
@@ -178,8 +179,8 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly progress_of = 'ප්‍රගතිය: {name}';
   readonly progress_person = 'පුද්ගලයා';
   readonly progress_reading = '{measure}: {latest} (ප්‍රවණතාව {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (ප්‍රවණතාව {trend}), වෙනසක් නැත';
   readonly progress_readings = 'මිනුම්';
-  readonly progress_steady = 'වෙනසක් නැත';
   readonly progress_trend = 'ප්‍රවණතාව';
   readonly progress_up = '{amount} වැඩි විය';
   readonly progress_up_week = 'සතියකට {amount} වැඩි වේ';
@@ -238,3 +239,22 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly whtr_take_care = 'පරිස්සම් වන්න';
   readonly yes = 'ඔව්';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{y}-{MM}-{dd}',
+    medium: '{y} {m0} {d}',
+    dayMonth: '{m0} {d}',
+    monthYear: '{y} {m0}',
+    year: '{y}',
+  },
+  months: [['දුරුතු', 'නවම්', 'මැදින්', 'බක්', 'වෙසක්', 'පොසොන්', 'ඇසළ', 'නිකිණි', 'බිනර', 'වප්', 'ඉල්', 'උඳුවප්']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Slovak catalogue. */
 export class AppLocalizationsSk implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly how_old_are_you = 'Koľko máte rokov?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ideálna telesná hmotnosť';
+  readonly import_column_name = 'Meno';
   readonly import_profiles = 'Importovať';
   readonly import_reading = 'Načítava sa súbor…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly profile_saved = 'Uložené.';
   readonly profile_saved_on = '{name}, uložené {day}';
   readonly progress = 'Pokrok';
-  readonly progress_change = '{measure}: {latest}, {change} za {days}';
   readonly progress_date = 'Dátum';
   readonly progress_down = 'pokles o {amount}';
   readonly progress_down_week = 'pokles o {amount} týždenne';
@@ -183,8 +184,8 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly progress_of = 'Pokrok: {name}';
   readonly progress_person = 'Osoba';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), bez zmeny';
   readonly progress_readings = 'Merania';
-  readonly progress_steady = 'bez zmeny';
   readonly progress_trend = 'Trend';
   readonly progress_up = 'nárast o {amount}';
   readonly progress_up_week = 'nárast o {amount} týždenne';
@@ -245,3 +246,22 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly whtr_take_care = 'Pozor';
   readonly yes = 'Áno';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{d}. {M}. {y}',
+    medium: '{d}. {M}. {y}',
+    dayMonth: '{d}. {M}.',
+    monthYear: '{M}/{y}',
+    year: '{y}',
+  },
+  months: [],
+};

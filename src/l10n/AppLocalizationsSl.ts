@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Slovenian catalogue. */
 export class AppLocalizationsSl implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly how_old_are_you = 'Koliko ste stari?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealna telesna teža';
+  readonly import_column_name = 'Ime';
   readonly import_profiles = 'Uvozi';
   readonly import_reading = 'Branje datoteke…';
   readonly import_recomputed =
@@ -171,7 +173,6 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly profile_saved = 'Shranjeno.';
   readonly profile_saved_on = '{name}, shranjeno {day}';
   readonly progress = 'Napredek';
-  readonly progress_change = '{measure}: {latest}, {change} · obdobje: {days}';
   readonly progress_date = 'Datum';
   readonly progress_down = '{amount} manj';
   readonly progress_down_week = '{amount} manj na teden';
@@ -179,8 +180,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly progress_of = 'Napredek: {name}';
   readonly progress_person = 'Oseba';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), brez spremembe';
   readonly progress_readings = 'Meritve';
-  readonly progress_steady = 'brez spremembe';
   readonly progress_trend = 'Trend';
   readonly progress_up = '{amount} več';
   readonly progress_up_week = '{amount} več na teden';
@@ -241,3 +242,22 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly whtr_take_care = 'Previdno';
   readonly yes = 'Da';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '−#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{d}. {M}. {y}',
+    medium: '{d}. {m0} {y}',
+    dayMonth: '{d}. {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['jan.', 'feb.', 'mar.', 'apr.', 'maj', 'jun.', 'jul.', 'avg.', 'sep.', 'okt.', 'nov.', 'dec.']],
+};

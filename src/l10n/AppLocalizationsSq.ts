@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Albanian catalogue. */
 export class AppLocalizationsSq implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly how_old_are_you = 'Sa vjeç jeni?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Pesha ideale trupore';
+  readonly import_column_name = 'Emri';
   readonly import_profiles = 'Importo';
   readonly import_reading = 'Po lexohet skedari…';
   readonly import_recomputed =
@@ -176,7 +178,6 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly profile_saved = 'U ruajt.';
   readonly profile_saved_on = '{name}, ruajtur më {day}';
   readonly progress = 'Progresi';
-  readonly progress_change = '{measure}: {latest}, {change} në {days}';
   readonly progress_date = 'Data';
   readonly progress_down = 'ulje me {amount}';
   readonly progress_down_week = 'ulje me {amount} në javë';
@@ -184,8 +185,8 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly progress_of = 'Progresi: {name}';
   readonly progress_person = 'Personi';
   readonly progress_reading = '{measure}: {latest} (prirja {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (prirja {trend}), pa ndryshim';
   readonly progress_readings = 'Matjet';
-  readonly progress_steady = 'pa ndryshim';
   readonly progress_trend = 'Prirja';
   readonly progress_up = 'rritje me {amount}';
   readonly progress_up_week = 'rritje me {amount} në javë';
@@ -246,3 +247,22 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly whtr_take_care = 'Kujdes';
   readonly yes = 'Po';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 2],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}.{M}.{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['jan', 'shk', 'mar', 'pri', 'maj', 'qer', 'korr', 'gush', 'sht', 'tet', 'nën', 'dhj']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Serbian catalogue. */
 export class AppLocalizationsSr implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly how_old_are_you = 'Колико имате година?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Идеална телесна тежина';
+  readonly import_column_name = 'Име';
   readonly import_profiles = 'Увоз';
   readonly import_reading = 'Читање датотеке…';
   readonly import_recomputed =
@@ -172,7 +174,6 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly profile_saved = 'Сачувано.';
   readonly profile_saved_on = '{name}, сачувано {day}';
   readonly progress = 'Напредак';
-  readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Датум';
   readonly progress_down = '{amount} мање';
   readonly progress_down_week = '{amount} мање недељно';
@@ -180,8 +181,8 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly progress_of = 'Напредак: {name}';
   readonly progress_person = 'Особа';
   readonly progress_reading = '{measure}: {latest} (тренд {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (тренд {trend}), без промене';
   readonly progress_readings = 'Мерења';
-  readonly progress_steady = 'без промене';
   readonly progress_trend = 'Тренд';
   readonly progress_up = '{amount} више';
   readonly progress_up_week = '{amount} више недељно';
@@ -241,3 +242,22 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly whtr_take_care = 'Опрез';
   readonly yes = 'Да';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}. {M}. {y}.',
+    medium: '{d}. {M}. {y}.',
+    dayMonth: '{d}. {m0}',
+    monthYear: '{m0} {y}.',
+    year: '{y}.',
+  },
+  months: [['јан', 'феб', 'мар', 'апр', 'мај', 'јун', 'јул', 'авг', 'сеп', 'окт', 'нов', 'дец']],
+};

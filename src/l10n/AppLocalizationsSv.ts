@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Swedish catalogue. */
 export class AppLocalizationsSv implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly how_old_are_you = 'Hur gammal är du?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Idealvikt';
+  readonly import_column_name = 'Namn';
   readonly import_profiles = 'Importera';
   readonly import_reading = 'Läser filen…';
   readonly import_recomputed =
@@ -172,7 +174,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly profile_saved = 'Sparad.';
   readonly profile_saved_on = '{name}, sparad {day}';
   readonly progress = 'Framsteg';
-  readonly progress_change = '{measure}: {latest}, {change} på {days}';
   readonly progress_date = 'Datum';
   readonly progress_down = 'ned {amount}';
   readonly progress_down_week = 'ned {amount} i veckan';
@@ -180,8 +181,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly progress_of = 'Framsteg för {name}';
   readonly progress_person = 'Person';
   readonly progress_reading = '{measure}: {latest} (trend {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (trend {trend}), oförändrat';
   readonly progress_readings = 'Mätningar';
-  readonly progress_steady = 'oförändrat';
   readonly progress_trend = 'Trend';
   readonly progress_up = 'upp {amount}';
   readonly progress_up_week = 'upp {amount} i veckan';
@@ -240,3 +241,22 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly whtr_take_care = 'Var försiktig';
   readonly yes = 'Ja';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '−#',
+  plus: '+#',
+  percent: '#\u00a0%',
+  days: {
+    short: '{y}-{MM}-{dd}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['jan.', 'feb.', 'mars', 'apr.', 'maj', 'juni', 'juli', 'aug.', 'sep.', 'okt.', 'nov.', 'dec.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Swahili catalogue. */
 export class AppLocalizationsSw implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly how_old_are_you = 'Una umri gani?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Uzito Bora wa Mwili';
+  readonly import_column_name = 'Jina';
   readonly import_profiles = 'Leta';
   readonly import_reading = 'Inasoma faili…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly profile_saved = 'Imehifadhiwa.';
   readonly profile_saved_on = '{name}, ulihifadhiwa {day}';
   readonly progress = 'Maendeleo';
-  readonly progress_change = '{measure}: {latest}, {change} ndani ya {days}';
   readonly progress_date = 'Tarehe';
   readonly progress_down = 'kupungua kwa {amount}';
   readonly progress_down_week = 'kupungua kwa {amount} kwa wiki';
@@ -183,8 +184,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly progress_of = 'Maendeleo ya {name}';
   readonly progress_person = 'Mtu';
   readonly progress_reading = '{measure}: {latest} (mwenendo {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (mwenendo {trend}), hakuna mabadiliko';
   readonly progress_readings = 'Vipimo';
-  readonly progress_steady = 'hakuna mabadiliko';
   readonly progress_trend = 'Mwenendo';
   readonly progress_up = 'kuongezeka kwa {amount}';
   readonly progress_up_week = 'kuongezeka kwa {amount} kwa wiki';
@@ -245,3 +246,22 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly whtr_take_care = 'Tahadhari';
   readonly yes = 'Ndiyo';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}/{MM}/{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ago', 'Sep', 'Okt', 'Nov', 'Des']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Tamil catalogue. */
 export class AppLocalizationsTa implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly how_old_are_you = 'உங்கள் வயது என்ன?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'சிறந்த உடல் எடை';
+  readonly import_column_name = 'பெயர்';
   readonly import_profiles = 'இறக்குமதி';
   readonly import_reading = 'கோப்பு படிக்கப்படுகிறது…';
   readonly import_recomputed =
@@ -174,7 +176,6 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly profile_saved = 'சேமிக்கப்பட்டது.';
   readonly profile_saved_on = '{name}, {day} அன்று சேமிக்கப்பட்டது';
   readonly progress = 'முன்னேற்றம்';
-  readonly progress_change = '{measure}: {latest}, {change} · காலம்: {days}';
   readonly progress_date = 'தேதி';
   readonly progress_down = '{amount} குறைவு';
   readonly progress_down_week = 'வாரத்திற்கு {amount} குறைவு';
@@ -182,8 +183,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly progress_of = 'முன்னேற்றம்: {name}';
   readonly progress_person = 'நபர்';
   readonly progress_reading = '{measure}: {latest} (போக்கு {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (போக்கு {trend}), மாற்றம் இல்லை';
   readonly progress_readings = 'அளவீடுகள்';
-  readonly progress_steady = 'மாற்றம் இல்லை';
   readonly progress_trend = 'போக்கு';
   readonly progress_up = '{amount} அதிகம்';
   readonly progress_up_week = 'வாரத்திற்கு {amount} அதிகம்';
@@ -242,3 +243,22 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly whtr_take_care = 'கவனம்';
   readonly yes = 'ஆம்';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 2, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{d} {m0}, {y}',
+    dayMonth: '{m0} {d}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['ஜன.', 'பிப்.', 'மார்.', 'ஏப்.', 'மே', 'ஜூன்', 'ஜூலை', 'ஆக.', 'செப்.', 'அக்.', 'நவ.', 'டிச.']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Telugu catalogue. */
 export class AppLocalizationsTe implements AppLocalizations {
@@ -71,6 +72,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly how_old_are_you = 'మీ వయస్సు ఎంత?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'ఆదర్శ శరీర బరువు';
+  readonly import_column_name = 'పేరు';
   readonly import_profiles = 'దిగుమతి';
   readonly import_reading = 'ఫైల్ చదవబడుతోంది…';
   readonly import_recomputed =
@@ -170,7 +172,6 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly profile_saved = 'సేవ్ చేయబడింది.';
   readonly profile_saved_on = '{name}, {day}న సేవ్ చేయబడింది';
   readonly progress = 'పురోగతి';
-  readonly progress_change = '{measure}: {latest}, {change} · వ్యవధి: {days}';
   readonly progress_date = 'తేదీ';
   readonly progress_down = '{amount} తగ్గింది';
   readonly progress_down_week = 'వారానికి {amount} తగ్గుతోంది';
@@ -178,8 +179,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly progress_of = 'పురోగతి: {name}';
   readonly progress_person = 'వ్యక్తి';
   readonly progress_reading = '{measure}: {latest} (ట్రెండ్ {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (ట్రెండ్ {trend}), మార్పు లేదు';
   readonly progress_readings = 'కొలతలు';
-  readonly progress_steady = 'మార్పు లేదు';
   readonly progress_trend = 'ట్రెండ్';
   readonly progress_up = '{amount} పెరిగింది';
   readonly progress_up_week = 'వారానికి {amount} పెరుగుతోంది';
@@ -238,3 +239,22 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly whtr_take_care = 'జాగ్రత్త';
   readonly yes = 'అవును';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 2, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}-{MM}-{y}',
+    medium: '{d} {m0}, {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['జన', 'ఫిబ్ర', 'మార్చి', 'ఏప్రి', 'మే', 'జూన్', 'జులై', 'ఆగ', 'సెప్టెం', 'అక్టో', 'నవం', 'డిసెం']],
+};

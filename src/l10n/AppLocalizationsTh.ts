@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Thai catalogue. */
 export class AppLocalizationsTh implements AppLocalizations {
@@ -71,6 +72,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly how_old_are_you = 'คุณอายุเท่าไร';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'น้ำหนักที่เหมาะสม';
+  readonly import_column_name = 'ชื่อ';
   readonly import_profiles = 'นำเข้า';
   readonly import_reading = 'กำลังอ่านไฟล์…';
   readonly import_recomputed = '{count, plural, other {คำนวณแคลอรีใหม่ # รายการ}}';
@@ -166,7 +168,6 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly profile_saved = 'บันทึกแล้ว';
   readonly profile_saved_on = '{name} บันทึกเมื่อ {day}';
   readonly progress = 'ความคืบหน้า';
-  readonly progress_change = '{measure}: {latest} {change} ใน {days}';
   readonly progress_date = 'วันที่';
   readonly progress_down = 'ลดลง {amount}';
   readonly progress_down_week = 'ลดลง {amount} ต่อสัปดาห์';
@@ -174,8 +175,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly progress_of = 'ความคืบหน้าของ {name}';
   readonly progress_person = 'บุคคล';
   readonly progress_reading = '{measure}: {latest} (แนวโน้ม {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (แนวโน้ม {trend}), ไม่เปลี่ยนแปลง';
   readonly progress_readings = 'ค่าที่วัด';
-  readonly progress_steady = 'ไม่เปลี่ยนแปลง';
   readonly progress_trend = 'แนวโน้ม';
   readonly progress_up = 'เพิ่มขึ้น {amount}';
   readonly progress_up_week = 'เพิ่มขึ้น {amount} ต่อสัปดาห์';
@@ -234,3 +235,14 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly whtr_take_care = 'ระวัง';
   readonly yes = 'ใช่';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Turkish catalogue. */
 export class AppLocalizationsTr implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly how_old_are_you = 'Kaç yaşındasınız?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'İdeal vücut ağırlığı';
+  readonly import_column_name = 'Ad';
   readonly import_profiles = 'İçe aktar';
   readonly import_reading = 'Dosya okunuyor…';
   readonly import_recomputed =
@@ -174,7 +176,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly profile_saved = 'Kaydedildi.';
   readonly profile_saved_on = '{name}, {day} tarihinde kaydedildi';
   readonly progress = 'İlerleme';
-  readonly progress_change = '{measure}: {latest}, {days} içinde {change}';
   readonly progress_date = 'Tarih';
   readonly progress_down = '{amount} azaldı';
   readonly progress_down_week = 'haftada {amount} azalıyor';
@@ -182,8 +183,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly progress_of = 'İlerleme: {name}';
   readonly progress_person = 'Kişi';
   readonly progress_reading = '{measure}: {latest} (eğilim {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (eğilim {trend}), değişiklik yok';
   readonly progress_readings = 'Ölçümler';
-  readonly progress_steady = 'değişiklik yok';
   readonly progress_trend = 'Eğilim';
   readonly progress_up = '{amount} arttı';
   readonly progress_up_week = 'haftada {amount} artıyor';
@@ -242,3 +243,22 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly whtr_take_care = 'Dikkat';
   readonly yes = 'Evet';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '%#',
+  days: {
+    short: '{d}.{MM}.{y}',
+    medium: '{d} {m0} {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara']],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Ukrainian catalogue. */
 export class AppLocalizationsUk implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly how_old_are_you = 'Скільки вам років?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Ідеальна вага';
+  readonly import_column_name = 'Ім’я';
   readonly import_profiles = 'Імпорт';
   readonly import_reading = 'Читання файлу…';
   readonly import_recomputed =
@@ -175,7 +177,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly profile_saved = 'Збережено.';
   readonly profile_saved_on = '{name}, збережено {day}';
   readonly progress = 'Прогрес';
-  readonly progress_change = '{measure}: {latest}, {change} за {days}';
   readonly progress_date = 'Дата';
   readonly progress_down = 'зниження на {amount}';
   readonly progress_down_week = 'зниження на {amount} за тиждень';
@@ -183,8 +184,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly progress_of = 'Прогрес: {name}';
   readonly progress_person = 'Особа';
   readonly progress_reading = '{measure}: {latest} (тренд {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (тренд {trend}), без змін';
   readonly progress_readings = 'Вимірювання';
-  readonly progress_steady = 'без змін';
   readonly progress_trend = 'Тренд';
   readonly progress_up = 'зростання на {amount}';
   readonly progress_up_week = 'зростання на {amount} за тиждень';
@@ -244,3 +245,24 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly whtr_take_care = 'Обережно';
   readonly yes = 'Так';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '\u00a0',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{dd}.{MM}.{y}',
+    medium: '{d} {m0} {y} р.',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y} р.',
+    year: '{y}',
+  },
+  months: [
+    ['січ.', 'лют.', 'бер.', 'квіт.', 'трав.', 'черв.', 'лип.', 'серп.', 'вер.', 'жовт.', 'лист.', 'груд.'],
+  ],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Urdu catalogue. */
 export class AppLocalizationsUr implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly how_old_are_you = 'آپ کی عمر کیا ہے؟';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'مثالی وزن';
+  readonly import_column_name = 'نام';
   readonly import_profiles = 'امپورٹ';
   readonly import_reading = 'فائل پڑھی جا رہی ہے…';
   readonly import_recomputed =
@@ -174,7 +176,6 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly profile_saved = 'محفوظ ہو گیا۔';
   readonly profile_saved_on = '{name}، {day} کو محفوظ کی گئی';
   readonly progress = 'پیش رفت';
-  readonly progress_change = '{measure}: {latest}، {days} میں {change}';
   readonly progress_date = 'تاریخ';
   readonly progress_down = '{amount} کمی';
   readonly progress_down_week = 'ہر ہفتے {amount} کمی';
@@ -182,8 +183,8 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly progress_of = '{name} کی پیش رفت';
   readonly progress_person = 'فرد';
   readonly progress_reading = '{measure}: {latest} (رجحان {trend})، {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (رجحان {trend})، کوئی تبدیلی نہیں';
   readonly progress_readings = 'پیمائشیں';
-  readonly progress_steady = 'کوئی تبدیلی نہیں';
   readonly progress_trend = 'رجحان';
   readonly progress_up = '{amount} اضافہ';
   readonly progress_up_week = 'ہر ہفتے {amount} اضافہ';
@@ -243,3 +244,24 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly whtr_take_care = 'احتیاط کریں';
   readonly yes = 'ہاں';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '\u200e-#',
+  plus: '\u200e+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{d} {m0}، {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [
+    ['جنوری', 'فروری', 'مارچ', 'اپریل', 'مئی', 'جون', 'جولائی', 'اگست', 'ستمبر', 'اکتوبر', 'نومبر', 'دسمبر'],
+  ],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Vietnamese catalogue. */
 export class AppLocalizationsVi implements AppLocalizations {
@@ -72,6 +73,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly how_old_are_you = 'Bạn bao nhiêu tuổi?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Cân nặng lý tưởng';
+  readonly import_column_name = 'Tên';
   readonly import_profiles = 'Nhập';
   readonly import_reading = 'Đang đọc tệp…';
   readonly import_recomputed = '{count, plural, other {Đã tính lại calo cho # hồ sơ}}';
@@ -170,7 +172,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly profile_saved = 'Đã lưu.';
   readonly profile_saved_on = '{name}, lưu ngày {day}';
   readonly progress = 'Tiến độ';
-  readonly progress_change = '{measure}: {latest}, {change} trong {days}';
   readonly progress_date = 'Ngày';
   readonly progress_down = 'giảm {amount}';
   readonly progress_down_week = 'giảm {amount} mỗi tuần';
@@ -178,8 +179,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly progress_of = 'Tiến độ của {name}';
   readonly progress_person = 'Người';
   readonly progress_reading = '{measure}: {latest} (xu hướng {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (xu hướng {trend}), không đổi';
   readonly progress_readings = 'Số đo';
-  readonly progress_steady = 'không đổi';
   readonly progress_trend = 'Xu hướng';
   readonly progress_up = 'tăng {amount}';
   readonly progress_up_week = 'tăng {amount} mỗi tuần';
@@ -239,3 +240,37 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly whtr_take_care = 'Cần chú ý';
   readonly yes = 'Có';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: ',',
+  group: '.',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{d}/{M}/{y}',
+    medium: '{d} {m0}, {y}',
+    dayMonth: '{d} {m0}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [
+    [
+      'thg 1',
+      'thg 2',
+      'thg 3',
+      'thg 4',
+      'thg 5',
+      'thg 6',
+      'thg 7',
+      'thg 8',
+      'thg 9',
+      'thg 10',
+      'thg 11',
+      'thg 12',
+    ],
+  ],
+};

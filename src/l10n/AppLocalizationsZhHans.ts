@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Chinese (simplified) catalogue. */
 export class AppLocalizationsZhHans implements AppLocalizations {
@@ -71,6 +72,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly how_old_are_you = '您的年龄是多少？';
   readonly ibw = '理想体重';
   readonly ideal_body_weight = '理想体重';
+  readonly import_column_name = '姓名';
   readonly import_profiles = '导入';
   readonly import_reading = '正在读取文件…';
   readonly import_recomputed = '{count, plural, other {已重新计算 # 个档案的热量}}';
@@ -166,7 +168,6 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly profile_saved = '已保存。';
   readonly profile_saved_on = '{name}（保存于{day}）';
   readonly progress = '进展';
-  readonly progress_change = '{measure}：{latest}，{days}内{change}';
   readonly progress_date = '日期';
   readonly progress_down = '下降 {amount}';
   readonly progress_down_week = '每周下降 {amount}';
@@ -174,8 +175,8 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly progress_of = '{name}的进展';
   readonly progress_person = '成员';
   readonly progress_reading = '{measure}：{latest}（趋势 {trend}），{change}';
+  readonly progress_reading_steady = '{measure}：{latest}（趋势 {trend}），无变化';
   readonly progress_readings = '测量值';
-  readonly progress_steady = '无变化';
   readonly progress_trend = '趋势';
   readonly progress_up = '上升 {amount}';
   readonly progress_up_week = '每周上升 {amount}';
@@ -234,3 +235,22 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly whtr_take_care = '注意';
   readonly yes = '是';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{y}/{M}/{d}',
+    medium: '{y}年{M}月{d}日',
+    dayMonth: '{M}月{d}日',
+    monthYear: '{y}年{M}月',
+    year: '{y}年',
+  },
+  months: [],
+};

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Chinese (traditional, Taiwan) catalogue. */
 export class AppLocalizationsZhHant implements AppLocalizations {
@@ -71,6 +72,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly how_old_are_you = '您今年幾歲？';
   readonly ibw = '理想體重';
   readonly ideal_body_weight = '理想體重';
+  readonly import_column_name = '姓名';
   readonly import_profiles = '匯入';
   readonly import_reading = '正在讀取檔案…';
   readonly import_recomputed = '{count, plural, other {已重新計算 # 筆資料的熱量}}';
@@ -166,7 +168,6 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly profile_saved = '已儲存。';
   readonly profile_saved_on = '{name}（儲存於{day}）';
   readonly progress = '進展';
-  readonly progress_change = '{measure}：{latest}，{days}內{change}';
   readonly progress_date = '日期';
   readonly progress_down = '下降 {amount}';
   readonly progress_down_week = '每週下降 {amount}';
@@ -174,8 +175,8 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly progress_of = '{name}的進展';
   readonly progress_person = '成員';
   readonly progress_reading = '{measure}：{latest}（趨勢 {trend}），{change}';
+  readonly progress_reading_steady = '{measure}：{latest}（趨勢 {trend}），沒有變化';
   readonly progress_readings = '測量值';
-  readonly progress_steady = '沒有變化';
   readonly progress_trend = '趨勢';
   readonly progress_up = '上升 {amount}';
   readonly progress_up_week = '每週上升 {amount}';
@@ -234,3 +235,22 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly whtr_take_care = '注意';
   readonly yes = '是';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{y}/{M}/{d}',
+    medium: '{y}年{M}月{d}日',
+    dayMonth: '{M}月{d}日',
+    monthYear: '{y}年{M}月',
+    year: '{y}年',
+  },
+  months: [],
+};

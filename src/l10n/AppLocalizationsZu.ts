@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import type { Writing } from './ownWriting';
 
 /** The Zulu catalogue. */
 export class AppLocalizationsZu implements AppLocalizations {
@@ -73,6 +74,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly how_old_are_you = 'Uneminyaka emingaki?';
   readonly ibw = 'IBW';
   readonly ideal_body_weight = 'Isisindo Somzimba Esifanele';
+  readonly import_column_name = 'Igama';
   readonly import_profiles = 'Ngenisa';
   readonly import_reading = 'Ifayela liyafundwa…';
   readonly import_recomputed =
@@ -178,7 +180,6 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly profile_saved = 'Kulondoloziwe.';
   readonly profile_saved_on = '{name}, kulondolozwe ngo-{day}';
   readonly progress = 'Inqubekela phambili';
-  readonly progress_change = '{measure}: {latest}, {change} · isikhathi: {days}';
   readonly progress_date = 'Usuku';
   readonly progress_down = 'kwehle ngo-{amount}';
   readonly progress_down_week = 'kwehla ngo-{amount} ngesonto';
@@ -186,8 +187,8 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly progress_of = 'Inqubekela phambili ka-{name}';
   readonly progress_person = 'Umuntu';
   readonly progress_reading = '{measure}: {latest} (ukuthambekela {trend}), {change}';
+  readonly progress_reading_steady = '{measure}: {latest} (ukuthambekela {trend}), akukho shintsho';
   readonly progress_readings = 'Izilinganiso';
-  readonly progress_steady = 'akukho shintsho';
   readonly progress_trend = 'Ukuthambekela';
   readonly progress_up = 'kwenyuke ngo-{amount}';
   readonly progress_up_week = 'kwenyuka ngo-{amount} ngesonto';
@@ -249,3 +250,22 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly whtr_take_care = 'Qaphela';
   readonly yes = 'Yebo';
 }
+
+/** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */
+export const writing: Writing = {
+  decimal: '.',
+  group: ',',
+  grouping: [3, 3, 1],
+  digits: '0123456789',
+  minus: '-#',
+  plus: '+#',
+  percent: '#%',
+  days: {
+    short: '{M}/{d}/{y}',
+    medium: '{m0} {d}, {y}',
+    dayMonth: '{m0} {d}',
+    monthYear: '{m0} {y}',
+    year: '{y}',
+  },
+  months: [['Jan', 'Feb', 'Mas', 'Eph', 'Mey', 'Jun', 'Jul', 'Aga', 'Sep', 'Okt', 'Nov', 'Dis']],
+};

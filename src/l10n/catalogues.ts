@@ -7,16 +7,20 @@ import {
   type LanguageCode,
   type Locale,
 } from './languages';
+import type { OwnFormats, Writing } from './ownWriting';
 
 type Catalogue = new () => AppLocalizations;
 
 // English is bundled; every other language is its own chunk, fetched once at start-up.
-const catalogueModules = import.meta.glob<Record<string, Catalogue>>([
+// Each also holds how its language writes numbers and days, for browsers without that data.
+const catalogueModules = import.meta.glob<Record<string, unknown>>([
   './AppLocalizations?*.ts',
   '!./AppLocalizationsEn.ts',
   '!./*.test.ts',
 ]);
 const catalogues = new Map<string, Catalogue>([['en', AppLocalizationsEn]]);
+/** How the languages the browser lacks data for write numbers and days, from their catalogues. */
+export const ownFormats = new Map<string, OwnFormats>();
 /** The last language whose catalogue failed to load, and why, until it is asked for. */
 // One per page: the page shows one language.
 let failedToLoad: { code: LanguageCode; error: unknown } | null = null;
@@ -32,8 +36,10 @@ export async function prepareCatalogue(code: LanguageCode): Promise<LanguageCode
   const load = catalogueModules[`./${name}.ts`];
   if (!load) return 'en';
   try {
-    const catalogue = (await load())[name];
+    const [module, own] = await Promise.all([load(), import('./ownWriting')]);
+    const catalogue = module[name] as Catalogue | undefined;
     if (!catalogue) return 'en';
+    ownFormats.set(code, own.ownFormatsOf(code, module.writing as Writing));
     catalogues.set(code, catalogue);
     return code;
   } catch (error) {

@@ -1,10 +1,9 @@
+import { type DayFormat, dateTimeFormat } from './numberText';
+
+export type { DayFormat };
+
 /** How a day is written: `short` in a table's cells ("10/25/2026"), `medium` in a line ("Oct 25, 2026"). */
 export type DayStyle = 'short' | 'medium';
-
-/** Writes a day (epoch ms or a Date). */
-export interface DayFormat {
-  format(at: number | Date): string;
-}
 
 const dayFormats = new Map<string, DayFormat>();
 
@@ -25,9 +24,9 @@ export function dayFormat(language: string, style: DayStyle): DayFormat {
 }
 
 function dayFormatIn(language: string, style: DayStyle): DayFormat {
-  const days = new Intl.DateTimeFormat(language, { dateStyle: style });
-  const years = new Intl.DateTimeFormat(language, { year: 'numeric' });
-  const yearIn = (format: Intl.DateTimeFormat, at: number | Date) =>
+  const days = dateTimeFormat(language, { dateStyle: style });
+  const years = dateTimeFormat(language, { year: 'numeric' });
+  const yearIn = (format: typeof days, at: number | Date) =>
     format.formatToParts(at).find((part) => part.type === 'year')?.value;
   // Midsummer of a year whose two last digits are not its whole: in any zone, the same year.
   const probe = Date.UTC(2001, 5, 21, 12);

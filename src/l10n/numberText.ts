@@ -1,14 +1,23 @@
-const numberFormats = new Map<string, Intl.NumberFormat>();
+import { ownFormats } from './catalogues';
+import type { DayFormat, DayParts, NumberText } from './ownWriting';
+
+export type { DayFormat, NumberText };
+
+const numberFormats = new Map<string, NumberText>();
 /** The language's number format with these options, made once and kept (making one takes a while). */
-export function numberFormat(language: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+export function numberFormat(language: string, options: Intl.NumberFormatOptions = {}): NumberText {
   const key = `${language} ${JSON.stringify(options)}`;
   let format = numberFormats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(language, options);
+    format = ownFormats.get(language)?.number?.(options) ?? new Intl.NumberFormat(language, options);
     numberFormats.set(key, format);
   }
   return format;
 }
+
+/** The language's day format with these options: Intl's, or the catalogue's where the browser lacks its data. */
+export const dateTimeFormat = (language: string, options: Intl.DateTimeFormatOptions): DayParts =>
+  ownFormats.get(language)?.day?.(options) ?? new Intl.DateTimeFormat(language, options);
 
 const day = 86_400_000;
 const tickForms = {
@@ -40,7 +49,7 @@ export function chartTexts(language: string): ChartTexts {
 }
 function chartTextsIn(language: string) {
   // By decimals, unsigned then signed: an axis asks for many, and a look-up by options costs more.
-  const formats: Intl.NumberFormat[] = [];
+  const formats: NumberText[] = [];
   const fixed = (x: number, decimals: number, signed = false): string => {
     const slot = decimals * 2 + (signed ? 1 : 0);
     let format = formats[slot];
@@ -54,7 +63,7 @@ function chartTextsIn(language: string) {
     }
     return format.format(x);
   };
-  const tickDays = new Map<TickForm, Intl.DateTimeFormat>();
+  const tickDays = new Map<TickForm, DayFormat>();
   return {
     fixed,
     /** A value axis's tick: the number alone, with no more decimals than it needs. */
@@ -68,7 +77,9 @@ function chartTextsIn(language: string) {
       const form = tickForm(step);
       let format = tickDays.get(form);
       if (!format) {
-        format = new Intl.DateTimeFormat(language, tickForms[form]);
+        format =
+          ownFormats.get(language)?.day?.(tickForms[form]) ??
+          new Intl.DateTimeFormat(language, tickForms[form]);
         tickDays.set(form, format);
       }
       return format.format(at);

@@ -13,7 +13,8 @@ const modules = import.meta.glob<Record<string, Catalogue>>(
 it("holds every catalogue's unit words", () => {
   const missing = new Set<string>();
   for (const module of Object.values(modules)) {
-    for (const Catalogue of Object.values(module)) {
+    // A catalogue's module also holds how its language writes numbers (`writing`).
+    for (const Catalogue of Object.values(module).filter((value) => typeof value === 'function')) {
       const t = new Catalogue();
       for (const text of [t.kg, t.lbs, t.g, t.cm, t.inches, t.feet, t.cal]) {
         // "ft / in": the feet and the inches of one length.

@@ -65,22 +65,20 @@ type Formats = ReturnType<typeof formatsOf>;
  * The words under a chart: the last reading and the trend apart, and how fast the trend moves
  * ("Weight: 67.0 kg (trend 67.7 kg), down 0.6 kg a week").
  */
-function changeText(t: AppLocalizations, formats: Formats, series: MeasureSeries): string {
+function changeText(t: AppLocalizations, language: string, formats: Formats, series: MeasureSeries): string {
   const change = series.change;
   if (!change) return '';
   const amount = formats.value(series, Math.abs(change.perWeek));
-  const movement =
-    change.perWeek < 0
-      ? fill(t.progress_down_week, { amount })
-      : change.perWeek > 0
-        ? fill(t.progress_up_week, { amount })
-        : t.progress_steady;
-  return fill(t.progress_reading, {
+  const values = {
     measure: measureLabel(t, series),
     latest: formats.value(series, change.reading),
     trend: formats.value(series, change.latest),
-    change: movement,
-  });
+    change:
+      change.perWeek < 0
+        ? fill(t.progress_down_week, { amount }, language)
+        : fill(t.progress_up_week, { amount }, language),
+  };
+  return fill(change.perWeek === 0 ? t.progress_reading_steady : t.progress_reading, values, language);
 }
 
 interface SeriesCardProps {
@@ -95,9 +93,10 @@ interface SeriesCardProps {
 /** One measure: its chart (or its table) and its words. */
 function SeriesCard({ series, formats, rightToLeft, look, eager }: SeriesCardProps) {
   const t = useAppLocalizations();
+  const language = useLanguageCode();
   const headingId = useId();
   const label = measureLabel(t, series);
-  const words = changeText(t, formats, series);
+  const words = changeText(t, language, formats, series);
   return (
     <section className="stack-card chart-card" aria-labelledby={headingId}>
       <h2 id={headingId} className="progress-measure fit" ref={fitText} style={{ fontSize: fittedSize(17) }}>

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
+import { AppLocalizationsRu } from '../../l10n/AppLocalizationsRu';
 import type { RowProblem } from '../../storage/profilesCsv';
 import { type ImportReportText, importReportText } from './importReportText';
 
@@ -24,9 +26,9 @@ describe('the import report', () => {
     [{ kind: 'not a choice', key: 'goal' }, 'row 3: Goal is not one of its choices'],
     [{ kind: 'not a choice', key: 'weight_unit' }, 'row 3: Weight (kg / lbs) is not one of its choices'],
     [{ kind: 'missing', key: 'hip_cm' }, 'row 3: Hip is missing'],
-    [{ kind: 'empty name', key: 'name' }, 'row 3: Username is empty'],
-    [{ kind: 'name too long', key: 'name' }, 'row 3: Username is longer than 40 characters'],
-    [{ kind: 'name characters', key: 'name' }, 'row 3: Username contains invisible or control characters'],
+    [{ kind: 'empty name', key: 'name' }, 'row 3: Name is empty'],
+    [{ kind: 'name too long', key: 'name' }, 'row 3: Name is longer than 40 characters'],
+    [{ kind: 'name characters', key: 'name' }, 'row 3: Name contains invisible or control characters'],
     [{ kind: 'missing column', key: 'neck_cm' }, 'row 3: the file has no neck_cm column'],
     [{ kind: 'missing column', key: 'weight' }, 'row 3: the file has no weight_lb column'],
     [{ kind: 'bad date' }, 'row 3: saved_at is not a valid date'],
@@ -38,6 +40,20 @@ describe('the import report', () => {
       reasons: [line],
     });
   });
+
+  // The questionnaire asks for "your name"; a report about someone's row names its column.
+  it.each([
+    ['de', new AppLocalizationsDe(), 'Zeile 3: Name'],
+    ['ru', new AppLocalizationsRu(), 'строка 3: поле «Имя»'],
+  ])(
+    'names the name column as a column, not as the questionnaire asks for it (%s)',
+    (language, catalogue, start) => {
+      const problem: RowProblem = { kind: 'name too long', key: 'name' };
+      const [reason] = text(importReportText(catalogue, report([problem]), language)).reasons;
+      expect(reason).toMatch(new RegExp(`^${start}`));
+      expect(reason).not.toContain(catalogue.username);
+    },
+  );
 
   it('says how many had their calories worked out again, when any did, and why every skipped row was', () => {
     const duplicates: RowProblem[] = Array.from({ length: 1200 }, () => ({ kind: 'duplicate' }));

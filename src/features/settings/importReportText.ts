@@ -6,10 +6,10 @@ import type { ImportReport } from '../../storage/profileBackup';
 import type { RowProblem } from '../../storage/profilesCsv';
 import { csvColumnOf } from '../../storage/SavedProfileRecord';
 
-/** A profile text named as the screens name it. */
+/** A profile text named as a column of someone's row: "Name", not the questionnaire's "Your name". */
 function fieldLabel(t: AppLocalizations, key: ProfileKey): string {
   const labels: Record<ProfileKey, string> = {
-    name: t.username,
+    name: t.import_column_name,
     gender: t.gender,
     goal: t.goal,
     activity_level: t.activity_level,
