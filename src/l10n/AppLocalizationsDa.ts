@@ -114,7 +114,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly learned_formula = 'Ifølge formlen: {expenditure} om dagen';
   readonly learned_heading = 'Din energibalance';
   readonly learned_intake =
-    'Dine vægte siger, at du har spist omkring {intake} (± {error}) om dagen {days, plural, one {det seneste # døgn} other {de seneste # dage}}';
+    'Dine vægte siger, at du har spist omkring {intake} (± {error}) om dagen {days, plural, one {den seneste dag} other {de seneste # dage}}';
   readonly learned_need = 'Gem din vægt på mindst tre dage over to uger for at se, hvad dine vægte siger.';
   readonly licences = 'Open source-licenser';
   readonly lightly_active = 'Let aktiv';

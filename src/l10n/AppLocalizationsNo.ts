@@ -114,7 +114,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly learned_formula = 'Etter formelen: {expenditure} om dagen';
   readonly learned_heading = 'Energibalansen din';
   readonly learned_intake =
-    'Vektene dine sier at du har spist omtrent {intake} (± {error}) om dagen {days, plural, one {det siste døgnet} other {de siste # dagene}}';
+    'Vektene dine sier at du har spist omtrent {intake} (± {error}) om dagen {days, plural, one {den siste dagen} other {de siste # dagene}}';
   readonly learned_need =
     'Lagre vekten din minst tre dager i løpet av to uker for å se hva vektene dine sier.';
   readonly licences = 'Lisenser for åpen kildekode';

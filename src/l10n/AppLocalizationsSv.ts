@@ -112,7 +112,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly learned_formula = 'Enligt formeln: {expenditure} per dag';
   readonly learned_heading = 'Din energibalans';
   readonly learned_intake =
-    'Enligt dina vikter har du ätit ungefär {intake} (± {error}) per dag {days, plural, one {det senaste dygnet} other {de senaste # dagarna}}';
+    'Enligt dina vikter har du ätit ungefär {intake} (± {error}) per dag {days, plural, one {den senaste dagen} other {de senaste # dagarna}}';
   readonly learned_need = 'Spara din vikt minst tre dagar under två veckor för att se vad dina vikter säger.';
   readonly licences = 'Licenser för öppen källkod';
   readonly lightly_active = 'Lätt aktiv';
