@@ -134,6 +134,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly obese = 'سمنة';
   readonly ok = 'حسنًا';
   readonly open_in_another_window = 'تطبيق Vitalune مفتوح في نافذة أخرى.';
+  readonly options_for = 'خيارات {name}';
   readonly over_weight = 'وزن زائد';
   readonly plan = 'الخطة';
   readonly plan_adults_only = 'المخطِّط مخصّص للبالغين.';
@@ -210,7 +211,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sever_thinness = 'نحافة شديدة';
   readonly share = 'مشاركة';
   readonly share_us = 'شارك التطبيق';
+  readonly show_as_chart = 'عرض كمخطط';
   readonly show_as_table = 'عرض كجدول';
+  readonly step_of = 'الخطوة {step} من {count}';
   readonly submitfeedback = 'إرسال ملاحظات';
   readonly the_best_we_can_get = 'أعلى تقييم';
   readonly underweight = 'نقص الوزن';
@@ -240,4 +243,5 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly whtr_increased_risk = 'خطر متزايد';
   readonly whtr_take_care = 'انتبه';
   readonly yes = 'نعم';
+  readonly your_result = 'نتيجتك';
 }

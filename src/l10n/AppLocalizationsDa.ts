@@ -134,6 +134,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly obese = 'Fedme';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune er allerede åben i et andet vindue.';
+  readonly options_for = 'Valgmuligheder for {name}';
   readonly over_weight = 'Overvægt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlæggeren er til voksne.';
@@ -211,7 +212,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly sever_thinness = 'Svær undervægt';
   readonly share = 'Del';
   readonly share_us = 'Del appen';
+  readonly show_as_chart = 'Vis som diagram';
   readonly show_as_table = 'Vis som tabel';
+  readonly step_of = 'Trin {step} af {count}';
   readonly submitfeedback = 'Send feedback';
   readonly the_best_we_can_get = 'Højeste bedømmelse';
   readonly underweight = 'Undervægt';
@@ -241,4 +244,5 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly whtr_increased_risk = 'Øget risiko';
   readonly whtr_take_care = 'Pas på';
   readonly yes = 'Ja';
+  readonly your_result = 'Dit resultat';
 }

@@ -134,6 +134,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly obese = 'სიმსუქნე';
   readonly ok = 'კარგი';
   readonly open_in_another_window = 'Vitalune უკვე გახსნილია სხვა ფანჯარაში.';
+  readonly options_for = '{name}: პარამეტრები';
   readonly over_weight = 'ჭარბი წონა';
   readonly plan = 'გეგმა';
   readonly plan_adults_only = 'დამგეგმავი განკუთვნილია ზრდასრულებისთვის.';
@@ -212,7 +213,9 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly sever_thinness = 'მძიმე სიგამხდრე';
   readonly share = 'გაზიარება';
   readonly share_us = 'გაუზიარეთ სხვებს';
+  readonly show_as_chart = 'დიაგრამად ჩვენება';
   readonly show_as_table = 'ცხრილად ჩვენება';
+  readonly step_of = 'ნაბიჯი {step} / {count}-დან';
   readonly submitfeedback = 'გამოხმაურების გაგზავნა';
   readonly the_best_we_can_get = 'საუკეთესო შეფასება';
   readonly underweight = 'წონის დეფიციტი';
@@ -243,4 +246,5 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly whtr_increased_risk = 'მომატებული რისკი';
   readonly whtr_take_care = 'სიფრთხილე';
   readonly yes = 'დიახ';
+  readonly your_result = 'Თქვენი შედეგი';
 }

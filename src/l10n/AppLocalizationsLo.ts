@@ -128,6 +128,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly obese = 'ໂລກອ້ວນ';
   readonly ok = 'ຕົກລົງ';
   readonly open_in_another_window = 'Vitalune ເປີດຢູ່ໃນໜ້າຕ່າງອື່ນ';
+  readonly options_for = 'ຕົວເລືອກສຳລັບ {name}';
   readonly over_weight = 'ນ້ຳໜັກເກີນ';
   readonly plan = 'ແຜນ';
   readonly plan_adults_only = 'ຕົວວາງແຜນນີ້ສຳລັບຜູ້ໃຫຍ່.';
@@ -203,7 +204,9 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly sever_thinness = 'ຈ່ອຍຫຼາຍ';
   readonly share = 'ແບ່ງປັນ';
   readonly share_us = 'ແບ່ງປັນແອັບ';
+  readonly show_as_chart = 'ສະແດງເປັນແຜນພູມ';
   readonly show_as_table = 'ສະແດງເປັນຕາຕະລາງ';
+  readonly step_of = 'ຂັ້ນຕອນ {step} ຈາກ {count}';
   readonly submitfeedback = 'ສົ່ງຄຳຕິຊົມ';
   readonly the_best_we_can_get = 'ຄະແນນສູງສຸດ';
   readonly underweight = 'ນ້ຳໜັກໜ້ອຍ';
@@ -233,4 +236,5 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly whtr_increased_risk = 'ສ່ຽງເພີ່ມຂຶ້ນ';
   readonly whtr_take_care = 'ລະວັງ';
   readonly yes = 'ແມ່ນ';
+  readonly your_result = 'ຜົນຂອງທ່ານ';
 }

@@ -136,6 +136,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly obese = 'Дебелина';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Апликацијата Vitalune е веќе отворена во друг прозорец.';
+  readonly options_for = 'Опции за {name}';
   readonly over_weight = 'Прекумерна тежина';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планерот е наменет за возрасни.';
@@ -213,7 +214,9 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly sever_thinness = 'Тешка потхранетост';
   readonly share = 'Сподели';
   readonly share_us = 'Препорачајте нè';
+  readonly show_as_chart = 'Прикажи како графикон';
   readonly show_as_table = 'Прикажи како табела';
+  readonly step_of = 'Чекор {step} од {count}';
   readonly submitfeedback = 'Испрати мислење';
   readonly the_best_we_can_get = 'Највисока оценка';
   readonly underweight = 'Недоволна тежина';
@@ -244,4 +247,5 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly whtr_increased_risk = 'Зголемен ризик';
   readonly whtr_take_care = 'Внимание';
   readonly yes = 'Да';
+  readonly your_result = 'Вашиот резултат';
 }
