@@ -209,7 +209,9 @@ describe('the home tab', () => {
       return found;
     });
     const said = rows.filter((row) => row.textContent?.includes('Your result'));
-    expect(said.map((row) => row.textContent)).toEqual([expect.stringMatching(/^Lightly Active\d.*Your result$/)]);
+    expect(said.map((row) => row.textContent)).toEqual([
+      expect.stringMatching(/^Lightly Active\d.*Your result$/),
+    ]);
   });
 });
 
