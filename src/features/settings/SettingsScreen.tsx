@@ -147,7 +147,7 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
           {card(t.licences, 'ic_licences', () => navigator.push({ name: 'LicencesScreen', props: {} }))}
         </div>
         {importing !== null && progressShown && (
-          <section className="import-progress">
+          <section className="import-progress" role="group" aria-label={t.import_profiles}>
             <span id={progressLabel}>
               {importing === 'reading' ? t.import_reading : fill(t.importing, importing, language)}
             </span>
