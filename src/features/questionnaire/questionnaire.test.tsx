@@ -55,7 +55,13 @@ describe('the questionnaire', () => {
     const user = userEvent.setup();
     const beyond = await questionnaire();
     await user.type(screen.getByRole('textbox', { name: 'Username' }), 'Robin');
-    const seen: [screen: string | null, title: string, dots: string | null, bar: string][] = [];
+    const seen: [
+      screen: string | null,
+      title: string,
+      list: HTMLElement | null,
+      place: string,
+      bar: string,
+    ][] = [];
     for (let tapped = 0; tapped < 8; tapped++) {
       const step = screen.getByRole('main');
       const bar = within(step).getByRole('contentinfo');
@@ -63,7 +69,7 @@ describe('the questionnaire', () => {
         step.getAttribute('data-screen'),
         within(step).getByRole('heading', { level: 1 }).textContent ?? '',
         within(bar).queryByRole('list'),
-        bar.querySelector('.step-dots')?.textContent,
+        bar.querySelector('.step-dots')?.textContent ?? '',
         within(bar)
           .getAllByRole('button')
           .map((button) => button.textContent)
