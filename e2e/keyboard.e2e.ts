@@ -193,7 +193,9 @@ test('screens, tabs, dialogs and the Undo bar by keyboard', async ({ page }) => 
   await expect(rows.first()).toBeFocused();
 
   // The row's menu button opens the same sheet; Escape closes the sheet alone, and the button has the focus.
-  const menu = top(page).getByRole('button', { name: /^Options for / }).first();
+  const menu = top(page)
+    .getByRole('button', { name: /^Options for / })
+    .first();
   await tabTo(page, menu);
   await page.keyboard.press('Enter');
   await tabTo(page, sheet.getByRole('button', { name: 'Delete' }));
