@@ -81,7 +81,7 @@ test('a whole first run: eight steps, the home tab, Save, and the next start lan
   await expect(home.locator('.calorie-card').first()).toContainText(en(expected.caloriesPerDay));
   await expect(home.locator('.calorie-card').nth(1)).toContainText(en(expected.caloriesPerWeek));
   await expect(home.locator('.activity-row[aria-current="true"]')).toHaveText(
-    `Very Active${en(expected.caloriesVeryActive)} Calories/Day`,
+    `Very Active${en(expected.caloriesVeryActive)} Calories/DayYour result`,
   );
   for (const [name, value, unit] of [
     ['BMR', expected.bmr, 'cal'],

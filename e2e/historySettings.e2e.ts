@@ -34,7 +34,8 @@ async function withSavedProfiles(
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 const rows = (page: Page) => top(page).locator('.list-item');
 const row = (page: Page, name: string) => top(page).getByRole('button', { name: new RegExp(`^${name}`) });
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Add New' });
+/** History's action sheet, whatever it was opened for (it is named for that). */
+const sheet = (page: Page) => top(page).locator('[data-screen="HistoryScreen"] dialog.bottom-sheet');
 
 /** Replaces the browser's share sheet with a recorder of what it was given. */
 const captureShares = (page: Page) =>
@@ -100,11 +101,13 @@ test('the add button offers Add New alone, a long press also the row’s progres
   await withSavedProfiles(page);
   await tab(page, 'History');
   await top(page).getByRole('button', { name: 'Add New' }).click();
+  await expect(page.getByRole('dialog', { name: 'Add New' })).toBeVisible();
   await expect(sheet(page).getByRole('button')).toHaveText(['Add New']);
   await page.keyboard.press('Escape');
   await expect(sheet(page)).toBeHidden();
 
   await longPress(page, 'Ben');
+  await expect(page.getByRole('dialog', { name: 'Ben' })).toBeVisible();
   await expect(sheet(page).getByRole('button')).toHaveText(['Add New', 'Progress of Ben', 'Share', 'Delete']);
   // The long press opened the sheet and nothing else: no shell was pushed.
   await expect(top(page).locator('[data-screen="HistoryScreen"]')).toBeVisible();
@@ -114,6 +117,29 @@ test('the add button offers Add New alone, a long press also the row’s progres
   await page.goBack();
   await expect(top(page).locator('[data-screen="HistoryScreen"]')).toBeVisible();
   await expect(sheet(page)).toBeHidden();
+});
+
+test('each row has a menu button, a finger-sized target named for its profile, that opens the row’s sheet and gives the focus back', async ({
+  page,
+}) => {
+  await withSavedProfiles(page);
+  await tab(page, 'History');
+  const menus = top(page).getByRole('button', { name: /^Options for / });
+  await expect(menus).toHaveCount(2);
+  const menu = top(page).getByRole('button', { name: /^Options for \u2068Ben\u2069$/ });
+  const box = await menu.boundingBox();
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([48, 48]);
+  // Inside the row's card, at its end.
+  const card = await row(page, 'Ben').boundingBox();
+  expect(box && card && box.x + box.width <= card.x + card.width && box.y >= card.y).toBe(true);
+  await menu.tap();
+  await expect(page.getByRole('dialog', { name: 'Ben' })).toBeVisible();
+  await expect(sheet(page).getByRole('button')).toHaveText(['Add New', 'Progress of Ben', 'Share', 'Delete']);
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toBeHidden();
+  await expect(menu).toBeFocused();
+  // A tap on the menu button is not a tap on the row: nothing was opened.
+  await expect(top(page).locator('[data-screen="HistoryScreen"]')).toBeVisible();
 });
 
 /** A finger's tap at a point of the page, whatever is drawn there. */

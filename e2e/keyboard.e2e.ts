@@ -131,6 +131,16 @@ test('screens, tabs, dialogs and the Undo bar by keyboard', async ({ page }) => 
   await page.keyboard.press('Enter');
   await expect(bmi).toBeFocused();
   await expect(page).toHaveTitle('Vitalune');
+  // Escape closes a full screen as Back does; on the first screen it does nothing.
+  await page.keyboard.press('Enter');
+  await onStep(page, 'BMIScreen');
+  await onHeading(page);
+  await page.keyboard.press('Escape');
+  await expect(bmi).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(bmi).toBeFocused();
+  await expect(top(page).getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // The tab bar is one stop: the arrows move along it.
   const tab = (label: string) => top(page).getByRole('tab', { name: label });
@@ -182,6 +192,18 @@ test('screens, tabs, dialogs and the Undo bar by keyboard', async ({ page }) => 
   await page.keyboard.press('Enter');
   await expect(rows.first()).toBeFocused();
 
+  // The row's menu button opens the same sheet; Escape closes the sheet alone, and the button has the focus.
+  const menu = top(page)
+    .getByRole('button', { name: /^Options for / })
+    .first();
+  await tabTo(page, menu);
+  await page.keyboard.press('Enter');
+  await tabTo(page, sheet.getByRole('button', { name: 'Delete' }));
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(menu).toBeFocused();
+  await expect(top(page).getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true');
+
   // Settings: the licences and back.
   await tabTo(page, tab('History'));
   await page.keyboard.press('ArrowRight');
@@ -191,8 +213,7 @@ test('screens, tabs, dialogs and the Undo bar by keyboard', async ({ page }) => 
   await page.keyboard.press('Enter');
   await onStep(page, 'LicencesScreen');
   await onHeading(page);
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('Escape');
   await expect(licences).toBeFocused();
 
   // The exit sheet from the back key, closed with Escape: the focus is back where it was.

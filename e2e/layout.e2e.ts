@@ -39,7 +39,9 @@ function layoutProblems(page: Page): Promise<string[]> {
     const roots = dialogs.length
       ? dialogs.slice(-1)
       : [...document.querySelectorAll<HTMLElement>('.screen:not([hidden]):not([inert])')];
+    // Text only a screen reader says (a "Your result", the step's place) is not seen, so cannot look wrong.
     const shown = (el: Element) => {
+      if (el.closest('.visually-hidden')) return false;
       const style = getComputedStyle(el);
       return style.visibility !== 'hidden' && el.getClientRects().length > 0;
     };

@@ -49,23 +49,34 @@ test('a profile saved on three days shows its trend in words, as a chart and as 
   const weight = top(page).getByRole('region', { name: 'Weight' });
   await expect(weight.getByText('Weight: 80.0 kg (trend 80.7 kg), down 0.6 kg a week')).toBeVisible();
   await expect(weight.locator('.trend-chart canvas').first()).toBeVisible();
-  await expect(weight.getByRole('img')).toHaveAttribute(
-    'aria-label',
-    'Weight: 80.0 kg (trend 80.7 kg), down 0.6 kg a week',
-  );
+  // The picture is named by its heading and legend: its words are the paragraph, heard once.
+  await expect(weight.getByRole('img')).toHaveAccessibleName('Weight Readings Trend');
 
-  // From the keyboard: the toggle, then every point with its trend.
-  const toggle = weight.getByRole('button', { name: 'Show as table' });
+  // From the keyboard: the toggle, then every point with its trend, a row a line.
+  const toggle = weight.locator('.chart-toggle');
+  await expect(toggle).toHaveAccessibleName('Show as table');
   await toggle.focus();
   await page.keyboard.press('Enter');
   await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await expect(toggle).toHaveAccessibleName('Show as chart');
   await expect(weight.getByRole('row')).toHaveText([
     'DateWeight (kg)Trend (kg)',
     '12/6/202682.082.0',
     '12/13/202681.081.5',
     '12/20/202680.080.7',
   ]);
+  const lines = await weight
+    .getByRole('row')
+    .evaluateAll((rows) =>
+      rows.map(
+        (row) => new Set([...row.children].map((cell) => Math.round(cell.getBoundingClientRect().top))).size,
+      ),
+    );
+  expect(lines).toEqual([1, 1, 1, 1]);
   await expect(weight.locator('canvas')).toHaveCount(0);
+  await page.keyboard.press('Enter');
+  await expect(toggle).toHaveAccessibleName('Show as table');
+  await expect(weight.locator('.trend-chart canvas').first()).toBeVisible();
 
   // Reminded to measure again on Mondays at eight: the Monday after, the home tab says so.
   await page.getByRole('button', { name: 'Back' }).click();

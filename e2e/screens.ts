@@ -87,7 +87,7 @@ async function toRowSheet(page: Page, look: Look): Promise<void> {
   await toHistory(page, look);
   await top(page).locator('.list-item').first().focus();
   await page.keyboard.press('Shift+F10');
-  await expect(page.getByRole('dialog', { name: 'Add New' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Ben' })).toBeVisible();
 }
 
 async function toTool(page: Page, look: Look, tool: string, screen: string): Promise<void> {

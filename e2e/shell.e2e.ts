@@ -27,7 +27,7 @@ test('the tabs switch pages and come back to a recomputed home tab', async ({ pa
   await expect(top(page).getByRole('heading', { name: 'History' })).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(top(page).locator('.activity-row[aria-current="true"]')).toHaveText(
-    'Moderately2,759 Calories/Day',
+    'Moderately2,759 Calories/DayYour result',
   );
   await expect(top(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
 });

@@ -56,7 +56,7 @@ test('a returning user sees the splash for 2 s, then the shell with the stored p
   // The stored profile's own figures, with the tab bar and no Save bar.
   await expect(shell.getByRole('tablist')).toBeVisible();
   await expect(shell.locator('.activity-row[aria-current="true"]')).toHaveText(
-    'Moderately2,759 Calories/Day',
+    'Moderately2,759 Calories/DayYour result',
   );
   await expect(shell.getByRole('button', { name: 'Save' })).toHaveCount(0);
   await expect(splash(page)).toHaveCount(0);

@@ -74,6 +74,16 @@ export function MyApp({ initialLanguage }: MyAppProps) {
   }, []);
   const closeOpened = useCallback(() => setOpened(null), []);
   useEffect(() => onBackKey(() => backDispatcher.dispatch()), []);
+  // Escape closes a screen opened over another, as Back does; an open sheet or dialog answers it first.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      if (document.querySelector('dialog[open]')) return;
+      if (backDispatcher.escape()) event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
   useEffect(tellIfLanguageUnavailable, []);
 
   // Said once the box is open: a second window runs without saved profiles (until the first lets them

@@ -8,8 +8,12 @@ import './chartOrTable.css';
 interface ChartOrTableProps {
   /** What the chart shows, drawn with the chart's code once it is here. */
   chart: TrendChartProps;
-  /** The chart's words for a screen reader: it is a picture to it. */
-  description: string;
+  /**
+   * The chart's words for a screen reader, for a chart with no words beside it. A chart whose words
+   * are its paragraph (the children) leaves them out: the picture is named by its heading and its
+   * legend, and the paragraph is heard once.
+   */
+  description?: string;
   /** The id of the heading that names the chart and its table. */
   labelledBy: string;
   /** The table's column headings, the first over the row headings (the days). */
@@ -23,8 +27,8 @@ interface ChartOrTableProps {
 }
 
 /**
- * A chart with a "Show as table" toggle that lists the same points, so that a screen reader and a
- * keyboard reach every value. When the chart's code cannot be fetched (offline before a chart was
+ * A chart with a toggle that lists the same points as a table ("Show as table", then "Show as
+ * chart"), so that a screen reader and a keyboard reach every value. When the chart's code cannot be fetched (offline before a chart was
  * ever drawn), the table is all there is.
  */
 export function ChartOrTable({
@@ -40,13 +44,17 @@ export function ChartOrTable({
   const Chart = useTrendChart();
   const [asTable, setAsTable] = useState(false);
   const tableId = useId();
+  const legendId = useId();
+  const name = description
+    ? { 'aria-label': description }
+    : { 'aria-labelledby': legend ? `${labelledBy} ${legendId}` : labelledBy };
   const tableShown = asTable || Chart === 'failed';
   return (
     <>
       {!tableShown && (
-        <figure className="chart-figure" role="img" aria-label={description}>
+        <figure className="chart-figure" role="img" {...name}>
           {Chart ? <Chart {...chart} /> : <div className="chart-space" />}
-          {legend}
+          {legend && <div id={legendId}>{legend}</div>}
         </figure>
       )}
       {children}
@@ -58,7 +66,8 @@ export function ChartOrTable({
           aria-controls={asTable ? tableId : undefined}
           onClick={() => setAsTable(!asTable)}
         >
-          <FitLabel>{t.show_as_table}</FitLabel>
+          {/* Says what it will show; pressed while the table is shown. */}
+          <FitLabel>{asTable ? t.show_as_chart : t.show_as_table}</FitLabel>
         </button>
       )}
       {tableShown && (

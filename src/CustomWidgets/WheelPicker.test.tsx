@@ -39,7 +39,7 @@ describe('the wheel', () => {
     // Before React has drawn anything, the row under the centre is the marked one.
     const marked = () => wheel.querySelector('.wheel-row.selected')?.textContent;
     const warn = vi.spyOn(console, 'error').mockImplementation(() => {}); // the update outside act
-    scrollTo(wheel, 44 * 7);
+    scrollTo(wheel, 48 * 7);
     expect(marked()).toBe('8');
     expect(selections).toEqual([7]);
     await act(async () => {});
@@ -47,7 +47,7 @@ describe('the wheel', () => {
     expect(screen.getByRole('option', { selected: true }).textContent).toBe('8');
 
     // A long fling: the rows follow the centre, still only a few of them.
-    act(() => scrollTo(wheel, 44 * 300));
+    act(() => scrollTo(wheel, 48 * 300));
     expect(marked()).toBe('301');
     expect(screen.getByRole('option', { selected: true }).textContent).toBe('301');
     expect(screen.getAllByRole('option').length).toBeLessThan(30);

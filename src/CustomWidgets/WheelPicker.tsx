@@ -6,7 +6,8 @@ import { useLanguageCode } from '../l10n/useAppLocalizations';
 /** A row is 2.75 rem high, so that it grows with the text size; in pixels, as scrolling counts. */
 function rootRowHeight(): number {
   const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return 2.75 * (rootSize > 0 ? rootSize : 16);
+  // 48 px at the usual text size: a finger's target.
+  return 3 * (rootSize > 0 ? rootSize : 16);
 }
 const visibleRows = 5;
 /** Rows kept in the page on either side of the centre: the visible ones and a margin for a fling. */

@@ -127,6 +127,8 @@ export interface AppLocalizations {
   readonly obese: string;
   readonly ok: string;
   readonly open_in_another_window: string;
+  /** Names a saved profile's menu button: {name} is the profile's name. */
+  readonly options_for: string;
   readonly over_weight: string;
   readonly plan: string;
   readonly plan_adults_only: string;
@@ -205,7 +207,10 @@ export interface AppLocalizations {
   readonly sever_thinness: string;
   readonly share: string;
   readonly share_us: string;
+  readonly show_as_chart: string;
   readonly show_as_table: string;
+  /** The questionnaire's place: {step} of {count} steps. */
+  readonly step_of: string;
   readonly submitfeedback: string;
   readonly the_best_we_can_get: string;
   readonly underweight: string;
@@ -236,6 +241,8 @@ export interface AppLocalizations {
   readonly whtr_increased_risk: string;
   readonly whtr_take_care: string;
   readonly yes: string;
+  /** Said, not shown, on the band or row that holds the person's own figure. */
+  readonly your_result: string;
 }
 
 export type AppLocalizationKey = keyof AppLocalizations;

@@ -137,6 +137,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly obese = 'Vetsugtig';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune is reeds in ’n ander venster oop.';
+  readonly options_for = 'Opsies vir {name}';
   readonly over_weight = 'Oorgewig';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Die beplanner is vir volwassenes.';
@@ -214,7 +215,9 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly sever_thinness = 'Ernstige maerheid';
   readonly share = 'Deel';
   readonly share_us = 'Deel die app';
+  readonly show_as_chart = 'Wys as grafiek';
   readonly show_as_table = 'Wys as tabel';
+  readonly step_of = 'Stap {step} van {count}';
   readonly submitfeedback = 'Stuur terugvoer';
   readonly the_best_we_can_get = 'Hoogste gradering';
   readonly underweight = 'Ondergewig';
@@ -244,6 +247,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly whtr_increased_risk = 'Verhoogde risiko';
   readonly whtr_take_care = 'Let op';
   readonly yes = 'Ja';
+  readonly your_result = 'Jou uitslag';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -132,6 +132,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly obese = 'ከመጠን ያለፈ ውፍረት';
   readonly ok = 'እሺ';
   readonly open_in_another_window = 'Vitalune በሌላ መስኮት ተከፍቷል።';
+  readonly options_for = 'የ{name} አማራጮች';
   readonly over_weight = 'ከመጠን በላይ ክብደት';
   readonly plan = 'ዕቅድ';
   readonly plan_adults_only = 'ዕቅድ አውጪው ለአዋቂዎች ብቻ ነው።';
@@ -206,7 +207,9 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly sever_thinness = 'ከባድ ቅጥነት';
   readonly share = 'አጋራ';
   readonly share_us = 'መተግበሪያውን አጋራ';
+  readonly show_as_chart = 'እንደ ገበታ አሳይ';
   readonly show_as_table = 'እንደ ሰንጠረዥ አሳይ';
+  readonly step_of = 'ደረጃ {step} ከ{count}';
   readonly submitfeedback = 'አስተያየት ላክ';
   readonly the_best_we_can_get = 'ከፍተኛው ደረጃ';
   readonly underweight = 'ዝቅተኛ ክብደት';
@@ -236,6 +239,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly whtr_increased_risk = 'የጨመረ ስጋት';
   readonly whtr_take_care = 'ጥንቃቄ';
   readonly yes = 'አዎ';
+  readonly your_result = 'የእርስዎ ውጤት';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -136,6 +136,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly obese = 'سمنة';
   readonly ok = 'حسنًا';
   readonly open_in_another_window = 'تطبيق Vitalune مفتوح في نافذة أخرى.';
+  readonly options_for = 'خيارات {name}';
   readonly over_weight = 'وزن زائد';
   readonly plan = 'الخطة';
   readonly plan_adults_only = 'المخطِّط مخصّص للبالغين.';
@@ -211,7 +212,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sever_thinness = 'نحافة شديدة';
   readonly share = 'مشاركة';
   readonly share_us = 'شارك التطبيق';
+  readonly show_as_chart = 'عرض كمخطط';
   readonly show_as_table = 'عرض كجدول';
+  readonly step_of = 'الخطوة {step} من {count}';
   readonly submitfeedback = 'إرسال ملاحظات';
   readonly the_best_we_can_get = 'أعلى تقييم';
   readonly underweight = 'نقص الوزن';
@@ -241,6 +244,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly whtr_increased_risk = 'خطر متزايد';
   readonly whtr_take_care = 'انتبه';
   readonly yes = 'نعم';
+  readonly your_result = 'نتيجتك';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -138,6 +138,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly obese = 'Piylənmə';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune artıq başqa pəncərədə açıqdır.';
+  readonly options_for = '{name} üçün seçimlər';
   readonly over_weight = 'Artıq çəki';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlayıcı yetkinlər üçündür.';
@@ -215,7 +216,9 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly sever_thinness = 'Ağır arıqlıq';
   readonly share = 'Paylaş';
   readonly share_us = 'Tətbiqi paylaş';
+  readonly show_as_chart = 'Qrafik kimi göstər';
   readonly show_as_table = 'Cədvəl kimi göstər';
+  readonly step_of = 'Addım {step}/{count}';
   readonly submitfeedback = 'Rəy göndər';
   readonly the_best_we_can_get = 'Ən yüksək qiymət';
   readonly underweight = 'Çəki çatışmazlığı';
@@ -245,6 +248,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly whtr_increased_risk = 'Artmış risk';
   readonly whtr_take_care = 'Diqqət';
   readonly yes = 'Bəli';
+  readonly your_result = 'Nəticəniz';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

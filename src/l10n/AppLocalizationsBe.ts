@@ -138,6 +138,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly obese = 'Атлусценне';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Праграма Vitalune адкрыта ў іншым акне.';
+  readonly options_for = 'Параметры для {name}';
   readonly over_weight = 'Залішняя вага';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планавальнік прызначаны для дарослых.';
@@ -215,7 +216,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly sever_thinness = 'Выяўлены дэфіцыт вагі';
   readonly share = 'Падзяліцца';
   readonly share_us = 'Расказаць сябрам';
+  readonly show_as_chart = 'Паказаць графікам';
   readonly show_as_table = 'Паказаць табліцай';
+  readonly step_of = 'Крок {step} з {count}';
   readonly submitfeedback = 'Адправіць водгук';
   readonly the_best_we_can_get = 'Найвышэйшая ацэнка';
   readonly underweight = 'Недастатковая вага';
@@ -245,6 +248,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly whtr_increased_risk = 'Павышаная рызыка';
   readonly whtr_take_care = 'Асцярожна';
   readonly yes = 'Так';
+  readonly your_result = 'Ваш вынік';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -137,6 +137,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly obese = 'Затлъстяване';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Приложението Vitalune вече е отворено в друг прозорец.';
+  readonly options_for = 'Опции за {name}';
   readonly over_weight = 'Наднормено тегло';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планерът е предназначен за възрастни.';
@@ -214,7 +215,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly sever_thinness = 'Силно поднормено тегло';
   readonly share = 'Сподели';
   readonly share_us = 'Препоръчайте ни';
+  readonly show_as_chart = 'Покажи като графика';
   readonly show_as_table = 'Покажи като таблица';
+  readonly step_of = 'Стъпка {step} от {count}';
   readonly submitfeedback = 'Изпрати отзив';
   readonly the_best_we_can_get = 'Най-висока оценка';
   readonly underweight = 'Поднормено тегло';
@@ -244,6 +247,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly whtr_increased_risk = 'Повишен риск';
   readonly whtr_take_care = 'Внимание';
   readonly yes = 'Да';
+  readonly your_result = 'Вашият резултат';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -135,6 +135,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly obese = 'স্থূলতা';
   readonly ok = 'ঠিক আছে';
   readonly open_in_another_window = 'Vitalune অন্য একটি উইন্ডোতে খোলা আছে।';
+  readonly options_for = '{name}-এর বিকল্প';
   readonly over_weight = 'অতিরিক্ত ওজন';
   readonly plan = 'পরিকল্পনা';
   readonly plan_adults_only = 'এই পরিকল্পনাকারী প্রাপ্তবয়স্কদের জন্য।';
@@ -209,7 +210,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly sever_thinness = 'গুরুতর কৃশতা';
   readonly share = 'শেয়ার করুন';
   readonly share_us = 'অ্যাপ শেয়ার করুন';
+  readonly show_as_chart = 'চার্ট হিসেবে দেখান';
   readonly show_as_table = 'টেবিল হিসেবে দেখান';
+  readonly step_of = 'ধাপ {step}, মোট {count}টির মধ্যে';
   readonly submitfeedback = 'মতামত পাঠান';
   readonly the_best_we_can_get = 'সেরা রেটিং';
   readonly underweight = 'কম ওজন';
@@ -239,6 +242,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly whtr_increased_risk = 'বর্ধিত ঝুঁকি';
   readonly whtr_take_care = 'সাবধান';
   readonly yes = 'হ্যাঁ';
+  readonly your_result = 'আপনার ফলাফল';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

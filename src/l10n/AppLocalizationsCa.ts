@@ -137,6 +137,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly obese = 'Obesitat';
   readonly ok = 'D’acord';
   readonly open_in_another_window = 'Vitalune ja s’està fent servir en una altra finestra.';
+  readonly options_for = 'Opcions per a {name}';
   readonly over_weight = 'Sobrepès';
   readonly plan = 'Pla';
   readonly plan_adults_only = 'El planificador és per a adults.';
@@ -214,7 +215,9 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly sever_thinness = 'Primesa greu';
   readonly share = 'Comparteix';
   readonly share_us = 'Comparteix l’app';
+  readonly show_as_chart = 'Mostra com a gràfic';
   readonly show_as_table = 'Mostra com a taula';
+  readonly step_of = 'Pas {step} de {count}';
   readonly submitfeedback = 'Envia comentaris';
   readonly the_best_we_can_get = 'La millor valoració possible';
   readonly underweight = 'Pes insuficient';
@@ -245,6 +248,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly whtr_increased_risk = 'Risc augmentat';
   readonly whtr_take_care = 'Compte';
   readonly yes = 'Sí';
+  readonly your_result = 'El teu resultat';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -136,6 +136,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly obese = 'Obezita';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Aplikace Vitalune je otevřená v jiném okně.';
+  readonly options_for = 'Možnosti pro {name}';
   readonly over_weight = 'Nadváha';
   readonly plan = 'Plán';
   readonly plan_adults_only = 'Plánovač je určen pro dospělé.';
@@ -213,7 +214,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly sever_thinness = 'Těžká podvýživa';
   readonly share = 'Sdílet';
   readonly share_us = 'Doporučte nás';
+  readonly show_as_chart = 'Zobrazit jako graf';
   readonly show_as_table = 'Zobrazit jako tabulku';
+  readonly step_of = 'Krok {step} z {count}';
   readonly submitfeedback = 'Odeslat zpětnou vazbu';
   readonly the_best_we_can_get = 'Nejlepší možné hodnocení';
   readonly underweight = 'Podváha';
@@ -243,6 +246,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly whtr_increased_risk = 'Zvýšené riziko';
   readonly whtr_take_care = 'Pozor';
   readonly yes = 'Ano';
+  readonly your_result = 'Váš výsledek';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

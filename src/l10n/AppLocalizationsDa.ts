@@ -136,6 +136,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly obese = 'Fedme';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune er allerede åben i et andet vindue.';
+  readonly options_for = 'Valgmuligheder for {name}';
   readonly over_weight = 'Overvægt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlæggeren er til voksne.';
@@ -212,7 +213,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly sever_thinness = 'Svær undervægt';
   readonly share = 'Del';
   readonly share_us = 'Del appen';
+  readonly show_as_chart = 'Vis som diagram';
   readonly show_as_table = 'Vis som tabel';
+  readonly step_of = 'Trin {step} af {count}';
   readonly submitfeedback = 'Send feedback';
   readonly the_best_we_can_get = 'Højeste bedømmelse';
   readonly underweight = 'Undervægt';
@@ -242,6 +245,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly whtr_increased_risk = 'Øget risiko';
   readonly whtr_take_care = 'Pas på';
   readonly yes = 'Ja';
+  readonly your_result = 'Dit resultat';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

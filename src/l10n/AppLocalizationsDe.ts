@@ -139,6 +139,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly obese = 'Adipös';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune ist bereits in einem anderen Fenster geöffnet.';
+  readonly options_for = 'Optionen für {name}';
   readonly over_weight = 'Übergewicht';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Der Planer ist für Erwachsene.';
@@ -217,7 +218,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sever_thinness = 'Starkes Untergewicht';
   readonly share = 'Teilen';
   readonly share_us = 'App teilen';
+  readonly show_as_chart = 'Als Diagramm anzeigen';
   readonly show_as_table = 'Als Tabelle anzeigen';
+  readonly step_of = 'Schritt {step} von {count}';
   readonly submitfeedback = 'Feedback senden';
   readonly the_best_we_can_get = 'Beste Bewertung';
   readonly underweight = 'Untergewicht';
@@ -247,6 +250,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly whtr_increased_risk = 'Erhöhtes Risiko';
   readonly whtr_take_care = 'Vorsicht';
   readonly yes = 'Ja';
+  readonly your_result = 'Dein Ergebnis';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -141,6 +141,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly obese = 'Παχυσαρκία';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Το Vitalune είναι ήδη ανοιχτό σε άλλο παράθυρο.';
+  readonly options_for = 'Επιλογές για {name}';
   readonly over_weight = 'Υπέρβαρο';
   readonly plan = 'Πλάνο';
   readonly plan_adults_only = 'Ο σχεδιασμός απευθύνεται σε ενηλίκους.';
@@ -219,7 +220,9 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly sever_thinness = 'Σοβαρή ισχνότητα';
   readonly share = 'Κοινοποίηση';
   readonly share_us = 'Προτείνετέ μας';
+  readonly show_as_chart = 'Προβολή ως γράφημα';
   readonly show_as_table = 'Προβολή ως πίνακα';
+  readonly step_of = 'Βήμα {step} από {count}';
   readonly submitfeedback = 'Αποστολή σχολίων';
   readonly the_best_we_can_get = 'Υψηλότερη βαθμολογία';
   readonly underweight = 'Λιποβαρές';
@@ -249,6 +252,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly whtr_increased_risk = 'Αυξημένος κίνδυνος';
   readonly whtr_take_care = 'Προσοχή';
   readonly yes = 'Ναι';
+  readonly your_result = 'Το αποτέλεσμά σας';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

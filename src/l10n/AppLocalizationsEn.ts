@@ -135,6 +135,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly obese = 'Obese';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune is open in another window.';
+  readonly options_for = 'Options for {name}';
   readonly over_weight = 'Overweight';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'The planner is for adults.';
@@ -215,7 +216,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sever_thinness = 'Severe Thinness';
   readonly share = 'Share';
   readonly share_us = 'Share Us';
+  readonly show_as_chart = 'Show as chart';
   readonly show_as_table = 'Show as table';
+  readonly step_of = 'Step {step} of {count}';
   readonly submitfeedback = 'Submit Feedback';
   readonly the_best_we_can_get = 'The best we can get';
   readonly underweight = 'Underweight';
@@ -246,6 +249,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly whtr_increased_risk = 'Increased risk';
   readonly whtr_take_care = 'Take care';
   readonly yes = 'Yes';
+  readonly your_result = 'Your result';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -138,6 +138,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly obese = 'Obesidad';
   readonly ok = 'Aceptar';
   readonly open_in_another_window = 'Vitalune ya se está usando en otra ventana.';
+  readonly options_for = 'Opciones de {name}';
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'El planificador es para adultos.';
@@ -215,7 +216,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sever_thinness = 'Delgadez severa';
   readonly share = 'Compartir';
   readonly share_us = 'Compartir la app';
+  readonly show_as_chart = 'Ver como gráfico';
   readonly show_as_table = 'Ver como tabla';
+  readonly step_of = 'Paso {step} de {count}';
   readonly submitfeedback = 'Enviar comentarios';
   readonly the_best_we_can_get = 'La mejor valoración posible';
   readonly underweight = 'Bajo peso';
@@ -246,6 +249,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly whtr_increased_risk = 'Riesgo aumentado';
   readonly whtr_take_care = 'Precaución';
   readonly yes = 'Sí';
+  readonly your_result = 'Tu resultado';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

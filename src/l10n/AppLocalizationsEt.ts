@@ -135,6 +135,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly obese = 'Rasvumine';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune on avatud teises aknas.';
+  readonly options_for = 'Valikud: {name}';
   readonly over_weight = 'Ülekaal';
   readonly plan = 'Plaan';
   readonly plan_adults_only = 'Planeerija on mõeldud täiskasvanutele.';
@@ -212,7 +213,9 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly sever_thinness = 'Raske kõhnus';
   readonly share = 'Jaga';
   readonly share_us = 'Soovita meid';
+  readonly show_as_chart = 'Näita graafikuna';
   readonly show_as_table = 'Näita tabelina';
+  readonly step_of = 'Samm {step}/{count}';
   readonly submitfeedback = 'Saada tagasiside';
   readonly the_best_we_can_get = 'Parim võimalik hinnang';
   readonly underweight = 'Alakaal';
@@ -243,6 +246,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly whtr_increased_risk = 'Suurenenud risk';
   readonly whtr_take_care = 'Ettevaatust';
   readonly yes = 'Jah';
+  readonly your_result = 'Sinu tulemus';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

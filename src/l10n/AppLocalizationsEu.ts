@@ -138,6 +138,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly obese = 'Obesitatea';
   readonly ok = 'Ados';
   readonly open_in_another_window = 'Vitalune beste leiho batean irekita dago.';
+  readonly options_for = '{name}: aukerak';
   readonly over_weight = 'Gehiegizko pisua';
   readonly plan = 'Plana';
   readonly plan_adults_only = 'Planifikatzailea helduentzat da.';
@@ -214,7 +215,9 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly sever_thinness = 'Argaltasun larria';
   readonly share = 'Partekatu';
   readonly share_us = 'Partekatu aplikazioa';
+  readonly show_as_chart = 'Erakutsi grafiko gisa';
   readonly show_as_table = 'Erakutsi taula gisa';
+  readonly step_of = '{step}/{count}. urratsa';
   readonly submitfeedback = 'Bidali iritzia';
   readonly the_best_we_can_get = 'Baloraziorik onena';
   readonly underweight = 'Pisu baxua';
@@ -244,6 +247,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly whtr_increased_risk = 'Arrisku handitua';
   readonly whtr_take_care = 'Kontuz';
   readonly yes = 'Bai';
+  readonly your_result = 'Zure emaitza';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -134,6 +134,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly obese = 'چاقی';
   readonly ok = 'تأیید';
   readonly open_in_another_window = 'برنامه Vitalune در پنجره دیگری باز است.';
+  readonly options_for = 'گزینه‌های {name}';
   readonly over_weight = 'اضافه‌وزن';
   readonly plan = 'برنامه';
   readonly plan_adults_only = 'این برنامه‌ریز برای بزرگسالان است.';
@@ -209,7 +210,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly sever_thinness = 'لاغری شدید';
   readonly share = 'اشتراک‌گذاری';
   readonly share_us = 'معرفی به دوستان';
+  readonly show_as_chart = 'نمایش به‌صورت نمودار';
   readonly show_as_table = 'نمایش به‌صورت جدول';
+  readonly step_of = 'مرحلهٔ {step} از {count}';
   readonly submitfeedback = 'ارسال بازخورد';
   readonly the_best_we_can_get = 'بهترین امتیاز ممکن';
   readonly underweight = 'کم‌وزن';
@@ -239,6 +242,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly whtr_increased_risk = 'خطر افزایش‌یافته';
   readonly whtr_take_care = 'احتیاط';
   readonly yes = 'بله';
+  readonly your_result = 'نتیجهٔ شما';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

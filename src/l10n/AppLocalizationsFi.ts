@@ -138,6 +138,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly obese = 'Lihavuus';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune on jo auki toisessa ikkunassa.';
+  readonly options_for = 'Valinnat: {name}';
   readonly over_weight = 'Ylipaino';
   readonly plan = 'Suunnitelma';
   readonly plan_adults_only = 'Suunnittelija on tarkoitettu aikuisille.';
@@ -216,7 +217,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly sever_thinness = 'Vaikea alipaino';
   readonly share = 'Jaa';
   readonly share_us = 'Jaa sovellus';
+  readonly show_as_chart = 'Näytä kaaviona';
   readonly show_as_table = 'Näytä taulukkona';
+  readonly step_of = 'Vaihe {step}/{count}';
   readonly submitfeedback = 'Lähetä palautetta';
   readonly the_best_we_can_get = 'Paras arvio';
   readonly underweight = 'Alipaino';
@@ -246,6 +249,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly whtr_increased_risk = 'Kohonnut riski';
   readonly whtr_take_care = 'Huomio';
   readonly yes = 'Kyllä';
+  readonly your_result = 'Tuloksesi';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

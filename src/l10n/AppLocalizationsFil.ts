@@ -138,6 +138,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly obese = 'Obeso';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Nakabukas ang Vitalune sa ibang window.';
+  readonly options_for = 'Mga opsyon para kay {name}';
   readonly over_weight = 'Sobra sa Timbang';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'Para sa mga nasa hustong gulang ang planner.';
@@ -216,7 +217,9 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly sever_thinness = 'Matinding Kapayatan';
   readonly share = 'Ibahagi';
   readonly share_us = 'Ibahagi Kami';
+  readonly show_as_chart = 'Ipakita bilang tsart';
   readonly show_as_table = 'Ipakita bilang talahanayan';
+  readonly step_of = 'Hakbang {step} sa {count}';
   readonly submitfeedback = 'Magpadala ng Feedback';
   readonly the_best_we_can_get = 'Ang pinakamataas na marka';
   readonly underweight = 'Kulang sa Timbang';
@@ -247,6 +250,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly whtr_increased_risk = 'Tumaas na Panganib';
   readonly whtr_take_care = 'Mag-ingat';
   readonly yes = 'Oo';
+  readonly your_result = 'Ang iyong resulta';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

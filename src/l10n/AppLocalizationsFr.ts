@@ -140,6 +140,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly obese = 'Obésité';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune est déjà ouverte dans une autre fenêtre.';
+  readonly options_for = 'Options pour {name}';
   readonly over_weight = 'Surpoids';
   readonly plan = 'Programme';
   readonly plan_adults_only = 'Le planificateur est réservé aux adultes.';
@@ -218,7 +219,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sever_thinness = 'Maigreur sévère';
   readonly share = 'Partager';
   readonly share_us = 'Partager l’app';
+  readonly show_as_chart = 'Afficher sous forme de graphique';
   readonly show_as_table = 'Afficher sous forme de tableau';
+  readonly step_of = 'Étape {step} sur {count}';
   readonly submitfeedback = 'Envoyer un avis';
   readonly the_best_we_can_get = 'La meilleure note possible';
   readonly underweight = 'Insuffisance pondérale';
@@ -248,6 +251,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly whtr_increased_risk = 'Risque accru';
   readonly whtr_take_care = 'Attention';
   readonly yes = 'Oui';
+  readonly your_result = 'Votre résultat';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

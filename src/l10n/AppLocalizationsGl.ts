@@ -136,6 +136,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly obese = 'Obesidade';
   readonly ok = 'Aceptar';
   readonly open_in_another_window = 'Vitalune xa se está a usar noutra xanela.';
+  readonly options_for = 'Opcións para {name}';
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'O planificador é para adultos.';
@@ -213,7 +214,9 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly sever_thinness = 'Delgadeza grave';
   readonly share = 'Compartir';
   readonly share_us = 'Compartir a app';
+  readonly show_as_chart = 'Ver como gráfica';
   readonly show_as_table = 'Ver como táboa';
+  readonly step_of = 'Paso {step} de {count}';
   readonly submitfeedback = 'Enviar comentarios';
   readonly the_best_we_can_get = 'A mellor valoración posible';
   readonly underweight = 'Baixo peso';
@@ -243,6 +246,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly whtr_increased_risk = 'Risco aumentado';
   readonly whtr_take_care = 'Coidado';
   readonly yes = 'Si';
+  readonly your_result = 'O teu resultado';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -136,6 +136,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly obese = 'השמנה';
   readonly ok = 'אישור';
   readonly open_in_another_window = 'האפליקציה Vitalune פתוחה בחלון אחר.';
+  readonly options_for = 'אפשרויות עבור {name}';
   readonly over_weight = 'עודף משקל';
   readonly plan = 'תוכנית';
   readonly plan_adults_only = 'המתכנן מיועד למבוגרים.';
@@ -210,7 +211,9 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly sever_thinness = 'רזון חמור';
   readonly share = 'שיתוף';
   readonly share_us = 'שתפו אותנו';
+  readonly show_as_chart = 'הצגה כתרשים';
   readonly show_as_table = 'הצגה כטבלה';
+  readonly step_of = 'שלב {step} מתוך {count}';
   readonly submitfeedback = 'שליחת משוב';
   readonly the_best_we_can_get = 'הדירוג הגבוה ביותר';
   readonly underweight = 'תת־משקל';
@@ -240,6 +243,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly whtr_increased_risk = 'סיכון מוגבר';
   readonly whtr_take_care = 'זהירות';
   readonly yes = 'כן';
+  readonly your_result = 'התוצאה שלך';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

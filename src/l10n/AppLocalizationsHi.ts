@@ -134,6 +134,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly obese = 'मोटापा';
   readonly ok = 'ठीक है';
   readonly open_in_another_window = 'Vitalune किसी दूसरी विंडो में खुला है।';
+  readonly options_for = '{name} के विकल्प';
   readonly over_weight = 'अधिक वज़न';
   readonly plan = 'प्लान';
   readonly plan_adults_only = 'यह प्लानर वयस्कों के लिए है।';
@@ -208,7 +209,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly sever_thinness = 'गंभीर दुबलापन';
   readonly share = 'शेयर करें';
   readonly share_us = 'ऐप शेयर करें';
+  readonly show_as_chart = 'चार्ट के रूप में दिखाएँ';
   readonly show_as_table = 'तालिका के रूप में दिखाएँ';
+  readonly step_of = 'चरण {step}, कुल {count} में से';
   readonly submitfeedback = 'फ़ीडबैक भेजें';
   readonly the_best_we_can_get = 'सबसे अच्छी रेटिंग';
   readonly underweight = 'कम वज़न';
@@ -238,6 +241,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly whtr_increased_risk = 'बढ़ा हुआ जोखिम';
   readonly whtr_take_care = 'सावधान';
   readonly yes = 'हाँ';
+  readonly your_result = 'आपका परिणाम';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

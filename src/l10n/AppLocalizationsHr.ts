@@ -137,6 +137,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly obese = 'Pretilost';
   readonly ok = 'U redu';
   readonly open_in_another_window = 'Aplikacija Vitalune otvorena je u drugom prozoru.';
+  readonly options_for = 'Mogućnosti za {name}';
   readonly over_weight = 'Prekomjerna težina';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planer je namijenjen odraslima.';
@@ -213,7 +214,9 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly sever_thinness = 'Teška pothranjenost';
   readonly share = 'Podijeli';
   readonly share_us = 'Preporučite nas';
+  readonly show_as_chart = 'Prikaži kao grafikon';
   readonly show_as_table = 'Prikaži kao tablicu';
+  readonly step_of = 'Korak {step} od {count}';
   readonly submitfeedback = 'Pošalji povratne informacije';
   readonly the_best_we_can_get = 'Najbolja moguća ocjena';
   readonly underweight = 'Premala težina';
@@ -244,6 +247,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly whtr_increased_risk = 'Povećan rizik';
   readonly whtr_take_care = 'Oprez';
   readonly yes = 'Da';
+  readonly your_result = 'Vaš rezultat';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

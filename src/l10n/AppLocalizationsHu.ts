@@ -139,6 +139,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly obese = 'Elhízott';
   readonly ok = 'OK';
   readonly open_in_another_window = 'A Vitalune már meg van nyitva egy másik ablakban.';
+  readonly options_for = '{name} – beállítások';
   readonly over_weight = 'Túlsúlyos';
   readonly plan = 'Terv';
   readonly plan_adults_only = 'A tervező felnőtteknek szól.';
@@ -215,7 +216,9 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly sever_thinness = 'Súlyos soványság';
   readonly share = 'Megosztás';
   readonly share_us = 'Ajánlj minket';
+  readonly show_as_chart = 'Megjelenítés diagramként';
   readonly show_as_table = 'Megjelenítés táblázatként';
+  readonly step_of = '{step}/{count}. lépés';
   readonly submitfeedback = 'Visszajelzés küldése';
   readonly the_best_we_can_get = 'A legjobb értékelés';
   readonly underweight = 'Alulsúlyos';
@@ -245,6 +248,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly whtr_increased_risk = 'Fokozott kockázat';
   readonly whtr_take_care = 'Vigyázat';
   readonly yes = 'Igen';
+  readonly your_result = 'Az eredményed';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -138,6 +138,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly obese = 'Ճարպակալում';
   readonly ok = 'Լավ';
   readonly open_in_another_window = 'Vitalune հավելվածն արդեն բաց է այլ պատուհանում։';
+  readonly options_for = '{name}-ի ընտրանքներ';
   readonly over_weight = 'Ավելորդ քաշ';
   readonly plan = 'Պլան';
   readonly plan_adults_only = 'Պլանավորիչը նախատեսված է մեծահասակների համար։';
@@ -215,7 +216,9 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly sever_thinness = 'Ծանր նիհարություն';
   readonly share = 'Կիսվել';
   readonly share_us = 'Պատմեք ընկերներին';
+  readonly show_as_chart = 'Ցույց տալ գծապատկերով';
   readonly show_as_table = 'Ցույց տալ աղյուսակով';
+  readonly step_of = 'Քայլ {step}՝ {count}-ից';
   readonly submitfeedback = 'Ուղարկել կարծիք';
   readonly the_best_we_can_get = 'Լավագույն գնահատականը';
   readonly underweight = 'Թերքաշ';
@@ -246,6 +249,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly whtr_increased_risk = 'Ավելացած ռիսկ';
   readonly whtr_take_care = 'Զգուշություն';
   readonly yes = 'Այո';
+  readonly your_result = 'Ձեր արդյունքը';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

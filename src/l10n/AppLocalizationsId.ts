@@ -135,6 +135,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly obese = 'Obesitas';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune sedang terbuka di jendela lain.';
+  readonly options_for = 'Opsi untuk {name}';
   readonly over_weight = 'Kelebihan Berat Badan';
   readonly plan = 'Rencana';
   readonly plan_adults_only = 'Perencana ini untuk orang dewasa.';
@@ -212,7 +213,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly sever_thinness = 'Kurus Berat';
   readonly share = 'Bagikan';
   readonly share_us = 'Bagikan Aplikasi';
+  readonly show_as_chart = 'Tampilkan sebagai grafik';
   readonly show_as_table = 'Tampilkan sebagai tabel';
+  readonly step_of = 'Langkah {step} dari {count}';
   readonly submitfeedback = 'Kirim Masukan';
   readonly the_best_we_can_get = 'Nilai Tertinggi';
   readonly underweight = 'Berat Badan Kurang';
@@ -243,6 +246,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly whtr_increased_risk = 'Risiko Meningkat';
   readonly whtr_take_care = 'Hati-hati';
   readonly yes = 'Ya';
+  readonly your_result = 'Hasil Anda';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -136,6 +136,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly obese = 'Offita';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune er þegar opið í öðrum glugga.';
+  readonly options_for = 'Valkostir fyrir {name}';
   readonly over_weight = 'Ofþyngd';
   readonly plan = 'Áætlun';
   readonly plan_adults_only = 'Áætlunin er ætluð fullorðnum.';
@@ -212,7 +213,9 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly sever_thinness = 'Alvarleg undirþyngd';
   readonly share = 'Deila';
   readonly share_us = 'Deila forritinu';
+  readonly show_as_chart = 'Sýna sem graf';
   readonly show_as_table = 'Sýna sem töflu';
+  readonly step_of = 'Skref {step} af {count}';
   readonly submitfeedback = 'Senda ábendingu';
   readonly the_best_we_can_get = 'Hæsta einkunn';
   readonly underweight = 'Undirþyngd';
@@ -242,6 +245,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly whtr_increased_risk = 'Aukin áhætta';
   readonly whtr_take_care = 'Varúð';
   readonly yes = 'Já';
+  readonly your_result = 'Þín niðurstaða';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

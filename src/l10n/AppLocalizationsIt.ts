@@ -137,6 +137,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly obese = 'Obesità';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune è già aperta in un’altra finestra.';
+  readonly options_for = 'Opzioni per {name}';
   readonly over_weight = 'Sovrappeso';
   readonly plan = 'Piano';
   readonly plan_adults_only = 'Il pianificatore è per adulti.';
@@ -214,7 +215,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sever_thinness = 'Magrezza grave';
   readonly share = 'Condividi';
   readonly share_us = 'Condividi l’app';
+  readonly show_as_chart = 'Mostra come grafico';
   readonly show_as_table = 'Mostra come tabella';
+  readonly step_of = 'Passaggio {step} di {count}';
   readonly submitfeedback = 'Invia un commento';
   readonly the_best_we_can_get = 'Voto massimo';
   readonly underweight = 'Sottopeso';
@@ -245,6 +248,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly whtr_increased_risk = 'Rischio aumentato';
   readonly whtr_take_care = 'Attenzione';
   readonly yes = 'Sì';
+  readonly your_result = 'Il tuo risultato';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -133,6 +133,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly obese = '肥満';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitaluneは別のウィンドウで開いています。';
+  readonly options_for = '{name}のオプション';
   readonly over_weight = '過体重';
   readonly plan = 'プラン';
   readonly plan_adults_only = 'プランナーは成人向けです。';
@@ -209,7 +210,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sever_thinness = '重度のやせ';
   readonly share = '共有';
   readonly share_us = 'アプリを共有';
+  readonly show_as_chart = 'グラフで表示';
   readonly show_as_table = '表で表示';
+  readonly step_of = 'ステップ {step}/{count}';
   readonly submitfeedback = 'フィードバックを送信';
   readonly the_best_we_can_get = '最高評価';
   readonly underweight = '低体重';
@@ -239,6 +242,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly whtr_increased_risk = 'リスク上昇';
   readonly whtr_take_care = '注意';
   readonly yes = 'はい';
+  readonly your_result = 'あなたの結果';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -136,6 +136,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly obese = 'სიმსუქნე';
   readonly ok = 'კარგი';
   readonly open_in_another_window = 'Vitalune უკვე გახსნილია სხვა ფანჯარაში.';
+  readonly options_for = '{name}: პარამეტრები';
   readonly over_weight = 'ჭარბი წონა';
   readonly plan = 'გეგმა';
   readonly plan_adults_only = 'დამგეგმავი განკუთვნილია ზრდასრულებისთვის.';
@@ -213,7 +214,9 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly sever_thinness = 'მძიმე სიგამხდრე';
   readonly share = 'გაზიარება';
   readonly share_us = 'გაუზიარეთ სხვებს';
+  readonly show_as_chart = 'დიაგრამად ჩვენება';
   readonly show_as_table = 'ცხრილად ჩვენება';
+  readonly step_of = 'ნაბიჯი {step} / {count}-დან';
   readonly submitfeedback = 'გამოხმაურების გაგზავნა';
   readonly the_best_we_can_get = 'საუკეთესო შეფასება';
   readonly underweight = 'წონის დეფიციტი';
@@ -244,6 +247,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly whtr_increased_risk = 'მომატებული რისკი';
   readonly whtr_take_care = 'სიფრთხილე';
   readonly yes = 'დიახ';
+  readonly your_result = 'Თქვენი შედეგი';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

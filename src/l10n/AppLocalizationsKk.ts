@@ -137,6 +137,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly obese = 'Семіздік';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune басқа терезеде ашық тұр.';
+  readonly options_for = '{name} параметрлері';
   readonly over_weight = 'Артық салмақ';
   readonly plan = 'Жоспар';
   readonly plan_adults_only = 'Жоспарлағыш ересектерге арналған.';
@@ -214,7 +215,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly sever_thinness = 'Ауыр арықтық';
   readonly share = 'Бөлісу';
   readonly share_us = 'Достарға ұсыну';
+  readonly show_as_chart = 'Диаграмма түрінде көрсету';
   readonly show_as_table = 'Кесте түрінде көрсету';
+  readonly step_of = '{count} қадамның {step}-қадамы';
   readonly submitfeedback = 'Пікір жіберу';
   readonly the_best_we_can_get = 'Ең жоғары баға';
   readonly underweight = 'Салмақ жетіспеушілігі';
@@ -244,6 +247,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly whtr_increased_risk = 'Жоғарылаған қауіп';
   readonly whtr_take_care = 'Абай болыңыз';
   readonly yes = 'Иә';
+  readonly your_result = 'Сіздің нәтижеңіз';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

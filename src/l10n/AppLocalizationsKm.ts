@@ -131,6 +131,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly obese = 'ធាត់ជ្រុល';
   readonly ok = 'យល់ព្រម';
   readonly open_in_another_window = 'Vitalune កំពុងបើកនៅក្នុងវិនដូផ្សេងទៀត។';
+  readonly options_for = 'ជម្រើសសម្រាប់ {name}';
   readonly over_weight = 'លើសទម្ងន់';
   readonly plan = 'ផែនការ';
   readonly plan_adults_only = 'កម្មវិធីរៀបចំផែនការនេះសម្រាប់មនុស្សពេញវ័យ។';
@@ -206,7 +207,9 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly sever_thinness = 'ស្គមខ្លាំង';
   readonly share = 'ចែករំលែក';
   readonly share_us = 'ចែករំលែកកម្មវិធី';
+  readonly show_as_chart = 'បង្ហាញជាក្រាហ្វ';
   readonly show_as_table = 'បង្ហាញជាតារាង';
+  readonly step_of = 'ជំហានទី {step} នៃ {count}';
   readonly submitfeedback = 'ផ្ញើមតិកែលម្អ';
   readonly the_best_we_can_get = 'ការវាយតម្លៃខ្ពស់បំផុត';
   readonly underweight = 'ទម្ងន់តិច';
@@ -236,6 +239,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly whtr_increased_risk = 'ហានិភ័យកើនឡើង';
   readonly whtr_take_care = 'ប្រយ័ត្ន';
   readonly yes = 'បាទ/ចាស';
+  readonly your_result = 'លទ្ធផលរបស់អ្នក';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -134,6 +134,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly obese = 'ಸ್ಥೂಲಕಾಯ';
   readonly ok = 'ಸರಿ';
   readonly open_in_another_window = 'Vitalune ಇನ್ನೊಂದು ವಿಂಡೋದಲ್ಲಿ ತೆರೆದಿದೆ.';
+  readonly options_for = '{name} ಗಾಗಿ ಆಯ್ಕೆಗಳು';
   readonly over_weight = 'ಅಧಿಕ ತೂಕ';
   readonly plan = 'ಯೋಜನೆ';
   readonly plan_adults_only = 'ಈ ಪ್ಲಾನರ್ ವಯಸ್ಕರಿಗಾಗಿ.';
@@ -208,7 +209,9 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly sever_thinness = 'ತೀವ್ರ ಕೃಶತೆ';
   readonly share = 'ಹಂಚಿಕೊಳ್ಳಿ';
   readonly share_us = 'ಆ್ಯಪ್ ಹಂಚಿಕೊಳ್ಳಿ';
+  readonly show_as_chart = 'ಚಾರ್ಟ್ ಆಗಿ ತೋರಿಸಿ';
   readonly show_as_table = 'ಕೋಷ್ಟಕವಾಗಿ ತೋರಿಸಿ';
+  readonly step_of = 'ಹಂತ {step}, ಒಟ್ಟು {count} ರಲ್ಲಿ';
   readonly submitfeedback = 'ಪ್ರತಿಕ್ರಿಯೆ ಕಳುಹಿಸಿ';
   readonly the_best_we_can_get = 'ಅತ್ಯುತ್ತಮ ರೇಟಿಂಗ್';
   readonly underweight = 'ಕಡಿಮೆ ತೂಕ';
@@ -238,6 +241,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly whtr_increased_risk = 'ಹೆಚ್ಚಿದ ಅಪಾಯ';
   readonly whtr_take_care = 'ಎಚ್ಚರ';
   readonly yes = 'ಹೌದು';
+  readonly your_result = 'ನಿಮ್ಮ ಫಲಿತಾಂಶ';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -131,6 +131,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly obese = '비만';
   readonly ok = '확인';
   readonly open_in_another_window = 'Vitalune 앱이 다른 창에서 열려 있습니다.';
+  readonly options_for = '{name} 옵션';
   readonly over_weight = '과체중';
   readonly plan = '플랜';
   readonly plan_adults_only = '플래너는 성인용입니다.';
@@ -207,7 +208,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly sever_thinness = '고도 저체중';
   readonly share = '공유';
   readonly share_us = '앱 공유하기';
+  readonly show_as_chart = '차트로 보기';
   readonly show_as_table = '표로 보기';
+  readonly step_of = '{count}단계 중 {step}단계';
   readonly submitfeedback = '의견 보내기';
   readonly the_best_we_can_get = '최고 평점';
   readonly underweight = '저체중';
@@ -237,6 +240,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly whtr_increased_risk = '위험 증가';
   readonly whtr_take_care = '주의';
   readonly yes = '예';
+  readonly your_result = '내 결과';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

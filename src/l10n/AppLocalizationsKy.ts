@@ -136,6 +136,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly obese = 'Семирүү';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune башка терезеде ачык турат.';
+  readonly options_for = '{name} үчүн параметрлер';
   readonly over_weight = 'Ашыкча салмак';
   readonly plan = 'План';
   readonly plan_adults_only = 'Пландоочу чоңдор үчүн арналган.';
@@ -213,7 +214,9 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly sever_thinness = 'Оор арыктык';
   readonly share = 'Бөлүшүү';
   readonly share_us = 'Досторго сунуштоо';
+  readonly show_as_chart = 'Диаграмма катары көрсөтүү';
   readonly show_as_table = 'Таблица катары көрсөтүү';
+  readonly step_of = '{count} кадамдын {step}-кадамы';
   readonly submitfeedback = 'Пикир жөнөтүү';
   readonly the_best_we_can_get = 'Эң жогорку баа';
   readonly underweight = 'Салмак жетишсиздиги';
@@ -244,6 +247,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly whtr_increased_risk = 'Жогорулаган коркунуч';
   readonly whtr_take_care = 'Этият болуңуз';
   readonly yes = 'Ооба';
+  readonly your_result = 'Сиздин жыйынтыгыңыз';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

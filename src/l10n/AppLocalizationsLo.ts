@@ -130,6 +130,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly obese = 'ໂລກອ້ວນ';
   readonly ok = 'ຕົກລົງ';
   readonly open_in_another_window = 'Vitalune ເປີດຢູ່ໃນໜ້າຕ່າງອື່ນ';
+  readonly options_for = 'ຕົວເລືອກສຳລັບ {name}';
   readonly over_weight = 'ນ້ຳໜັກເກີນ';
   readonly plan = 'ແຜນ';
   readonly plan_adults_only = 'ຕົວວາງແຜນນີ້ສຳລັບຜູ້ໃຫຍ່';
@@ -204,7 +205,9 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly sever_thinness = 'ຈ່ອຍຫຼາຍ';
   readonly share = 'ແບ່ງປັນ';
   readonly share_us = 'ແບ່ງປັນແອັບ';
+  readonly show_as_chart = 'ສະແດງເປັນແຜນພູມ';
   readonly show_as_table = 'ສະແດງເປັນຕາຕະລາງ';
+  readonly step_of = 'ຂັ້ນຕອນ {step} ຈາກ {count}';
   readonly submitfeedback = 'ສົ່ງຄຳຕິຊົມ';
   readonly the_best_we_can_get = 'ຄະແນນສູງສຸດ';
   readonly underweight = 'ນ້ຳໜັກໜ້ອຍ';
@@ -234,6 +237,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly whtr_increased_risk = 'ສ່ຽງເພີ່ມຂຶ້ນ';
   readonly whtr_take_care = 'ລະວັງ';
   readonly yes = 'ແມ່ນ';
+  readonly your_result = 'ຜົນຂອງທ່ານ';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

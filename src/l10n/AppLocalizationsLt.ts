@@ -138,6 +138,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly obese = 'Nutukimas';
   readonly ok = 'Gerai';
   readonly open_in_another_window = 'Vitalune jau atidaryta kitame lange.';
+  readonly options_for = '{name}: parinktys';
   readonly over_weight = 'Antsvoris';
   readonly plan = 'Planas';
   readonly plan_adults_only = 'Planuoklis skirtas suaugusiesiems.';
@@ -215,7 +216,9 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly sever_thinness = 'Sunkus liesumas';
   readonly share = 'Bendrinti';
   readonly share_us = 'Bendrinti programą';
+  readonly show_as_chart = 'Rodyti kaip diagramą';
   readonly show_as_table = 'Rodyti kaip lentelę';
+  readonly step_of = '{step} veiksmas iš {count}';
   readonly submitfeedback = 'Siųsti atsiliepimą';
   readonly the_best_we_can_get = 'Geriausias įvertinimas';
   readonly underweight = 'Per mažas svoris';
@@ -246,6 +249,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly whtr_increased_risk = 'Padidėjusi rizika';
   readonly whtr_take_care = 'Atsargiai';
   readonly yes = 'Taip';
+  readonly your_result = 'Jūsų rezultatas';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

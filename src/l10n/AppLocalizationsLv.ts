@@ -138,6 +138,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly obese = 'Aptaukošanās';
   readonly ok = 'Labi';
   readonly open_in_another_window = 'Lietotne Vitalune ir atvērta citā logā.';
+  readonly options_for = 'Opcijas: {name}';
   readonly over_weight = 'Liekais svars';
   readonly plan = 'Plāns';
   readonly plan_adults_only = 'Plānotājs ir paredzēts pieaugušajiem.';
@@ -214,7 +215,9 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly sever_thinness = 'Smags izkāmējums';
   readonly share = 'Kopīgot';
   readonly share_us = 'Iesakiet mūs';
+  readonly show_as_chart = 'Rādīt kā diagrammu';
   readonly show_as_table = 'Rādīt kā tabulu';
+  readonly step_of = '{step}. darbība no {count}';
   readonly submitfeedback = 'Sūtīt atsauksmi';
   readonly the_best_we_can_get = 'Augstākais vērtējums';
   readonly underweight = 'Nepietiekams svars';
@@ -245,6 +248,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly whtr_increased_risk = 'Paaugstināts risks';
   readonly whtr_take_care = 'Uzmanību';
   readonly yes = 'Jā';
+  readonly your_result = 'Jūsu rezultāts';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -138,6 +138,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly obese = 'Дебелина';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Апликацијата Vitalune е веќе отворена во друг прозорец.';
+  readonly options_for = 'Опции за {name}';
   readonly over_weight = 'Прекумерна тежина';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планерот е наменет за возрасни.';
@@ -214,7 +215,9 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly sever_thinness = 'Тешка потхранетост';
   readonly share = 'Сподели';
   readonly share_us = 'Препорачајте нè';
+  readonly show_as_chart = 'Прикажи како графикон';
   readonly show_as_table = 'Прикажи како табела';
+  readonly step_of = 'Чекор {step} од {count}';
   readonly submitfeedback = 'Испрати мислење';
   readonly the_best_we_can_get = 'Највисока оценка';
   readonly underweight = 'Недоволна тежина';
@@ -245,6 +248,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly whtr_increased_risk = 'Зголемен ризик';
   readonly whtr_take_care = 'Внимание';
   readonly yes = 'Да';
+  readonly your_result = 'Вашиот резултат';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

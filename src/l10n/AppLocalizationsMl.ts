@@ -135,6 +135,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly obese = 'പൊണ്ണത്തടി';
   readonly ok = 'ശരി';
   readonly open_in_another_window = 'Vitalune മറ്റൊരു വിൻഡോയിൽ തുറന്നിരിക്കുന്നു.';
+  readonly options_for = '{name} എന്നതിനുള്ള ഓപ്ഷനുകൾ';
   readonly over_weight = 'അമിതഭാരം';
   readonly plan = 'പ്ലാൻ';
   readonly plan_adults_only = 'ഈ പ്ലാനർ മുതിർന്നവർക്കുള്ളതാണ്.';
@@ -210,7 +211,9 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly sever_thinness = 'കടുത്ത മെലിച്ചിൽ';
   readonly share = 'പങ്കിടുക';
   readonly share_us = 'ആപ്പ് പങ്കിടുക';
+  readonly show_as_chart = 'ചാർട്ടായി കാണിക്കുക';
   readonly show_as_table = 'പട്ടികയായി കാണിക്കുക';
+  readonly step_of = 'ഘട്ടം {step}, ആകെ {count}';
   readonly submitfeedback = 'അഭിപ്രായം അയയ്ക്കുക';
   readonly the_best_we_can_get = 'മികച്ച റേറ്റിംഗ്';
   readonly underweight = 'ഭാരക്കുറവ്';
@@ -240,6 +243,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly whtr_increased_risk = 'വർധിച്ച അപകടസാധ്യത';
   readonly whtr_take_care = 'ശ്രദ്ധിക്കുക';
   readonly yes = 'അതെ';
+  readonly your_result = 'നിങ്ങളുടെ ഫലം';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -137,6 +137,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly obese = 'Таргалалт';
   readonly ok = 'За';
   readonly open_in_another_window = 'Vitalune өөр цонхонд нээлттэй байна.';
+  readonly options_for = '{name}-н сонголтууд';
   readonly over_weight = 'Илүүдэл жин';
   readonly plan = 'Төлөвлөгөө';
   readonly plan_adults_only = 'Төлөвлөгч зөвхөн насанд хүрэгчдэд зориулагдсан.';
@@ -215,7 +216,9 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly sever_thinness = 'Хүнд зэргийн туралт';
   readonly share = 'Хуваалцах';
   readonly share_us = 'Бусадтай хуваалцах';
+  readonly show_as_chart = 'Графикаар харуулах';
   readonly show_as_table = 'Хүснэгтээр харуулах';
+  readonly step_of = '{count}-н {step}-р алхам';
   readonly submitfeedback = 'Санал илгээх';
   readonly the_best_we_can_get = 'Хамгийн өндөр үнэлгээ';
   readonly underweight = 'Жингийн дутагдал';
@@ -245,6 +248,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly whtr_increased_risk = 'Эрсдэл нэмэгдсэн';
   readonly whtr_take_care = 'Анхаарах';
   readonly yes = 'Тийм';
+  readonly your_result = 'Таны үр дүн';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

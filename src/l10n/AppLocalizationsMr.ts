@@ -135,6 +135,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly obese = 'स्थूलता';
   readonly ok = 'ठीक आहे';
   readonly open_in_another_window = 'Vitalune दुसऱ्या विंडोमध्ये उघडे आहे.';
+  readonly options_for = '{name} साठी पर्याय';
   readonly over_weight = 'जास्त वजन';
   readonly plan = 'प्लॅन';
   readonly plan_adults_only = 'हा प्लॅनर प्रौढांसाठी आहे.';
@@ -209,7 +210,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly sever_thinness = 'तीव्र कृशता';
   readonly share = 'शेअर करा';
   readonly share_us = 'ॲप शेअर करा';
+  readonly show_as_chart = 'चार्टच्या स्वरूपात दाखवा';
   readonly show_as_table = 'तक्त्याच्या स्वरूपात दाखवा';
+  readonly step_of = 'पायरी {step}, एकूण {count} पैकी';
   readonly submitfeedback = 'अभिप्राय पाठवा';
   readonly the_best_we_can_get = 'सर्वोत्तम रेटिंग';
   readonly underweight = 'कमी वजन';
@@ -239,6 +242,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly whtr_increased_risk = 'वाढलेला धोका';
   readonly whtr_take_care = 'काळजी घ्या';
   readonly yes = 'होय';
+  readonly your_result = 'तुमचा निकाल';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

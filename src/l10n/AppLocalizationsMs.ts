@@ -134,6 +134,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly obese = 'Obes';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune sedang dibuka dalam tetingkap lain.';
+  readonly options_for = 'Pilihan untuk {name}';
   readonly over_weight = 'Berat Badan Berlebihan';
   readonly plan = 'Pelan';
   readonly plan_adults_only = 'Perancang ini untuk orang dewasa.';
@@ -211,7 +212,9 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly sever_thinness = 'Kurus Teruk';
   readonly share = 'Kongsi';
   readonly share_us = 'Kongsi Aplikasi';
+  readonly show_as_chart = 'Tunjukkan sebagai carta';
   readonly show_as_table = 'Tunjukkan sebagai jadual';
+  readonly step_of = 'Langkah {step} daripada {count}';
   readonly submitfeedback = 'Hantar Maklum Balas';
   readonly the_best_we_can_get = 'Penilaian Tertinggi';
   readonly underweight = 'Kurang Berat Badan';
@@ -242,6 +245,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly whtr_increased_risk = 'Risiko Meningkat';
   readonly whtr_take_care = 'Berhati-hati';
   readonly yes = 'Ya';
+  readonly your_result = 'Keputusan anda';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -131,6 +131,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly obese = 'အဝလွန်';
   readonly ok = 'အိုကေ';
   readonly open_in_another_window = 'Vitalune ကို အခြားဝင်းဒိုးတွင် ဖွင့်ထားသည်။';
+  readonly options_for = '{name} အတွက် ရွေးချယ်စရာများ';
   readonly over_weight = 'အလေးချိန်ပို';
   readonly plan = 'အစီအစဉ်';
   readonly plan_adults_only = 'ဤအစီအစဉ်ရေးဆွဲသူသည် အရွယ်ရောက်သူများအတွက် ဖြစ်သည်။';
@@ -206,7 +207,9 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly sever_thinness = 'အလွန်ပိန်';
   readonly share = 'မျှဝေရန်';
   readonly share_us = 'အက်ပ်ကို မျှဝေရန်';
+  readonly show_as_chart = 'ဇယားကွက်အဖြစ် ပြရန်';
   readonly show_as_table = 'ဇယားအဖြစ် ပြရန်';
+  readonly step_of = 'အဆင့် {count} ခုအနက် {step}';
   readonly submitfeedback = 'အကြံပြုချက် ပေးပို့ရန်';
   readonly the_best_we_can_get = 'အမြင့်ဆုံး အဆင့်သတ်မှတ်ချက်';
   readonly underweight = 'အလေးချိန်နည်း';
@@ -236,6 +239,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly whtr_increased_risk = 'အန္တရာယ်တိုး';
   readonly whtr_take_care = 'သတိထားပါ';
   readonly yes = 'ဟုတ်ကဲ့';
+  readonly your_result = 'သင့်ရလဒ်';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -135,6 +135,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly obese = 'मोटोपना';
   readonly ok = 'ठिक छ';
   readonly open_in_another_window = 'Vitalune अर्को विन्डोमा खुला छ।';
+  readonly options_for = '{name} का लागि विकल्पहरू';
   readonly over_weight = 'अधिक तौल';
   readonly plan = 'योजना';
   readonly plan_adults_only = 'यो योजनाकार वयस्कहरूका लागि हो।';
@@ -210,7 +211,9 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly sever_thinness = 'गम्भीर दुब्लोपन';
   readonly share = 'सेयर गर्नुहोस्';
   readonly share_us = 'एप सेयर गर्नुहोस्';
+  readonly show_as_chart = 'चार्टको रूपमा देखाउनुहोस्';
   readonly show_as_table = 'तालिकाको रूपमा देखाउनुहोस्';
+  readonly step_of = 'चरण {step}, जम्मा {count} मध्ये';
   readonly submitfeedback = 'प्रतिक्रिया पठाउनुहोस्';
   readonly the_best_we_can_get = 'सबैभन्दा राम्रो मूल्याङ्कन';
   readonly underweight = 'कम तौल';
@@ -240,6 +243,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly whtr_increased_risk = 'बढेको जोखिम';
   readonly whtr_take_care = 'सावधान';
   readonly yes = 'हो';
+  readonly your_result = 'तपाईंको नतिजा';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

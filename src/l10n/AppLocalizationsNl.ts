@@ -138,6 +138,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly obese = 'Obesitas';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune is al geopend in een ander venster.';
+  readonly options_for = 'Opties voor {name}';
   readonly over_weight = 'Overgewicht';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'De planner is voor volwassenen.';
@@ -215,7 +216,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sever_thinness = 'Ernstig ondergewicht';
   readonly share = 'Delen';
   readonly share_us = 'App delen';
+  readonly show_as_chart = 'Als grafiek tonen';
   readonly show_as_table = 'Als tabel tonen';
+  readonly step_of = 'Stap {step} van {count}';
   readonly submitfeedback = 'Feedback versturen';
   readonly the_best_we_can_get = 'Hoogste waardering';
   readonly underweight = 'Ondergewicht';
@@ -245,6 +248,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly whtr_increased_risk = 'Verhoogd risico';
   readonly whtr_take_care = 'Let op';
   readonly yes = 'Ja';
+  readonly your_result = 'Jouw resultaat';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

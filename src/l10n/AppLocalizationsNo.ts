@@ -137,6 +137,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly obese = 'Fedme';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune er allerede åpen i et annet vindu.';
+  readonly options_for = 'Valg for {name}';
   readonly over_weight = 'Overvekt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planleggeren er for voksne.';
@@ -213,7 +214,9 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly sever_thinness = 'Alvorlig undervekt';
   readonly share = 'Del';
   readonly share_us = 'Del appen';
+  readonly show_as_chart = 'Vis som diagram';
   readonly show_as_table = 'Vis som tabell';
+  readonly step_of = 'Trinn {step} av {count}';
   readonly submitfeedback = 'Send tilbakemelding';
   readonly the_best_we_can_get = 'Beste vurdering';
   readonly underweight = 'Undervekt';
@@ -243,6 +246,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly whtr_increased_risk = 'Økt risiko';
   readonly whtr_take_care = 'Pass på';
   readonly yes = 'Ja';
+  readonly your_result = 'Ditt resultat';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

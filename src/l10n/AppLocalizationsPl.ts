@@ -137,6 +137,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly obese = 'Otyłość';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Aplikacja Vitalune jest otwarta w innym oknie.';
+  readonly options_for = 'Opcje dla: {name}';
   readonly over_weight = 'Nadwaga';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planer jest przeznaczony dla dorosłych.';
@@ -215,7 +216,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly sever_thinness = 'Ciężkie wychudzenie';
   readonly share = 'Udostępnij';
   readonly share_us = 'Poleć nas';
+  readonly show_as_chart = 'Pokaż jako wykres';
   readonly show_as_table = 'Pokaż jako tabelę';
+  readonly step_of = 'Krok {step} z {count}';
   readonly submitfeedback = 'Wyślij opinię';
   readonly the_best_we_can_get = 'Najwyższa ocena';
   readonly underweight = 'Niedowaga';
@@ -246,6 +249,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly whtr_increased_risk = 'Podwyższone ryzyko';
   readonly whtr_take_care = 'Uwaga';
   readonly yes = 'Tak';
+  readonly your_result = 'Twój wynik';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

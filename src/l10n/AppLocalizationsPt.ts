@@ -137,6 +137,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly obese = 'Obesidade';
   readonly ok = 'OK';
   readonly open_in_another_window = 'O Vitalune já está aberto em outra janela.';
+  readonly options_for = 'Opções de {name}';
   readonly over_weight = 'Sobrepeso';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'O planejador é para adultos.';
@@ -213,7 +214,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sever_thinness = 'Magreza grave';
   readonly share = 'Compartilhar';
   readonly share_us = 'Compartilhar o app';
+  readonly show_as_chart = 'Mostrar como gráfico';
   readonly show_as_table = 'Mostrar como tabela';
+  readonly step_of = 'Etapa {step} de {count}';
   readonly submitfeedback = 'Enviar comentários';
   readonly the_best_we_can_get = 'A melhor nota possível';
   readonly underweight = 'Abaixo do peso';
@@ -244,6 +247,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly whtr_increased_risk = 'Risco aumentado';
   readonly whtr_take_care = 'Atenção';
   readonly yes = 'Sim';
+  readonly your_result = 'Seu resultado';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

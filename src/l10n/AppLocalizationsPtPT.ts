@@ -137,6 +137,7 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly obese = 'Obesidade';
   readonly ok = 'OK';
   readonly open_in_another_window = 'O Vitalune já está aberto noutra janela.';
+  readonly options_for = 'Opções de {name}';
   readonly over_weight = 'Excesso de peso';
   readonly plan = 'Plano';
   readonly plan_adults_only = 'O planeador destina-se a adultos.';
@@ -214,7 +215,9 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly sever_thinness = 'Magreza grave';
   readonly share = 'Partilhar';
   readonly share_us = 'Partilhar a app';
+  readonly show_as_chart = 'Mostrar em gráfico';
   readonly show_as_table = 'Mostrar em tabela';
+  readonly step_of = 'Passo {step} de {count}';
   readonly submitfeedback = 'Enviar comentários';
   readonly the_best_we_can_get = 'Classificação máxima';
   readonly underweight = 'Baixo peso';
@@ -245,6 +248,7 @@ export class AppLocalizationsPtPT implements AppLocalizations {
   readonly whtr_increased_risk = 'Risco aumentado';
   readonly whtr_take_care = 'Cuidado';
   readonly yes = 'Sim';
+  readonly your_result = 'O seu resultado';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

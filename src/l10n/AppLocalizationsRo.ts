@@ -138,6 +138,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly obese = 'Obez';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune rulează deja în altă fereastră.';
+  readonly options_for = 'Opțiuni pentru {name}';
   readonly over_weight = 'Supraponderal';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planificatorul este pentru adulți.';
@@ -215,7 +216,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly sever_thinness = 'Subponderal sever';
   readonly share = 'Partajați';
   readonly share_us = 'Recomandați aplicația';
+  readonly show_as_chart = 'Afișați ca grafic';
   readonly show_as_table = 'Afișați ca tabel';
+  readonly step_of = 'Pasul {step} din {count}';
   readonly submitfeedback = 'Trimiteți feedback';
   readonly the_best_we_can_get = 'Cea mai bună notă posibilă';
   readonly underweight = 'Subponderal';
@@ -246,6 +249,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly whtr_increased_risk = 'Risc crescut';
   readonly whtr_take_care = 'Atenție';
   readonly yes = 'Da';
+  readonly your_result = 'Rezultatul dumneavoastră';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -138,6 +138,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly obese = 'Ожирение';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Приложение Vitalune уже открыто в другом окне.';
+  readonly options_for = 'Параметры для {name}';
   readonly over_weight = 'Избыточный вес';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планировщик предназначен для взрослых.';
@@ -215,7 +216,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sever_thinness = 'Выраженный дефицит веса';
   readonly share = 'Поделиться';
   readonly share_us = 'Рассказать друзьям';
+  readonly show_as_chart = 'Показать графиком';
   readonly show_as_table = 'Показать таблицей';
+  readonly step_of = 'Шаг {step} из {count}';
   readonly submitfeedback = 'Отправить отзыв';
   readonly the_best_we_can_get = 'Высшая оценка';
   readonly underweight = 'Недостаточный вес';
@@ -245,6 +248,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly whtr_increased_risk = 'Повышенный риск';
   readonly whtr_take_care = 'Осторожно';
   readonly yes = 'Да';
+  readonly your_result = 'Ваш результат';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

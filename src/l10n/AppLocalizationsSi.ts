@@ -134,6 +134,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly obese = 'ස්ථූලතාවය';
   readonly ok = 'හරි';
   readonly open_in_another_window = 'Vitalune වෙනත් කවුළුවක විවෘතව ඇත.';
+  readonly options_for = '{name} සඳහා විකල්ප';
   readonly over_weight = 'අධික බර';
   readonly plan = 'සැලැස්ම';
   readonly plan_adults_only = 'මෙම සැලසුම්කරු වැඩිහිටියන් සඳහා වේ.';
@@ -208,7 +209,9 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly sever_thinness = 'දැඩි කෙට්ටුබව';
   readonly share = 'බෙදා ගන්න';
   readonly share_us = 'යෙදුම බෙදා ගන්න';
+  readonly show_as_chart = 'ප්‍රස්තාරයක් ලෙස පෙන්වන්න';
   readonly show_as_table = 'වගුවක් ලෙස පෙන්වන්න';
+  readonly step_of = 'පියවර {step}, මුළු {count}';
   readonly submitfeedback = 'ප්‍රතිපෝෂණ යවන්න';
   readonly the_best_we_can_get = 'ඉහළම ශ්‍රේණිගත කිරීම';
   readonly underweight = 'අඩු බර';
@@ -238,6 +241,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly whtr_increased_risk = 'වැඩි වූ අවදානම';
   readonly whtr_take_care = 'පරිස්සම් වන්න';
   readonly yes = 'ඔව්';
+  readonly your_result = 'ඔබේ ප්‍රතිඵලය';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -137,6 +137,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly obese = 'Obezita';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Aplikácia Vitalune je otvorená v inom okne.';
+  readonly options_for = 'Možnosti pre {name}';
   readonly over_weight = 'Nadváha';
   readonly plan = 'Plán';
   readonly plan_adults_only = 'Plánovač je určený pre dospelých.';
@@ -215,7 +216,9 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly sever_thinness = 'Ťažká podvýživa';
   readonly share = 'Zdieľať';
   readonly share_us = 'Odporučte nás';
+  readonly show_as_chart = 'Zobraziť ako graf';
   readonly show_as_table = 'Zobraziť ako tabuľku';
+  readonly step_of = 'Krok {step} z {count}';
   readonly submitfeedback = 'Odoslať spätnú väzbu';
   readonly the_best_we_can_get = 'Najlepšie možné hodnotenie';
   readonly underweight = 'Podváha';
@@ -245,6 +248,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly whtr_increased_risk = 'Zvýšené riziko';
   readonly whtr_take_care = 'Pozor';
   readonly yes = 'Áno';
+  readonly your_result = 'Váš výsledok';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -135,6 +135,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly obese = 'Debelost';
   readonly ok = 'V redu';
   readonly open_in_another_window = 'Aplikacija Vitalune je odprta v drugem oknu.';
+  readonly options_for = 'Možnosti za {name}';
   readonly over_weight = 'Prekomerna teža';
   readonly plan = 'Načrt';
   readonly plan_adults_only = 'Načrtovalnik je namenjen odraslim.';
@@ -211,7 +212,9 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly sever_thinness = 'Huda podhranjenost';
   readonly share = 'Deli';
   readonly share_us = 'Priporočite nas';
+  readonly show_as_chart = 'Prikaži kot graf';
   readonly show_as_table = 'Prikaži kot tabelo';
+  readonly step_of = 'Korak {step} od {count}';
   readonly submitfeedback = 'Pošlji mnenje';
   readonly the_best_we_can_get = 'Najboljša možna ocena';
   readonly underweight = 'Premajhna teža';
@@ -241,6 +244,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly whtr_increased_risk = 'Povečano tveganje';
   readonly whtr_take_care = 'Previdno';
   readonly yes = 'Da';
+  readonly your_result = 'Vaš rezultat';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

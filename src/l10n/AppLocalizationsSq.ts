@@ -138,6 +138,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly obese = 'Obezitet';
   readonly ok = 'Në rregull';
   readonly open_in_another_window = 'Vitalune është i hapur në një dritare tjetër.';
+  readonly options_for = 'Opsionet për {name}';
   readonly over_weight = 'Mbipeshë';
   readonly plan = 'Plani';
   readonly plan_adults_only = 'Planifikuesi është për të rriturit.';
@@ -215,7 +216,9 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly sever_thinness = 'Dobësi e rëndë';
   readonly share = 'Ndaj';
   readonly share_us = 'Na rekomandoni';
+  readonly show_as_chart = 'Shfaq si grafik';
   readonly show_as_table = 'Shfaq si tabelë';
+  readonly step_of = 'Hapi {step} nga {count}';
   readonly submitfeedback = 'Dërgo komente';
   readonly the_best_we_can_get = 'Vlerësimi më i lartë';
   readonly underweight = 'Nënpeshë';
@@ -246,6 +249,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly whtr_increased_risk = 'Rrezik i shtuar';
   readonly whtr_take_care = 'Kujdes';
   readonly yes = 'Po';
+  readonly your_result = 'Rezultati juaj';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

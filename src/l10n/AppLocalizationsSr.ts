@@ -135,6 +135,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly obese = 'Гојазност';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Апликација Vitalune је већ отворена у другом прозору.';
+  readonly options_for = 'Опције за {name}';
   readonly over_weight = 'Прекомерна тежина';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планер је намењен одраслима.';
@@ -210,7 +211,9 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly sever_thinness = 'Тешка потхрањеност';
   readonly share = 'Подели';
   readonly share_us = 'Препоручите нас';
+  readonly show_as_chart = 'Прикажи као графикон';
   readonly show_as_table = 'Прикажи као табелу';
+  readonly step_of = 'Корак {step} од {count}';
   readonly submitfeedback = 'Пошаљи мишљење';
   readonly the_best_we_can_get = 'Највиша оцена';
   readonly underweight = 'Недовољна тежина';
@@ -241,6 +244,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly whtr_increased_risk = 'Повећан ризик';
   readonly whtr_take_care = 'Опрез';
   readonly yes = 'Да';
+  readonly your_result = 'Ваш резултат';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

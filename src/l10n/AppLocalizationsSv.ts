@@ -134,6 +134,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly obese = 'Fetma';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune är redan öppen i ett annat fönster.';
+  readonly options_for = 'Alternativ för {name}';
   readonly over_weight = 'Övervikt';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planeraren är för vuxna.';
@@ -210,7 +211,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly sever_thinness = 'Svår undervikt';
   readonly share = 'Dela';
   readonly share_us = 'Dela appen';
+  readonly show_as_chart = 'Visa som diagram';
   readonly show_as_table = 'Visa som tabell';
+  readonly step_of = 'Steg {step} av {count}';
   readonly submitfeedback = 'Skicka feedback';
   readonly the_best_we_can_get = 'Högsta betyg';
   readonly underweight = 'Undervikt';
@@ -240,6 +243,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly whtr_increased_risk = 'Ökad risk';
   readonly whtr_take_care = 'Var försiktig';
   readonly yes = 'Ja';
+  readonly your_result = 'Ditt resultat';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -137,6 +137,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly obese = 'Unene Uliokithiri';
   readonly ok = 'Sawa';
   readonly open_in_another_window = 'Vitalune imefunguliwa katika dirisha jingine.';
+  readonly options_for = 'Chaguo za {name}';
   readonly over_weight = 'Uzito Kupita Kiasi';
   readonly plan = 'Mpango';
   readonly plan_adults_only = 'Kipangaji hiki ni cha watu wazima.';
@@ -215,7 +216,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly sever_thinness = 'Wembamba Uliokithiri';
   readonly share = 'Shiriki';
   readonly share_us = 'Shiriki Programu';
+  readonly show_as_chart = 'Onyesha kama chati';
   readonly show_as_table = 'Onyesha kama jedwali';
+  readonly step_of = 'Hatua {step} kati ya {count}';
   readonly submitfeedback = 'Tuma Maoni';
   readonly the_best_we_can_get = 'Ukadiriaji wa Juu Zaidi';
   readonly underweight = 'Uzito Pungufu';
@@ -245,6 +248,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly whtr_increased_risk = 'Hatari Iliyoongezeka';
   readonly whtr_take_care = 'Tahadhari';
   readonly yes = 'Ndiyo';
+  readonly your_result = 'Matokeo yako';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -137,6 +137,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly obese = 'உடல் பருமன்';
   readonly ok = 'சரி';
   readonly open_in_another_window = 'Vitalune வேறொரு சாளரத்தில் திறந்துள்ளது.';
+  readonly options_for = '{name} க்கான விருப்பங்கள்';
   readonly over_weight = 'அதிக எடை';
   readonly plan = 'திட்டம்';
   readonly plan_adults_only = 'இந்தத் திட்டமிடல் கருவி பெரியவர்களுக்கானது.';
@@ -212,7 +213,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly sever_thinness = 'கடுமையான மெலிவு';
   readonly share = 'பகிர்';
   readonly share_us = 'செயலியைப் பகிர்';
+  readonly show_as_chart = 'விளக்கப்படமாகக் காட்டு';
   readonly show_as_table = 'அட்டவணையாகக் காட்டு';
+  readonly step_of = 'படி {step}, மொத்தம் {count}';
   readonly submitfeedback = 'கருத்தை அனுப்பு';
   readonly the_best_we_can_get = 'அதிகபட்ச மதிப்பீடு';
   readonly underweight = 'குறைந்த எடை';
@@ -242,6 +245,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly whtr_increased_risk = 'அதிகரித்த அபாயம்';
   readonly whtr_take_care = 'கவனம்';
   readonly yes = 'ஆம்';
+  readonly your_result = 'உங்கள் முடிவு';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

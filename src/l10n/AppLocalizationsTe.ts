@@ -134,6 +134,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly obese = 'ఊబకాయం';
   readonly ok = 'సరే';
   readonly open_in_another_window = 'Vitalune మరొక విండోలో తెరిచి ఉంది.';
+  readonly options_for = '{name} కోసం ఎంపికలు';
   readonly over_weight = 'అధిక బరువు';
   readonly plan = 'ప్లాన్';
   readonly plan_adults_only = 'ఈ ప్లానర్ పెద్దల కోసం.';
@@ -208,7 +209,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly sever_thinness = 'తీవ్ర సన్నదనం';
   readonly share = 'షేర్ చేయి';
   readonly share_us = 'యాప్‌ను షేర్ చేయండి';
+  readonly show_as_chart = 'చార్ట్‌గా చూపు';
   readonly show_as_table = 'పట్టికగా చూపు';
+  readonly step_of = 'దశ {step}, మొత్తం {count}';
   readonly submitfeedback = 'అభిప్రాయం పంపండి';
   readonly the_best_we_can_get = 'అత్యుత్తమ రేటింగ్';
   readonly underweight = 'తక్కువ బరువు';
@@ -238,6 +241,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly whtr_increased_risk = 'పెరిగిన ప్రమాదం';
   readonly whtr_take_care = 'జాగ్రత్త';
   readonly yes = 'అవును';
+  readonly your_result = 'మీ ఫలితం';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

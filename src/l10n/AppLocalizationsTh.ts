@@ -130,6 +130,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly obese = 'อ้วน';
   readonly ok = 'ตกลง';
   readonly open_in_another_window = 'Vitalune เปิดอยู่ในหน้าต่างอื่น';
+  readonly options_for = 'ตัวเลือกสำหรับ {name}';
   readonly over_weight = 'น้ำหนักเกิน';
   readonly plan = 'แผน';
   readonly plan_adults_only = 'ตัววางแผนนี้สำหรับผู้ใหญ่';
@@ -204,7 +205,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly sever_thinness = 'ผอมมาก';
   readonly share = 'แชร์';
   readonly share_us = 'แชร์แอป';
+  readonly show_as_chart = 'แสดงเป็นแผนภูมิ';
   readonly show_as_table = 'แสดงเป็นตาราง';
+  readonly step_of = 'ขั้นตอนที่ {step} จาก {count}';
   readonly submitfeedback = 'ส่งความคิดเห็น';
   readonly the_best_we_can_get = 'คะแนนสูงสุด';
   readonly underweight = 'น้ำหนักน้อย';
@@ -234,6 +237,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly whtr_increased_risk = 'เสี่ยงเพิ่มขึ้น';
   readonly whtr_take_care = 'ระวัง';
   readonly yes = 'ใช่';
+  readonly your_result = 'ผลลัพธ์ของคุณ';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

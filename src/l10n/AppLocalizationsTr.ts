@@ -137,6 +137,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly obese = 'Obez';
   readonly ok = 'Tamam';
   readonly open_in_another_window = 'Vitalune başka bir pencerede açık.';
+  readonly options_for = '{name} için seçenekler';
   readonly over_weight = 'Fazla kilolu';
   readonly plan = 'Plan';
   readonly plan_adults_only = 'Planlayıcı yetişkinler içindir.';
@@ -212,7 +213,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly sever_thinness = 'Ciddi zayıflık';
   readonly share = 'Paylaş';
   readonly share_us = 'Bizi paylaşın';
+  readonly show_as_chart = 'Grafik olarak göster';
   readonly show_as_table = 'Tablo olarak göster';
+  readonly step_of = 'Adım {step}/{count}';
   readonly submitfeedback = 'Geri bildirim gönder';
   readonly the_best_we_can_get = 'En yüksek puan';
   readonly underweight = 'Zayıf';
@@ -242,6 +245,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly whtr_increased_risk = 'Artmış risk';
   readonly whtr_take_care = 'Dikkat';
   readonly yes = 'Evet';
+  readonly your_result = 'Sonucunuz';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

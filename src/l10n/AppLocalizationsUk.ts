@@ -137,6 +137,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly obese = 'Ожиріння';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Застосунок Vitalune уже відкрито в іншому вікні.';
+  readonly options_for = 'Параметри для {name}';
   readonly over_weight = 'Надмірна вага';
   readonly plan = 'План';
   readonly plan_adults_only = 'Планувальник призначений для дорослих.';
@@ -214,7 +215,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly sever_thinness = 'Виражений дефіцит ваги';
   readonly share = 'Поділитися';
   readonly share_us = 'Розповісти друзям';
+  readonly show_as_chart = 'Показати графіком';
   readonly show_as_table = 'Показати таблицею';
+  readonly step_of = 'Крок {step} з {count}';
   readonly submitfeedback = 'Надіслати відгук';
   readonly the_best_we_can_get = 'Найвища оцінка';
   readonly underweight = 'Недостатня вага';
@@ -244,6 +247,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly whtr_increased_risk = 'Підвищений ризик';
   readonly whtr_take_care = 'Обережно';
   readonly yes = 'Так';
+  readonly your_result = 'Ваш результат';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

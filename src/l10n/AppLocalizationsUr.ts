@@ -136,6 +136,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly obese = 'موٹاپا';
   readonly ok = 'ٹھیک ہے';
   readonly open_in_another_window = 'Vitalune کسی اور ونڈو میں کھلی ہے۔';
+  readonly options_for = '{name} کے اختیارات';
   readonly over_weight = 'زیادہ وزن';
   readonly plan = 'پلان';
   readonly plan_adults_only = 'یہ پلانر بالغوں کے لیے ہے۔';
@@ -212,7 +213,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly sever_thinness = 'شدید دبلا پن';
   readonly share = 'شیئر کریں';
   readonly share_us = 'ایپ شیئر کریں';
+  readonly show_as_chart = 'چارٹ کی شکل میں دکھائیں';
   readonly show_as_table = 'جدول کی شکل میں دکھائیں';
+  readonly step_of = 'مرحلہ {step}، کل {count} میں سے';
   readonly submitfeedback = 'رائے بھیجیں';
   readonly the_best_we_can_get = 'بہترین ریٹنگ';
   readonly underweight = 'کم وزن';
@@ -243,6 +246,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly whtr_increased_risk = 'بڑھا ہوا خطرہ';
   readonly whtr_take_care = 'احتیاط کریں';
   readonly yes = 'ہاں';
+  readonly your_result = 'آپ کا نتیجہ';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

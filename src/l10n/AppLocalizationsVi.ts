@@ -133,6 +133,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly obese = 'Béo phì';
   readonly ok = 'OK';
   readonly open_in_another_window = 'Vitalune đang mở trong một cửa sổ khác.';
+  readonly options_for = 'Tùy chọn cho {name}';
   readonly over_weight = 'Thừa cân';
   readonly plan = 'Kế hoạch';
   readonly plan_adults_only = 'Công cụ lập kế hoạch dành cho người lớn.';
@@ -209,7 +210,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly sever_thinness = 'Gầy nặng';
   readonly share = 'Chia sẻ';
   readonly share_us = 'Chia sẻ ứng dụng';
+  readonly show_as_chart = 'Hiển thị dạng biểu đồ';
   readonly show_as_table = 'Hiển thị dạng bảng';
+  readonly step_of = 'Bước {step}/{count}';
   readonly submitfeedback = 'Gửi phản hồi';
   readonly the_best_we_can_get = 'Đánh giá cao nhất';
   readonly underweight = 'Thiếu cân';
@@ -239,6 +242,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly whtr_increased_risk = 'Nguy cơ tăng';
   readonly whtr_take_care = 'Cần chú ý';
   readonly yes = 'Có';
+  readonly your_result = 'Kết quả của bạn';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

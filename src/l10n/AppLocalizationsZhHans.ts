@@ -130,6 +130,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly obese = '肥胖';
   readonly ok = '确定';
   readonly open_in_another_window = 'Vitalune 已在另一个窗口中打开。';
+  readonly options_for = '{name}的选项';
   readonly over_weight = '超重';
   readonly plan = '计划';
   readonly plan_adults_only = '体重计划仅适用于成年人。';
@@ -204,7 +205,9 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly sever_thinness = '重度消瘦';
   readonly share = '分享';
   readonly share_us = '分享应用';
+  readonly show_as_chart = '以图表显示';
   readonly show_as_table = '以表格显示';
+  readonly step_of = '第 {step} 步，共 {count} 步';
   readonly submitfeedback = '提交反馈';
   readonly the_best_we_can_get = '最高评分';
   readonly underweight = '体重过轻';
@@ -234,6 +237,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly whtr_increased_risk = '风险增加';
   readonly whtr_take_care = '注意';
   readonly yes = '是';
+  readonly your_result = '您的结果';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

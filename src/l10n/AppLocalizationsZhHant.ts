@@ -130,6 +130,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly obese = '肥胖';
   readonly ok = '確定';
   readonly open_in_another_window = 'Vitalune 已在另一個視窗中開啟。';
+  readonly options_for = '{name} 的選項';
   readonly over_weight = '過重';
   readonly plan = '計畫';
   readonly plan_adults_only = '體重計畫僅適用於成人。';
@@ -204,7 +205,9 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly sever_thinness = '重度消瘦';
   readonly share = '分享';
   readonly share_us = '分享 App';
+  readonly show_as_chart = '以圖表顯示';
   readonly show_as_table = '以表格顯示';
+  readonly step_of = '第 {step} 步，共 {count} 步';
   readonly submitfeedback = '提供意見回饋';
   readonly the_best_we_can_get = '最高評分';
   readonly underweight = '體重過輕';
@@ -234,6 +237,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly whtr_increased_risk = '風險增加';
   readonly whtr_take_care = '注意';
   readonly yes = '是';
+  readonly your_result = '您的結果';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -139,6 +139,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly obese = 'Ukukhuluphala Ngokweqile';
   readonly ok = 'Kulungile';
   readonly open_in_another_window = 'I-Vitalune ivuliwe kwelinye iwindi.';
+  readonly options_for = 'Izinketho zika-{name}';
   readonly over_weight = 'Isisindo Esweqile';
   readonly plan = 'Uhlelo';
   readonly plan_adults_only = 'Umhleli ungowabantu abadala.';
@@ -218,7 +219,9 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly sever_thinness = 'Ukonda Okukhulu';
   readonly share = 'Yabelana';
   readonly share_us = 'Yabelana Ngathi';
+  readonly show_as_chart = 'Bonisa njengeshadi';
   readonly show_as_table = 'Bonisa njengethebula';
+  readonly step_of = 'Isinyathelo {step} kwezingu-{count}';
   readonly submitfeedback = 'Thumela Impendulo';
   readonly the_best_we_can_get = 'Isilinganiso Esiphezulu';
   readonly underweight = 'Isisindo Esingaphansi';
@@ -249,6 +252,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly whtr_increased_risk = 'Ingozi Enyukile';
   readonly whtr_take_care = 'Qaphela';
   readonly yes = 'Yebo';
+  readonly your_result = 'Umphumela wakho';
 }
 
 /** How the language writes numbers and days, as CLDR gives them: for browsers without its data. */

@@ -199,6 +199,28 @@ describe('Navigator', () => {
     expect(leave).toHaveBeenCalledOnce();
   });
 
+  it('takes Escape as Back for a screen over another, but not while a sheet is open, nor at the root', () => {
+    const leave = vi.fn();
+    const rootBack = vi.fn();
+    render(
+      <Navigator
+        initial={to(<Counter name="root" onBack={rootBack} />)}
+        routes={routes}
+        onLeaveApp={leave}
+      />,
+    );
+    expect(backDispatcher.escape()).toBe(false);
+    act(() => nav.push(to(<Plain />)));
+    const removeSheet = backDispatcher.addOverlay(() => {});
+    expect(backDispatcher.escape()).toBe(false);
+    expect(document.querySelectorAll('.screen')).toHaveLength(2);
+    removeSheet();
+    act(() => expect(backDispatcher.escape()).toBe(true));
+    expect(document.querySelectorAll('.screen')).toHaveLength(1);
+    expect(backDispatcher.escape()).toBe(false);
+    expect([leave, rootBack].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+
   describe('focus', () => {
     const focused = () => document.activeElement?.textContent;
 

@@ -228,6 +228,7 @@ export function Navigator({ initial, routes, onLeaveApp }: NavigatorProps) {
     backDispatcher.attachNavigator(
       () => stackRef.current.at(-1)?.key,
       () => (api.canPop() ? api.pop() : api.leaveApp()),
+      api.canPop,
     );
   }, [api]);
 

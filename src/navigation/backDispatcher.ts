@@ -9,12 +9,23 @@ const screenHandlers = new Map<number, BackHandler>();
 // One per page: Android's back key and the browser's history Back are the page's, whoever listens.
 let topScreen: () => number | undefined = () => undefined;
 let fallback: BackHandler = () => {};
+let screenBelow: () => boolean = () => false;
 
 export const backDispatcher = {
   dispatch(): void {
     const top = topScreen();
     const handler = overlays.at(-1) ?? (top === undefined ? undefined : screenHandlers.get(top)) ?? fallback;
     handler();
+  },
+
+  /**
+   * Escape: Back for a screen opened over another, when no sheet or dialog is open (an open one
+   * answers Escape itself). It never leaves the app from its first screen.
+   */
+  escape(): boolean {
+    if (overlays.length > 0 || !screenBelow()) return false;
+    backDispatcher.dispatch();
+    return true;
   },
 
   /** Registers an open sheet or dialog; the returned function unregisters it. */
@@ -33,9 +44,13 @@ export const backDispatcher = {
     };
   },
 
-  /** Installed by the navigator: which screen is on top, and what Back does when it has no handler. */
-  attachNavigator(top: () => number | undefined, defaultBack: BackHandler): void {
+  /**
+   * Installed by the navigator: which screen is on top, what Back does when it has no handler, and
+   * whether a screen lies below the top one.
+   */
+  attachNavigator(top: () => number | undefined, defaultBack: BackHandler, canPop: () => boolean): void {
     topScreen = top;
     fallback = defaultBack;
+    screenBelow = canPop;
   },
 };

@@ -56,9 +56,9 @@ export async function openResultScreen(element: ReactNode, look: 'light' | 'dark
   return { notifier, page: screen.getByRole('main') };
 }
 
-/** Every text of the screen in reading order (title, then the body), without bidi isolate marks. */
+/** Every text the screen shows in reading order (title, then the body), without bidi isolate marks. */
 export function textsOf(page: HTMLElement): string[] {
-  return [...page.querySelectorAll('h1, span')].map((node) =>
+  return [...page.querySelectorAll('h1, span:not(.visually-hidden)')].map((node) =>
     (node.textContent ?? '').replace(/[\u2066\u2069]/g, ''),
   );
 }

@@ -369,6 +369,23 @@ describe("a row's sheet", () => {
     expect(sheet().open).toBe(false);
     expect(document.querySelector<HTMLDialogElement>('dialog.confirm-dialog')?.open).toBe(false);
   });
+
+  // The long press has a visible twin on every row, and the sheet says what it acts on.
+  it.each([
+    [
+      "the row's menu button",
+      'Ana',
+      () => screen.getByRole('button', { name: 'Options for \u2068Ana\u2069' }),
+    ],
+    ['the add button', 'Add New', () => screen.getByRole('button', { name: 'Add New' })],
+  ])('opened by %s, is named %s', async (_, name, opener) => {
+    await openStore([record({ name: 'Ana' })]);
+    await openHistory();
+    await act(() => opener().click());
+    expect(sheet().open).toBe(true);
+    expect(sheet().getAttribute('aria-label')).toBe(name);
+    expect(screensShown()).toBe(1);
+  });
 });
 
 describe('the delete question', () => {

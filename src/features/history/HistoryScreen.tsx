@@ -55,6 +55,7 @@ interface HistoryRowProps {
   calories: string;
   weight: string;
   day: string;
+  menuLabel: string;
   onOpen: (entry: SavedProfileEntry) => void;
   onMenu: (entry: SavedProfileEntry) => void;
 }
@@ -65,6 +66,7 @@ const HistoryRow = memo(function HistoryRow({
   calories,
   weight,
   day,
+  menuLabel,
   onOpen,
   onMenu,
 }: HistoryRowProps) {
@@ -81,6 +83,7 @@ const HistoryRow = memo(function HistoryRow({
       }
       onTap={() => onOpen(entry)}
       onLongPress={() => onMenu(entry)}
+      menuLabel={menuLabel}
       focusKey={`saved-${entry.key}`}
     />
   );
@@ -197,8 +200,9 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const { rows, drawn } = useHistoryRows(shown, scroller);
 
-  // The record whose sheet is open, or null for the add button's.
+  // The record whose sheet is open, or null for the add button's: the sheet is named for what it acts on.
   const picked = sheet?.entry ?? null;
+  const sheetLabel = picked ? (picked.name ?? '–') : t.add_new;
 
   return (
     <ScreenMain className="page history" data-screen="HistoryScreen">
@@ -233,6 +237,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
                   calories={`${figure(caloriesShown(entry))} ${t.cal_day}`}
                   weight={weightShown(entry)}
                   day={dayShown(entry)}
+                  menuLabel={fill(t.options_for, { name: isolated(entry.name ?? '–') })}
                   onOpen={openRow}
                   onMenu={openRowSheet}
                 />
@@ -251,7 +256,7 @@ export function HistoryScreen({ titleSelector }: HistoryScreenProps) {
       </button>
 
       {/* Each of its actions closes the sheet: none stays behind the screen or question it opens. */}
-      <BottomSheet open={sheet !== null} onClose={closeSheet} label={t.add_new}>
+      <BottomSheet open={sheet !== null} onClose={closeSheet} label={sheetLabel}>
         <button
           type="button"
           className="sheet-bar"

@@ -199,6 +199,20 @@ describe('the home tab', () => {
     expect(document.querySelector('[data-screen="HomeScreen"]')).toBe(home);
     expect(home?.closest('[hidden]')).toBeNull();
   });
+
+  it("says in words which activity row is the person's, and on that row only", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await openShell(0, true);
+    const rows = await waitFor(() => {
+      const found = [...document.querySelectorAll('.activity-row')];
+      expect(found.length).toBeGreaterThan(1);
+      return found;
+    });
+    const said = rows.filter((row) => row.textContent?.includes('Your result'));
+    expect(said.map((row) => row.textContent)).toEqual([
+      expect.stringMatching(/^Lightly Active\d.*Your result$/),
+    ]);
+  });
 });
 
 describe('Log weight on the home tab', () => {

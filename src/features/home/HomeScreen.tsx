@@ -132,6 +132,7 @@ export function HomeScreen({ saveBarVisible, profile: opened, fromHistory }: Hom
                   700,
                   'end',
                 )}
+                {body.activity === level && <span className="visually-hidden">{t.your_result}</span>}
               </div>
             ))}
           </section>

@@ -114,7 +114,6 @@ function PlanCard({
             rightToLeft: textDirectionOf(language) === 'rtl',
             look,
           }}
-          description={`${words}. ${still}`}
           labelledBy={headingId}
           headings={[
             t.progress_date,

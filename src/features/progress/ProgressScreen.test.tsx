@@ -93,9 +93,12 @@ describe('Progress', () => {
     await openProgress(saved, 'robin');
     const weight = screen.getByRole('region', { name: 'Weight' });
     // The last reading, 176.4 lb, is 80.0 kg; the trend fell 1.64 kg in 28 days: 0.41 kg a week.
-    expect(within(weight).getByRole('img').getAttribute('aria-label')).toBe(
-      'Weight: 80.0 kg (trend 80.3 kg), down 0.4 kg a week',
-    );
+    expect(within(weight).getByText('Weight: 80.0 kg (trend 80.3 kg), down 0.4 kg a week')).toBeTruthy();
+    // The chart is named by its heading and legend, not by the words beside it (heard once, not twice).
+    const chart = within(weight).getByRole('img');
+    expect(chart.getAttribute('aria-label')).toBeNull();
+    const names = (chart.getAttribute('aria-labelledby') ?? '').split(' ');
+    expect(names.map((id) => document.getElementById(id)?.textContent)).toEqual(['Weight', 'ReadingsTrend']);
     // The chart says which of its marks are the readings and which the trend.
     expect(within(weight).getByRole('img').querySelector('.chart-legend')?.textContent).toBe('ReadingsTrend');
     expect(within(weight).getByTestId('chart').textContent).toBe('3 points');
@@ -140,6 +143,7 @@ describe('Progress', () => {
     const toggle = within(weight).getByRole('button', { name: 'Show as table' });
     await userEvent.click(toggle);
     expect(toggle.getAttribute('aria-pressed')).toBe('true');
+    expect(toggle.textContent).toBe('Show as chart');
     const rows = within(within(weight).getByRole('table', { name: 'Weight' })).getAllByRole('row');
     expect(rows.map((row) => [...row.children].map((cell) => cell.textContent))).toEqual([
       ['Date', 'Weight (kg)', 'Trend (kg)'],
@@ -162,9 +166,7 @@ describe('Progress', () => {
     );
     const weight = screen.getByRole('region', { name: 'Weight' });
     // A century apart, the trend is the last reading, and its pace nothing to tell of.
-    expect(within(weight).getByRole('img').getAttribute('aria-label')).toBe(
-      'Weight: 80.0 kg (trend 80.0 kg), no change',
-    );
+    expect(within(weight).getByText('Weight: 80.0 kg (trend 80.0 kg), no change')).toBeTruthy();
     await userEvent.click(within(weight).getByRole('button', { name: 'Show as table' }));
     const rows = within(within(weight).getByRole('table', { name: 'Weight' })).getAllByRole('row');
     expect(rows.slice(1).map((row) => row.children[0]?.textContent)).toEqual(['10/25/1926', '10/25/2026']);

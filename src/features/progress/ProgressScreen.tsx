@@ -111,8 +111,6 @@ function SeriesCard({ series, formats, rightToLeft, look, eager }: SeriesCardPro
           look,
           eager,
         }}
-        // The chart's words are its description; the table carries the points.
-        description={words}
         legend={
           <p className="chart-legend">
             <span className="chart-legend-item">

@@ -2,7 +2,8 @@ import './onBoarding.css';
 import { type FormEvent, type ReactNode, useId } from 'react';
 import { FontsStyles } from '../../CustomWidgets/FontsStyles';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
-import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { fill } from '../../l10n/fill';
+import { useAppLocalizations, useLanguageCode } from '../../l10n/useAppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
 import {
   questionnaireSteps,
@@ -36,6 +37,7 @@ interface StepFrameProps<N extends StepName> {
 /** The frame every questionnaire step shares: title bar, scrolling body, Back, the dots, Next. */
 export function StepFrame<N extends StepName>({ step, onForward, children }: StepFrameProps<N>) {
   const t = useAppLocalizations();
+  const language = useLanguageCode();
   const navigator = useNavigator();
   const index = stepIndex(step);
   const formId = useId();
@@ -59,11 +61,15 @@ export function StepFrame<N extends StepName>({ step, onForward, children }: Ste
         ) : (
           <span className="step-button" aria-hidden="true" />
         )}
-        <ol className="step-dots" aria-label={`${index + 1} / ${stepCount}`}>
+        {/* One text says where the step is; the dots only draw it. */}
+        <p className="step-dots">
+          <span className="visually-hidden">
+            {fill(t.step_of, { step: index + 1, count: stepCount }, language)}
+          </span>
           {questionnaireSteps.map(({ name }) => (
-            <li key={name} className={name === step ? 'step-dot current' : 'step-dot'} />
+            <span key={name} className={name === step ? 'step-dot current' : 'step-dot'} aria-hidden="true" />
           ))}
-        </ol>
+        </p>
         <button type="submit" form={formId} className="step-button step-next">
           {FontsStyles.customTextWidget(index + 1 === stepCount ? t.calculate : t.next, 16, 700, 'center')}
         </button>

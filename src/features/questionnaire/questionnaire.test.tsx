@@ -55,14 +55,21 @@ describe('the questionnaire', () => {
     const user = userEvent.setup();
     const beyond = await questionnaire();
     await user.type(screen.getByRole('textbox', { name: 'Username' }), 'Robin');
-    const seen: [screen: string | null, title: string, dots: string | null, bar: string][] = [];
+    const seen: [
+      screen: string | null,
+      title: string,
+      list: HTMLElement | null,
+      place: string,
+      bar: string,
+    ][] = [];
     for (let tapped = 0; tapped < 8; tapped++) {
       const step = screen.getByRole('main');
       const bar = within(step).getByRole('contentinfo');
       seen.push([
         step.getAttribute('data-screen'),
         within(step).getByRole('heading', { level: 1 }).textContent ?? '',
-        within(bar).getByRole('list').getAttribute('aria-label'),
+        within(bar).queryByRole('list'),
+        bar.querySelector('.step-dots')?.textContent ?? '',
         within(bar)
           .getAllByRole('button')
           .map((button) => button.textContent)
@@ -77,14 +84,14 @@ describe('the questionnaire', () => {
     }
     expect(toasts).toEqual([]);
     expect(seen).toEqual([
-      ['OBScreenOne', 'Vitalune', '1 / 8', 'Next'],
-      ['OBScreenTwo', 'Activity Level', '2 / 8', 'Back | Next'],
-      ['OBScreenThree', 'Age', '3 / 8', 'Back | Next'],
-      ['OBScreenFour', 'Weight', '4 / 8', 'Back | Next'],
-      ['OBScreenFive', 'Height', '5 / 8', 'Back | Next'],
-      ['OBScreenSix', 'Waist', '6 / 8', 'Back | Next'],
-      ['OBScreenSeven', 'Neck', '7 / 8', 'Back | Next'],
-      ['OBScreenEight', 'Hip', '8 / 8', 'Back | Calculate'],
+      ['OBScreenOne', 'Vitalune', null, 'Step 1 of 8', 'Next'],
+      ['OBScreenTwo', 'Activity Level', null, 'Step 2 of 8', 'Back | Next'],
+      ['OBScreenThree', 'Age', null, 'Step 3 of 8', 'Back | Next'],
+      ['OBScreenFour', 'Weight', null, 'Step 4 of 8', 'Back | Next'],
+      ['OBScreenFive', 'Height', null, 'Step 5 of 8', 'Back | Next'],
+      ['OBScreenSix', 'Waist', null, 'Step 6 of 8', 'Back | Next'],
+      ['OBScreenSeven', 'Neck', null, 'Step 7 of 8', 'Back | Next'],
+      ['OBScreenEight', 'Hip', null, 'Step 8 of 8', 'Back | Calculate'],
     ]);
     expect(beyond).toEqual([
       {

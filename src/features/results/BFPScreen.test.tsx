@@ -37,7 +37,7 @@ describe('BFPScreen', () => {
       '25+%',
     ]);
     expect(picturesOf(page)).toEqual(['images/ic_bfp.svg']);
-    expect(page.querySelector('[aria-current="true"]')?.textContent).toBe('Average18-24%');
+    expect(page.querySelector('[aria-current="true"]')?.textContent).toBe('Average18-24%Your result');
   });
 
   it('gives every gender but "Male" the second column of ranges', async () => {

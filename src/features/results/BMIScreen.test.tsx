@@ -39,7 +39,7 @@ describe('BMIScreen', () => {
       '≥ 30',
     ]);
     expect(picturesOf(page)).toEqual(['images/ic_bmi.svg']);
-    expect(markedRow(page)).toEqual(['Normal18.5 - 25']);
+    expect(markedRow(page)).toEqual(['Normal18.5 - 25Your result']);
     expect(page.textContent).not.toContain('percentile');
   });
 
@@ -62,7 +62,7 @@ describe('BMIScreen', () => {
       'Overweight',
       '≥ 95%',
     ]);
-    expect(markedRow(page)).toEqual(['Overweight≥ 95%']);
+    expect(markedRow(page)).toEqual(['Overweight≥ 95%Your result']);
   });
 
   it.each([

@@ -15,6 +15,7 @@ interface CategoryCardProps {
 
 /** A row of a reference chart: a swatch of its colour, its label, and its range in its colour. */
 export function CategoryCard({ category, label, range, marked }: CategoryCardProps) {
+  const t = useAppLocalizations();
   const language = useLanguageCode();
   return (
     <div
@@ -27,6 +28,8 @@ export function CategoryCard({ category, label, range, marked }: CategoryCardPro
       <div className="result-row-end result-range" dir="ltr">
         {FontsStyles.customTextWidget(numbersAsWritten(range, language), 16, 700, 'end')}
       </div>
+      {/* The outline is not read out: the words say which band is the person's. */}
+      {marked && <span className="visually-hidden">{t.your_result}</span>}
     </div>
   );
 }

@@ -38,7 +38,7 @@ export function MacronutrientScreen({ caloriesPerDay }: MacronutrientScreenProps
 
   return (
     <ResultScreenFrame screen="MacronutrientScreen" title={t.macro}>
-      <fieldset className="result-card macro-goals">
+      <fieldset className="result-card macro-goals" aria-label={t.goal}>
         {goals.map((goal) => {
           const selected = goal === selectedMacro;
           return (

@@ -147,7 +147,7 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
           {card(t.licences, 'ic_licences', () => navigator.push({ name: 'LicencesScreen', props: {} }))}
         </div>
         {importing !== null && progressShown && (
-          <section className="import-progress">
+          <fieldset className="import-progress" aria-label={t.import_profiles}>
             <span id={progressLabel}>
               {importing === 'reading' ? t.import_reading : fill(t.importing, importing, language)}
             </span>
@@ -161,7 +161,7 @@ export function SettingsScreen({ name }: SettingsScreenProps) {
                 max={Math.max(importing.total, 1)}
               />
             )}
-          </section>
+          </fieldset>
         )}
       </div>
       <ImportReportDialog report={reportText} onClose={closeReport} />
