@@ -199,7 +199,7 @@ describe('a delete that does not reach the disk', () => {
       vi.useRealTimers();
     }
     // The delete is tried as the window ends, on the real (full) disk: its answer comes when it comes.
-    await waitFor(() => expect(toasts).toEqual(['The profile could not be deleted.']));
+    await waitFor(() => expect(toasts).toEqual(['The profile could not be deleted.']), { timeout: 10_000 });
     expect(rowNames().map((row) => row.textContent)).toEqual([
       'Ben2,759 Calories/Day · 80.0 kg · date unknown',
       'Ana2,759 Calories/Day · 80.0 kg · date unknown',

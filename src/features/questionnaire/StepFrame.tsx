@@ -2,8 +2,7 @@ import './onBoarding.css';
 import { type FormEvent, type ReactNode, useId } from 'react';
 import { FontsStyles } from '../../CustomWidgets/FontsStyles';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
-import { fill } from '../../l10n/fill';
-import { useAppLocalizations, useLanguageCode } from '../../l10n/useAppLocalizations';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
 import {
   questionnaireSteps,
@@ -37,7 +36,6 @@ interface StepFrameProps<N extends StepName> {
 /** The frame every questionnaire step shares: title bar, scrolling body, Back, the dots, Next. */
 export function StepFrame<N extends StepName>({ step, onForward, children }: StepFrameProps<N>) {
   const t = useAppLocalizations();
-  const language = useLanguageCode();
   const navigator = useNavigator();
   const index = stepIndex(step);
   const formId = useId();
@@ -64,7 +62,9 @@ export function StepFrame<N extends StepName>({ step, onForward, children }: Ste
         {/* One text says where the step is; the dots only draw it. */}
         <p className="step-dots">
           <span className="visually-hidden">
-            {fill(t.step_of, { step: index + 1, count: stepCount }, language)}
+            {/* Two whole numbers, read out by the screen reader in its own voice: no number format is
+                fetched with the first screen for them. */}
+            {t.step_of.replace('{step}', String(index + 1)).replace('{count}', String(stepCount))}
           </span>
           {questionnaireSteps.map(({ name }) => (
             <span key={name} className={name === step ? 'step-dot current' : 'step-dot'} aria-hidden="true" />
