@@ -14,6 +14,8 @@ async function catalogue(code: string): Promise<AppLocalizations> {
 const overflowing = (page: Page) =>
   top(page).evaluate((screen) =>
     [...screen.querySelectorAll<HTMLElement>('span, p, h1, h2, button, label')]
+      // A text kept for screen readers alone is never seen, so it never runs out of anything.
+      .filter((el) => !el.closest('.visually-hidden'))
       .filter((el) => el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1)
       .map((el) => `${el.tagName.toLowerCase()}.${el.className}: "${el.textContent}"`),
   );
