@@ -89,11 +89,20 @@ async function watchWorkers(cdp) {
         reject(new Error(`${method}: no answer`));
       }, 3000);
       waiting.set(asked, {
-        resolve: (r) => (clearTimeout(timer), resolve(r)),
-        reject: (e) => (clearTimeout(timer), reject(e)),
+        resolve: (r) => {
+          clearTimeout(timer);
+          resolve(r);
+        },
+        reject: (e) => {
+          clearTimeout(timer);
+          reject(e);
+        },
       });
       cdp
-        .send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: asked, method, params }) })
+        .send('Target.sendMessageToTarget', {
+          sessionId,
+          message: JSON.stringify({ id: asked, method, params }),
+        })
         .catch((e) => waiting.get(asked)?.reject(e));
     });
   cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
@@ -111,7 +120,11 @@ async function watchWorkers(cdp) {
     );
   };
   cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
-    const name = targetInfo.url.split('/').pop().replace(/-[\w-]{8}\.js$|\.[jt]s$/, '') || targetInfo.type;
+    const name =
+      targetInfo.url
+        .split('/')
+        .pop()
+        .replace(/-[\w-]{8}\.js$|\.[jt]s$/, '') || targetInfo.type;
     const worker = { sessionId, name, throttled: false };
     live.set(sessionId, worker);
     // Asked in order, without waiting for the answers: the worker is slowed before its first line,
@@ -145,7 +158,12 @@ async function watchWorkers(cdp) {
     async busy(during) {
       const watched = [...live.values()].filter((w) => !w.throttled);
       const started = await Promise.all(
-        watched.map((w) => call(w.sessionId, 'Profiler.start').then(() => w, () => null)),
+        watched.map((w) =>
+          call(w.sessionId, 'Profiler.start').then(
+            () => w,
+            () => null,
+          ),
+        ),
       );
       const value = await during();
       const spent = [];
@@ -178,7 +196,9 @@ export function unthrottledNote(runs) {
   const byName = new Map();
   for (const run of runs) for (const { name, ms } of run) byName.set(name, [...(byName.get(name) ?? []), ms]);
   if (byName.size === 0) return '';
-  const each = [...byName].map(([name, ms]) => `${name} ${median(ms.concat(Array(runs.length - ms.length).fill(0))).toFixed(0)} ms`);
+  const each = [...byName].map(
+    ([name, ms]) => `${name} ${median(ms.concat(Array(runs.length - ms.length).fill(0))).toFixed(0)} ms`,
+  );
   return `; unthrottled workers (median): ${each.join(', ')}`;
 }
 
@@ -270,7 +290,8 @@ function armInPage(ready, arg) {
     // An event's entry comes once the frame after it has been shown, rasterised and all, which may
     // be long after its handlers ran; one under 16 ms comes never: the click's is waited for 1.5 s.
     while (!clickedAt) await frame();
-    while (!tapEntries().some((e) => e.name === 'click') && performance.now() - clickedAt < 1500) await frame();
+    while (!tapEntries().some((e) => e.name === 'click') && performance.now() - clickedAt < 1500)
+      await frame();
     const mine = tapEntries();
     observer.disconnect();
     w.tapTime = {
@@ -317,11 +338,13 @@ export async function touchTap(cdp, locator) {
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // As a finger would, it lands on what is on top there: waited for until that is the element (the
   // splash fading out, say, is not).
-  await locator.page().waitForFunction(
-    ([element, { x, y }]) => element.contains(document.elementFromPoint(x, y)),
-    [await locator.elementHandle(), point],
-    { timeout: 30_000 },
-  );
+  await locator
+    .page()
+    .waitForFunction(
+      ([element, { x, y }]) => element.contains(document.elementFromPoint(x, y)),
+      [await locator.elementHandle(), point],
+      { timeout: 30_000 },
+    );
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -24,7 +24,7 @@ const tapTargetMs = 90;
 
 const { url, browser, close } = await servedApp();
 const phone = await phonePage(browser, withPreferences(returningUser));
-const { page, cdp } = phone;
+const { page } = phone;
 const screen = '[data-screen="GoalPlannerScreen"]';
 const top = () => page.locator('.screen:not([hidden]):not([inert])');
 /**
