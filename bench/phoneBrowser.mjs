@@ -32,13 +32,16 @@ export async function servedApp() {
   };
 }
 
-/** Builds the app (unless BENCH_BUILT says it is built) and serves it, without a browser. */
+/**
+ * Builds the app (unless BENCH_BUILT says it is built) and serves it, without a browser: on
+ * BENCH_PORT, or on any free port.
+ */
 export async function servedBuild() {
   if (process.env.BENCH_BUILT !== outDir) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], { stdio: 'inherit' });
   }
   const server = await preview({
-    preview: { port: 0, strictPort: false },
+    preview: { port: Number(process.env.BENCH_PORT) || 0, strictPort: Boolean(process.env.BENCH_PORT) },
     build: { outDir },
     logLevel: 'error',
   });
