@@ -5,7 +5,8 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
-const outDir = 'dist-bench';
+// BENCH_OUT_DIR builds elsewhere, so that two builds can be measured side by side.
+const outDir = process.env.BENCH_OUT_DIR || 'dist-bench';
 
 /**
  * The graphics a phone's browser has: canvases, rasterisation and compositing on the GPU (here a

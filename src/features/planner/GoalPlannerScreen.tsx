@@ -223,20 +223,26 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
     [figures, points, formats, language, look, unit, t, plannedDays, ids.chart],
   );
 
+  // Left as it is when the date or the intake changes.
+  const wheel = useMemo(
+    () => (
+      <WheelPicker
+        items={targets}
+        selectedIndex={targetIndex}
+        onSelect={setTargetIndex}
+        label={`${t.plan_target_weight} (${unit})`}
+      />
+    ),
+    [targets, targetIndex, t, unit],
+  );
+
   return (
     <>
       <section className="stack-card plan-inputs">
         <p className="plan-label fit" ref={fitText} aria-hidden="true">
           {`${t.plan_target_weight} (${unit})`}
         </p>
-        <div className="plan-wheel">
-          <WheelPicker
-            items={targets}
-            selectedIndex={targetIndex}
-            onSelect={setTargetIndex}
-            label={`${t.plan_target_weight} (${unit})`}
-          />
-        </div>
+        <div className="plan-wheel">{wheel}</div>
         <label htmlFor={ids.date} className="plan-label fit" ref={fitText}>
           {t.plan_target_date}
         </label>
