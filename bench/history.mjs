@@ -1,7 +1,7 @@
 // History as the user opens it: a box of 0, 10, 1,000, 10,000 and 100,000 saved profiles, production
 // build, 412 x 915, the CPU slowed 4x. The History tab tapped with a finger (touch through the
 // browser's protocol): the tap's interaction by Event Timing (to the next paint, as INP measures it)
-// and the time from the touch to the tab painted with its rows (page loads after the box was filled,
+// and the time from the finger lifted to the tab painted with its rows (page loads after the box was filled,
 // each once the store has listed the box in idle moments: the median of several), the elements the
 // tab holds, and the frames missed while its list is scrolled by forty flings of the wheel. Printed
 // against the targets: within 150 ms at every count, at most 1,000 nodes, and no more frames missed
@@ -152,7 +152,7 @@ await close();
 
 const few = results.find((r) => r.count === 10);
 console.log(
-  'History: the tab opened from Home by a touch tap at 4x CPU, 412 x 915: the interaction by Event Timing, and the touch to its rows drawn',
+  'History: the tab opened from Home by a touch tap at 4x CPU, 412 x 915: the interaction by Event Timing, and the finger lifted to its rows drawn',
 );
 let failed = false;
 for (const { count, figure, first, nodes, missed } of results) {

@@ -270,12 +270,13 @@ export async function settled(page) {
 }
 
 // Runs in the page: from the next pointerdown, `ready(arg)` is asked once each frame's work is done;
-// once it holds, the time from the touch (the event's own timestamp, when the finger came down) to
-// the end of that frame (handed to the compositor to paint) is kept. Asked after the frame rather
-// than in its animation frame, so that what the frame itself draws (in its resize observers, say) is
-// timed with that frame and not with the next one. Beside it, the tap's interaction as the Event
-// Timing API reports it (as INP measures it): the longest of its events (pointerdown, pointerup,
-// click), each from its timestamp to the next paint after its handlers; none is reported under 16 ms.
+// once it holds, the time from the finger lifted (the pointerup's own timestamp: the moment the
+// browser knows it is a tap, as an event's duration in Event Timing counts from its timestamp) to the
+// end of that frame (handed to the compositor to paint) is kept. Asked after the frame rather than in
+// its animation frame, so that what the frame itself draws (in its resize observers, say) is timed
+// with that frame and not with the next one. Beside it, the tap's interaction as the Event Timing API
+// reports it (as INP measures it): the longest of its events (pointerdown, pointerup, click), each
+// from its timestamp to the next paint after its handlers; none is reported under 16 ms.
 function armInPage(ready, arg) {
   const w = window;
   w.tapTime = undefined;
@@ -283,6 +284,7 @@ function armInPage(ready, arg) {
   const observer = new PerformanceObserver((list) => entries.push(...list.getEntries()));
   observer.observe({ type: 'event', durationThreshold: 16 });
   let down = 0;
+  let up = 0;
   let clickedAt = 0;
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const tapEntries = () => {
@@ -290,7 +292,7 @@ function armInPage(ready, arg) {
     const tap = entries.filter((e) => e.interactionId > 0 && e.startTime >= down - 1);
     return tap.filter((e) => e.interactionId === tap[0]?.interactionId);
   };
-  const done = async (drawn) => {
+  const done = async (readyAt) => {
     // An event's entry comes once the frame after it has been shown, rasterised and all, which may
     // be long after its handlers ran; one under 16 ms comes never: the click's is waited for 1.5 s.
     while (!clickedAt) await frame();
@@ -299,7 +301,7 @@ function armInPage(ready, arg) {
     const mine = tapEntries();
     observer.disconnect();
     w.tapTime = {
-      drawn,
+      drawn: Math.max(0, readyAt - up),
       interaction: mine.length ? Math.max(...mine.map((e) => e.duration)) : null,
       events: mine.map((e) => `${e.name} ${e.duration}`).join(', '),
     };
@@ -307,7 +309,7 @@ function armInPage(ready, arg) {
   const afterFrame = () =>
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (ready(arg)) done(performance.now() - down);
+        if (ready(arg)) done(performance.now());
         else afterFrame();
       }, 0),
     );
@@ -319,11 +321,18 @@ function armInPage(ready, arg) {
     },
     { capture: true, once: true },
   );
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      up = event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
   document.addEventListener('click', () => (clickedAt = performance.now()), { capture: true, once: true });
 }
 
 /**
- * Times the next tap: from the touch to the first frame in which `ready(arg)` holds, painted, and its
+ * Times the next tap: from the finger lifted to the first frame in which `ready(arg)` holds, painted, and its
  * interaction by Event Timing. `ready` runs in the page each frame, so it may use only what it is given.
  */
 export async function armTapTimer(page, ready, arg = null) {

@@ -213,7 +213,7 @@ const rows = [
   [!fetchedBefore, 'chart code fetched before the screen opened', fetchedBefore ? 'yes' : 'no', 'no'],
 ];
 console.log(
-  `Progress: ${robins} dated records of one person in a box of ${records}, 4x CPU, 412 x 915, tapped by touch: the interaction by Event Timing, and the touch to the charts drawn`,
+  `Progress: ${robins} dated records of one person in a box of ${records}, 4x CPU, 412 x 915, tapped by touch: the interaction by Event Timing, and the finger lifted to the charts drawn`,
 );
 for (const [met, label, value, target] of rows) {
   console.log(

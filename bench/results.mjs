@@ -1,7 +1,7 @@
 // The first opening of each result screen as a returning user makes it: production build,
 // 412 x 915, the CPU slowed 4x. For each screen, a fresh page load, then a finger's tap on its home
 // card (touch through the browser's protocol): the tap's interaction by Event Timing (to the next
-// paint, as INP measures it) and the time from the touch to the screen on top and painted (the
+// paint, as INP measures it) and the time from the finger lifted to the screen on top and painted (the
 // median of several loads), printed against the target of 150 ms. Beside it, the longest task from the home tab on top until the
 // harness moves to tap (1.5 s later): the screens' code is fetched and run in that time, and no task
 // of it should be over 50 ms.
@@ -105,7 +105,7 @@ for (let round = 0; round < rounds; round++) {
 await close();
 
 console.log(
-  `Result screens' first openings at 4x CPU, 412 x 915, each card tapped by touch: the interaction by Event Timing (median of ${rounds} page loads, spread), and the touch to the screen drawn`,
+  `Result screens' first openings at 4x CPU, 412 x 915, each card tapped by touch: the interaction by Event Timing (median of ${rounds} page loads, spread), and the finger lifted to the screen drawn`,
 );
 let failed = false;
 for (const [route] of screens) {

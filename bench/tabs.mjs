@@ -1,7 +1,7 @@
 // Tab switches as the user makes them: a returning user, production build, 412 x 915, the CPU
 // slowed 4x, each tab tapped with a finger (touch through the browser's protocol). Each switch's
 // interaction by the Event Timing API, to the next paint (as INP measures it), and the time from the
-// touch to the new tab painted (the median of several rounds after a page load, and their spread),
+// finger lifted to the new tab painted (the median of several rounds after a page load, and their spread),
 // printed against the target of 90 ms.
 import {
   phonePage,
@@ -46,7 +46,7 @@ for (let round = 0; round < rounds; round++) {
 await close();
 
 console.log(
-  `Tab switches at 4x CPU, 412 x 915, tapped by touch: the interaction to its next paint by Event Timing (median of ${rounds} rounds, spread), and the touch to the tab drawn`,
+  `Tab switches at 4x CPU, 412 x 915, tapped by touch: the interaction to its next paint by Event Timing (median of ${rounds} rounds, spread), and the finger lifted to the tab drawn`,
 );
 let failed = false;
 for (const [label, taps] of times) {
