@@ -1,22 +1,23 @@
 // History as the user opens it: a box of 0, 10, 1,000, 10,000 and 100,000 saved profiles, production
-// build, 412 x 915, the CPU slowed 4x. From the tap on the History tab to the tab painted with its
-// rows (page loads after the box was filled, each once the store has listed the box in idle
-// moments: the median of several), the elements the tab holds, and the frames missed while its list
-// is scrolled by forty flings of the wheel. Printed against the targets: painted within 150 ms at
-// every count, at most 1,000 nodes, and no more frames missed with 10,000 rows than with 10.
+// build, 412 x 915, the CPU slowed 4x. The History tab tapped with a finger (touch through the
+// browser's protocol): the tap's interaction by Event Timing (to the next paint, as INP measures it)
+// and the time from the finger lifted to the tab painted with its rows (page loads after the box was filled,
+// each once the store has listed the box in idle moments: the median of several), the elements the
+// tab holds, and the frames missed while its list is scrolled by forty flings of the wheel. Printed
+// against the targets: within 150 ms at every count, at most 1,000 nodes, and no more frames missed
+// with 10,000 rows than with 10.
 // Import takes up to 10,000; the box of 100,000 is written into the private file system instead.
 
 import { savedProfilesBoxBytes, writeBoxFile } from './box/seedBox.mjs';
 import {
-  armTapTimer,
   exportHeader,
   importBox,
-  median,
   phonePage,
   returningUser,
   servedApp,
   settled,
-  tapTime,
+  tapFigure,
+  timedTap,
   withPreferences,
 } from './phoneBrowser.mjs';
 
@@ -76,19 +77,19 @@ const { url, browser, close } = await servedApp();
 const origin = new URL(url).origin;
 const results = [];
 for (const count of counts) {
-  const { context, page } = await phonePage(browser, withPreferences(returningUser));
-  const cdp = await context.newCDPSession(page);
+  const phone = await phonePage(browser, withPreferences(returningUser));
+  const { context, page } = phone;
   if (count > importLimit) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await phone.throttle(1);
     await writeBoxFile(page, origin, await savedProfilesBoxBytes(boxRecords(count)));
   }
   await page.goto(url);
-  if (count > 0 && count <= importLimit) await importBox(page, cdp, exportText(count), count);
+  if (count > 0 && count <= importLimit) await importBox(phone, exportText(count), count);
 
   const samples = [];
   let nodes = 0;
   for (let run = 0; run < runs; run++) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await phone.throttle(1);
     const listing = listed(page);
     await page.reload();
     const tab = page.getByRole('tab', { name: 'History' });
@@ -96,9 +97,11 @@ for (const count of counts) {
     // The box's listing, too, was built in idle moments: a large box takes longer than the rest.
     await listing;
     await settled(page);
+    await phone.throttle(4);
     // Drawn once the tab shows its first row (or that it has none).
-    await armTapTimer(
-      page,
+    const tap = timedTap(
+      phone,
+      tab,
       (empty) => {
         const screen = document.querySelector('[data-screen="HistoryScreen"]');
         const row = screen?.querySelector(empty ? '.history-empty' : '.list-item');
@@ -107,10 +110,9 @@ for (const count of counts) {
         );
       },
       count === 0,
+      60_000,
     );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await tab.click();
-    samples.push(await tapTime(page, 60_000));
+    samples.push(await tap);
     nodes = await page.evaluate(
       () => document.querySelector('[data-screen="HistoryScreen"]')?.querySelectorAll('*').length ?? 0,
     );
@@ -144,20 +146,22 @@ for (const count of counts) {
     return late;
   });
   await context.close();
-  results.push({ count, painted: median(samples), first: samples[0], nodes, missed });
+  results.push({ count, figure: tapFigure(samples), first: samples[0], nodes, missed });
 }
 await close();
 
 const few = results.find((r) => r.count === 10);
-console.log('History: the tab opened from Home at 4x CPU, 412 x 915');
+console.log(
+  'History: the tab opened from Home by a touch tap at 4x CPU, 412 x 915: the interaction by Event Timing, and the finger lifted to its rows drawn',
+);
 let failed = false;
-for (const { count, painted, first, nodes, missed } of results) {
+for (const { count, figure, first, nodes, missed } of results) {
   const rows = [
     [
-      painted <= targetMs,
-      `${count} saved: painted after the tap (median of ${runs})`,
-      `${painted.toFixed(0)} ms (first ${first.toFixed(0)} ms)`,
-      `<= ${targetMs} ms`,
+      figure.interaction <= targetMs && figure.drawn <= targetMs,
+      `${count} saved: the tap (median of ${runs})`,
+      `${figure.text} (first ${(first.interaction ?? 0).toFixed(0)}, ${first.drawn.toFixed(0)})`,
+      `<= ${targetMs} ms${figure.note}`,
     ],
     [nodes <= nodeTarget, `${count} saved: elements in the tab`, `${nodes}`, `<= ${nodeTarget}`],
     // The target holds the longest list against the shortest; the others are shown beside them.

@@ -1,7 +1,9 @@
 // Progress as the user opens it: a box of 10,000 saved profiles, 1,000 of them Robin's, one a day;
 // production build, 412 x 915, the CPU slowed 4x, a phone's graphics (canvases drawn on the GPU; see
 // phoneBrowser.mjs). Drawn means: the screen on top with every chart in the viewport drawn (its
-// canvas in a frame handed to the compositor), timed from the tap on the Settings card;
+// canvas in a frame handed to the compositor), timed from the touch of a finger's tap on the Settings
+// card (touch through the browser's protocol), with the tap's interaction by Event Timing (to the
+// next paint, as INP measures it);
 // the charts below the fold are drawn in the frames after, as they come near. Each run is a page
 // load after the box was filled (the first with the chart's code fetched from the server, the rest
 // from the worker's cache), with Settings shown and idle first. Printed against the targets: drawn
@@ -15,12 +17,13 @@ import {
   benchBuildDir,
   exportHeader,
   importBox,
-  median,
   phonePage,
   returningUser,
   servedApp,
   settled,
+  tapFigure,
   tapTime,
+  touchTap,
   withPreferences,
 } from './phoneBrowser.mjs';
 
@@ -73,8 +76,8 @@ const chartBytes = chartFiles.reduce(
   0,
 );
 
-const { context, page } = await phonePage(browser, withPreferences(returningUser));
-const cdp = await context.newCDPSession(page);
+const phone = await phonePage(browser, withPreferences(returningUser));
+const { context, page, cdp } = phone;
 const top = () => page.locator('.screen:not([hidden]):not([inert])');
 const chartRequests = [];
 context.on('request', (request) => {
@@ -83,7 +86,7 @@ context.on('request', (request) => {
 
 // Filled once through Import, at full speed: the box is what is measured, not the import.
 await page.goto(url);
-await importBox(page, cdp, exportText(), records);
+await importBox(phone, exportText(), records);
 
 /** Whether the chart code is in any of the page's caches (the worker's precache among them). */
 const chartCached = () =>
@@ -156,7 +159,7 @@ let chartsInView = 0;
 const samples = [];
 let fetchedBefore = false;
 for (let run = 0; run < runs; run++) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await phone.throttle(1);
   await page.reload();
   await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30_000 });
   const card = top().getByRole('button', { name: 'Progress', exact: true });
@@ -171,7 +174,7 @@ for (let run = 0; run < runs; run++) {
     window.chartsInView = inView.length;
     return inView.length > 0 && inView.every((chart) => chart.querySelector('canvas'));
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await phone.throttle(4);
   if (tracing) {
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
@@ -182,20 +185,24 @@ for (let run = 0; run < runs; run++) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  await card.click();
-  samples.push(await tapTime(page));
+  const { value, unthrottled } = await phone.workers.busy(async () => {
+    await touchTap(cdp, card);
+    return tapTime(page);
+  });
+  samples.push({ ...value, unthrottled });
   chartsInView = await page.evaluate(() => window.chartsInView);
   if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
   if (tracing) printTimeline(JSON.parse((await browser.stopTracing()).toString()).traceEvents);
 }
 await close();
 
+const figure = tapFigure(samples);
 const rows = [
   [
-    median(samples) <= targetMs,
-    `Progress drawn (${chartsInView} charts in view), median of ${runs}`,
-    `${median(samples).toFixed(0)} ms (${Math.min(...samples).toFixed(0)}–${Math.max(...samples).toFixed(0)}, first ${samples[0].toFixed(0)})`,
-    `<= ${targetMs} ms`,
+    figure.interaction <= targetMs && figure.drawn <= targetMs,
+    `Progress tapped (${chartsInView} charts in view), median of ${runs}`,
+    `${figure.text} (first ${(samples[0].interaction ?? 0).toFixed(0)}, ${samples[0].drawn.toFixed(0)})`,
+    `<= ${targetMs} ms${figure.note}`,
   ],
   [
     chartBytes <= chunkTargetBytes,
@@ -205,7 +212,9 @@ const rows = [
   ],
   [!fetchedBefore, 'chart code fetched before the screen opened', fetchedBefore ? 'yes' : 'no', 'no'],
 ];
-console.log(`Progress: ${robins} dated records of one person in a box of ${records}, 4x CPU, 412 x 915`);
+console.log(
+  `Progress: ${robins} dated records of one person in a box of ${records}, 4x CPU, 412 x 915, tapped by touch: the interaction by Event Timing, and the finger lifted to the charts drawn`,
+);
 for (const [met, label, value, target] of rows) {
   console.log(
     `  ${met ? 'met   ' : 'MISSED'}  ${label.padEnd(44)} ${value.padStart(28)}  (target ${target})`,

@@ -1,17 +1,18 @@
 // The first opening of each result screen as a returning user makes it: production build,
-// 412 x 915, the CPU slowed 4x. For each screen, a fresh page load, then the tap on its home card,
-// timed from the tap to the screen on top and painted (the median of several loads), printed
-// against the target of 150 ms. Beside it, the longest task from the home tab on top until the
+// 412 x 915, the CPU slowed 4x. For each screen, a fresh page load, then a finger's tap on its home
+// card (touch through the browser's protocol): the tap's interaction by Event Timing (to the next
+// paint, as INP measures it) and the time from the finger lifted to the screen on top and painted (the
+// median of several loads), printed against the target of 150 ms. Beside it, the longest task from the home tab on top until the
 // harness moves to tap (1.5 s later): the screens' code is fetched and run in that time, and no task
 // of it should be over 50 ms.
 import {
-  armTapTimer,
   median,
   phonePage,
   returningUser,
   servedApp,
   settled,
-  tapTime,
+  tapFigure,
+  timedTap,
   withPreferences,
 } from './phoneBrowser.mjs';
 
@@ -62,7 +63,8 @@ for (let round = 0; round < rounds; round++) {
   for (const [route, label] of screens) {
     // A context of its own: a renderer of its own, with nothing of the last load's (its fonts
     // looked up, its images decoded), as when the app is started again.
-    const { context, page } = await phonePage(browser, init);
+    const phone = await phonePage(browser, init);
+    const { context, page } = phone;
     const top = page.locator('.screen:not([hidden]):not([inert])');
     await page.goto(url);
     // The harness's own scripts are put in the page during start-up, not in the time watched.
@@ -76,14 +78,17 @@ for (let round = 0; round < rounds; round++) {
     const card = top
       .locator('.tool-card')
       .filter({ has: page.locator('.tool-name', { hasText: new RegExp(`^${label}$`) }) });
-    await card.scrollIntoViewIfNeeded();
-    await armTapTimer(
-      page,
-      (name) => document.querySelector(`.screen:not([hidden]):not([inert]) [data-screen="${name}"]`) !== null,
-      route,
-    );
-    await card.click();
-    times.get(route).push(await tapTime(page));
+    times
+      .get(route)
+      .push(
+        await timedTap(
+          phone,
+          card,
+          (name) =>
+            document.querySelector(`.screen:not([hidden]):not([inert]) [data-screen="${name}"]`) !== null,
+          route,
+        ),
+      );
     // The longest task from the home tab on top to the end of the time watched.
     const task = await page.evaluate(() => {
       window.takeLongTasks();
@@ -99,18 +104,20 @@ for (let round = 0; round < rounds; round++) {
 }
 await close();
 
-console.log(`Result screens' first openings at 4x CPU, 412 x 915 (median of ${rounds} page loads, spread)`);
+console.log(
+  `Result screens' first openings at 4x CPU, 412 x 915, each card tapped by touch: the interaction by Event Timing (median of ${rounds} page loads, spread), and the finger lifted to the screen drawn`,
+);
 let failed = false;
 for (const [route] of screens) {
-  const samples = times.get(route);
+  const figure = tapFigure(times.get(route));
   const tasks = longest.get(route);
-  const met = median(samples) <= targetMs;
+  const met = figure.interaction <= targetMs && figure.drawn <= targetMs;
   // Judged by the median load: a task the app adds is in every load, one of another process's in few.
   const tasksMet = median(tasks) <= longTaskMs;
   if (!met || !tasksMet) failed = true;
   const spread = (xs) => `${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)}`;
   console.log(
-    `  ${met ? 'met   ' : 'MISSED'}  ${route.padEnd(22)} ${`${median(samples).toFixed(0)} ms`.padStart(8)} (${spread(samples)})  (target <= ${targetMs} ms)`,
+    `  ${met ? 'met   ' : 'MISSED'}  ${route.padEnd(22)} ${figure.text.padStart(32)}  (target <= ${targetMs} ms${figure.note})`,
   );
   console.log(
     `  ${tasksMet ? 'met   ' : 'MISSED'}    longest task once the home tab is on top ${`${median(tasks).toFixed(0)} ms`.padStart(7)} (${spread(tasks)})  (target: none over ${longTaskMs} ms; 0: none over 50)`,

@@ -1,14 +1,15 @@
-// Tab switches as the user makes them: a returning user, production
-// build, 412 x 915, the CPU slowed 4x. Each switch from the tap to the new tab painted (the median
-// of several rounds after a page load, and their spread), printed against the target of 90 ms.
+// Tab switches as the user makes them: a returning user, production build, 412 x 915, the CPU
+// slowed 4x, each tab tapped with a finger (touch through the browser's protocol). Each switch's
+// interaction by the Event Timing API, to the next paint (as INP measures it), and the time from the
+// finger lifted to the new tab painted (the median of several rounds after a page load, and their spread),
+// printed against the target of 90 ms.
 import {
-  armTapTimer,
-  median,
   phonePage,
   returningUser,
   servedApp,
   settled,
-  tapTime,
+  tapFigure,
+  timedTap,
   withPreferences,
 } from './phoneBrowser.mjs';
 
@@ -18,42 +19,42 @@ const targetMs = 90;
 const path = ['Settings', 'Home', 'Settings', 'Home', 'History', 'Settings'];
 
 const { url, browser, close } = await servedApp();
-const { context, page } = await phonePage(browser, withPreferences(returningUser));
-const cdp = await context.newCDPSession(page);
+const phone = await phonePage(browser, withPreferences(returningUser));
+const { page } = phone;
 const times = new Map();
 await page.goto(url);
 for (let round = 0; round < rounds; round++) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await phone.throttle(1);
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
   await settled(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await phone.throttle(4);
   let from = 'Home';
   for (const [step, to] of path.entries()) {
     // Drawn once the tab shows as selected.
-    await armTapTimer(
-      page,
+    const tap = await timedTap(
+      phone,
+      page.getByRole('tab', { name: to }),
       (name) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === name,
       to,
     );
-    await page.getByRole('tab', { name: to }).click();
-    const time = await tapTime(page);
     const label = `${from} to ${to}${to === 'Settings' && step === 0 ? ' (its first opening)' : ''}`;
-    const list = times.get(label) ?? [];
-    list.push(time);
-    times.set(label, list);
+    times.set(label, [...(times.get(label) ?? []), tap]);
     from = to;
   }
 }
 await close();
 
-console.log(`Tab switches at 4x CPU, 412 x 915 (median of ${rounds} rounds, spread)`);
+console.log(
+  `Tab switches at 4x CPU, 412 x 915, tapped by touch: the interaction to its next paint by Event Timing (median of ${rounds} rounds, spread), and the finger lifted to the tab drawn`,
+);
 let failed = false;
-for (const [label, samples] of times) {
-  const met = median(samples) <= targetMs;
+for (const [label, taps] of times) {
+  const figure = tapFigure(taps);
+  const met = figure.interaction <= targetMs && figure.drawn <= targetMs;
   if (!met) failed = true;
   console.log(
-    `  ${met ? 'met   ' : 'MISSED'}  ${label.padEnd(40)} ${`${median(samples).toFixed(0)} ms`.padStart(8)} (${Math.min(...samples).toFixed(0)}-${Math.max(...samples).toFixed(0)})  (target <= ${targetMs} ms)`,
+    `  ${met ? 'met   ' : 'MISSED'}  ${label.padEnd(34)} ${figure.text.padStart(30)}  (target <= ${targetMs} ms${figure.note})`,
   );
 }
 if (failed) process.exitCode = 1;

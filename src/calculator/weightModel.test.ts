@@ -74,6 +74,31 @@ describe('intakeFor', () => {
   });
 });
 
+describe('solveIntake, one model asked again and again as a planner does', () => {
+  // Each solve starts where the last one ended: whatever came before, the answer is the one a
+  // model asked afresh gives, even across the bounds of what can be eaten and back.
+  const asked: [number, number][] = [
+    [85, 728],
+    [84, 728],
+    [85, 91],
+    [60, 14],
+    [85, 728],
+    [120, 730],
+    [86, 727],
+    [90, 100],
+  ];
+  it('gives every answer a fresh model gives, in any order', () => {
+    const planner = weightModel(man);
+    for (const [target, days] of asked) {
+      const again = solveIntake(planner, target, days);
+      const fresh = solveIntake(weightModel(man), target, days);
+      expect(again.intake).toBeCloseTo(fresh.intake, 1);
+      expect(again.curve[days]).toBeCloseTo(fresh.curve[days] as number, 2);
+      expect(again.curve).toHaveLength(days + 1);
+    }
+  });
+});
+
 describe('the settled weight and the intake that keeps a weight', () => {
   it('settles where a long run of the model ends, and keeps the start on the start’s own intake', () => {
     const model = weightModel(man);

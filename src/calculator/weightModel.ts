@@ -272,10 +272,14 @@ export function solveIntake(
     return (curve[days] as number) - target;
   };
   const highest = highestIntakeOf(model);
-  let a = model.baseline.intake;
+  // A planner changes one thing at a time: the last solve's intake is near, and for the same days
+  // its slope is almost this one's, so one or two runs of the model settle it.
+  const last = lastSolves.get(model);
+  let a = last?.intake ?? model.baseline.intake;
   let fa = miss(a);
-  if (Math.abs(fa) <= 0.001) return { intake: a, curve };
-  let b = a + (fa > 0 ? -500 : 500);
+  if (Math.abs(fa) <= 0.001) return remembered(model, days, a, last?.slope, curve);
+  const guess = last && last.days === days && last.slope > 0 ? a - fa / last.slope : Number.NaN;
+  let b = guess >= 0 && guess <= highest ? guess : a + (fa > 0 ? -500 : 500);
   let fb = miss(b);
   for (let i = 0; i < 8 && Math.abs(fb) > 0.001; i++) {
     const next = b - (fb * (b - a)) / (fb - fa);
@@ -284,12 +288,31 @@ export function solveIntake(
     b = next;
     fb = miss(b);
   }
-  if (Math.abs(fb) <= 0.001) return { intake: b, curve };
+  if (Math.abs(fb) <= 0.001) return remembered(model, days, b, (fb - fa) / (b - a), curve);
   // The fallback: the bracket from nothing eaten to the most, then halves.
   if (miss(0) >= 0) return { intake: 0, curve };
   if (miss(highest) <= 0) return { intake: highest, curve };
   const intake = rising(miss, 0, highest, 0.01);
   miss(intake);
+  return { intake, curve };
+}
+
+/** Each model's last solve: where the next one starts. */
+const lastSolves = new WeakMap<WeightModel, { intake: number; days: number; slope: number }>();
+
+function remembered(
+  model: WeightModel,
+  days: number,
+  intake: number,
+  slope: number | undefined,
+  curve: Float64Array,
+): { intake: number; curve: Float64Array } {
+  const known = lastSolves.get(model);
+  lastSolves.set(model, {
+    intake,
+    days,
+    slope: slope !== undefined && Number.isFinite(slope) ? slope : known?.days === days ? known.slope : 0,
+  });
   return { intake, curve };
 }
 

@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from 'react';
+import { useDeferredValue, useId, useMemo, useState } from 'react';
 import { ChartOrTable } from '../../CustomWidgets/ChartOrTable';
 import { fitText } from '../../CustomWidgets/fitText';
 import { TitleBar } from '../../CustomWidgets/TitleBar';
@@ -133,17 +133,21 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
   const [intakeText, setIntakeText] = useState('');
   const ids = { date: useId(), dateNote: useId(), intake: useId(), intakeNote: useId(), chart: useId() };
 
-  const targetKg = kilogramsFrom(Number(targets[targetIndex]), weightUnit);
+  // The wheel and the date field answer at once; the plan they ask for is solved and drawn in a
+  // render of its own that gives way to the next frame, so no frame holds a change's whole work.
+  const planIndex = useDeferredValue(targetIndex);
+  const plannedDays = useDeferredValue(days);
+  const targetKg = kilogramsFrom(Number(targets[planIndex]), weightUnit);
   const figures = useMemo(
-    () => targetFiguresOf(model, sex, weightUnit, targets, targetIndex, days),
-    [model, sex, weightUnit, targets, targetIndex, days],
+    () => targetFiguresOf(model, sex, weightUnit, targets, planIndex, plannedDays),
+    [model, sex, weightUnit, targets, planIndex, plannedDays],
   );
   const typed = typedIntakeOf(intakeText);
   const intakeKey = typed.kind === 'intake' ? typed.intake : typed.kind;
   // biome-ignore lint/correctness/useExhaustiveDependencies: `typed` is read again from its key
   const outcome = useMemo(
-    () => intakeFiguresOf(model, typed, targetKg, figures.kind === 'plan', days),
-    [model, intakeKey, targetKg, figures.kind, days],
+    () => intakeFiguresOf(model, typed, targetKg, figures.kind === 'plan', plannedDays),
+    [model, intakeKey, targetKg, figures.kind, plannedDays],
   );
   const kcal = (x: number) => `${formats.number(Math.round(x))} ${t.cal}`;
   const weightText = (weightKg: number) =>
@@ -163,7 +167,7 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
       startDay,
       startWeight: kg,
       target: targetKg,
-      targetDay: startDay + days,
+      targetDay: startDay + plannedDays,
       intake,
     }).then(
       () => showToast(t.plan_followed),
@@ -181,20 +185,64 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
     return figures.curve.map((value, day) => ({ at: start + day * dayMs, value, trend: value }));
   }, [figures]);
 
+  // Kept as it is while only the inputs change: the chart redraws when its plan does, not on every
+  // keystroke or turn of the wheel.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: drawn from the plan and the look, which the keys hold
+  const chartCard = useMemo(
+    () =>
+      figures.kind === 'plan' && (
+        <section className="stack-card chart-card" aria-labelledby={ids.chart}>
+          <h2 id={ids.chart} className="plan-heading fit" ref={fitText}>
+            {`${t.plan_curve} (${unit})`}
+          </h2>
+          <ChartOrTable
+            chart={{
+              points,
+              dayText: formats.tickDay,
+              valueText: formats.tick,
+              rightToLeft: textDirectionOf(language) === 'rtl',
+              look,
+              readings: false,
+              eager: true,
+            }}
+            description={`${t.plan_curve}: ${shownText(figures.curve[0] as number)} → ${shownText(figures.curve[plannedDays] as number)}`}
+            labelledBy={ids.chart}
+            headings={[t.progress_date, `${t.weight} (${unit})`]}
+            // A row a week, and the target day.
+            rows={() =>
+              points
+                .filter((_, day) => day % 7 === 0 || day === points.length - 1)
+                .map((point) => [
+                  formats.date(Math.round((point.at - (points[0]?.at ?? 0)) / dayMs)),
+                  formats.number(point.value, 1),
+                ])
+            }
+          />
+        </section>
+      ),
+    [figures, points, formats, language, look, unit, t, plannedDays, ids.chart],
+  );
+
+  // Left as it is when the date or the intake changes.
+  const wheel = useMemo(
+    () => (
+      <WheelPicker
+        items={targets}
+        selectedIndex={targetIndex}
+        onSelect={setTargetIndex}
+        label={`${t.plan_target_weight} (${unit})`}
+      />
+    ),
+    [targets, targetIndex, t, unit],
+  );
+
   return (
     <>
       <section className="stack-card plan-inputs">
         <p className="plan-label fit" ref={fitText} aria-hidden="true">
           {`${t.plan_target_weight} (${unit})`}
         </p>
-        <div className="plan-wheel">
-          <WheelPicker
-            items={targets}
-            selectedIndex={targetIndex}
-            onSelect={setTargetIndex}
-            label={`${t.plan_target_weight} (${unit})`}
-          />
-        </div>
+        <div className="plan-wheel">{wheel}</div>
         <label htmlFor={ids.date} className="plan-label fit" ref={fitText}>
           {t.plan_target_date}
         </label>
@@ -294,36 +342,7 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
         )}
       </section>
 
-      {figures.kind === 'plan' && (
-        <section className="stack-card chart-card" aria-labelledby={ids.chart}>
-          <h2 id={ids.chart} className="plan-heading fit" ref={fitText}>
-            {`${t.plan_curve} (${unit})`}
-          </h2>
-          <ChartOrTable
-            chart={{
-              points,
-              dayText: formats.tickDay,
-              valueText: formats.tick,
-              rightToLeft: textDirectionOf(language) === 'rtl',
-              look,
-              readings: false,
-              eager: true,
-            }}
-            description={`${t.plan_curve}: ${shownText(figures.curve[0] as number)} → ${shownText(figures.curve[days] as number)}`}
-            labelledBy={ids.chart}
-            headings={[t.progress_date, `${t.weight} (${unit})`]}
-            // A row a week, and the target day.
-            rows={() =>
-              points
-                .filter((_, day) => day % 7 === 0 || day === points.length - 1)
-                .map((point) => [
-                  formats.date(Math.round((point.at - (points[0]?.at ?? 0)) / dayMs)),
-                  formats.number(point.value, 1),
-                ])
-            }
-          />
-        </section>
-      )}
+      {chartCard}
 
       <section className="stack-card plan-inputs">
         <label htmlFor={ids.intake} className="plan-label fit" ref={fitText}>
@@ -354,7 +373,7 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
               <Figures
                 rows={[
                   [
-                    fill(t.plan_weight_on, { date: formats.date(days) }),
+                    fill(t.plan_weight_on, { date: formats.date(plannedDays) }),
                     outcome.weightOnDay === null ? '–' : weightText(outcome.weightOnDay),
                   ],
                   ...(outcome.reachedOnDay === null
