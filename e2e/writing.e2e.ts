@@ -133,6 +133,8 @@ for (const code of supportedLanguageCodes) {
             change: filled(t.progress_down_week, { amount: number(0.6) }),
           }),
         );
+      // For a reader of the run: each language's two lines as its speakers see them.
+      console.log(`${code}: ${unmarked(await line.textContent())} | ${earliest}`);
     });
   });
 }
