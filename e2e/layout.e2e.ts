@@ -10,8 +10,11 @@ const viewports = [
   { width: 915, height: 412 },
 ] as const;
 
-/** English and the catalogues with the longest words and texts. */
-const languages = ['en', 'de', 'ru', 'ta', 'my', 'ml', 'ur', 'pt-PT', 'zh-Hant'] as const;
+/**
+ * English, the catalogues with the longest words and texts, and two whose numbers and days the
+ * browser has no data for (the app writes them from the catalogue).
+ */
+const languages = ['en', 'de', 'ru', 'ta', 'my', 'ml', 'ur', 'pt-PT', 'zh-Hant', 'ka', 'si'] as const;
 
 /** The browser's own text-size setting (its default font size), as a user sets it: 100 % is 16 px. */
 async function setTextSize(cdp: CDPSession, percent: number): Promise<void> {
@@ -124,7 +127,7 @@ function layoutProblems(page: Page): Promise<string[]> {
 
 for (const [screenName, open] of screens) {
   if (screenName === 'SplashScreen') continue; // on screen for a moment only
-  test(`${screenName}: nothing runs out, is cut or overlaps at three widths and on its side, 100 % and 200 % text, in nine languages`, async ({
+  test(`${screenName}: nothing runs out, is cut or overlaps at three widths and on its side, 100 % and 200 % text, in eleven languages`, async ({
     page,
   }) => {
     test.setTimeout(180_000);

@@ -61,6 +61,7 @@ describe('the rating stars from the keyboard', () => {
     expect(slider.getAttribute('aria-valuenow')).toBe('4.5');
     press('ArrowLeft');
     expect(slider.getAttribute('aria-valuenow')).toBe('5');
-    expect(slider.getAttribute('aria-valuetext')).toBe('5 من 5 نجوم');
+    // Each figure on its own, as in every right-to-left sentence that joins figures.
+    expect(slider.getAttribute('aria-valuetext')).toBe('\u20685\u2069 من \u20685 نجوم\u2069');
   });
 });

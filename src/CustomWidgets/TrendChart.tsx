@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import uPlot, { type AlignedData, type Options, type Series } from 'uplot';
-import { chartStyle, measureText, widestTick } from './axisTexts';
+import { chartStyle, measureText, ticksInside, widestTick } from './axisTexts';
 import { bandOutline, lineBand } from './denseLine';
 import styles from './trendChart.css?inline';
 
@@ -138,8 +138,13 @@ function optionsOf(width: number, props: TrendChartProps): Options {
         space: widestTick(props.dayText, font) + 16,
         grid: axisLine,
         ticks: axisLine,
-        values: (_chart, splits, _axis, _space, step) =>
-          splits.map((s) => props.dayText(s * 1000, step * 1000)),
+        values: (u, splits, _axis, _space, step) =>
+          ticksInside(
+            splits.map((s) => props.dayText(s * 1000, step * 1000)),
+            splits.map((s) => u.bbox.left / uPlot.pxRatio + u.valToPos(s, 'x')),
+            u.width,
+            font,
+          ),
       },
       {
         side: props.rightToLeft ? 1 : 3,

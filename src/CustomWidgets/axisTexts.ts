@@ -52,6 +52,25 @@ export function widestTick(dayText: DayText, font: string): number {
   return widest.width;
 }
 
+/**
+ * A time axis's tick texts with those that would run past the chart's edge left out (null): a text
+ * sits centred on its tick, and the newest tick lies near the edge ("Sep 202"). `centres` are the
+ * ticks' places from the canvas's left edge, `width` the canvas's, in CSS pixels.
+ */
+export function ticksInside(
+  texts: readonly string[],
+  centres: readonly number[],
+  width: number,
+  font: string,
+  widthOf: (text: string, font: string) => number = measureText,
+): (string | null)[] {
+  return texts.map((text, i) => {
+    const half = widthOf(text, font) / 2;
+    const centre = centres[i] ?? Number.NaN;
+    return centre - half >= 0 && centre + half <= width ? text : null;
+  });
+}
+
 /** The canvas texts are measured with: made once (null where there is none, and never asked again). */
 // One per page: a canvas measures in the page's fonts, and making one for each chart costs a context.
 let measuringContext: CanvasRenderingContext2D | null | undefined;

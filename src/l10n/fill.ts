@@ -1,6 +1,14 @@
 // Filling a catalogue text: its placeholders, its plural blocks, its numbers in the language's way.
 
+import type { LanguageCode } from './languages';
 import { numberFormat } from './numberText';
+import { textDirectionOf } from './resolveLocale';
+
+/**
+ * A filled-in figure on its own in a right-to-left sentence (U+2068, U+2069): else "67.7 kg، 42 دن"
+ * shows "67.7 42", the unit's Latin letters pulling the next number into their run.
+ */
+const isolated = (text: string) => `\u2068${text}\u2069`;
 
 /**
  * A catalogue text with its {placeholders} filled in ("{added} added" with added 2: "2 added").
@@ -9,8 +17,9 @@ import { numberFormat } from './numberText';
  * (`Intl.PluralRules`) and `#` for the number: "{added, plural, one {# added} other {# added}}".
  * An exact form ("=0 {nothing added}") comes before the categories.
  *
- * Given the language, numbers are written as it writes them (decimal sign, grouping, digits);
- * without it (texts that are stored or logged) as plain digits, exactly as today.
+ * Given the language, numbers are written as it writes them (decimal sign, grouping, digits), and
+ * in a right-to-left language each value and each count with its words is isolated from the text
+ * around it; without it (texts that are stored or logged) as plain digits, exactly as today.
  */
 export function fill(
   template: string,
@@ -18,10 +27,14 @@ export function fill(
   language?: string,
 ): string {
   const numberText = (x: number) => (language ? numberFormat(language).format(x) : String(x));
+  const own =
+    language !== undefined && textDirectionOf(language as LanguageCode) === 'rtl'
+      ? isolated
+      : (text: string) => text;
   const valueText = (name: string, whole: string) => {
     const value = values[name];
     if (value === undefined) return whole;
-    return typeof value === 'number' ? numberText(value) : value;
+    return own(typeof value === 'number' ? numberText(value) : value);
   };
   let out = '';
   let at = 0;
@@ -39,7 +52,7 @@ export function fill(
       out +=
         form === undefined
           ? template.slice(open, close + 1)
-          : fill(form.replaceAll('#', numberText(count)), values, language);
+          : own(fill(form.replaceAll('#', numberText(count)), values, language));
     } else {
       const name = /^(\w+)$/.exec(inside)?.[1];
       out += name ? valueText(name, template.slice(open, close + 1)) : template.slice(open, close + 1);

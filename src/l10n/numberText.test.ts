@@ -52,7 +52,35 @@ describe('a filled text', () => {
       '1,5 строки',
     ]);
     const hebrew = '{n, plural, one {נוסף #} two {נוספו שניים} other {נוספו #}}';
-    expect([1, 2, 7].map((n) => fill(hebrew, { n }, 'he'))).toEqual(['נוסף 1', 'נוספו שניים', 'נוספו 7']);
+    expect([1, 2, 7].map((n) => fill(hebrew, { n }, 'he'))).toEqual(
+      ['נוסף 1', 'נוספו שניים', 'נוספו 7'].map((form) => `\u2068${form}\u2069`),
+    );
+  });
+
+  // Unisolated, "67.7 kg، 42 دن" shows as "67.7 42": the unit's Latin letters take the next number in.
+  const joined = '{weight}، {days, plural, one {# دن} other {# دن}}';
+  it.each<[string, string | undefined, string]>([
+    ['ur', 'ur', '\u206867.7 kg\u2069، \u206842 دن\u2069'],
+    ['ar', 'ar', '\u206867.7 kg\u2069، \u206842 دن\u2069'],
+    ['fa', 'fa', '\u206867.7 kg\u2069، \u2068۴۲ دن\u2069'],
+    ['he', 'he', '\u206867.7 kg\u2069، \u206842 دن\u2069'],
+    ['a left-to-right language', 'de', '67.7 kg، 42 دن'],
+    ['a stored text, filled without a language', undefined, '67.7 kg، 42 دن'],
+  ])(
+    'in %s, each figure of a sentence is isolated with its unit where the language runs right to left',
+    (_case, language, text) => {
+      expect(fill(joined, { weight: '67.7 kg', days: 42 }, language)).toBe(text);
+    },
+  );
+
+  it('isolates a number filled in for a placeholder, and each figure of a sentence filled into another', () => {
+    expect(fill('{total} / {done}', { done: 3, total: 1200 }, 'fa')).toBe(
+      '\u2068۱٬۲۰۰\u2069 / \u2068۳\u2069',
+    );
+    const change = fill('کمی {amount}', { amount: '0.6 kg' }, 'ur');
+    expect(fill('{latest}، {change}', { latest: '80.0 kg', change }, 'ur')).toBe(
+      '\u206880.0 kg\u2069، \u2068کمی \u20680.6 kg\u2069\u2069',
+    );
   });
 
   it('keeps placeholders it has no value for, and a block it cannot read, as they are', () => {

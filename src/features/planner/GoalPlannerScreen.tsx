@@ -273,7 +273,7 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
         <div aria-live="polite">
           {corrected && (
             <p id={ids.dateNote} className="plan-notice fit" ref={fitText}>
-              {fill(t.plan_date_moved, { date: formats.date(days) })}
+              {fill(t.plan_date_moved, { date: formats.date(days) }, language)}
             </p>
           )}
         </div>
@@ -282,12 +282,12 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
       <section className="stack-card" aria-live="polite">
         {figures.kind === 'underweight' ? (
           <Note
-            texts={[fill(t.plan_underweight, { weight: shownText(figures.lowestHealthy, 0) })]}
+            texts={[fill(t.plan_underweight, { weight: shownText(figures.lowestHealthy, 0) }, language)]}
             action={
               figures.lowestHealthyIndex < 0
                 ? undefined
                 : {
-                    label: fill(t.plan_use, { value: shownText(figures.lowestHealthy, 0) }),
+                    label: fill(t.plan_use, { value: shownText(figures.lowestHealthy, 0) }, language),
                     onClick: () => setTargetIndex(figures.lowestHealthyIndex),
                   }
             }
@@ -320,19 +320,23 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
             {figures.tooFast && (
               <Note
                 texts={[
-                  fill(t.plan_too_fast, {
-                    intake: kcal(figures.lowestIntake),
-                    pace: weightText(figures.fastestPace),
-                  }),
+                  fill(
+                    t.plan_too_fast,
+                    {
+                      intake: kcal(figures.lowestIntake),
+                      pace: weightText(figures.fastestPace),
+                    },
+                    language,
+                  ),
                   figures.earliest === null
                     ? t.plan_no_safe_date
-                    : fill(t.plan_earliest, { date: formats.date(figures.earliest) }),
+                    : fill(t.plan_earliest, { date: formats.date(figures.earliest) }, language),
                 ]}
                 action={
                   figures.earliest === null
                     ? undefined
                     : {
-                        label: fill(t.plan_use, { value: formats.date(figures.earliest) }),
+                        label: fill(t.plan_use, { value: formats.date(figures.earliest) }, language),
                         onClick: () => takeDays(figures.earliest as number),
                       }
                 }
@@ -362,10 +366,14 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
         <div aria-live="polite">
           {outcome.kind === 'refused' && (
             <p id={ids.intakeNote} className="plan-notice fit" ref={fitText}>
-              {fill(t.plan_intake_range, {
-                lowest: formats.number(intakeRange.lowest),
-                highest: kcal(intakeRange.highest),
-              })}
+              {fill(
+                t.plan_intake_range,
+                {
+                  lowest: formats.number(intakeRange.lowest),
+                  highest: kcal(intakeRange.highest),
+                },
+                language,
+              )}
             </p>
           )}
           {outcome.kind === 'outcome' && (
@@ -373,7 +381,7 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
               <Figures
                 rows={[
                   [
-                    fill(t.plan_weight_on, { date: formats.date(plannedDays) }),
+                    fill(t.plan_weight_on, { date: formats.date(plannedDays) }, language),
                     outcome.weightOnDay === null ? '–' : weightText(outcome.weightOnDay),
                   ],
                   ...(outcome.reachedOnDay === null
@@ -390,7 +398,7 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
               />
               {outcome.weightOnDay === null && <Note texts={[t.plan_beyond_model]} />}
               {outcome.belowFloor && (
-                <Note texts={[fill(t.plan_below_floor, { intake: kcal(outcome.lowestIntake) })]} />
+                <Note texts={[fill(t.plan_below_floor, { intake: kcal(outcome.lowestIntake) }, language)]} />
               )}
             </>
           )}

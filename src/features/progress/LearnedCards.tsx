@@ -30,6 +30,8 @@ function formatsOf(language: string, t: AppLocalizations, unit: WeightUnit) {
   const { fixed, tick, tickDay } = chartTexts(language);
   const word = weightWord(unit, t);
   return {
+    /** The language the cards' sentences are filled in. */
+    language,
     weight: (kg: number) => `${fixed(weightIn(kg, unit), 1)} ${word}`,
     /** In the unit, without it: a table's cells. */
     number: (kg: number) => fixed(weightIn(kg, unit), 1),
@@ -47,21 +49,25 @@ type Formats = ReturnType<typeof formatsOf>;
 function standingText(t: AppLocalizations, formats: Formats, standing: Standing): string {
   if (standing.standing === 'on_track') return t.plan_on_track;
   const amount = formats.weight(standing.amount);
-  return fill(standing.standing === 'ahead' ? t.plan_ahead : t.plan_behind, { amount });
+  return fill(standing.standing === 'ahead' ? t.plan_ahead : t.plan_behind, { amount }, formats.language);
 }
 
 function stillText(t: AppLocalizations, formats: Formats, figures: PlanFigures): string {
   const { still } = figures.standing;
   if (still.kind === 'intake') {
-    return fill(t.plan_still, {
-      target: formats.weight(figures.plan.target),
-      date: formats.day(figures.plan.targetDay),
-      intake: formats.kcal(still.intake),
-    });
+    return fill(
+      t.plan_still,
+      {
+        target: formats.weight(figures.plan.target),
+        date: formats.day(figures.plan.targetDay),
+        intake: formats.kcal(still.intake),
+      },
+      formats.language,
+    );
   }
   return still.earliestDay === null
     ? t.plan_no_safe_date
-    : fill(t.plan_earliest, { date: formats.day(still.earliestDay) });
+    : fill(t.plan_earliest, { date: formats.day(still.earliestDay) }, formats.language);
 }
 
 function PlanCard({
@@ -148,17 +154,20 @@ function answerText(t: AppLocalizations, formats: Formats, answer: ExpenditureAn
       return [];
     case 'invalid':
       return [
-        fill(t.learned_ate_invalid, {
-          lowest: formats.kcal(intakeRange.lowest),
-          highest: formats.kcal(intakeRange.highest),
-        }),
+        fill(
+          t.learned_ate_invalid,
+          { lowest: formats.kcal(intakeRange.lowest), highest: formats.kcal(intakeRange.highest) },
+          formats.language,
+        ),
       ];
     case 'mismatch':
       return [t.learned_ate_mismatch];
     case 'expenditure':
       return [
-        fill(t.learned_expenditure, { expenditure: formats.kcal(answer.expenditure) }),
-        ...(formula > 0 ? [fill(t.learned_formula, { expenditure: formats.kcal(formula) })] : []),
+        fill(t.learned_expenditure, { expenditure: formats.kcal(answer.expenditure) }, formats.language),
+        ...(formula > 0
+          ? [fill(t.learned_formula, { expenditure: formats.kcal(formula) }, formats.language)]
+          : []),
       ];
   }
 }
