@@ -19,7 +19,7 @@ const steps = [
   ['node', ['bench/results.mjs']],
   ['node', ['bench/progress.mjs']],
   ['node', ['bench/planner.mjs']],
-  ['node', ['bench/energyBalance.mjs']],
+  ['node', ['bench/weightsSay.mjs']],
   ['npx', ['vitest', 'run', '--config', 'bench/fuzz.config.ts']],
 ];
 let failed = 0;
