@@ -35,9 +35,11 @@ const rowsInPage = await page.evaluate(() => {
   const wheel = document.querySelector('.screen:not([hidden]):not([inert]) .wheel');
   const w = window;
   w.wheelFrames = { frames: 0, late: 0, changes: 0, touched: [] };
-  let scrolledTo = Math.round(wheel.scrollTop / 44);
+  // A row's height as the wheel lays it out (3 rem), read once before the wheel turns.
+  const rowPx = wheel.querySelector('.wheel-row').getBoundingClientRect().height;
+  let scrolledTo = Math.round(wheel.scrollTop / rowPx);
   let touched = new Set();
-  document.addEventListener('scroll', () => (scrolledTo = Math.round(wheel.scrollTop / 44)), {
+  document.addEventListener('scroll', () => (scrolledTo = Math.round(wheel.scrollTop / rowPx)), {
     capture: true,
     passive: true,
   });
@@ -69,9 +71,14 @@ await browser.startTracing(page, {
   categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
 });
 const box = await top().locator('.wheel').boundingBox();
+// A notch of the mouse wheel turns one row.
+const rowPx = await top()
+  .locator('.wheel-row')
+  .first()
+  .evaluate((row) => row.getBoundingClientRect().height);
 await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 for (let i = 0; i < notches; i++) {
-  await page.mouse.wheel(0, 44);
+  await page.mouse.wheel(0, rowPx);
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );

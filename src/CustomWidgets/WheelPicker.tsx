@@ -3,7 +3,7 @@ import { type KeyboardEvent, memo, useEffect, useId, useLayoutEffect, useRef, us
 import { numbersAsWritten } from '../l10n/numberText';
 import { useLanguageCode } from '../l10n/useAppLocalizations';
 
-/** A row is 2.75 rem high, so that it grows with the text size; in pixels, as scrolling counts. */
+/** A row is 3 rem high, so that it grows with the text size; in pixels, as scrolling counts. */
 function rootRowHeight(): number {
   const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   // 48 px at the usual text size: a finger's target.
