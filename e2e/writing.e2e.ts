@@ -26,25 +26,6 @@ async function catalogueOf(code: string): Promise<{ t: AppLocalizations; writing
   return { t: new Catalogue(), writing: module.writing as Writing | undefined };
 }
 
-/** English writes as the browser's English does. */
-const english: Writing = {
-  decimal: '.',
-  group: ',',
-  grouping: [3, 3, 1],
-  digits: '0123456789',
-  minus: '-#',
-  plus: '+#',
-  percent: '#%',
-  days: {
-    short: '{M}/{d}/{y}',
-    medium: '{m0} {d}, {y}',
-    dayMonth: '{m0} {d}',
-    monthYear: '{m0} {y}',
-    year: '{y}',
-  },
-  months: [['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']],
-};
-
 const digitsOf = (writing: Writing, text: string) =>
   text.replace(/\d/g, (d) => writing.digits[Number(d)] as string);
 /** A number under a thousand at these decimals, as the catalogue writes it. */
@@ -82,8 +63,7 @@ for (const code of supportedLanguageCodes) {
     test.use({ locale: localeOf(code) });
 
     test('Progress and the planner write numbers and days as the catalogue defines', async ({ page }) => {
-      const { t, writing: own } = await catalogueOf(code);
-      const writing = code === 'en' ? english : own;
+      const { t, writing } = await catalogueOf(code);
       if (!writing) throw new Error(`the ${code} catalogue says nothing of how it writes`);
       const number = (x: number) => `${numberIn(writing, x, 1)} ${t.kg}`;
 

@@ -4,10 +4,10 @@ import { fill } from '../l10n/fill';
 import { numberFormat } from '../l10n/numberText';
 import { useAppLocalizations, useLanguageCode } from '../l10n/useAppLocalizations';
 import { bodyOf } from '../profile/body';
+import { dayFieldText } from '../profile/dateField';
 import type { UserProfile } from '../profile/UserProfile';
 import { weightWord } from '../profile/units';
 import {
-  dayFieldText,
   firstWeighInDay,
   readWeightEntry,
   type WeightEntryProblem,

@@ -6,7 +6,7 @@ import { dayOfIsoDate, type FollowedPlan, isoDateOfDay } from '../calculator/fol
 
 /** A plan's figures as a plan can hold them: a person's weights, an intake the planner can give. */
 const planWeight = (x: unknown): x is number => typeof x === 'number' && x >= 2 && x <= 700;
-const planIntake = (x: unknown): x is number => typeof x === 'number' && x > 0 && x <= 10_000;
+const dailyIntake = (x: unknown): x is number => typeof x === 'number' && x > 0 && x <= 10_000;
 
 /** A stored plan, or null when it is not one (a stray or damaged text is no plan, and breaks nothing). */
 export function planOf(stored: unknown): FollowedPlan | null {
@@ -15,7 +15,7 @@ export function planOf(stored: unknown): FollowedPlan | null {
   const startDay = dayOfIsoDate(start);
   const targetDay = dayOfIsoDate(targetDate);
   if (startDay === null || targetDay === null || targetDay <= startDay) return null;
-  if (!planWeight(startWeight) || !planWeight(target) || !planIntake(intake)) return null;
+  if (!planWeight(startWeight) || !planWeight(target) || !dailyIntake(intake)) return null;
   return { startDay, startWeight, target, targetDay, intake };
 }
 
@@ -42,8 +42,7 @@ export const storedFormOf = (plan: FollowedPlan) => ({
 });
 
 /** A daily intake as it is stored (kcal), or null when it is not one. */
-export const usualIntakeOf = (stored: unknown): number | null =>
-  typeof stored === 'number' && stored > 0 && stored <= 10_000 ? stored : null;
+export const usualIntakeOf = (stored: unknown): number | null => (dailyIntake(stored) ? stored : null);
 
 /**
  * The text of `byPerson` with the person's entry set to `value`, or removed for undefined; null when

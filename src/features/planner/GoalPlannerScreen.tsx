@@ -142,7 +142,7 @@ function Planner({ body, name, t }: { body: Body; name: string; t: AppLocalizati
     () => targetFiguresOf(model, sex, weightUnit, targets, planIndex, plannedDays),
     [model, sex, weightUnit, targets, planIndex, plannedDays],
   );
-  const typed = typedIntakeOf(intakeText);
+  const typed = typedIntakeOf(intakeText, language);
   const intakeKey = typed.kind === 'intake' ? typed.intake : typed.kind;
   // biome-ignore lint/correctness/useExhaustiveDependencies: `typed` is read again from its key
   const outcome = useMemo(

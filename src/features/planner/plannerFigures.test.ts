@@ -74,7 +74,7 @@ describe('the planner shows no figure that is not a number', () => {
                     figures.push(
                       intakeFiguresOf(
                         model,
-                        typedIntakeOf(typed),
+                        typedIntakeOf(typed, 'en'),
                         person.weight,
                         target.kind === 'plan',
                         days,
@@ -117,6 +117,6 @@ describe('typed dates and intakes', () => {
     ['1e5', { kind: 'refused' }],
     ['2,000.5', { kind: 'refused' }],
   ])('an intake typed as "%s"', (text, typed) => {
-    expect(typedIntakeOf(text)).toEqual(typed);
+    expect(typedIntakeOf(text, 'en')).toEqual(typed);
   });
 });

@@ -12,6 +12,8 @@ import {
 import { measurementsLookUnlikely } from '../../calculator/plausibility';
 import { type WeightModel, weightModel, withinModel } from '../../calculator/weightModel';
 import type { Body, Sex } from '../../profile/body';
+import { dayFieldText } from '../../profile/dateField';
+import { typedNumber } from '../../profile/typedNumber';
 import type { WeightUnit } from '../../profile/UserProfile';
 import { kilogramsFrom, weightIn } from '../../profile/units';
 
@@ -26,9 +28,7 @@ export const usualDays = 91;
 
 /** Midnight of the day `days` after today, in the device's zone, as the date input's "YYYY-MM-DD". */
 export function dayText(days: number, today = new Date()): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return dayFieldText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 }
 
 /** The days from today to a "YYYY-MM-DD" date, or null for a text that is not one. */
@@ -75,12 +75,10 @@ export function noPlannerFor(body: Body): 'child' | 'unlikely' | 'outsideModel' 
 /** A typed intake: none yet, one the planner takes (kcal a day), or one it refuses. */
 export type TypedIntake = { kind: 'none' } | { kind: 'refused' } | { kind: 'intake'; intake: number };
 
-/** Reads a typed intake: plain digits with a decimal point or comma, from nothing to 10,000 kcal. */
-export function typedIntakeOf(text: string): TypedIntake {
-  const trimmed = text.trim();
-  if (trimmed === '') return { kind: 'none' };
-  if (!/^\d+([.,]\d+)?$/.test(trimmed)) return { kind: 'refused' };
-  const intake = Number(trimmed.replace(',', '.'));
+/** Reads a typed intake, as the person's language types numbers, from nothing to 10,000 kcal. */
+export function typedIntakeOf(text: string, language: string): TypedIntake {
+  if (text.trim() === '') return { kind: 'none' };
+  const intake = typedNumber(text, language);
   return intake >= intakeRange.lowest && intake <= intakeRange.highest
     ? { kind: 'intake', intake }
     : { kind: 'refused' };

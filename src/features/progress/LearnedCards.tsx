@@ -184,8 +184,8 @@ function LearnedCard({
   const t = useAppLocalizations();
   const language = useLanguageCode();
   const ids = { heading: useId(), input: useId(), offered: useId(), answer: useId() };
-  const [text, setText] = useUsualIntake(person);
-  const answer = useExpenditure(figures, text);
+  const [text, setText] = useUsualIntake(person, language);
+  const answer = useExpenditure(figures, text, language);
   const { learned, plan } = figures;
   return (
     <section className="stack-card learned" aria-labelledby={ids.heading}>

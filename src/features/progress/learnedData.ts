@@ -17,6 +17,7 @@ import { type FollowedPlan, localDayOf } from '../../calculator/followedPlan';
 import { planCurve, plannedWeightOn, planStanding, type Standing } from '../../calculator/planStanding';
 import { whenIdle } from '../../platform/whenIdle';
 import { parseDecimal } from '../../profile/decimalText';
+import { typedNumber } from '../../profile/typedNumber';
 import type { WeightUnit } from '../../profile/UserProfile';
 import { recordsOf } from '../../storage/personRecords';
 import type { SavedProfileEntry } from '../../storage/SavedProfileRecord';
@@ -139,8 +140,8 @@ export type ExpenditureAnswer =
 export const intakeRange = { lowest: 1, highest: 10_000 } as const;
 
 /** A typed daily intake, or null when the text is not one the app takes. */
-export function typedIntakeOf(text: string): number | null {
-  const intake = parseDecimal(text.trim().replace(',', '.'));
+export function typedIntakeOf(text: string, language: string): number | null {
+  const intake = typedNumber(text, language);
   return intake >= intakeRange.lowest && intake <= intakeRange.highest ? intake : null;
 }
 
@@ -149,7 +150,10 @@ export function typedIntakeOf(text: string): number | null {
  * for the planner to plan with), until they type; what they type is kept as they type it, and an
  * emptied field forgets it. Only a convenience: a write that fails changes nothing on screen.
  */
-export function useUsualIntake(person: string): [text: string, change: (text: string) => void] {
+export function useUsualIntake(
+  person: string,
+  language: string,
+): [text: string, change: (text: string) => void] {
   const [text, setText] = useState('');
   const typed = useRef(false);
   useEffect(() => {
@@ -167,10 +171,10 @@ export function useUsualIntake(person: string): [text: string, change: (text: st
     (next: string) => {
       typed.current = true;
       setText(next);
-      const intake = typedIntakeOf(next);
+      const intake = typedIntakeOf(next, language);
       if (intake !== null || next.trim() === '') void saveUsualIntake(person, intake).catch(() => {});
     },
-    [person],
+    [person, language],
   );
   return [text, change];
 }
@@ -179,7 +183,11 @@ export function useUsualIntake(person: string): [text: string, change: (text: st
  * What the body uses, for the intake typed (its text), worked out in an idle moment once the typing
  * pauses; 'none' while the field is empty.
  */
-export function useExpenditure(figures: LearnedFigures | null, text: string): ExpenditureAnswer | null {
+export function useExpenditure(
+  figures: LearnedFigures | null,
+  text: string,
+  language: string,
+): ExpenditureAnswer | null {
   const [answer, setAnswer] = useState<ExpenditureAnswer | null>(null);
   useEffect(() => {
     const trimmed = text.trim();
@@ -187,7 +195,7 @@ export function useExpenditure(figures: LearnedFigures | null, text: string): Ex
       setAnswer({ kind: 'none' });
       return;
     }
-    const intake = typedIntakeOf(trimmed);
+    const intake = typedIntakeOf(trimmed, language);
     if (intake === null) {
       setAnswer({ kind: 'invalid' });
       return;
@@ -203,6 +211,6 @@ export function useExpenditure(figures: LearnedFigures | null, text: string): Ex
             : { kind: 'expenditure', ...spent },
       );
     });
-  }, [figures, text]);
+  }, [figures, text, language]);
   return answer;
 }
